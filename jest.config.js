@@ -1,0 +1,14 @@
+const base = {
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@ua/.*|htmlparser2|domhandler|domutils|entities|dom-serializer|domelementtype))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...base, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...base, displayName: 'android', preset: 'jest-expo/android' },
+  ],
+};
