@@ -1,0 +1,37 @@
+import { readSettings, SETTING_SPECS } from './settings';
+
+describe('readSettings', () => {
+  test('defaults are all well formed', () => {
+    const s = readSettings({});
+    expect(s.racingDataBaseUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/racing$/);
+    expect(s.approovToken.split('.').map((p) => p.length)).toEqual([36, 68, 43]);
+    expect(s.approovToken).toHaveLength(149);
+    expect(s.youtubeKeyIos).toHaveLength(39);
+    expect(s.youtubeKeyAndroid).toHaveLength(39);
+    expect(s.playlistLatest).toHaveLength(34);
+  });
+
+  test('an environment value overrides the default', () => {
+    expect(readSettings({ EXPO_PUBLIC_RACING_DATA_URL: 'https://data.example.org/api' }).racingDataBaseUrl).toBe(
+      'https://data.example.org/api',
+    );
+  });
+
+  test.each([
+    ['EXPO_PUBLIC_RACING_DATA_URL', 'not a url'],
+    ['EXPO_PUBLIC_RACING_DATA_URL', 'ftp://x.org'],
+    ['EXPO_PUBLIC_APPROOV_TOKEN', 'a.b.c'],
+    ['EXPO_PUBLIC_YOUTUBE_KEY_IOS', 'short'],
+    ['EXPO_PUBLIC_PLAYLIST_LATEST', 'PL-too-short'],
+    ['EXPO_PUBLIC_FACEBOOK_APP_ID', '12345'],
+    ['EXPO_PUBLIC_ANDROID_CERT_SHA1', 'ABCDEF'],
+    ['EXPO_PUBLIC_ORGANISATION_SITE_HOST', 'https://www.example.org'],
+  ])('a malformed %s fails naming the variable, not the value', (name, value) => {
+    expect(() => readSettings({ [name]: value })).toThrow(new Error(`Setting ${name} is malformed`));
+  });
+
+  test('every setting has its own variable', () => {
+    const names = Object.values(SETTING_SPECS).map((s) => s.env);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
