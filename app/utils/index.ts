@@ -1,0 +1,2 @@
+export { getRelativeUnits } from './getRelativeUnits';
+export type { RelativeUnits } from './getRelativeUnits';
