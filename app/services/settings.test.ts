@@ -11,6 +11,12 @@ describe('readSettings', () => {
     expect(s.playlistLatest).toHaveLength(34);
   });
 
+  test('the demo backend address moves every default with it', () => {
+    const s = readSettings({ EXPO_PUBLIC_DEMO_BACKEND_URL: 'http://127.0.0.1:4110' });
+    expect(s.racingDataBaseUrl).toBe('http://127.0.0.1:4110/racing');
+    expect(s.organisationSiteHost).toBe('127.0.0.1:4110/site');
+  });
+
   test('an environment value overrides the default', () => {
     expect(readSettings({ EXPO_PUBLIC_RACING_DATA_URL: 'https://data.example.org/api' }).racingDataBaseUrl).toBe(
       'https://data.example.org/api',
@@ -18,6 +24,7 @@ describe('readSettings', () => {
   });
 
   test.each([
+    ['EXPO_PUBLIC_DEMO_BACKEND_URL', 'localhost'],
     ['EXPO_PUBLIC_RACING_DATA_URL', 'not a url'],
     ['EXPO_PUBLIC_RACING_DATA_URL', 'ftp://x.org'],
     ['EXPO_PUBLIC_APPROOV_TOKEN', 'a.b.c'],
@@ -31,7 +38,7 @@ describe('readSettings', () => {
   });
 
   test('every setting has its own variable', () => {
-    const names = Object.values(SETTING_SPECS).map((s) => s.env);
+    const names = Object.values(SETTING_SPECS('http://127.0.0.1:1')).map((s) => s.env);
     expect(new Set(names).size).toBe(names.length);
   });
 });

@@ -15,16 +15,14 @@ const lowerHex = (n: number): Check => (v) => new RegExp(`^[0-9a-f]{${n}}$`).tes
 const appId: Check = (v) => /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(v);
 const text: Check = (v) => v.trim().length > 0;
 
-const demo = `http://127.0.0.1:${DEMO_BACKEND_PORT_DEFAULT}`;
-
-/** Each setting: its variable, default and shape. */
-export const SETTING_SPECS = {
+/** Each setting: its variable, default (relative to the demo backend's address) and shape. */
+export const SETTING_SPECS = (demo: string) => ({
   racingDataBaseUrl: { env: 'EXPO_PUBLIC_RACING_DATA_URL', fallback: `${demo}/racing`, check: url },
   articleFeedBaseUrl: { env: 'EXPO_PUBLIC_ARTICLE_FEED_URL', fallback: `${demo}/site`, check: url },
   youtubeApiBaseUrl: { env: 'EXPO_PUBLIC_YOUTUBE_API_URL', fallback: `${demo}/google`, check: url },
   imageHostUrl: { env: 'EXPO_PUBLIC_IMAGE_HOST_URL', fallback: `${demo}/images`, check: url },
   silkImageHostUrl: { env: 'EXPO_PUBLIC_SILK_HOST_URL', fallback: `${demo}/silkhost`, check: url },
-  organisationSiteHost: { env: 'EXPO_PUBLIC_ORGANISATION_SITE_HOST', fallback: `127.0.0.1:${DEMO_BACKEND_PORT_DEFAULT}/site`, check: hostName },
+  organisationSiteHost: { env: 'EXPO_PUBLIC_ORGANISATION_SITE_HOST', fallback: `${demo.replace(/^https?:\/\//, '')}/site`, check: hostName },
   clubSiteUrl: { env: 'EXPO_PUBLIC_CLUB_SITE_URL', fallback: `${demo}/club`, check: url },
   facebookSiteUrl: { env: 'EXPO_PUBLIC_FACEBOOK_SITE_URL', fallback: `${demo}/facebook`, check: url },
   twitterSiteUrl: { env: 'EXPO_PUBLIC_TWITTER_SITE_URL', fallback: `${demo}/twitter`, check: url },
@@ -50,16 +48,19 @@ export const SETTING_SPECS = {
   airshipAppKey: { env: 'EXPO_PUBLIC_AIRSHIP_APP_KEY', fallback: 'demo-airship-app-key', check: text, secret: true },
   airshipAppSecret: { env: 'EXPO_PUBLIC_AIRSHIP_APP_SECRET', fallback: 'demo-airship-app-secret', check: text, secret: true },
   airshipSite: { env: 'EXPO_PUBLIC_AIRSHIP_SITE', fallback: 'us', check: ((v) => v === 'us' || v === 'eu') as Check },
-} as const;
+});
 
-export type SettingName = keyof typeof SETTING_SPECS;
+export type SettingName = keyof ReturnType<typeof SETTING_SPECS>;
 export type Settings = Record<SettingName, string>;
 
 /** Reads and checks every setting; a malformed one throws an error naming its variable (never its value). */
 export function readSettings(env: Record<string, string | undefined>): Settings {
+  const demo = env.EXPO_PUBLIC_DEMO_BACKEND_URL || `http://127.0.0.1:${DEMO_BACKEND_PORT_DEFAULT}`;
+  if (!url(demo)) throw new Error('Setting EXPO_PUBLIC_DEMO_BACKEND_URL is malformed');
+  const specs = SETTING_SPECS(demo);
   const out = {} as Settings;
-  for (const name of Object.keys(SETTING_SPECS) as SettingName[]) {
-    const spec = SETTING_SPECS[name];
+  for (const name of Object.keys(specs) as SettingName[]) {
+    const spec: { env: string; fallback: string; check: Check } = specs[name];
     const raw = env[spec.env];
     const value = raw === undefined || raw === '' ? spec.fallback : raw;
     if (!spec.check(value)) {
@@ -72,6 +73,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
 
 // Metro inlines EXPO_PUBLIC_* only where each is named in full, so every one is listed.
 const processEnv: Record<string, string | undefined> = {
+  EXPO_PUBLIC_DEMO_BACKEND_URL: process.env.EXPO_PUBLIC_DEMO_BACKEND_URL,
   EXPO_PUBLIC_RACING_DATA_URL: process.env.EXPO_PUBLIC_RACING_DATA_URL,
   EXPO_PUBLIC_ARTICLE_FEED_URL: process.env.EXPO_PUBLIC_ARTICLE_FEED_URL,
   EXPO_PUBLIC_YOUTUBE_API_URL: process.env.EXPO_PUBLIC_YOUTUBE_API_URL,
