@@ -1,0 +1,73 @@
+// Opens the app in Chromium at a phone-sized viewport and records what a follower would notice breaking.
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { Browser, chromium, Page } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111';
+export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4110';
+const artifacts = join(__dirname, 'artifacts');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: set CHROMIUM_PATH');
+}
+
+export type Session = {
+  browser: Browser;
+  page: Page;
+  /** Console errors and failed requests to the demo backend seen so far. */
+  problems: string[];
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+};
+
+export async function openApp(path = '/', viewport = { width: 375, height: 812 }): Promise<Session> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const page = await browser.newPage({ viewport });
+  const problems: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('requestfailed', (req) => {
+    if (req.url().startsWith(backendUrl)) problems.push(`request failed: ${req.url()} ${req.failure()?.errorText}`);
+  });
+  page.on('response', (res) => {
+    const expectedMissing = /\/images\/|\/silkhost\//.test(res.url());
+    if (res.url().startsWith(backendUrl) && res.status() >= 400 && !expectedMissing) {
+      problems.push(`response ${res.status()}: ${res.url()}`);
+    }
+  });
+  await page.goto(appUrl + path);
+  mkdirSync(artifacts, { recursive: true });
+  return {
+    browser,
+    page,
+    problems,
+    screenshot: async (name) => {
+      await page.screenshot({ path: join(artifacts, `${name}.png`) });
+    },
+    close: () => browser.close(),
+  };
+}
+
+/** Sets a fault on the demo backend for a path (or clears all with no argument). */
+export async function setFault(fault?: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${backendUrl}/__admin/faults`, {
+    method: fault ? 'POST' : 'DELETE',
+    headers: { 'Content-Type': 'application/json' },
+    body: fault ? JSON.stringify(fault) : undefined,
+  });
+  if (!res.ok) throw new Error(`fault request failed: ${res.status}`);
+}

@@ -1,0 +1,22 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, Session } from '../harness';
+
+let session: Session;
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('the app opens on its first screen without errors', async () => {
+  const { page } = session;
+  await page.getByText('Velmorra', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  await session.screenshot('startup');
+  assert.deepEqual(session.problems, []);
+});

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Every test layer: types, lint, unit tests in two time zones, native bundles, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 CI=${CI:-true}
+
+step() { printf '\n=== %s\n' "$*"; }
+
+step "typescript"
+npx tsc --noEmit
+
+step "eslint"
+npx eslint . --max-warnings=0
+
+step "unit and integration tests (TZ=Pacific/Auckland)"
+TZ=Pacific/Auckland npx jest --silent
+
+step "date tests again (TZ=America/Los_Angeles)"
+TZ=America/Los_Angeles npx jest --silent app/utils app/services
+
+step "native bundles"
+rm -rf dist/ios dist/android
+npx expo export -p ios --output-dir dist/ios >/dev/null
+npx expo export -p android --output-dir dist/android >/dev/null
+echo "ios and android bundles exported"
+
+step "browser tests"
+bash scripts/ensure-chromium.sh
+npx tsx e2e/run.ts
