@@ -1,0 +1,102 @@
+import dayjs, { type ConfigType } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+dayjs.extend(advancedFormat);
+
+export type DateValue = ConfigType;
+
+export type FormattedDate = {
+  day: string;
+  month: string;
+  year: string;
+  longHourFormat: string;
+  shortHourFormat: string;
+  longDateFormat: string;
+  shortDateFormat: string;
+  detailDateFormat: string;
+  dateFormatUrl: string;
+  compactDateFormat: string;
+  raceFormat: string;
+  dateFormatWithOrdinal: string;
+  today: string;
+  tomorrow: string;
+  yesterday: string;
+};
+
+const DAY_KEY = 'YYYY-MM-DD';
+
+const PATTERNS = {
+  day: 'DD',
+  month: 'MM',
+  year: 'YYYY',
+  longHourFormat: 'hh:mm a',
+  shortHourFormat: 'HH:mm',
+  longDateFormat: 'hh:mm a, DD MMM, YY',
+  shortDateFormat: 'DD MMM YY',
+  detailDateFormat: 'DD/MM/YY',
+  dateFormatUrl: DAY_KEY,
+  compactDateFormat: 'DDMMMYY',
+  raceFormat: 'ddd, DD MMM YYYY',
+  dateFormatWithOrdinal: 'ddd Do',
+} as const;
+
+/** Parses in local time; null and undefined both mean now. */
+function parse(value: DateValue): dayjs.Dayjs {
+  return value === null || value === undefined ? dayjs() : dayjs(value);
+}
+
+/** The local "YYYY-MM-DD" day of a value; empty for a value that is not a date. */
+export function toDayKey(value: DateValue): string {
+  if (value === null || value === undefined) return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format(DAY_KEY) : '';
+}
+
+function relativeDays() {
+  const now = dayjs();
+  return {
+    today: now.format(DAY_KEY),
+    tomorrow: now.add(1, 'day').format(DAY_KEY),
+    yesterday: now.subtract(1, 'day').format(DAY_KEY),
+  };
+}
+
+export function dateFormater(value?: DateValue): FormattedDate {
+  const date = parse(value);
+  const formatted = {} as Record<keyof typeof PATTERNS, string>;
+  for (const name of Object.keys(PATTERNS) as (keyof typeof PATTERNS)[]) {
+    formatted[name] = date.format(PATTERNS[name]);
+  }
+  return { ...formatted, ...relativeDays() };
+}
+
+export function getDateLabel(day: string): string {
+  const { today, tomorrow, yesterday } = relativeDays();
+  if (day === tomorrow) return 'Tomorrow';
+  if (day === today) return 'Today';
+  if (day === yesterday) return 'Yesterday';
+  return parse(day).format(PATTERNS.dateFormatWithOrdinal);
+}
+
+export function compareDates(first: DateValue, second: DateValue): boolean {
+  return parse(first).isBefore(parse(second));
+}
+
+/** Milliseconds of a date field, with values that are not dates after every real date. */
+export function timeOf(value: DateValue): number {
+  const time = value === null || value === undefined ? NaN : dayjs(value).valueOf();
+  return Number.isNaN(time) ? Infinity : time;
+}
+
+export function sortByDateParam<T extends Record<string, unknown>>(
+  collection: readonly T[] | Record<string, T> | null | undefined,
+  field: string,
+): T[] | undefined {
+  if (!collection) return undefined;
+  const elements: T[] = Array.isArray(collection) ? collection : Object.values(collection);
+  // Each time is parsed once; the index keeps equal times in their order.
+  return elements
+    .map((element, index) => ({ element, index, time: timeOf(element[field] as DateValue) }))
+    .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time < b.time ? -1 : 1))
+    .map(({ element }) => element);
+}
