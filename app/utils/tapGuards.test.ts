@@ -51,7 +51,7 @@ describe('callAndTempDisable1', () => {
 describe('callAndTempDisable2', () => {
   test('calls the maker with the params and its handler with the call arguments', () => {
     const handler = jest.fn();
-    const maker = jest.fn(() => handler);
+    const maker = jest.fn((_row: string) => handler);
     callAndTempDisable2(maker)('row 1')('pressed');
     expect(maker).toHaveBeenCalledWith('row 1');
     expect(handler).toHaveBeenCalledWith('pressed');
@@ -73,7 +73,7 @@ describe('callAndTempDisable2', () => {
   });
 
   test('a swallowed tap does not even call the maker', () => {
-    const maker = jest.fn(() => () => undefined);
+    const maker = jest.fn((_row: number) => () => undefined);
     const guarded = callAndTempDisable2(maker);
     guarded(1)();
     guarded(2)();
