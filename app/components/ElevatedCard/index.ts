@@ -1,0 +1,1 @@
+export { ElevatedCard } from './ElevatedCard';

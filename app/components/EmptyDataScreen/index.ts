@@ -1,0 +1,1 @@
+export { EmptyDataScreen } from './EmptyDataScreen';

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { getRelativeUnits } from '../../utils';
+
+const { bp } = getRelativeUnits();
+
+export const styles = StyleSheet.create({
+  container: { height: '100%', minHeight: '100%', width: '100%' },
+  background: StyleSheet.absoluteFill,
+  message: { position: 'absolute', top: 90 * bp, left: 0, right: 0 },
+  line: { textAlign: 'center', fontSize: 17 * bp, lineHeight: 23 * bp, color: '#222222' },
+});

@@ -1,0 +1,2 @@
+export { EmptyEntriesCard, emptyEntriesBackground } from './EmptyEntriesCard';
+export { styles as emptyEntriesCardStyles } from './styles';

@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { FallbackImage } from './FallbackImage';
+
+const detailsHeader = require('../../assets/img/details_header.jpg');
+const packaged = require('../../assets/img/news_card.jpg');
+
+const shownSource = () => screen.UNSAFE_getByType(Image).props.source;
+
+describe('FallbackImage', () => {
+  test('switches to the fallback on the first load error and keeps it when the source changes', () => {
+    const { rerender } = render(<FallbackImage source="http://host/a.jpg" defaultSource={packaged} />);
+    expect(shownSource()).toEqual({ uri: 'http://host/a.jpg' });
+
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'not found' });
+    expect(shownSource()).toBe(packaged);
+
+    rerender(<FallbackImage source="http://host/b.jpg" defaultSource={packaged} />);
+    expect(shownSource()).toBe(packaged);
+  });
+
+  test('falls back to the details header picture without a defaultSource', () => {
+    render(<FallbackImage source="http://host/a.jpg" />);
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'not found' });
+    expect(shownSource()).toBe(detailsHeader);
+  });
+
+  test('adds defaultImageStyle only once the fallback shows', () => {
+    render(<FallbackImage source="http://host/a.jpg" style={{ height: 10 }} defaultImageStyle={{ opacity: 0.5 }} />);
+    const frameStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).parent?.props.style);
+    expect(frameStyle()).toMatchObject({ height: 10 });
+    expect(frameStyle().opacity).toBeUndefined();
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'not found' });
+    expect(frameStyle()).toMatchObject({ height: 10, opacity: 0.5 });
+  });
+
+  test.each(['', '  ', { uri: '' }])('an empty address %j shows the fallback at once', (source) => {
+    render(<FallbackImage source={source} defaultSource={packaged} />);
+    expect(shownSource()).toBe(packaged);
+  });
+});

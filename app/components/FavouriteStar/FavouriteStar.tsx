@@ -1,0 +1,37 @@
+import { Pressable } from 'react-native';
+import Svg, { Polygon } from 'react-native-svg';
+
+import { bp, hitSlop } from './styles';
+
+const STAR_POINTS = '10,1.6 12.29,7.44 18.56,7.82 13.71,11.81 15.29,17.88 10,14.5 4.71,17.88 6.29,11.81 1.44,7.82 7.71,7.44';
+
+type Props = {
+  active?: boolean;
+  color?: string;
+  width?: number;
+  height?: number;
+  /** When given, the star is a button whose touch area reaches beyond its edge; it never dims. */
+  onPress?: () => void;
+  testID?: string;
+};
+
+export function FavouriteStar({ active = false, color = '#D11919', width = 20 * bp, height = 20 * bp, onPress, testID }: Props) {
+  const star = (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Polygon
+        points={STAR_POINTS}
+        stroke={color}
+        strokeWidth={1}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+        fill={active ? color : 'transparent'}
+      />
+    </Svg>
+  );
+  if (!onPress) return star;
+  return (
+    <Pressable testID={testID} onPress={onPress} hitSlop={hitSlop} accessibilityRole="button" accessibilityState={{ selected: active }}>
+      {star}
+    </Pressable>
+  );
+}

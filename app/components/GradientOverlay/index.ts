@@ -1,0 +1,1 @@
+export { GradientOverlay } from './GradientOverlay';

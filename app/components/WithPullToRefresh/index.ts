@@ -1,0 +1,2 @@
+export { WithPullToRefresh, createWithPullToRefresh } from './WithPullToRefresh';
+export type { PullToRefreshHandle, PullToRefreshProps, WithPullToRefreshProps } from './WithPullToRefresh';
