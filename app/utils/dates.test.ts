@@ -1,4 +1,4 @@
-import { compareDates, dateFormater, getDateLabel, sortByDateParam } from './dates';
+import { compareDates, dateFormater, dayKeyReader, getDateLabel, sortByDateParam, toDayKey } from './dates';
 
 // Local wall-clock times, so every case holds in any time zone.
 const NOW = new Date(2018, 5, 20, 14, 5);
@@ -133,5 +133,32 @@ describe('sortByDateParam', () => {
 
   test.each([undefined, null])('answers nothing for %p', (collection) => {
     expect(sortByDateParam(collection, 'race_datetime')).toBeUndefined();
+  });
+});
+
+describe('toDayKey and dayKeyReader', () => {
+  test.each([
+    ['2018-06-20T00:00:00', '2018-06-20'],
+    ['2018-06-20T23:59:59', '2018-06-20'],
+    ['2018-06-20 14:05', '2018-06-20'],
+    ['2018-06-20T14:05:00.250', '2018-06-20'],
+    ['2018-06-20', '2018-06-20'],
+    ['2018-09-30T02:30:00', '2018-09-30'],
+    ['2018-04-01T02:30:00', '2018-04-01'],
+    ['2018-02-30T10:00:00', '2018-03-02'],
+    ['2018-06-20T24:30:00', '2018-06-21'],
+    ['not a date', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p falls on %p', (value, day) => {
+    expect(toDayKey(value)).toBe(day);
+    expect(dayKeyReader()(value)).toBe(day);
+  });
+
+  test('a reader agrees with the library for texts with an offset and for dates', () => {
+    const read = dayKeyReader();
+    const values = ['2018-06-20T23:30:00Z', '2018-06-20T00:30:00+05:00', new Date(2018, 5, 20, 23, 59), 1529452800000];
+    expect(values.map(read)).toEqual(values.map(toDayKey));
   });
 });

@@ -12,3 +12,4 @@ export {
 } from './racing';
 export type { YardsFormat, LBSFormat, RaceOutcome, RunnerOutcomeFields } from './racing';
 export { callAndTempDisable1, callAndTempDisable2 } from './tapGuards';
+export { groupByDateAndId } from '../services/transforms';

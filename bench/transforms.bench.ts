@@ -1,0 +1,83 @@
+// Median time per call of each transform against a plain sort of the same names, in one run.
+// Run: npx tsx bench/transforms.bench.ts
+import { performance } from 'node:perf_hooks';
+
+import { groupByDateAndId, transformHorses, transformResults } from '../app/services/transforms';
+
+const HORSES = 5000;
+const RACES = 2000;
+const RUNS = 41;
+const WARM_UPS = 10;
+const TARGET_RATIO = 3;
+
+// Deterministic pseudo-random numbers, so every run measures the same fixtures.
+function numbers(seed: number) {
+  let state = seed;
+  return (below: number) => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state % below;
+  };
+}
+
+const SYLLABLES = ['al', 'be', 'cor', 'da', 'el', 'fin', 'gar', 'ho', 'is', 'jo', 'ka', 'lu', 'mor', 'ne', 'os', 'pa'];
+const FIRSTS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '9 ', "'", 'É'];
+
+function makeHorses() {
+  const pick = numbers(7);
+  return Array.from({ length: HORSES }, (_, i) => {
+    const word = Array.from({ length: 2 + pick(3) }, () => SYLLABLES[pick(SYLLABLES.length)]).join('');
+    return {
+      horse_uid: 100000 + pick(HORSES * 10),
+      horse_name: `${FIRSTS[pick(FIRSTS.length)]}${pick(2) ? word : word.toUpperCase()} ${i % 7 ? '' : 'II'}`.trim(),
+      horse_country_origin_code: ['GB', 'IRE', 'FR', 'USA'][pick(4)],
+    };
+  });
+}
+
+function makeRaces() {
+  const pick = numbers(11);
+  return Array.from({ length: RACES }, () => {
+    const day = String(1 + pick(28)).padStart(2, '0');
+    const month = String(1 + pick(12)).padStart(2, '0');
+    const time = `${String(12 + pick(9)).padStart(2, '0')}:${String(pick(12) * 5).padStart(2, '0')}:00`;
+    return { race_datetime: `2018-${month}-${day}T${time}`, race_instance_uid: 700000 + pick(RACES * 5), course_name: 'Kempton' };
+  });
+}
+
+function median(call: () => unknown): number {
+  for (let i = 0; i < WARM_UPS; i += 1) call();
+  const times = Array.from({ length: RUNS }, () => {
+    const start = performance.now();
+    call();
+    return performance.now() - start;
+  });
+  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
+}
+
+const plainSort = (names: string[]) => () => names.slice().sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+
+const horses = makeHorses();
+const races = makeRaces();
+const horseNames = horses.map((h) => h.horse_name);
+const raceDates = races.map((r) => r.race_datetime);
+
+const cases = [
+  { name: `transformHorses (${HORSES} horses)`, transform: () => transformHorses(horses), baseline: plainSort(horseNames) },
+  { name: `transformResults (${RACES} races)`, transform: () => transformResults(races), baseline: plainSort(raceDates) },
+  {
+    name: `groupByDateAndId (${RACES} races)`,
+    transform: () => groupByDateAndId(races, 'race_datetime', 'race_instance_uid'),
+    baseline: plainSort(raceDates),
+  },
+];
+
+console.log(`median of ${RUNS} calls; baseline: a plain sort of the same names; target within ${TARGET_RATIO}x`);
+for (const { name, transform, baseline } of cases) {
+  const base = median(baseline);
+  const time = median(transform);
+  const ratio = time / base;
+  console.log(
+    `${name.padEnd(34)} ${time.toFixed(3).padStart(8)} ms   baseline ${base.toFixed(3).padStart(8)} ms   ` +
+      `${ratio.toFixed(2).padStart(5)}x   ${ratio <= TARGET_RATIO ? 'ok' : 'over target'}`,
+  );
+}
