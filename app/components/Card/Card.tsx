@@ -1,0 +1,58 @@
+import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { DateValue } from '../../utils';
+import { ElevatedCard } from '../ElevatedCard';
+import { FallbackImage, type PictureSource } from '../FallbackImage';
+import { dateLine } from './dateLine';
+import { SocialHomeCard, type SocialType } from './SocialHomeCard';
+import { bp, styles } from './styles';
+
+type Frame = { cornerRadius?: number; style?: StyleProp<ViewStyle> };
+
+export type ArticleCardProps = Frame & {
+  type?: string;
+  imageHeight?: number;
+  imageSrc?: string;
+  title?: string;
+  date?: DateValue;
+  defaultSource?: PictureSource;
+  onPress?: () => void;
+};
+
+export type SocialCardProps = Frame & {
+  type: 'home-social';
+  onPress: (social: SocialType) => () => void;
+};
+
+export type CardProps = ArticleCardProps | SocialCardProps;
+
+const isSocial = (props: CardProps): props is SocialCardProps => props.type === 'home-social';
+
+export function Card(props: CardProps) {
+  const { cornerRadius = 12 * bp, style } = props;
+  return (
+    <ElevatedCard cornerRadius={cornerRadius} style={[styles.frame, style]}>
+      {isSocial(props) ? <SocialHomeCard onPress={props.onPress} /> : <ArticleBody {...props} cornerRadius={cornerRadius} />}
+    </ElevatedCard>
+  );
+}
+
+function ArticleBody({ cornerRadius, imageHeight = 192 * bp, imageSrc = '', title, date, defaultSource, onPress }: ArticleCardProps) {
+  const dateText = dateLine(date, 'longDateFormat');
+  return (
+    <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress}>
+      <FallbackImage
+        source={imageSrc}
+        defaultSource={defaultSource}
+        resizeMode="cover"
+        style={[styles.image, { height: imageHeight, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }]}
+      />
+      {dateText !== null ? (
+        <Text style={styles.date} numberOfLines={1} ellipsizeMode="tail">
+          {dateText}
+        </Text>
+      ) : null}
+      <Text style={styles.title}>{title}</Text>
+    </TouchableOpacity>
+  );
+}

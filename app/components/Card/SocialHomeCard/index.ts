@@ -1,0 +1,2 @@
+export { SocialHomeCard } from './SocialHomeCard';
+export type { SocialType } from './SocialHomeCard';

@@ -1,0 +1,3 @@
+export { Card } from './Card';
+export type { ArticleCardProps, CardProps, SocialCardProps } from './Card';
+export { dateLine } from './dateLine';

@@ -1,0 +1,34 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import type { DateValue } from '../../utils';
+import { dateLine } from '../Card';
+import { ElevatedCard } from '../ElevatedCard';
+import { FallbackImage, type PictureSource } from '../FallbackImage';
+import { bp, styles } from './styles';
+
+type Props = {
+  imageSrc?: string;
+  date?: DateValue;
+  title?: string;
+  cornerRadius?: number;
+  defaultSource?: PictureSource;
+  onPress?: () => void;
+};
+
+export function CardHorizontal({ imageSrc = '', date = '', title = '', cornerRadius = 10 * bp, defaultSource, onPress }: Props) {
+  return (
+    <ElevatedCard cornerRadius={cornerRadius} style={styles.frame}>
+      <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress}>
+        <FallbackImage source={imageSrc} defaultSource={defaultSource} resizeMode="cover" style={styles.image} />
+        <View style={styles.text}>
+          <Text style={styles.date} numberOfLines={1} ellipsizeMode="tail">
+            {dateLine(date, 'shortDateFormat') ?? ''}
+          </Text>
+          <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+            {title}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    </ElevatedCard>
+  );
+}
