@@ -1,0 +1,57 @@
+import { getContext, put, select, spawn, take } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import type { PushClient } from '../../platform/pushClient.types';
+import {
+  ADD_FAVOURITE_HORSE,
+  HIDE_GLOBAL_ALERT,
+  REMOVE_FAVOURITE_HORSE,
+  SHOW_GLOBAL_ALERT,
+} from '../actionTypes';
+import { firstTimeAddingFavouriteHorse, getFavouriteHorses } from '../selectors';
+import type { FavouriteHorse, HorseRef } from '../types';
+
+export const FAVOURITES_HINT = {
+  type: 'favouriteHorses',
+  text: "You'll find your favourites listed in the Horses section of the app.",
+};
+
+export function* toggleFavouriteHorse(horse: HorseRef): SagaIterator {
+  const favourites: Record<string, FavouriteHorse> = yield select(getFavouriteHorses);
+  if (Object.hasOwn(favourites, String(horse.horse_uid))) {
+    yield put({ type: REMOVE_FAVOURITE_HORSE, horse_uid: horse.horse_uid });
+  } else {
+    if (yield select(firstTimeAddingFavouriteHorse)) {
+      yield put({ type: SHOW_GLOBAL_ALERT, data: FAVOURITES_HINT });
+      yield take(HIDE_GLOBAL_ALERT);
+    }
+    yield put({ type: ADD_FAVOURITE_HORSE, horse });
+  }
+  const pushClient: PushClient = yield getContext('pushClient');
+  // Detached: the favourites never wait for, nor depend on, the push service.
+  yield spawn(syncFavouriteTags, pushClient, yield select(getFavouriteHorses));
+}
+
+const ignore = () => undefined;
+
+// Syncs of one device run one after another, so overlapping taps cannot leave a stale tag set behind.
+const pendingSyncs = new WeakMap<PushClient, Promise<void>>();
+
+/** Leaves the device's tags exactly equal to the favourite horse ids; never rejects. */
+export function syncFavouriteTags(pushClient: PushClient, favourites: Record<string, unknown>): Promise<void> {
+  const ids = Object.keys(favourites);
+  Promise.resolve()
+    .then(() => pushClient.enableUserNotifications())
+    .catch(ignore);
+  const synced = (pendingSyncs.get(pushClient) ?? Promise.resolve())
+    .then(async () => {
+      const tags = await pushClient.getTags();
+      await Promise.all([
+        ...ids.filter((id) => !tags.includes(id)).map((id) => pushClient.addTag(id)),
+        ...tags.filter((tag) => !ids.includes(tag)).map((tag) => pushClient.removeTag(tag)),
+      ]);
+    })
+    .catch(ignore);
+  pendingSyncs.set(pushClient, synced);
+  return synced;
+}

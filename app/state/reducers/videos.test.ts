@@ -1,0 +1,37 @@
+import { VIDEOS_REQUEST, VIDEOS_SUCCESS } from '../actionTypes';
+import { videos, type VideosState } from './videos';
+
+const video = (id: string) => ({ id, snippet: { title: id } });
+
+describe('videos', () => {
+  const firstPage: VideosState = { isFetching: false, error: false, pageInfo: { totalResults: 3 }, nextPageToken: 'P2', items: [video('a')] };
+
+  test.each([
+    ['a following page only clears the error', 'P2', { ...firstPage, error: false }],
+    ['a first page flags loading', '', { ...firstPage, isFetching: true, error: false }],
+  ])('%s', (_case, pageToken, expected) => {
+    expect(videos(firstPage, { type: VIDEOS_REQUEST, pageToken })).toEqual(expected);
+  });
+
+  test('a following page is appended and moves the page token on', () => {
+    const state = videos(
+      { ...firstPage, isFetching: true },
+      { type: VIDEOS_SUCCESS, pageToken: 'P2', videos: { items: [video('b')], pageInfo: { totalResults: 9 } } },
+    );
+    expect(state).toEqual({ ...firstPage, isFetching: true, items: [video('a'), video('b')], nextPageToken: undefined });
+  });
+
+  test('a following page into an empty slice starts the list', () => {
+    expect(videos(undefined, { type: VIDEOS_SUCCESS, pageToken: 'P2', videos: { items: [video('b')], nextPageToken: 'P3' } })).toEqual({
+      isFetching: false,
+      error: false,
+      items: [video('b')],
+      nextPageToken: 'P3',
+    });
+  });
+
+  test('a first page without a next page token replaces the items and keeps the earlier token', () => {
+    const state = videos({ ...firstPage, isFetching: true }, { type: VIDEOS_SUCCESS, pageToken: '', videos: { items: [video('c')] } });
+    expect(state).toEqual({ ...firstPage, items: [video('c')] });
+  });
+});

@@ -1,0 +1,39 @@
+import { combineReducers } from 'redux';
+
+import { navReducer } from '../navigation/navReducer';
+import { articleDetails } from './reducers/articleDetails';
+import { articles } from './reducers/articles';
+import { carouselDate } from './reducers/carouselDate';
+import { closedPanels } from './reducers/closedPanels';
+import { favouriteHorses } from './reducers/favouriteHorses';
+import { globalAlert } from './reducers/globalAlert';
+import { horseDetails } from './reducers/horseDetails';
+import { horses } from './reducers/horses';
+import { lookupTables } from './reducers/lookupTables';
+import { raceCardDetails } from './reducers/raceCardDetails';
+import { raceCardResultDetails } from './reducers/raceCardResultDetails';
+import { racesList } from './reducers/racesList';
+import { racingTodayHorses } from './reducers/racingTodayHorses';
+import { velmorraInfo } from './reducers/velmorraInfo';
+import { videos } from './reducers/videos';
+
+export const rootReducer = combineReducers({
+  nav: navReducer,
+  velmorraInfo,
+  articles,
+  articleDetails,
+  horses,
+  horseDetails,
+  racesList,
+  raceCardDetails,
+  raceCardResultDetails,
+  lookupTables,
+  closedPanels,
+  carouselDate,
+  racingTodayHorses,
+  favouriteHorses,
+  globalAlert,
+  videos,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
