@@ -1,0 +1,51 @@
+import type { UnknownAction } from 'redux';
+
+import type { RouteName, RouteParams } from './types';
+
+export const NAVIGATE = 'Navigation/NAVIGATE';
+export const BACK = 'Navigation/BACK';
+export const RESET = 'Navigation/RESET';
+export const SET_PARAMS = 'Navigation/SET_PARAMS';
+
+export type NavigateOptions = {
+  routeName: RouteName;
+  params?: RouteParams;
+  /** A screen already on the stack under this key is returned to instead of a new one being added. */
+  key?: string;
+  /** Passed on to the navigator that the new route holds (the screen inside a modal stack, a top tab). */
+  action?: NavigateAction;
+};
+
+export type NavigateAction = NavigateOptions & { type: typeof NAVIGATE };
+
+export type BackAction = {
+  type: typeof BACK;
+  /** Removes the screen with this key (and those above it); without a key, whatever is on top goes. */
+  key?: string;
+};
+
+export type ResetOptions = {
+  /** Key of the stack to replace, for instance a tab's key. */
+  key: string;
+  index: number;
+  actions: NavigateAction[];
+};
+
+export type ResetAction = ResetOptions & { type: typeof RESET };
+
+export type SetParamsAction = {
+  type: typeof SET_PARAMS;
+  key: string;
+  params: RouteParams;
+};
+
+export type NavigationAction = NavigateAction | BackAction | ResetAction | SetParamsAction;
+
+export const navigate = (options: NavigateOptions): NavigateAction => ({ type: NAVIGATE, ...options });
+export const back = (key?: string): BackAction => (key === undefined ? { type: BACK } : { type: BACK, key });
+export const reset = (options: ResetOptions): ResetAction => ({ type: RESET, ...options });
+export const setParams = (key: string, params: RouteParams): SetParamsAction => ({ type: SET_PARAMS, key, params });
+
+export function isNavigationAction(action: UnknownAction): action is UnknownAction & NavigationAction {
+  return action.type === NAVIGATE || action.type === BACK || action.type === RESET || action.type === SET_PARAMS;
+}

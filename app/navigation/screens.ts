@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { NavigationProp, ScreenRouteName } from './types';
+
+// Screens declare the parameters they read; the map cannot know them per route.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<{ navigation: NavigationProp<any> }>;
+
+/**
+ * The component that each route shows. `NewsList` and `JockeysTrainersScreen` are top tab bars drawn by the
+ * navigator; their pages are the `...Tab` entries here.
+ */
+export const screens: Record<ScreenRouteName, ScreenComponent> = {
+  VelmorraScreen: PlaceholderScreen,
+  InformationScreen: PlaceholderScreen,
+  JockeyTrainerDetail: PlaceholderScreen,
+  RaceCardDetails: PlaceholderScreen,
+  HorseDetails: PlaceholderScreen,
+  NewsDetails: PlaceholderScreen,
+  FilteredHorsesListScreen: PlaceholderScreen,
+  RacesList: PlaceholderScreen,
+  HorsesListScreen: PlaceholderScreen,
+  ClubVelmorraIOSScreen: PlaceholderScreen,
+  ClubVelmorraAndroidScreen: PlaceholderScreen,
+  FullScreenSocial: PlaceholderScreen,
+  NewsTab: PlaceholderScreen,
+  FacebookTab: PlaceholderScreen,
+  TwitterTab: PlaceholderScreen,
+  TrainersTab: PlaceholderScreen,
+  JockeysTab: PlaceholderScreen,
+};
