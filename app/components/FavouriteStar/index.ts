@@ -1,1 +1,2 @@
 export { FavouriteStar } from './FavouriteStar';
+export { isFavourite } from './isFavourite';

@@ -1,0 +1,30 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import type { Id } from '../../state/types';
+import { settings } from '../../services/settings';
+import { FallbackImage } from '../FallbackImage';
+import { FavouriteStar } from '../FavouriteStar';
+import { horseTitle } from '../HorseCarousel/horseTitle';
+import type { CardProps, FavouritesCarouselProps } from '../HorseCarousel/types';
+import { styles } from './styles';
+
+const silk = require('../NavigationHeader/img/silk-big.png');
+
+export const horsePhotoUrl = (horseUid: Id) => `${settings.imageHostUrl}/velmorra/horseimages/660px/${horseUid}_1.jpg`;
+
+export function FavouriteHorseCard({ item, cornerRadius, onPressHorseDetails, onPressFavourite }: CardProps<FavouritesCarouselProps>) {
+  return (
+    <TouchableOpacity activeOpacity={0.65} style={[styles.card, { borderRadius: cornerRadius }]} onPress={onPressHorseDetails(item.horse_uid)}>
+      <FallbackImage source={horsePhotoUrl(item.horse_uid)} defaultSource={silk} resizeMode="cover" style={styles.image} />
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {horseTitle(item)}
+        </Text>
+        <View style={styles.profileRow}>
+          <Text style={styles.viewProfile}>View profile</Text>
+          <FavouriteStar active onPress={onPressFavourite(item)} testID="favourite-star" />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,1 @@
+export { FavouriteHorseCard, horsePhotoUrl } from './FavouriteHorseCard';

@@ -1,0 +1,30 @@
+import type { Id, HorseRef } from '../../state/types';
+import type { RacingTodayHorse } from '../../state/reducers/racingTodayHorses';
+
+export type CurriedHandler<Arg> = (arg: Arg) => () => void;
+
+type CarouselInputs<Item> = {
+  title: string;
+  items: readonly Item[];
+  keyExtractor: (item: Item, index: number) => string;
+  onPressViewAll?: () => void;
+  favouriteHorsesKeys?: readonly string[];
+  cornerRadius?: number;
+};
+
+export type RacingTodayCarouselProps = CarouselInputs<RacingTodayHorse> & {
+  type: 'racingToday';
+  onPressItem: CurriedHandler<Id>;
+  onPressFavourite: CurriedHandler<RacingTodayHorse>;
+};
+
+export type FavouritesCarouselProps = CarouselInputs<HorseRef> & {
+  type: 'favourites';
+  onPressHorseDetails: CurriedHandler<Id>;
+  onPressFavourite: CurriedHandler<HorseRef>;
+};
+
+export type HorseCarouselProps = RacingTodayCarouselProps | FavouritesCarouselProps;
+
+/** A card gets every input of its carousel and its own record. */
+export type CardProps<P extends HorseCarouselProps> = P & { item: P['items'][number] };

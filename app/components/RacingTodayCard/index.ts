@@ -1,0 +1,1 @@
+export { RacingTodayCard } from './RacingTodayCard';
