@@ -2,3 +2,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Tests run the push client held in memory, never the Airship one that the native platforms resolve.
+jest.mock('./app/platform/pushClient', () => jest.requireActual('./app/platform/pushClient.ts'));
