@@ -1,0 +1,20 @@
+import { Alert } from 'react-native';
+
+import type { ConfirmRequest } from './confirmDialog.types';
+
+export function showConfirmDialog({ message, confirmText, onConfirm }: ConfirmRequest): void {
+  Alert.alert(
+    '',
+    message,
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: confirmText, onPress: onConfirm },
+    ],
+    { cancelable: false },
+  );
+}
+
+// The system draws the dialog; nothing needs mounting.
+export function ConfirmDialogHost(): null {
+  return null;
+}
