@@ -1,0 +1,51 @@
+import type { RootState } from './rootReducer';
+
+type Id = string | number;
+type HorseDetails = RootState['horseDetails'];
+export type HorseDetailsPart = 'overview' | 'pedigree' | 'entries' | 'record' | 'form';
+
+// One shared empty answer, so a screen reading an unknown panel type is not redrawn for nothing.
+const NO_CLOSED_PANELS: Readonly<Record<string, boolean>> = Object.freeze({});
+
+const LOOKUP_TABLE_NAMES = ['going', 'raceType', 'horseSex', 'horseColour', 'finishingPosition'] as const;
+
+const isMissing = (value: unknown) => value === null || value === undefined || value === '';
+
+export const getArticleDetails = (state: Pick<RootState, 'articleDetails'>) => state.articleDetails;
+
+/** The part only while the slice holds the asked horse; "512" and 512 are the same horse. */
+export function getHorseDetails<P extends HorseDetailsPart>(
+  state: Pick<RootState, 'horseDetails'>,
+  horseId: Id | null | undefined,
+  part: P,
+): HorseDetails[P] | undefined {
+  const { horseDetails } = state;
+  if (isMissing(horseId) || isMissing(horseDetails.horseId)) return undefined;
+  return String(horseId) === String(horseDetails.horseId) ? horseDetails[part] : undefined;
+}
+
+export const getRaceCardDetails = (state: Pick<RootState, 'raceCardDetails'>) => state.raceCardDetails.details;
+
+export const getRaceCardRunners = (state: Pick<RootState, 'raceCardDetails'>) => state.raceCardDetails;
+
+export const getRaceCardForm = (state: Pick<RootState, 'raceCardDetails'>) => state.raceCardDetails;
+
+export const getRaceCardResult = (state: Pick<RootState, 'raceCardResultDetails'>) => state.raceCardResultDetails;
+
+export function getClosedPanels(state: Pick<RootState, 'closedPanels'>, panelType: string): Readonly<Record<string, boolean>> {
+  return Object.prototype.hasOwnProperty.call(state.closedPanels, panelType)
+    ? state.closedPanels[panelType]
+    : NO_CLOSED_PANELS;
+}
+
+export const getFavouriteHorses = (state: Pick<RootState, 'favouriteHorses'>) => state.favouriteHorses.items;
+
+export const firstTimeAddingFavouriteHorse = (state: Pick<RootState, 'favouriteHorses'>) =>
+  state.favouriteHorses.isFirstTimeAddingFavouriteHorse;
+
+/** A table counts as present when it holds a record, an empty one included. */
+export const hasLookupTableData = (state: Pick<RootState, 'lookupTables'>) =>
+  LOOKUP_TABLE_NAMES.every((name) => {
+    const table: unknown = state.lookupTables[name];
+    return typeof table === 'object' && table !== null;
+  });
