@@ -10,7 +10,7 @@ const run = (actions: UnknownAction[], from: NavState = initialState) => actions
 /** The route names shown, below the top-level stack: "Main/Races/HorseDetails". */
 function shown(state: NavState): string {
   const names: string[] = [];
-  for (let r = state.routes[state.index]; r; r = r.routes?.[r.index ?? 0]) names.push(r.routeName);
+  for (let r: NavRoute | undefined = state.routes[state.index]; r; r = r.routes?.[r.index ?? 0]) names.push(r.routeName);
   return names.join('/');
 }
 

@@ -4,7 +4,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { NavigationProp, ScreenRouteName } from './types';
 
 // Screens declare the parameters they read; the map cannot know them per route.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<{ navigation: NavigationProp<any> }>;
 
 /**

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { navigate } from './actions';
+import { AppNavigator } from './AppNavigator';
+import { addListener, navigationMiddleware } from './navigationMiddleware';
+import { navReducer } from './navReducer';
+
+function renderApp() {
+  const store = createStore(combineReducers({ nav: navReducer }), applyMiddleware(navigationMiddleware));
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  return store;
+}
+
+const hidden = { includeHiddenElements: true };
+
+test('the four tabs show their labels and only the home screen exists at first', () => {
+  renderApp();
+  for (const label of ['Velmorra', 'News', 'Races', 'Horses']) expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.getByTestId('placeholder-VelmorraScreen')).toBeVisible();
+  expect(screen.queryByTestId('placeholder-RacesList', hidden)).toBeNull();
+  expect(screen.queryByTestId('placeholder-NewsTab', hidden)).toBeNull();
+});
+
+test('a tab press shows its first screen and keeps the tab left mounted', () => {
+  renderApp();
+  fireEvent.press(screen.getByTestId('tab-Races'));
+  expect(screen.getByTestId('placeholder-RacesList')).toBeVisible();
+  expect(screen.getByTestId('placeholder-VelmorraScreen', hidden)).not.toBeVisible();
+});
+
+test('a covered screen stays mounted and the stack is as left after a tab switch', () => {
+  const store = renderApp();
+  fireEvent.press(screen.getByTestId('tab-Races'));
+  act(() => {
+    store.dispatch(navigate({ routeName: 'HorseDetails', params: { horseId: 7 } }));
+  });
+  fireEvent.press(screen.getByTestId('tab-Horses'));
+  fireEvent.press(screen.getByTestId('tab-Races'));
+  expect(screen.getByTestId('placeholder-HorseDetails')).toBeVisible();
+  expect(screen.getByText('{"horseId":7}')).toBeVisible();
+  expect(screen.getByTestId('placeholder-RacesList', hidden)).not.toBeVisible();
+});
+
+test('the header back control pops its screen; a modal covers the tab bar and its back closes it', () => {
+  const store = renderApp();
+  act(() => {
+    store.dispatch(navigate({ routeName: 'FilteredHorsesListScreen', params: { type: 'racingToday' } }));
+  });
+  fireEvent.press(screen.getByText('Back'));
+  expect(screen.getByTestId('placeholder-VelmorraScreen')).toBeVisible();
+
+  act(() => {
+    store.dispatch(
+      navigate({ routeName: 'SocialStack', key: 'SocialStack', action: navigate({ routeName: 'FullScreenSocial' }) }),
+    );
+  });
+  expect(screen.getByTestId('placeholder-FullScreenSocial')).toBeVisible();
+  expect(screen.queryByText('Races')).toBeNull();
+  fireEvent.press(screen.getByText('Back'));
+  expect(screen.queryByTestId('placeholder-FullScreenSocial', hidden)).toBeNull();
+  expect(screen.getByText('Races')).toBeVisible();
+});
+
+test('the News tab draws its top tabs and creates a page when first shown', () => {
+  renderApp();
+  fireEvent.press(screen.getByTestId('tab-News'));
+  expect(screen.getByTestId('placeholder-NewsTab')).toBeVisible();
+  expect(screen.queryByTestId('placeholder-FacebookTab', hidden)).toBeNull();
+  fireEvent.press(screen.getByText('Facebook'));
+  expect(screen.getByText('{"socialType":"Facebook"}')).toBeVisible();
+  expect(screen.getByTestId('placeholder-NewsTab', hidden)).not.toBeVisible();
+});
+
+test('the home screen hears that it came into focus once drawn', () => {
+  const store = createStore(combineReducers({ nav: navReducer }), applyMiddleware(navigationMiddleware));
+  const home = store.getState().nav.routes[0].routes![0].routes![0];
+  const heard = jest.fn();
+  const subscription = addListener(home.key, 'didFocus', heard);
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  subscription.remove();
+  expect(heard).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,188 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { getRelativeUnits } from '../utils';
+import { navigate } from './actions';
+import { createNavigation } from './createNavigation';
+import { HeaderBand } from './HeaderBand';
+import { deliverInitialFocus } from './navigationMiddleware';
+import { screens } from './screens';
+import { TAB_ICONS } from './TabIcons';
+import { navigatorOf, ROUTES } from './tree';
+import type { NavigatorRoute, NavRoute, NavState, RouteName, ScreenRouteName, TabName } from './types';
+
+type NavStoreState = { nav: NavState };
+type ViewProps<R extends NavRoute = NavRoute> = { route: R; dispatch: Dispatch };
+
+const SELECTED_TINT = '#0050bd';
+const UNSELECTED_TINT = '#a1a1a1';
+
+/** The whole navigation tree, drawn from the `nav` slice. */
+export function AppNavigator() {
+  const nav = useSelector((state: NavStoreState) => state.nav);
+  const dispatch = useDispatch();
+  const store = useStore<NavStoreState>();
+  // Runs after every screen below has subscribed, so the first screens hear that they came into focus.
+  useEffect(() => deliverInitialFocus(store.getState().nav), [store]);
+  return (
+    <View style={styles.fill}>
+      <StackView route={nav} dispatch={dispatch} />
+    </View>
+  );
+}
+
+/** Keys of the children shown so far: a child is created when first shown and then kept. */
+function useShownSoFar(selectedKey: string, createdAtOnce: string[] = []) {
+  const [shown, setShown] = useState(() => new Set([...createdAtOnce, selectedKey]));
+  if (shown.has(selectedKey)) return shown;
+  const next = new Set(shown).add(selectedKey);
+  setShown(next);
+  return next;
+}
+
+const RouteView = memo(function RouteView({ route, dispatch }: ViewProps) {
+  const kind = navigatorOf(route.routeName)?.kind;
+  if (kind === 'stack') return <StackView route={route as NavigatorRoute} dispatch={dispatch} />;
+  if (kind === 'tabs') return <TabsView route={route as NavigatorRoute} dispatch={dispatch} />;
+  return <ScreenView route={route} dispatch={dispatch} />;
+});
+
+/** Every screen of a stack stays mounted; only the top one is shown. */
+function StackView({ route, dispatch }: ViewProps<NavigatorRoute>) {
+  return (
+    <View style={styles.fill}>
+      {route.routes.map((child, i) => (
+        <View key={child.key} style={[styles.card, i !== route.index && styles.hidden]}>
+          <RouteView route={child} dispatch={dispatch} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ScreenView({ route, dispatch }: ViewProps) {
+  const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
+  const config = ROUTES[route.routeName as RouteName];
+  const isTopTabs = config.navigator?.kind === 'topTabs';
+  const Screen = screens[route.routeName as ScreenRouteName];
+  return (
+    <View style={styles.screen}>
+      <HeaderBand variant={config.header ?? 'none'} navigation={navigation} />
+      <View style={styles.fill}>
+        {isTopTabs ? (
+          <TopTabsView route={route as NavigatorRoute} dispatch={dispatch} />
+        ) : (
+          <Screen navigation={navigation} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
+  const shown = useShownSoFar(route.routes[route.index].key);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {route.routes.map(
+          (tab, i) =>
+            shown.has(tab.key) && (
+              <View key={tab.key} style={[styles.card, i !== route.index && styles.hidden]}>
+                <RouteView route={tab} dispatch={dispatch} />
+              </View>
+            ),
+        )}
+      </View>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {route.routes.map((tab, i) => {
+          const Icon = TAB_ICONS[tab.routeName as TabName];
+          const selected = i === route.index;
+          return (
+            <Pressable
+              key={tab.key}
+              style={styles.tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`tab-${tab.routeName}`}
+              onPress={() => dispatch(navigate({ routeName: tab.routeName as RouteName }))}
+            >
+              <Icon color={selected ? SELECTED_TINT : UNSELECTED_TINT} />
+              <Text style={styles.tabLabel} allowFontScaling={false}>
+                {ROUTES[tab.routeName as RouteName].label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function TopTabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
+  const lazy = navigatorOf(route.routeName)?.lazy ?? true;
+  const shown = useShownSoFar(
+    route.routes[route.index].key,
+    lazy ? [] : route.routes.map((page) => page.key),
+  );
+  return (
+    <View style={styles.fill}>
+      <View style={styles.topTabBar} accessibilityRole="tablist">
+        {route.routes.map((page, i) => (
+          <Pressable
+            key={page.key}
+            style={styles.topTab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === route.index }}
+            onPress={() => dispatch(navigate({ routeName: page.routeName as RouteName }))}
+          >
+            <Text style={styles.topTabLabel} allowFontScaling={false}>
+              {ROUTES[page.routeName as RouteName].label}
+            </Text>
+            {i === route.index && <View style={styles.topTabIndicator} />}
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill}>
+        {route.routes.map(
+          (page, i) =>
+            shown.has(page.key) && (
+              <View key={page.key} style={[styles.card, i !== route.index && styles.hidden]}>
+                <RouteView route={page} dispatch={dispatch} />
+              </View>
+            ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+const { bp } = getRelativeUnits();
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { display: 'none' },
+  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  tabBar: {
+    flexDirection: 'row',
+    height: 60 * bp,
+    backgroundColor: 'rgba(248, 248, 248, 0.8)',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { marginTop: 3 * bp, color: '#8a8a8f', fontSize: 10 * bp, lineHeight: 12 * bp },
+  topTabBar: { flexDirection: 'row', height: 56 * bp, backgroundColor: 'white' },
+  topTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  topTabLabel: { color: 'black', fontWeight: 'bold', fontSize: 15 * bp, textAlign: 'center' },
+  topTabIndicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 4 * bp,
+    backgroundColor: 'rgb(3, 91, 189)',
+  },
+});
