@@ -1,0 +1,160 @@
+import { settings } from '../../../services/settings';
+import type { LookupTablesState } from '../../../state/reducers/lookupTables';
+import type { Id } from '../../../state/types';
+import {
+  convertToLBSFormat,
+  convertToYardsFormat,
+  dateFormater,
+  formatTypeString,
+  getRaceTypeString,
+  sortByDateParam,
+} from '../../../utils';
+import { isPresent, isVelmorraHorse, nameWithCountry, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
+
+export type RaceCardRunner = {
+  horse_uid: Id;
+  horse_name?: string | null;
+  country_origin_code?: string | null;
+  start_number?: number | null;
+  draw?: number | null;
+  silk_image_path?: string | null;
+  trainer_stylename?: string | null;
+  jockey_name?: string | null;
+  official_rating_today?: number | null;
+  weight_carried_lbs?: number | null;
+  quorin?: string | null;
+  non_runner?: boolean | null;
+  owner_group_uid?: OwnerGroup;
+};
+
+export type FormRace = {
+  race_instance_uid: Id;
+  race_datetime?: string | null;
+  course_kx_abbrev_3?: string | null;
+  course_country_code?: string | null;
+  distance_furlong?: number | null;
+  going_type_services_desc?: string | null;
+  race_type_code?: string | null;
+  weight_carried_lbs?: number | null;
+  race_outcome_code?: string | null;
+  no_of_runners?: number | null;
+};
+
+export type RaceCardForm = Record<string, { races?: readonly FormRace[] | null } | null | undefined>;
+
+/** The race card record: the card's details laid over by the slice's runners and form. */
+export type RaceCardRecord = {
+  distance_yard?: number | null;
+  race_group_desc?: string | null;
+  going_type_code?: string | number | null;
+  runners?: Record<string, RaceCardRunner> | null;
+  form?: RaceCardForm | null;
+};
+
+const hasStartNumber = (runner: RaceCardRunner) => Boolean(runner.start_number);
+
+// Numbered runners by number; runners without a number after them, in plain character order of their names.
+function byRacecardOrder(a: RaceCardRunner, b: RaceCardRunner): number {
+  if (hasStartNumber(a) && hasStartNumber(b)) return Number(a.start_number) - Number(b.start_number);
+  if (hasStartNumber(a) !== hasStartNumber(b)) return hasStartNumber(a) ? -1 : 1;
+  const nameA = a.horse_name ?? '';
+  const nameB = b.horse_name ?? '';
+  return nameA < nameB ? -1 : nameA > nameB ? 1 : 0;
+}
+
+/** The declared runners in racecard order; withdrawn runners are left out. */
+export function orderedRunners(runners: RaceCardRecord['runners']): RaceCardRunner[] {
+  return Object.values(runners ?? {})
+    .filter((runner) => runner && !runner.non_runner)
+    .sort(byRacecardOrder);
+}
+
+const countOf = (record: object | null | undefined) => Object.keys(record ?? {}).length;
+
+/** "Form" is offered only when the race has runners and the form response holds at least one horse. */
+export function hasFormEntries(record: RaceCardRecord): boolean {
+  return countOf(record.runners) > 0 && countOf(record.form) > 0;
+}
+
+/** Distance, group and going, for example "1m2f Group 3, Good to Firm". */
+export function raceSummary(record: RaceCardRecord, lookupTables: LookupTablesState | undefined): string {
+  const distance = convertToYardsFormat(record.distance_yard).formated;
+  const group = isPresent(record.race_group_desc) ? ` ${record.race_group_desc}` : '';
+  const going = lookupTables?.going?.[String(record.going_type_code)] as { going_type_desc?: string } | undefined;
+  const goingText = going?.going_type_desc ? formatTypeString(going.going_type_desc) : '';
+  return `${distance}${group}, ${goingText}`;
+}
+
+/** A runner's past races, most recent first. */
+export function formRacesOf(form: RaceCardRecord['form'], horseUid: Id): FormRace[] {
+  const races = form?.[String(horseUid)]?.races;
+  return Array.isArray(races) ? (sortByDateParam(races, 'race_datetime') ?? []).reverse() : [];
+}
+
+export function silkUri(silkImagePath: string | null | undefined): string {
+  return isPresent(silkImagePath)
+    ? `${settings.silkImageHostUrl}/silks/design1_png/${encodeURIComponent(String(silkImagePath))}.png`
+    : '';
+}
+
+export type RunnerRowView = RunnerIdentity & {
+  startNumber: string;
+  draw: string;
+  silkUri: string;
+  heading: string;
+  trainer: string;
+  jockey: string;
+  rating: string;
+  weight: string;
+  quorin: string;
+};
+
+export function runnerRowView(runner: RaceCardRunner): RunnerRowView {
+  return {
+    horseId: runner.horse_uid,
+    isVelmorraHorse: isVelmorraHorse(runner.owner_group_uid),
+    horse: {
+      horse_uid: runner.horse_uid,
+      horse_name: runner.horse_name ?? '',
+      horse_country_origin_code: runner.country_origin_code ?? '',
+    },
+    startNumber: runner.start_number ? String(runner.start_number) : '',
+    draw: isPresent(runner.draw) ? `(${runner.draw})` : '',
+    silkUri: silkUri(runner.silk_image_path),
+    heading: nameWithCountry(runner.horse_name, runner.country_origin_code),
+    trainer: prefixed('T: ', runner.trainer_stylename),
+    jockey: prefixed('J: ', runner.jockey_name),
+    rating: prefixed('OR: ', runner.official_rating_today),
+    weight: convertToLBSFormat(runner.weight_carried_lbs).weightFormatedLong,
+    quorin: isPresent(runner.quorin) ? String(runner.quorin) : '',
+  };
+}
+
+export type FormRowView = {
+  raceId: Id;
+  date: string;
+  course: string;
+  courseCountry: string;
+  distanceGoing: string;
+  surface: string;
+  weight: string;
+  outcome: string;
+  runners: string;
+  isWin: boolean;
+};
+
+export function formRowView(race: FormRace): FormRowView {
+  const outcome = race.race_outcome_code;
+  return {
+    raceId: race.race_instance_uid,
+    date: isPresent(race.race_datetime) ? dateFormater(race.race_datetime).compactDateFormat : '',
+    course: formatTypeString(race.course_kx_abbrev_3),
+    courseCountry: isPresent(race.course_country_code) ? `(${race.course_country_code})` : '',
+    distanceGoing: `${race.distance_furlong ?? '-'}f ${race.going_type_services_desc ?? ''}`.trim(),
+    surface: getRaceTypeString(race.race_type_code),
+    weight: convertToLBSFormat(race.weight_carried_lbs).weight,
+    outcome: isPresent(outcome) ? String(outcome) : '-',
+    runners: `/${race.no_of_runners ?? '-'}`,
+    isWin: String(outcome) === '1',
+  };
+}

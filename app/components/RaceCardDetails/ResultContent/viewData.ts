@@ -1,0 +1,87 @@
+import type { Id } from '../../../state/types';
+import { convertToLBSFormat, raceOutcomeDesc } from '../../../utils';
+import { isPresent, isVelmorraHorse, nameWithCountry, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
+
+export type ResultRunner = {
+  horse_uid: Id;
+  horse_style_name?: string | null;
+  horse_name?: string | null;
+  horse_country_origin_code?: string | null;
+  race_output_order?: number | null;
+  final_race_outcome_uid?: number | null;
+  race_outcome_uid?: number | null;
+  race_outcome_desc?: string | null;
+  race_outcome_code?: string | null;
+  kx_distance_desc?: string | null;
+  kx_close_up_comment?: string | null;
+  trainer_style_name?: string | null;
+  jockey_style_name?: string | null;
+  horse_age?: number | null;
+  weight_carried_lbs?: number | null;
+  owner_group_uid?: OwnerGroup;
+};
+
+export type ResultRecord = {
+  result?: readonly ResultRunner[] | null;
+  non_runners?: readonly ResultRunner[] | null;
+};
+
+const outputOrder = (runner: ResultRunner) => runner.race_output_order ?? Infinity;
+
+/** Finishers in finishing order, then the non-runners in the service's order. */
+export function resultRunners(record: ResultRecord): ResultRunner[] {
+  const finishers = Array.isArray(record.result) ? [...record.result].sort((a, b) => outputOrder(a) - outputOrder(b)) : [];
+  const nonRunners = Array.isArray(record.non_runners) ? record.non_runners : [];
+  return [...finishers, ...nonRunners];
+}
+
+const hasValue = (value: unknown) => value !== null && value !== undefined;
+
+export type PositionView = { position: string; label: string; isRed: boolean; distance: string };
+
+export function positionView(runner: ResultRunner): PositionView {
+  const { number, label } = raceOutcomeDesc(runner);
+  const outcomeId = hasValue(runner.final_race_outcome_uid) ? runner.final_race_outcome_uid : runner.race_outcome_uid;
+  const idMissingOrZero = !hasValue(outcomeId) || Number(outcomeId) === 0;
+  const position =
+    idMissingOrZero && isPresent(runner.race_outcome_desc) ? '' : !idMissingOrZero || number !== '' ? number : 'NR';
+  const isWinnerDesc = runner.race_outcome_desc === '1st';
+  return {
+    position,
+    label: position === '' ? '' : label,
+    isRed: isVelmorraHorse(runner.owner_group_uid) && number === '1',
+    distance: isPresent(runner.kx_distance_desc) && !isWinnerDesc ? String(runner.kx_distance_desc) : '',
+  };
+}
+
+export type RunnerInfoView = RunnerIdentity & {
+  heading: string;
+  trainer: string;
+  jockey: string;
+  age: string;
+  weight: string;
+};
+
+export function runnerInfoView(runner: ResultRunner): RunnerInfoView {
+  const name = isPresent(runner.horse_style_name) ? String(runner.horse_style_name) : (runner.horse_name ?? '');
+  return {
+    horseId: runner.horse_uid,
+    isVelmorraHorse: isVelmorraHorse(runner.owner_group_uid),
+    horse: {
+      horse_uid: runner.horse_uid,
+      horse_name: name,
+      horse_country_origin_code: runner.horse_country_origin_code ?? '',
+    },
+    heading: nameWithCountry(name, runner.horse_country_origin_code),
+    trainer: prefixed('T: ', runner.trainer_style_name),
+    jockey: prefixed('J: ', runner.jockey_style_name),
+    age: isPresent(runner.horse_age) ? `${runner.horse_age}-y-o` : '-',
+    weight: convertToLBSFormat(runner.weight_carried_lbs).weightFormatedLong,
+  };
+}
+
+/** The close-up comment, or none when it is empty or a single space. */
+export function closeUpComment(runner: ResultRunner): string {
+  const comment = runner.kx_close_up_comment;
+  return isPresent(comment) && comment !== ' ' ? String(comment) : '';
+}

@@ -1,0 +1,101 @@
+import { settings } from '../../services/settings';
+import { initialState as lookupTables } from '../../state/reducers/lookupTables';
+import { initialState as raceCardDetails } from '../../state/reducers/raceCardDetails';
+import { initialState as raceCardResultDetails } from '../../state/reducers/raceCardResultDetails';
+import {
+  copyPropsToState,
+  isEmptyRace,
+  raceHeaderView,
+  selectProps,
+  type PropsCopy,
+  type PropsSource,
+} from './viewData';
+
+const source = (fields: Partial<PropsSource> = {}): PropsSource => ({
+  params: { id: 11, type: 'entries' },
+  details: raceCardDetails.details,
+  raceCardDetails,
+  raceCardResultDetails,
+  lookupTables,
+  panelFlags: {},
+  favouriteKeys: [],
+  ...fields,
+});
+
+const copy = (fields: Partial<PropsCopy> = {}): PropsCopy => ({ ...selectProps(source()), ...fields });
+
+describe('selectProps', () => {
+  test('a race card lays the slice over its details', () => {
+    const slice = { ...raceCardDetails, details: { course_uid: 3, race_type_code: 'F' }, runners: { 1: { horse_uid: 1 } } };
+    const props = selectProps(source({ raceCardDetails: slice, details: slice.details }));
+    expect(props.item).toMatchObject({ course_uid: 3, race_type_code: 'F', runners: slice.runners, form: {} });
+    expect(props).toMatchObject({ type: 'entries', id: 11, isFetching: false });
+  });
+
+  test('a result reads the result slice and its loading flag', () => {
+    const result = { ...raceCardResultDetails, isFetching: true, race_info: { course_uid: 4 } };
+    const props = selectProps(source({ params: { id: 12, type: 'result' }, raceCardResultDetails: result }));
+    expect(props).toMatchObject({ type: 'result', id: 12, isFetching: true, item: result });
+  });
+});
+
+describe('copyPropsToState', () => {
+  const first = copy({ item: { race_instance_title: 'First' } });
+  const second = copy({ item: { race_instance_title: 'Second' }, panelFlags: { 11: true }, favouriteKeys: ['7'] });
+
+  test.each([
+    ['follows a load and freezes when it ends', false, second, second, true],
+    ['follows while loading', false, { ...second, isFetching: true }, { ...second, isFetching: true }, false],
+    ['frozen: keeps its race, takes flags and stars', true, { ...second, isFetching: true }, { ...first, panelFlags: { 11: true }, favouriteKeys: ['7'] }, true],
+  ])('%s', (_name, frozen, next, expectedCopy, expectedFrozen) => {
+    expect(copyPropsToState({ propsCopy: first, propsCopyFrozen: frozen }, next)).toEqual({
+      propsCopy: expectedCopy,
+      propsCopyFrozen: expectedFrozen,
+    });
+  });
+});
+
+describe('isEmptyRace', () => {
+  test.each([
+    ['entries', { runners: { 1: {} } }, false],
+    ['entries', { runners: {} }, true],
+    ['entries', {}, true],
+    ['entries', { runners: { 1: {} }, error: true }, true],
+    ['result', { race_info: { course_uid: 1 } }, false],
+    ['result', { race_info: {} }, true],
+    ['result', { race_info: { course_uid: 1 }, error: true }, true],
+  ] as const)('%s %o empty: %s', (type, item, expected) => {
+    expect(isEmptyRace({ type, item })).toBe(expected);
+  });
+});
+
+describe('raceHeaderView', () => {
+  const facts = {
+    course_uid: 21,
+    race_datetime: '2018-06-20T14:05:00',
+    course_style_name: 'Kempton',
+    country_code: 'GB',
+    course_country_code: 'IRE',
+    race_instance_title: 'The Summer Stakes',
+  };
+
+  test.each([
+    ['entries', facts],
+    ['result', { race_info: facts }],
+  ] as const)('%s reads its facts', (type, item) => {
+    expect(raceHeaderView({ type, item })).toEqual({
+      imageUri: `${settings.imageHostUrl}/velmorra/courseimages/21_1.jpg`,
+      date: 'Wed, 20 Jun 2018',
+      raceLine: '14:05 Kempton (GB)',
+      title: 'The Summer Stakes',
+    });
+  });
+
+  test('an empty country_code falls back to course_country_code', () => {
+    expect(raceHeaderView({ type: 'entries', item: { ...facts, country_code: '' } }).raceLine).toBe('14:05 Kempton (IRE)');
+  });
+
+  test('missing facts draw nothing rather than today', () => {
+    expect(raceHeaderView({ type: 'result', item: { race_info: {} } })).toEqual({ imageUri: '', date: '', raceLine: '', title: '' });
+  });
+});
