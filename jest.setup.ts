@@ -1,6 +1,6 @@
 // The native key/value store is absent under Jest; the package ships an in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // Tests run the push client held in memory, never the Airship one that the native platforms resolve.

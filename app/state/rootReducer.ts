@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type ReducersMapObject, type UnknownAction } from 'redux';
 
 import { navReducer } from '../navigation/navReducer';
 import { articleDetails } from './reducers/articleDetails';
@@ -17,7 +17,7 @@ import { racingTodayHorses } from './reducers/racingTodayHorses';
 import { velmorraInfo } from './reducers/velmorraInfo';
 import { videos } from './reducers/videos';
 
-export const rootReducer = combineReducers({
+const slices = {
   nav: navReducer,
   velmorraInfo,
   articles,
@@ -34,6 +34,9 @@ export const rootReducer = combineReducers({
   favouriteHorses,
   globalAlert,
   videos,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = { [Slice in keyof typeof slices]: ReturnType<(typeof slices)[Slice]> };
+
+// Every slice reducer takes any action and returns its slice unchanged for the ones it does not know.
+export const rootReducer = combineReducers(slices as unknown as ReducersMapObject<RootState, UnknownAction>);

@@ -156,7 +156,7 @@ test('a part present without a value clears the earlier part; an absent part sta
     runners: { 1: {} },
     form: { 1: [] },
   });
-  const after = raceCardDetails(before, act('RACE_CARD_DETAILS_SUCCESS', { raceCardDetails: { details: { going_type_code: 'G' }, runners: undefined } }));
+  const after = (raceCardDetails as Reducer)(before, act('RACE_CARD_DETAILS_SUCCESS', { raceCardDetails: { details: { going_type_code: 'G' }, runners: undefined } }));
   expect(after).toEqual({ isFetching: false, error: false, details: { going_type_code: 'G' }, runners: undefined, form: { 1: [] } });
   expect(after).toHaveProperty('runners');
 });

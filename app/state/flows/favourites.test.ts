@@ -1,0 +1,111 @@
+import { createMemoryPushClient } from '../../platform/memoryPushClient';
+import type { PushClient } from '../../platform/pushClient.types';
+import { toggleFavouriteHorse } from '../actions';
+import { HIDE_GLOBAL_ALERT } from '../actionTypes';
+import type { FavouriteHorsesState } from '../reducers/favouriteHorses';
+import { horseRef, memoryStorage, settle, startStore, storedFavourites } from '../testing';
+import { FAVOURITES_HINT, syncFavouriteTags } from './favourites';
+
+const favouritesOf = (...uids: number[]): FavouriteHorsesState => ({
+  items: Object.fromEntries(uids.map((uid, i) => [uid, { ...horseRef(uid), order: i + 1 }])),
+  isFirstTimeAddingFavouriteHorse: false,
+  orderCounter: uids.length,
+});
+
+/** A memory push client whose device already holds `tags`, counting how often notifications were enabled. */
+function device(...tags: string[]) {
+  const client = createMemoryPushClient();
+  tags.forEach((tag) => client.addTag(tag));
+  return { ...client, enableUserNotifications: jest.fn(client.enableUserNotifications) };
+}
+
+async function storeWith(favourites: FavouriteHorsesState | null, pushClient: PushClient = device()) {
+  const storage = memoryStorage(favourites ? storedFavourites(favourites) : {});
+  return startStore({ storage, pushClient });
+}
+
+const favouriteIds = (store: Awaited<ReturnType<typeof storeWith>>['store']) =>
+  Object.keys(store.getState().favouriteHorses.items);
+
+test('the first star shows the hint and adds the horse only after "OK"', async () => {
+  const pushClient = device();
+  const { store } = await storeWith(null, pushClient);
+
+  store.dispatch(toggleFavouriteHorse(horseRef(101)));
+  await settle();
+  expect(store.getState().globalAlert).toEqual({ isShown: true, ...FAVOURITES_HINT });
+  expect(favouriteIds(store)).toEqual([]);
+
+  store.dispatch({ type: HIDE_GLOBAL_ALERT });
+  await settle();
+  expect(store.getState().favouriteHorses).toEqual({ ...favouritesOf(101), isFirstTimeAddingFavouriteHorse: false });
+  expect(pushClient.tags()).toEqual(['101']);
+});
+
+test('two stars during the hint both wait for the one "OK"', async () => {
+  const { store } = await storeWith(null);
+  store.dispatch(toggleFavouriteHorse(horseRef(101)));
+  store.dispatch(toggleFavouriteHorse(horseRef(202)));
+  await settle();
+  expect(favouriteIds(store)).toEqual([]);
+  store.dispatch({ type: HIDE_GLOBAL_ALERT });
+  await settle();
+  expect(favouriteIds(store)).toEqual(['101', '202']);
+});
+
+test('a later star adds at once without the hint', async () => {
+  const { store } = await storeWith(favouritesOf(101));
+  store.dispatch(toggleFavouriteHorse(horseRef(202)));
+  await settle();
+  expect(store.getState().globalAlert.isShown).toBe(false);
+  expect(store.getState().favouriteHorses.items['202']).toEqual({ ...horseRef(202), order: 2 });
+});
+
+test.each([
+  ['a star', favouritesOf(101), 202, ['101', 'stray'], ['101', '202']],
+  ['an unstar', favouritesOf(101, 202), 101, ['101', '202', 'stray'], ['202']],
+  ['the last unstar', favouritesOf(101), 101, ['101', 'stray'], []],
+])('after %s the device tags are exactly the favourite ids', async (_case, favourites, uid, tagsBefore, tagsAfter) => {
+  const pushClient = device(...tagsBefore);
+  const { store } = await storeWith(favourites, pushClient);
+  store.dispatch(toggleFavouriteHorse(horseRef(uid)));
+  await settle();
+  expect(pushClient.tags().sort()).toEqual(tagsAfter);
+  expect(favouriteIds(store).sort()).toEqual(tagsAfter);
+  expect(pushClient.enableUserNotifications).toHaveBeenCalledTimes(1);
+});
+
+const failing = () => {
+  throw new Error('push service down');
+};
+
+test.each([
+  ['throws at once', { enableUserNotifications: failing, getTags: failing }],
+  ['rejects', { getTags: () => Promise.reject(new Error('offline')) }],
+  ['fails to add a tag', { addTag: () => Promise.reject(new Error('offline')) }],
+])('a push client that %s changes nothing for the favourites', async (_case, faults) => {
+  const { store } = await storeWith(favouritesOf(101), { ...device(), ...faults });
+  store.dispatch(toggleFavouriteHorse(horseRef(202)));
+  await settle();
+  store.dispatch(toggleFavouriteHorse(horseRef(101)));
+  await settle();
+  expect(favouriteIds(store)).toEqual(['202']);
+});
+
+test('overlapping syncs leave the tags of the last one, however the device answers', async () => {
+  const memory = device();
+  const answers: (() => void)[] = [];
+  // The device answers each tag query late, the latest query first.
+  const slow: PushClient = {
+    ...memory,
+    getTags: () => new Promise((resolve) => answers.push(() => memory.getTags().then(resolve))),
+  };
+  const syncs = [{ 101: {} }, { 101: {}, 202: {} }, { 202: {} }].map((favourites) => syncFavouriteTags(slow, favourites));
+  await settle();
+  while (answers.length) {
+    answers.pop()!();
+    await settle();
+  }
+  await Promise.all(syncs);
+  expect(memory.tags()).toEqual(['202']);
+});

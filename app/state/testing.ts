@@ -1,0 +1,97 @@
+// Fakes and helpers for tests that run the real store.
+import type { Persistor } from 'redux-persist';
+
+import { createMemoryPushClient } from '../platform/memoryPushClient';
+import type { PushClient } from '../platform/pushClient.types';
+import { configureStore, type StoreOptions } from './configureStore';
+import type { RemoteClient } from './flows/context';
+import { STORAGE_KEY } from './persistence';
+import type { FavouriteHorsesState } from './reducers/favouriteHorses';
+import type { HorseRef } from './types';
+
+const REQUESTS: (keyof RemoteClient)[] = [
+  'fetchArticles',
+  'fetchArticleDetails',
+  'fetchHorses',
+  'fetchVelmorra',
+  'fetchHorseDetailsOverview',
+  'fetchHorseDetailsPedigree',
+  'fetchHorseDetailsEntries',
+  'fetchHorseDetailsRecord',
+  'fetchHorseDetailsForm',
+  'fetchRaceCardDetails',
+  'fetchRaceCardRunnersDetails',
+  'fetchRaceCardForm',
+  'fetchRaceCardResultDetails',
+  'fetchLookupTableGoing',
+  'fetchLookupTableRaceType',
+  'fetchLookupTableFinishingPosition',
+  'fetchLookupTableHorseColour',
+  'fetchLookupTableHorseSex',
+  'fetchEntries',
+  'fetchResults',
+  'fetchRacingTodayHorses',
+  'fetchVideos',
+];
+
+type FakeClient = { [R in keyof RemoteClient]: jest.Mock<Promise<unknown>, unknown[]> };
+
+/** Every request answers with `answers[name]` (a value, or a function of the arguments); by default with no value. */
+export function fakeClient(answers: Partial<Record<keyof RemoteClient, unknown>> = {}): FakeClient {
+  const answer = (name: keyof RemoteClient, args: unknown[]) => {
+    const given = answers[name];
+    return typeof given === 'function' ? given(...args) : given;
+  };
+  return Object.fromEntries(
+    REQUESTS.map((name) => [name, jest.fn(async (...args: unknown[]) => answer(name, args))]),
+  ) as unknown as FakeClient;
+}
+
+/** An in-memory stand-in for AsyncStorage. */
+export function memoryStorage(entries: Record<string, string> = {}) {
+  const items = new Map(Object.entries(entries));
+  return {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+}
+
+/** The stored record as the persistence layer lays it out. */
+export const storedFavourites = (favouriteHorses: FavouriteHorsesState) => ({
+  [STORAGE_KEY]: JSON.stringify({
+    favouriteHorses: JSON.stringify(favouriteHorses),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+});
+
+export const horseRef = (horse_uid: number): HorseRef => ({
+  horse_uid,
+  horse_name: `Horse ${horse_uid}`,
+  horse_country_origin_code: 'GB',
+});
+
+/** Lets every pending promise and saga step run; no clock involved. */
+export const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+const restored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+
+/** A store over fakes, with the stored favourites restored. */
+export async function startStore(options: StoreOptions = {}) {
+  const storage = options.storage ?? memoryStorage();
+  const client = options.client ?? fakeClient();
+  const pushClient: PushClient = options.pushClient ?? createMemoryPushClient();
+  const { store, persistor } = configureStore({ storage, client, pushClient });
+  await restored(persistor);
+  return { store, persistor, client, pushClient };
+}
