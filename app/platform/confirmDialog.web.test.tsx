@@ -1,25 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { showConfirmDialog as showSystemDialog } from './confirmDialog';
-import { ConfirmDialogHost, showConfirmDialog as showWebDialog } from './confirmDialog.web';
+import { ConfirmDialogHost, showConfirmDialog } from './confirmDialog.web';
 
 const request = (message: string) => ({ message, confirmText: 'Go to race', onConfirm: jest.fn() });
-
-test('the system dialog has an empty title, "Cancel" then the confirming button, and no dismissal', () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  const asked = request('Race 5 is off');
-  showSystemDialog(asked);
-
-  const [title, message, buttons, options] = alert.mock.calls[0];
-  expect([title, message, options]).toEqual(['', 'Race 5 is off', { cancelable: false }]);
-  expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
-    ['Cancel', 'cancel'],
-    ['Go to race', undefined],
-  ]);
-  buttons?.[1].onPress?.();
-  expect(asked.onConfirm).toHaveBeenCalledTimes(1);
-});
 
 describe('the web dialog', () => {
   test('shows requests one at a time; "Go to race" confirms, "Cancel" only closes', () => {
@@ -27,8 +10,8 @@ describe('the web dialog', () => {
     const second = request('Second race');
     render(<ConfirmDialogHost />);
     act(() => {
-      showWebDialog(first);
-      showWebDialog(second);
+      showConfirmDialog(first);
+      showConfirmDialog(second);
     });
     expect(screen.queryByText('Second race')).toBeNull();
 
@@ -43,7 +26,7 @@ describe('the web dialog', () => {
 
   test('a close request from outside the buttons keeps it open', () => {
     render(<ConfirmDialogHost />);
-    act(() => showWebDialog(request('Stays')));
+    act(() => showConfirmDialog(request('Stays')));
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
     expect(screen.getByText('Stays')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+
+import { fakeBackHandler } from '../../platform/backHandler.testing';
+import { HIDE_GLOBAL_ALERT, SHOW_GLOBAL_ALERT } from '../../state/actionTypes';
+import { rootReducer } from '../../state/rootReducer';
+import { GlobalAlert } from './GlobalAlert';
+
+const HINT = "You'll find your favourites listed in the Horses section of the app.";
+
+function renderAlert() {
+  const dispatched: string[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push((action as UnknownAction).type);
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(record));
+  render(
+    <Provider store={store}>
+      <GlobalAlert />
+    </Provider>,
+  );
+  const show = () => act(() => void store.dispatch({ type: SHOW_GLOBAL_ALERT, data: { type: 'favouriteHorses', text: HINT } }));
+  return { store, dispatched, show };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('shows the text while the slice is shown; "OK" dispatches HIDE_GLOBAL_ALERT and the box fades away', () => {
+  const { store, dispatched, show } = renderAlert();
+  expect(screen.queryByText('OK')).toBeNull();
+
+  show();
+  expect(screen.getByText(HINT)).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+
+  expect(dispatched).toContain(HIDE_GLOBAL_ALERT);
+  expect(store.getState().globalAlert.isShown).toBe(false);
+  expect(screen.getByText(HINT)).toBeTruthy();
+  act(() => jest.runAllTimers());
+  expect(screen.queryByText(HINT)).toBeNull();
+});
+
+test('the back button does nothing while it shows, and reaches the earlier handler again once it is hidden', () => {
+  const { pressBack } = fakeBackHandler();
+  const rootHandler = jest.fn(() => true);
+  const { store, dispatched, show } = renderAlert();
+  BackHandler.addEventListener('hardwareBackPress', rootHandler);
+
+  show();
+  const before = dispatched.length;
+  expect(pressBack()).toBe(true);
+  expect(rootHandler).not.toHaveBeenCalled();
+  expect(dispatched).toHaveLength(before);
+  expect(store.getState().globalAlert.isShown).toBe(true);
+
+  fireEvent.press(screen.getByText('OK'));
+  pressBack();
+  expect(rootHandler).toHaveBeenCalledTimes(1);
+});

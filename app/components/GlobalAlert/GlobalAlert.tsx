@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Text, TouchableOpacity, View } from 'react-native';
+
+import { HIDE_GLOBAL_ALERT } from '../../state/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { styles } from './styles';
+
+const FADE_MS = 200;
+
+/** The app-wide message box drawn over every screen while the `globalAlert` slice is shown. */
+export function GlobalAlert() {
+  const { isShown, text } = useAppSelector((state) => state.globalAlert);
+  const dispatch = useAppDispatch();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [drawn, setDrawn] = useState(isShown);
+  // Hiding clears the slice at once; the box keeps its text while it fades out.
+  const [shownText, setShownText] = useState(text);
+  if (isShown && !drawn) setDrawn(true);
+  if (isShown && text !== shownText) setShownText(text);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: isShown ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+    fade.start(({ finished }) => {
+      if (finished && !isShown) setDrawn(false);
+    });
+    return () => fade.stop();
+  }, [isShown, opacity]);
+
+  useEffect(() => {
+    if (!isShown) return undefined;
+    // Registered after the root screen's handler, so it is asked first and swallows the press.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [isShown]);
+
+  if (!drawn) return null;
+  return (
+    <Animated.View style={[styles.backdrop, { opacity }]} pointerEvents={isShown ? 'auto' : 'none'}>
+      <View style={styles.box} accessibilityViewIsModal accessibilityRole="alert">
+        <Text style={styles.message}>{shownText}</Text>
+        <View style={styles.separator} />
+        <TouchableOpacity
+          style={styles.button}
+          activeOpacity={0.65}
+          accessibilityRole="button"
+          onPress={() => dispatch({ type: HIDE_GLOBAL_ALERT })}
+        >
+          <Text style={styles.buttonLabel}>OK</Text>
+        </TouchableOpacity>
+      </View>
+    </Animated.View>
+  );
+}

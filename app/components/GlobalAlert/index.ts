@@ -1,0 +1,1 @@
+export { GlobalAlert } from './GlobalAlert';
