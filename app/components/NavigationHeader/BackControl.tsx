@@ -1,0 +1,16 @@
+import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BackChevron } from './drawings';
+import { bp, styles } from './styles';
+
+type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+/** The white chevron and label at the header's left. */
+export function BackControl({ label, onPress, style }: Props) {
+  return (
+    <TouchableOpacity activeOpacity={0.65} style={[styles.backControl, style]} onPress={onPress} accessibilityRole="button">
+      <BackChevron color="white" width={18 * bp} height={22 * bp} />
+      <Text style={styles.backText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}

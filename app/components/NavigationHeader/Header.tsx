@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+
+import type { NavigationProp } from '../../navigation/types';
+import { BackControl } from './BackControl';
+import { Logo } from './drawings';
+import { styles } from './styles';
+
+export const silk = require('./img/silk.png');
+
+export type HeaderProps = {
+  isInvisible?: boolean;
+  hasLogo?: boolean;
+  backButton?: boolean;
+  backButtonText?: string;
+  /** The screen is a full-screen modal: back closes whatever is on top rather than this screen. */
+  fullscreen?: boolean;
+  navigation?: Pick<NavigationProp, 'goBack'>;
+};
+
+// The status bar is transparent and drawn over the app (edge to edge), so the band runs up to the top edge.
+const lightStatusBar = <StatusBar style="light" />;
+
+export function Header({ isInvisible = false, hasLogo = true, backButton = false, backButtonText = 'Back', fullscreen = false, navigation }: HeaderProps) {
+  if (isInvisible) {
+    return (
+      <View style={styles.invisible} testID="header-placeholder">
+        {lightStatusBar}
+      </View>
+    );
+  }
+  const goBack = () => (fullscreen ? navigation?.goBack(null) : navigation?.goBack());
+  return (
+    <View style={styles.band} testID="header">
+      {lightStatusBar}
+      <Image source={silk} contentFit="cover" style={styles.fill} />
+      {hasLogo ? (
+        <View style={styles.logo} testID="header-logo">
+          <Logo />
+        </View>
+      ) : null}
+      {backButton ? <BackControl label={backButtonText} onPress={goBack} /> : null}
+    </View>
+  );
+}

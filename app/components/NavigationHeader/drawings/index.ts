@@ -1,0 +1,3 @@
+export { BackChevron } from './BackChevron';
+export { Emblem } from './Emblem';
+export { Logo } from './Logo';

@@ -1,0 +1,15 @@
+export { AnimatedHeader } from './AnimatedHeader';
+export type { AnimatedHeaderProps } from './AnimatedHeader';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { BackChevron, Emblem, Logo } from './drawings';
+export { BAR_HEIGHT } from './styles';
+export {
+  getHeaderHeight,
+  getHeaderScrollDistance,
+  getImageOpacity,
+  getInputRange,
+  getNavBarOpacity,
+  getNavBarZIndex,
+  getZIndexInputRange,
+} from './measures';

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { getRelativeUnits } from '../../utils';
+
+export const { bp } = getRelativeUnits();
+
+/** Height of every header bar, status bar included. */
+export const BAR_HEIGHT = 64 * bp;
+
+export const styles = StyleSheet.create({
+  band: { height: BAR_HEIGHT, width: '100%', overflow: 'hidden' },
+  invisible: { height: BAR_HEIGHT, opacity: 0, zIndex: -1 },
+  fill: StyleSheet.absoluteFill,
+  logo: { position: 'absolute', top: 28 * bp, alignSelf: 'center' },
+  backControl: {
+    position: 'absolute',
+    top: 20,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 8 * bp,
+    paddingRight: 8 * bp,
+    paddingTop: 10 * bp,
+  },
+  backText: { color: 'white', fontSize: 17 * bp },
+  container: { flex: 1, marginTop: -BAR_HEIGHT, zIndex: 1 },
+  topLayer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  scrollLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
+  headerImage: { zIndex: 1 },
+  title: { zIndex: 3 },
+  plainScroll: { flex: 1 },
+  column: { flexDirection: 'column' },
+  fullHeight: { flexGrow: 1 },
+});
