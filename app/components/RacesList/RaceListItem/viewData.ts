@@ -1,0 +1,47 @@
+import type { DataRecord, HorseRef } from '../../../state/types';
+import { convertToYardsFormat, dateFormater } from '../../../utils';
+import type { Race, RaceKind, RaceRunner } from '../types';
+
+const NO_GROUP = new Set(['Unknown', '99']);
+
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** Time, course and country; a race without `country_code` shows its course's country. */
+export function raceHeading(race: Race): string {
+  const country = present(race.country_code) ? race.country_code : (race.course_country_code ?? '');
+  return `${dateFormater(race.race_datetime).shortHourFormat} ${race.course_name ?? ''} (${country})`;
+}
+
+/** Distance, group, class and race type with their single spaces kept even when a piece is empty. */
+export function raceFacts(race: Race, raceTypes: DataRecord | undefined): string {
+  const distance = convertToYardsFormat(race.distance_yard).formated;
+  const group = present(race.race_group_desc) && !NO_GROUP.has(String(race.race_group_desc)) ? race.race_group_desc : '';
+  const raceClass = present(race.race_class) ? `Cl${race.race_class}` : '';
+  const raceType = (raceTypes?.[String(race.race_type_code)] as DataRecord | undefined)?.race_type_desc ?? '';
+  const abandoned = race.race_status_code === 'A' ? '   (Abandoned)' : '';
+  return `${distance} ${group} ${raceClass} ${raceType}${abandoned}`;
+}
+
+/**
+ * Finishing order by the outcomes' `race_output_order`; a runner whose outcome is not in the table
+ * ties with every other, so entries and races seen before the tables arrive keep the service's order.
+ */
+export function orderRunners(runners: readonly RaceRunner[] | undefined, finishingPositions: DataRecord | undefined): RaceRunner[] {
+  const orderOf = (runner: RaceRunner): number | undefined => {
+    const position = finishingPositions?.[String(runner.race_outcome_desc)] as DataRecord | undefined;
+    const order = Number(position?.race_output_order);
+    return position && Number.isFinite(order) ? order : undefined;
+  };
+  return [...(runners ?? [])].sort((a, b) => {
+    const first = orderOf(a);
+    const second = orderOf(b);
+    return first === undefined || second === undefined ? 0 : first - second;
+  });
+}
+
+/** The horse a runner's star passes; results name the country `country_origin_code`. */
+export const runnerHorse = (runner: RaceRunner, type: RaceKind): HorseRef => ({
+  horse_uid: runner.horse_uid,
+  horse_name: runner.horse_name ?? '',
+  horse_country_origin_code: (type === 'result' ? runner.country_origin_code : runner.horse_country_origin_code) ?? '',
+});

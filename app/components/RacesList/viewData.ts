@@ -1,0 +1,88 @@
+import type { RaceGroups } from '../../state/reducers/racesList';
+import { compareDates, dateFormater, getDateLabel, sortByDateParam } from '../../utils';
+import type { Race, RaceKind } from './types';
+
+export type RacesListInput = {
+  /** Missing after a failed load: counts as empty. */
+  entries?: RaceGroups;
+  results?: RaceGroups;
+  activeCarouselDate?: string;
+};
+
+export type CarouselDate = { date: string; label: string };
+
+export type RacesListViewData = {
+  today: string;
+  /** Every day with entries or results, and today; ascending, with its carousel label. */
+  dates: CarouselDate[];
+  activeDate: string;
+  dayEntries: Race[];
+  dayResults: Race[];
+  isPreviousDate: boolean;
+  isToday: boolean;
+  /** The carousel is hidden when a refresh dropped the chosen day. */
+  showCarousel: boolean;
+};
+
+const groupsOf = (side?: RaceGroups) => (side?.items ?? {}) as Record<string, Record<string, Race>>;
+
+export function racesListViewData({ entries, results, activeCarouselDate }: RacesListInput): RacesListViewData {
+  const { today } = dateFormater();
+  const entryGroups = groupsOf(entries);
+  const resultGroups = groupsOf(results);
+  // "YYYY-MM-DD" texts sort chronologically.
+  const dates = [...new Set([...Object.keys(resultGroups), ...Object.keys(entryGroups), today])].sort();
+  const activeDate = activeCarouselDate ?? today;
+  const dayEntries = sortByDateParam(entryGroups[activeDate] ?? {}, 'race_datetime') ?? [];
+  const dayResults = (sortByDateParam(resultGroups[activeDate] ?? {}, 'race_datetime') ?? []).reverse();
+  return {
+    today,
+    dates: dates.map((date) => ({ date, label: getDateLabel(date) })),
+    activeDate,
+    dayEntries,
+    dayResults,
+    isPreviousDate: compareDates(activeDate, today),
+    isToday: activeDate === today,
+    showCarousel: dates.includes(activeDate),
+  };
+}
+
+export type SectionToggle = { text: string; active: boolean };
+
+export type RacesSectionData = {
+  title: 'Entries' | 'Results';
+  type: RaceKind;
+  races: Race[];
+  toggle?: SectionToggle;
+};
+
+export type DayContent =
+  | { kind: 'noConnection' }
+  | { kind: 'empty' }
+  | { kind: 'races'; firstEntryTime?: string; section: RacesSectionData };
+
+const resultsSection = (races: Race[], toggle?: SectionToggle): RacesSectionData => ({ title: 'Results', type: 'result', races, toggle });
+const entriesSection = (races: Race[], toggle?: SectionToggle): RacesSectionData => ({ title: 'Entries', type: 'entries', races, toggle });
+
+/** What the screen shows below the carousel; `showResults` is today's results flag. */
+export function dayContent(view: RacesListViewData, isConnected: boolean, showResults: boolean): DayContent {
+  const { dayEntries, dayResults } = view;
+  if (!isConnected) return { kind: 'noConnection' };
+  if (dayEntries.length === 0 && dayResults.length === 0) return { kind: 'empty' };
+  if (view.isPreviousDate) return { kind: 'races', section: resultsSection(dayResults) };
+  if (!view.isToday) return { kind: 'races', section: entriesSection(dayEntries) };
+
+  if (dayResults.length === 0) {
+    const section = showResults ? resultsSection(dayResults) : entriesSection(dayEntries);
+    return { kind: 'races', firstEntryTime: dateFormater(dayEntries[0].race_datetime).shortHourFormat, section };
+  }
+  if (dayEntries.length === 0) {
+    return { kind: 'races', section: resultsSection(dayResults, { text: 'No further entries today', active: false }) };
+  }
+  return {
+    kind: 'races',
+    section: showResults
+      ? resultsSection(dayResults, { text: 'Entries', active: true })
+      : entriesSection(dayEntries, { text: 'Results', active: true }),
+  };
+}
