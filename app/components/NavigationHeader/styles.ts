@@ -9,7 +9,7 @@ export const BAR_HEIGHT = 64 * bp;
 
 export const styles = StyleSheet.create({
   band: { height: BAR_HEIGHT, width: '100%', overflow: 'hidden' },
-  invisible: { height: BAR_HEIGHT, opacity: 0, zIndex: -1 },
+  invisible: { height: BAR_HEIGHT, opacity: 0, zIndex: -1, pointerEvents: 'none' },
   fill: StyleSheet.absoluteFill,
   logo: { position: 'absolute', top: 28 * bp, alignSelf: 'center' },
   backControl: {
