@@ -16,7 +16,7 @@ import {
 
 export type DataRecord = { [field: string]: unknown };
 export type Id = string | number;
-export type Headers = Record<string, string>;
+export type HeaderSet = Record<string, string>;
 
 /** What each kind of request completes with. */
 type KindValues = {
@@ -99,7 +99,7 @@ function withoutSecrets(text: string): string {
 /** GETs the address and unwraps the answer by kind; any failure is logged and gives no value. */
 export async function fetchJson<K extends RequestKind>(
   url: string,
-  headers: Headers,
+  headers: HeaderSet,
   kind: K,
 ): Promise<KindValues[K] | undefined> {
   try {
@@ -113,12 +113,12 @@ export async function fetchJson<K extends RequestKind>(
   }
 }
 
-const racingDataHeaders = (): Headers => ({
+const racingDataHeaders = (): HeaderSet => ({
   'Content-Type': 'application/json',
   ApproovAuth: settings.approovToken,
 });
 
-const videoIdentity = (): { key: string; headers: Headers } =>
+const videoIdentity = (): { key: string; headers: HeaderSet } =>
   Platform.OS === 'ios'
     ? { key: appConfig.API_YOUTUBE_KEY_IOS, headers: { 'x-ios-bundle-identifier': settings.iosBundleId } }
     : {
