@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { RaceCardDetails } from '../components/RaceCardDetails';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { NavigationProp, ScreenRouteName } from './types';
 
@@ -14,7 +15,7 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   VelmorraScreen: PlaceholderScreen,
   InformationScreen: PlaceholderScreen,
   JockeyTrainerDetail: PlaceholderScreen,
-  RaceCardDetails: PlaceholderScreen,
+  RaceCardDetails,
   HorseDetails: PlaceholderScreen,
   NewsDetails: PlaceholderScreen,
   FilteredHorsesListScreen: PlaceholderScreen,

@@ -27,3 +27,9 @@ export type RunnerIdentity = {
   isVelmorraHorse: boolean;
   horse: HorseRef;
 };
+
+/** The taps a runner card hands back to the screen. */
+export type RunnerHandlers = {
+  onRunnerPress: (horseId: Id, isVelmorraHorse: boolean) => void;
+  onStarPress: (horse: HorseRef) => void;
+};

@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { FallbackImage } from '../../FallbackImage';
+import { InfoColumns, RunnerHeading, RunnerStar } from '../shared/RunnerCard';
+import type { RunnerHandlers } from '../shared/runnerFacts';
+import { styles as shared } from '../shared/styles';
+import { styles } from './styles';
+import type { RunnerRowView } from './viewData';
+
+const silkFallback = require('./img/silk.png');
+
+type Props = RunnerHandlers & { view: RunnerRowView; isFavourite: boolean };
+
+export const RunnerRow = memo(function RunnerRow({ view, isFavourite, onRunnerPress, onStarPress }: Props) {
+  return (
+    <Pressable onPress={() => onRunnerPress(view.horseId, view.isVelmorraHorse)} testID={`runner-${view.horseId}`}>
+      <View style={styles.row}>
+        <View style={styles.leftBlock}>
+          <Text style={styles.number}>
+            {view.startNumber}
+            {view.draw ? <Text style={styles.draw}> {view.draw}</Text> : null}
+          </Text>
+          <FallbackImage source={view.silkUri} defaultSource={silkFallback} resizeMode="contain" style={styles.silk} testID="silk" />
+        </View>
+        <View style={styles.rightBlock}>
+          <RunnerHeading text={view.heading} isVelmorraHorse={view.isVelmorraHorse} />
+          <InfoColumns first={[view.trainer, view.jockey]} second={[view.rating, view.weight]} />
+        </View>
+      </View>
+      {view.quorin ? <Text style={shared.paragraph}>{view.quorin}</Text> : null}
+      {view.isVelmorraHorse ? (
+        <RunnerStar active={isFavourite} onPress={() => onStarPress(view.horse)} testID={`star-${view.horseId}`} />
+      ) : null}
+    </Pressable>
+  );
+});

@@ -1,0 +1,2 @@
+export { RaceCardContent } from './RaceCardContent';
+export type { RaceCardContentProps } from './RaceCardContent';

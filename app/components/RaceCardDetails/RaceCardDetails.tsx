@@ -1,0 +1,157 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { navigate } from '../../navigation/actions';
+import type { ScreenProps } from '../../navigation/types';
+import { loadRaceCardDetails, loadResultsDetails, toggleFavouriteHorse, togglePanel } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  getClosedPanels,
+  getFavouriteHorses,
+  getRaceCardDetails,
+  getRaceCardResult,
+  getRaceCardRunners,
+} from '../../state/selectors';
+import type { HorseRef, Id } from '../../state/types';
+import { callAndTempDisable2 } from '../../utils';
+import { EmptyDataScreen } from '../EmptyDataScreen';
+import { Loader } from '../Loader';
+import { Header } from '../NavigationHeader';
+import { createWithPullToRefresh } from '../WithPullToRefresh';
+import { RaceCardContent } from './RaceCardContent';
+import { RaceCardHeader } from './RaceCardHeader';
+import { ResultContent } from './ResultContent';
+import { styles } from './styles';
+import {
+  copyPropsToState,
+  isEmptyRace,
+  raceHeaderView,
+  selectProps,
+  type LocalCopy,
+  type PropsCopy,
+  type RaceCardParams,
+} from './viewData';
+
+const ScrollArea = createWithPullToRefresh(ScrollView);
+
+const toggleRaceCardPanel = togglePanel('raceCard');
+
+/** The inputs the state gives the screen now. */
+function useProps(params: Partial<RaceCardParams>): PropsCopy {
+  const details = useAppSelector(getRaceCardDetails);
+  const raceCardDetails = useAppSelector(getRaceCardRunners);
+  const raceCardResultDetails = useAppSelector(getRaceCardResult);
+  const lookupTables = useAppSelector((state) => state.lookupTables);
+  const panelFlags = useAppSelector((state) => getClosedPanels(state, 'raceCard'));
+  const favourites = useAppSelector(getFavouriteHorses);
+  const favouriteKeys = useMemo(() => Object.keys(favourites), [favourites]);
+  const { id, type } = params;
+  return useMemo(
+    () =>
+      selectProps({
+        params: { id, type },
+        details,
+        raceCardDetails,
+        raceCardResultDetails,
+        lookupTables,
+        panelFlags,
+        favouriteKeys,
+      }),
+    [id, type, details, raceCardDetails, raceCardResultDetails, lookupTables, panelFlags, favouriteKeys],
+  );
+}
+
+/** The screen's own copy of its race, frozen once its load completes (see `copyPropsToState`). */
+function useFrozenCopy(props: PropsCopy) {
+  const [local, setLocal] = useState<LocalCopy & { seen: PropsCopy }>(() => ({
+    propsCopy: props,
+    propsCopyFrozen: false,
+    seen: props,
+  }));
+  if (local.seen !== props) {
+    const next = { ...copyPropsToState(local, props), seen: props };
+    setLocal(next);
+    return { local: next, setLocal };
+  }
+  return { local, setLocal };
+}
+
+export function RaceCardDetails({ navigation }: ScreenProps<RaceCardParams>) {
+  const dispatch = useAppDispatch();
+  const props = useProps(navigation.params);
+  const { local, setLocal } = useFrozenCopy(props);
+  const { propsCopy } = local;
+  const { id, type, item, isFetching } = propsCopy;
+
+  // Bumped by loadData; the load is dispatched once the unfrozen copy has taken effect.
+  const [loadRequest, setLoadRequest] = useState(0);
+  useLayoutEffect(() => {
+    dispatch(type === 'result' ? loadResultsDetails(id) : loadRaceCardDetails(id));
+  }, [dispatch, loadRequest, id, type]);
+
+  const [handlers] = useState(() => {
+    const openHorse = callAndTempDisable2(
+      (horseId: Id, isVelmorraHorse: boolean) => () =>
+        dispatch(navigate({ routeName: 'HorseDetails', params: { horseId, isVelmorraHorse } })),
+    );
+    const openResult = callAndTempDisable2(
+      (raceId: Id) => () => dispatch(navigate({ routeName: 'RaceCardDetails', params: { id: raceId, type: 'result' } })),
+    );
+    return {
+      loadData: () => {
+        setLocal((current) => ({ ...current, propsCopyFrozen: false }));
+        setLoadRequest((count) => count + 1);
+      },
+      onRunnerPress: (horseId: Id, isVelmorraHorse: boolean) => openHorse(horseId, isVelmorraHorse)(),
+      onFormRowPress: (raceId: Id) => openResult(raceId)(),
+      onStarPress: ({ horse_uid, horse_name, horse_country_origin_code }: HorseRef) =>
+        dispatch(toggleFavouriteHorse({ horse_uid, horse_name, horse_country_origin_code })),
+      onTogglePanel: (raceId: Id) => dispatch(toggleRaceCardPanel(raceId)),
+    };
+  });
+  const goBackPress = () => navigation.goBack();
+
+  if (isFetching) {
+    // The back control stays reachable while a load is under way.
+    return (
+      <View style={styles.screen}>
+        <Header backButton hasLogo={false} navigation={navigation} />
+        <Loader />
+      </View>
+    );
+  }
+
+  if (isEmptyRace(propsCopy)) {
+    return (
+      <ScrollArea
+        refreshing={isFetching}
+        handleRefresh={handlers.loadData}
+        style={styles.screen}
+        contentContainerStyle={styles.fill}
+        testID="race-card-empty"
+      >
+        <Header backButton hasLogo={false} navigation={navigation} />
+        <EmptyDataScreen />
+      </ScrollArea>
+    );
+  }
+
+  const shared = {
+    id,
+    panelFlags: propsCopy.panelFlags,
+    onTogglePanel: handlers.onTogglePanel,
+    favouriteKeys: propsCopy.favouriteKeys,
+    onRunnerPress: handlers.onRunnerPress,
+    onStarPress: handlers.onStarPress,
+  };
+  return (
+    <ScrollArea refreshing={isFetching} handleRefresh={handlers.loadData} style={styles.screen} testID="race-card">
+      <RaceCardHeader view={raceHeaderView(propsCopy)} onBackPress={goBackPress} />
+      {type === 'result' ? (
+        <ResultContent record={item} {...shared} />
+      ) : (
+        <RaceCardContent record={item} lookupTables={propsCopy.lookupTables} onFormRowPress={handlers.onFormRowPress} {...shared} />
+      )}
+    </ScrollArea>
+  );
+}

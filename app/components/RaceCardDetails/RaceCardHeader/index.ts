@@ -1,0 +1,1 @@
+export { RaceCardHeader } from './RaceCardHeader';

@@ -1,0 +1,65 @@
+import { memo, useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { Id } from '../../../state/types';
+import { RunnerCard } from '../shared/RunnerCard';
+import { isFavourite, type RunnerHandlers } from '../shared/runnerFacts';
+import { styles as shared } from '../shared/styles';
+import { ResultPanelHeader } from './ResultPanelHeader';
+import { ResultRunnerRow } from './ResultRunnerRow';
+import { styles } from './styles';
+import { closeUpComment, positionView, resultRunners, runnerInfoView, type ResultRecord } from './viewData';
+
+export type ResultContentProps = RunnerHandlers & {
+  record: ResultRecord;
+  id: Id;
+  panelFlags: Readonly<Record<string, boolean>>;
+  onTogglePanel: (id: Id) => void;
+  favouriteKeys: readonly string[];
+};
+
+type ResultCardProps = RunnerHandlers & {
+  row: ReturnType<typeof resultRow>;
+  isFavourite: boolean;
+  isCommentShown: boolean;
+};
+
+const resultRow = (runner: Parameters<typeof positionView>[0]) => ({
+  position: positionView(runner),
+  info: runnerInfoView(runner),
+  comment: closeUpComment(runner),
+});
+
+const ResultCard = memo(function ResultCard({ row, isFavourite, isCommentShown, onRunnerPress, onStarPress }: ResultCardProps) {
+  const { info } = row;
+  return (
+    <RunnerCard isVelmorraHorse={info.isVelmorraHorse}>
+      <Pressable onPress={() => onRunnerPress(info.horseId, info.isVelmorraHorse)} testID={`runner-${info.horseId}`}>
+        <ResultRunnerRow position={row.position} info={info} isFavourite={isFavourite} onStarPress={onStarPress} />
+        {isCommentShown && row.comment ? <Text style={shared.paragraph}>{row.comment}</Text> : null}
+      </Pressable>
+    </RunnerCard>
+  );
+});
+
+export function ResultContent({ record, id, panelFlags, onTogglePanel, favouriteKeys, onRunnerPress, onStarPress }: ResultContentProps) {
+  const areCommentsShown = Boolean(panelFlags[String(id)]);
+  const rows = useMemo(() => resultRunners(record).map(resultRow), [record]);
+  return (
+    <View>
+      <ResultPanelHeader areCommentsShown={areCommentsShown} onToggleComments={() => onTogglePanel(id)} />
+      {rows.map((row) => (
+        <ResultCard
+          key={String(row.info.horseId)}
+          row={row}
+          isFavourite={isFavourite(favouriteKeys, row.info.horseId)}
+          isCommentShown={areCommentsShown}
+          onRunnerPress={onRunnerPress}
+          onStarPress={onStarPress}
+        />
+      ))}
+      <View style={styles.closingRule} />
+      <View style={shared.bottomSpace} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { ResultContent } from './ResultContent';
+export type { ResultContentProps } from './ResultContent';

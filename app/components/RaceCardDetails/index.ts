@@ -1,0 +1,1 @@
+export { RaceCardDetails } from './RaceCardDetails';

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Emblem } from '../../NavigationHeader/drawings';
+import { FavouriteStar } from '../../FavouriteStar';
+import { styles } from './styles';
+
+/** A runner's card: a hairline on top; the organisation's horses on white with the blue bar. */
+export function RunnerCard({ isVelmorraHorse, children }: { isVelmorraHorse: boolean; children: ReactNode }) {
+  return (
+    <View style={[styles.card, isVelmorraHorse && styles.ownCard]}>
+      {isVelmorraHorse ? <View style={styles.ownBar} /> : null}
+      {children}
+    </View>
+  );
+}
+
+export function RunnerHeading({ text, isVelmorraHorse }: { text: string; isVelmorraHorse: boolean }) {
+  return (
+    <View style={styles.heading}>
+      {isVelmorraHorse ? (
+        <View style={styles.emblem} testID="velmorra-emblem">
+          <Emblem />
+        </View>
+      ) : null}
+      <Text style={[styles.name, isVelmorraHorse && styles.ownName]} numberOfLines={2}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+type ColumnsProps = { first: [string, string]; second: [string, string]; firstLines?: number };
+
+/** Two columns of small grey lines under a runner's name. */
+export function InfoColumns({ first, second, firstLines }: ColumnsProps) {
+  return (
+    <View style={styles.columns}>
+      <View style={styles.firstColumn}>
+        {first.map((line, index) => (
+          <Text key={index} style={styles.small} numberOfLines={firstLines} ellipsizeMode="tail">
+            {line}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.secondColumn}>
+        {second.map((line, index) => (
+          <Text key={index} style={styles.small}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function RunnerStar({ active, onPress, testID }: { active: boolean; onPress: () => void; testID?: string }) {
+  return (
+    <View style={styles.star}>
+      <FavouriteStar active={active} onPress={onPress} testID={testID} />
+    </View>
+  );
+}
+
+type ToggleProps = { label: string; active: boolean; onPress: () => void };
+
+/** The red panel control; white on red while its panel is open. */
+export function PanelToggle({ label, active, onPress }: ToggleProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.pill, active && styles.pillActive]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+    >
+      <Text style={[styles.pillText, active && styles.pillTextActive]}>{label}</Text>
+    </Pressable>
+  );
+}
