@@ -1,8 +1,155 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Alert } from 'react-native';
 
-import App from './App';
+import { App } from './App';
+import { navigate } from './navigation/actions';
+import type { NavRoute } from './navigation/types';
+import { fakeBackHandler } from './platform/backHandler.testing';
+import { createMemoryPushClient } from './platform/memoryPushClient';
+import { configureStore } from './state/configureStore';
+import { fakeClient, memoryStorage, settle } from './state/testing';
 
-test('shows the app name', () => {
-  render(<App />);
-  expect(screen.getByText('Velmorra')).toBeTruthy();
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+const TABLES = {
+  fetchLookupTableGoing: {},
+  fetchLookupTableRaceType: {},
+  fetchLookupTableFinishingPosition: {},
+  fetchLookupTableHorseColour: {},
+  fetchLookupTableHorseSex: {},
+};
+
+async function startApp(answers = {}) {
+  const back = fakeBackHandler();
+  const client = fakeClient(answers);
+  const pushClient = createMemoryPushClient();
+  const { store, persistor } = configureStore({ storage: memoryStorage(), client, pushClient });
+  const app = <App store={store} persistor={persistor} pushClient={pushClient} />;
+  const view = render(app);
+  await act(settle);
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
+  return { ...back, app, view, client, pushClient, store, dispatch };
+}
+
+/** Runs `event` and lets the loads that it starts complete. */
+const settleAfter = (event: () => void) =>
+  act(async () => {
+    event();
+    await settle();
+  });
+
+/** The screen shown: the selected tab's top route. */
+function shownScreen(nav: NavRoute): { tab: string; route: NavRoute } {
+  const main = nav.routes![nav.index!];
+  const tab = main.routes![main.index!];
+  return { tab: tab.routeName, route: tab.routes![tab.index!] };
+}
+
+/** Answers the next push dialog with the button labelled `button`. */
+function answerDialog(button: string) {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    buttons?.find(({ text }) => text === button)?.onPress?.();
+  });
+  return alert;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('with no favourites stored, start-up ends on the first tab with the lookup tables requested once', async () => {
+  const { client, store } = await startApp();
+
+  expect(screen.getByTestId('tab-Velmorra')).toBeTruthy();
+  expect(shownScreen(store.getState().nav).tab).toBe('Velmorra');
+  expect(shownScreen(store.getState().nav).route.routeName).toBe('VelmorraScreen');
+  expect(store.getState().favouriteHorses.items).toEqual({});
+  expect(client.fetchLookupTableGoing).toHaveBeenCalledTimes(1);
+  expect(client.fetchLookupTableHorseSex).toHaveBeenCalledTimes(1);
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+});
+
+test('a root screen created again with all lookup tables present requests nothing and keeps the splash hidden once', async () => {
+  const { app, view, client } = await startApp(TABLES);
+  view.unmount();
+  render(app);
+  await act(settle);
+
+  expect(client.fetchLookupTableGoing).toHaveBeenCalledTimes(1);
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+});
+
+test('back on the first tab\'s first screen is consumed and leaves the screen unchanged', async () => {
+  const { pressBack, store } = await startApp();
+  const before = store.getState().nav;
+
+  expect(pressBack()).toBe(true);
+  expect(store.getState().nav).toEqual(before);
+});
+
+test('back pops a pushed screen and the handler goes with the root screen', async () => {
+  const { pressBack, handlerCount, store, dispatch, view } = await startApp();
+  dispatch(navigate({ routeName: 'HorseDetails', params: { horseId: 7 } }));
+
+  act(() => void pressBack());
+  expect(shownScreen(store.getState().nav).route.routeName).toBe('VelmorraScreen');
+  view.unmount();
+  expect(handlerCount()).toBe(0);
+});
+
+test.each([
+  ['"^d" results, "Go to race"', { '^d': 'results?id=512' }, 'Go to race', { id: 512, type: 'result' }],
+  ['actions extra entries, "Go to race"', { 'com.urbanairship.actions': '{"^d":"entries?id=88"}' }, 'Go to race', { id: 88, type: 'entries' }],
+  ['"^d" results, "Cancel"', { '^d': 'results?id=512' }, 'Cancel', null],
+  ['unknown TYPE, "Go to race"', { '^d': 'news?id=3' }, 'Go to race', null],
+])('push with %s', async (_name, extras, button, params) => {
+  const alert = answerDialog(button);
+  const { pushClient, store } = await startApp();
+
+  await settleAfter(() => pushClient.deliverPush({ alert: 'Race off soon', extras }));
+
+  expect(alert).toHaveBeenCalledWith('', 'Race off soon', expect.any(Array), { cancelable: false });
+  const { tab, route } = shownScreen(store.getState().nav);
+  expect(tab).toBe('Velmorra');
+  const opened = params ? { routeName: 'RaceCardDetails', params } : { routeName: 'VelmorraScreen' };
+  expect(route).toEqual(expect.objectContaining(opened));
+});
+
+test('a push without a usable race link shows no dialog', async () => {
+  const alert = answerDialog('Go to race');
+  const { pushClient } = await startApp();
+
+  act(() => pushClient.deliverPush({ alert: 'News', extras: { '^d': 'results' } }));
+
+  expect(alert).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['Velmorra', 'entries?id=88', 'Velmorra', { id: 88, type: 'entries' }],
+  ['News', 'entries?id=88', 'Velmorra', { id: 88, type: 'entries' }],
+  ['Races', 'results?id=5', 'Races', { id: 5, type: 'result' }],
+  ['Horses', 'entries?id=88', 'Horses', { id: 88, type: 'entries' }],
+])('a deep link from the %s tab opens at once without a dialog: %s', async (fromTab, deepLink, tab, params) => {
+  const alert = answerDialog('Cancel');
+  const { pushClient, store, dispatch } = await startApp();
+  dispatch(navigate({ routeName: fromTab as 'Velmorra' }));
+
+  await settleAfter(() => pushClient.openDeepLink(deepLink));
+
+  expect(alert).not.toHaveBeenCalled();
+  expect(shownScreen(store.getState().nav)).toEqual({
+    tab,
+    route: expect.objectContaining({ routeName: 'RaceCardDetails', params }),
+  });
+});
+
+test('a deep link of an unknown TYPE opens nothing', async () => {
+  const { pushClient, store } = await startApp();
+  const before = store.getState().nav;
+
+  act(() => pushClient.openDeepLink('news?id=3'));
+
+  expect(store.getState().nav).toEqual(before);
 });

@@ -1,5 +1,24 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import { App } from './App';
+import { ignoreDeviceFontScale } from './platform/fontScale';
+import { pushClient } from './platform/pushClient';
+import { holdSplashScreen } from './platform/splashScreen';
+import { configureStore } from './state/configureStore';
 
-registerRootComponent(App);
+holdSplashScreen();
+
+// The store starts the load flows and the restoring of the favourites before anything is dispatched.
+const { store, persistor } = configureStore({ pushClient });
+
+ignoreDeviceFontScale();
+
+function Velmorra() {
+  return createElement(App, { store, persistor, pushClient });
+}
+
+// Expo's native shell and web entry start "main"; the app's own name is registered beside it.
+registerRootComponent(Velmorra);
+AppRegistry.registerComponent('Velmorra', () => Velmorra);

@@ -1,0 +1,73 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import type { Dispatch } from 'redux';
+
+import { GlobalAlert } from './components/GlobalAlert';
+import { back, navigate } from './navigation/actions';
+import { AppNavigator } from './navigation/AppNavigator';
+import { ConfirmDialogHost, showConfirmDialog } from './platform/confirmDialog';
+import type { PushClient } from './platform/pushClient.types';
+import { hideSplashScreen } from './platform/splashScreen';
+import { parseRaceLink, raceCardParams, raceLinkFromExtras } from './raceLinks';
+import { LOOKUP_TABLES_LOAD } from './state/actionTypes';
+import { useAppDispatch } from './state/hooks';
+
+function goToRaceCardDetails(dispatch: Dispatch, raceId: string, type: string) {
+  const params = raceCardParams(raceId, type);
+  if (params) dispatch(navigate({ routeName: 'RaceCardDetails', params }));
+}
+
+function showUrbanAirshipModal(dispatch: Dispatch, alert: string, raceId: string, type: string) {
+  showConfirmDialog({
+    message: alert,
+    confirmText: 'Go to race',
+    onConfirm: () => goToRaceCardDetails(dispatch, raceId, type),
+  });
+}
+
+/** The screen that stays for the app's whole run: the navigation tree with the global alert above it. */
+export function RootScreen({ pushClient }: { pushClient: PushClient }) {
+  const dispatch = useAppDispatch();
+
+  useLayoutEffect(() => {
+    dispatch({ type: LOOKUP_TABLES_LOAD });
+  }, [dispatch]);
+
+  useEffect(() => {
+    hideSplashScreen();
+    // Always consumed: the back button never closes the app.
+    const onBackPress = () => {
+      dispatch(back());
+      return true;
+    };
+    const backSubscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    const unsubscribes = [
+      pushClient.addListener('pushReceived', ({ alert, extras }) => {
+        const link = raceLinkFromExtras(extras);
+        if (link) showUrbanAirshipModal(dispatch, alert, link.raceId, link.type);
+      }),
+      pushClient.addListener('deepLink', ({ deepLink }) => {
+        const link = parseRaceLink(deepLink);
+        if (link) goToRaceCardDetails(dispatch, link.raceId, link.type);
+      }),
+    ];
+    return () => {
+      backSubscription.remove();
+      unsubscribes.forEach((unsubscribe) => unsubscribe());
+    };
+  }, [dispatch, pushClient]);
+
+  return (
+    <View style={styles.root}>
+      <StatusBar style="light" />
+      <AppNavigator />
+      <GlobalAlert />
+      <ConfirmDialogHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
