@@ -1,5 +1,14 @@
-import { useImperativeHandle, useRef, type ComponentProps, type ComponentRef, type ComponentType, type ReactNode, type Ref } from 'react';
-import { Animated, FlatList, RefreshControl, ScrollView, SectionList } from 'react-native';
+import { useImperativeHandle, useRef, type ComponentProps, type ComponentRef, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  type DefaultSectionT,
+  type FlatListProps,
+  type SectionListProps,
+} from 'react-native';
 
 import { Loader } from '../Loader';
 
@@ -28,20 +37,30 @@ export type PullToRefreshHandle<Node> = {
   getNode(): Node | null;
 };
 
-export type WithPullToRefreshProps<C extends ComponentType<any>> = Omit<ComponentProps<C>, 'refreshing' | 'onRefresh' | 'refreshControl' | 'ref'> &
-  PullToRefreshProps & { ref?: Ref<PullToRefreshHandle<ComponentRef<C>>> };
+type WrapperProps<Props, Node> = Omit<Props, 'refreshing' | 'onRefresh' | 'refreshControl' | 'ref'> & PullToRefreshProps & { ref?: Ref<PullToRefreshHandle<Node>> };
+
+export type WithPullToRefreshProps<C extends ComponentType<any>> = WrapperProps<ComponentProps<C>, ComponentRef<C>>;
+
+// Lists keep their item type, so that `renderItem` knows its rows.
+type ListWrapper = <ItemT>(props: WrapperProps<FlatListProps<ItemT>, FlatList<ItemT>>) => ReactElement | null;
+type AnimatedListWrapper = <ItemT>(props: WrapperProps<Animated.AnimatedProps<FlatListProps<ItemT>>, FlatList<ItemT>>) => ReactElement | null;
+type SectionListWrapper = <ItemT, SectionT = DefaultSectionT>(
+  props: WrapperProps<SectionListProps<ItemT, SectionT>, SectionList<ItemT, SectionT>>,
+) => ReactElement | null;
 
 const nothingToDo = () => {};
 
-export function createWithPullToRefresh<C extends ComponentType<any>>(Wrapped: C): ComponentType<WithPullToRefreshProps<C>> {
-  const kind = kinds.get(Wrapped);
+export function createWithPullToRefresh(kind: typeof Animated.FlatList): AnimatedListWrapper;
+export function createWithPullToRefresh(kind: typeof FlatList): ListWrapper;
+export function createWithPullToRefresh(kind: typeof SectionList): SectionListWrapper;
+export function createWithPullToRefresh<C extends ComponentType<any>>(kind: C): ComponentType<WithPullToRefreshProps<C>>;
+export function createWithPullToRefresh(Kind: ComponentType<any>): ComponentType<any> {
+  const kind = kinds.get(Kind);
   if (!kind) return function NoPullToRefresh() {
     return null;
   };
-  const View = Wrapped as ComponentType<any>;
-
-  function PullToRefresh({ refreshing = false, handleRefresh, enablePTR = true, children, ref, ...viewProps }: WithPullToRefreshProps<C>) {
-    const node = useRef<ComponentRef<C>>(null);
+  function PullToRefresh({ refreshing = false, handleRefresh, enablePTR = true, children, ref, ...viewProps }: WrapperProps<object, unknown>) {
+    const node = useRef<unknown>(null);
     useImperativeHandle(ref, () => ({ getNode: () => node.current }), []);
 
     if (refreshing) return <Loader />;
@@ -52,12 +71,12 @@ export function createWithPullToRefresh<C extends ComponentType<any>>(Wrapped: C
         ? { refreshing: false, onRefresh }
         : { refreshControl: offered ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined };
     return (
-      <View {...viewProps} {...refreshProps} ref={node}>
+      <Kind {...viewProps} {...refreshProps} ref={node}>
         {children}
-      </View>
+      </Kind>
     );
   }
-  PullToRefresh.displayName = `WithPullToRefresh(${Wrapped.displayName ?? Wrapped.name ?? 'View'})`;
+  PullToRefresh.displayName = `WithPullToRefresh(${Kind.displayName ?? Kind.name})`;
   return PullToRefresh;
 }
 

@@ -1,0 +1,228 @@
+// Development-only page that shows the shared components in their main states (web, `?gallery=1`).
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '../components/Card';
+import { CardHorizontal } from '../components/CardHorizontal';
+import { EmptyDataScreen } from '../components/EmptyDataScreen';
+import { EmptyEntriesCard } from '../components/EmptyEntriesCard';
+import { FallbackImage } from '../components/FallbackImage';
+import { FavouriteStar } from '../components/FavouriteStar';
+import { HorseCarousel } from '../components/HorseCarousel';
+import { Loader } from '../components/Loader';
+import { AnimatedHeader, BackChevron, Emblem, Header, Logo, type AnimatedHeaderProps } from '../components/NavigationHeader';
+import { createWithPullToRefresh } from '../components/WithPullToRefresh';
+import type { RacingTodayHorse } from '../state/reducers/racingTodayHorses';
+import type { HorseRef } from '../state/types';
+import { getRelativeUnits } from '../utils';
+
+export { isGalleryRequested } from './isGalleryRequested';
+
+const { bp } = getRelativeUnits();
+
+const detailsNews = require('../assets/img/details_news.jpg');
+const newsCard = require('../assets/img/news_card.jpg');
+const courseView = require('../assets/img/details_header.jpg');
+
+// Not a picture at all: fails without a network request, so the fallbacks show.
+const BROKEN_PICTURE = 'data:image/jpeg;base64,bm90IGEgcGljdHVyZQ==';
+
+const RefreshableList = createWithPullToRefresh(FlatList);
+const nothing = () => {};
+const handlerFor = () => nothing;
+
+const today = new Date();
+const at = (hour: number, minute: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, minute).toISOString();
+
+const racingToday: RacingTodayHorse[] = [
+  { race_uid: 1, race_datetime: at(13, 45), course_name: 'Kempton', country_code: 'GB', horse_uid: 1001, horse_name: 'Silver Arrow', horse_country_origin_code: 'IRE' },
+  { race_uid: 2, race_datetime: at(15, 10), course_name: 'Newmarket Rowley Mile', country_code: 'GB', horse_uid: 1002, horse_name: 'A Very Long Horse Name Indeed', horse_country_origin_code: 'GB' },
+  { race_uid: 3, race_datetime: at(16, 20), course_name: 'Ascot', country_code: 'GB', horse_uid: 1003, horse_name: 'Blue Comet', horse_country_origin_code: 'FR' },
+];
+
+const longTitle = 'Stable tour: the two-year-olds settle in, the stayers head north and the sprinters get a well-earned break before the autumn';
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Frame({ label, height, children }: { label: string; height?: number; children: ReactNode }) {
+  return (
+    <View style={styles.frameBlock}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.frame, height !== undefined && { height }]}>{children}</View>
+    </View>
+  );
+}
+
+/** Scrolls the first scrollable element inside it by `offset` once drawn (the collapsed header state). */
+function ScrolledBy({ offset, children }: { offset: number; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const root = ref.current as unknown as HTMLElement | null;
+    const scrollable = Array.from(root?.querySelectorAll('div') ?? []).find((node) => node.scrollHeight > node.clientHeight);
+    scrollable?.scrollTo({ top: offset });
+  }, [offset]);
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+function ProfileContent() {
+  return (
+    <View style={styles.profile}>
+      {Array.from({ length: 8 }, (_, index) => (
+        <Text key={index} style={styles.paragraph}>
+          Paragraph {index + 1}: scroll this content up to collapse the header into its bar.
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function header(label: string, props: AnimatedHeaderProps, offset = 0) {
+  return (
+    <Frame label={label} height={420 * bp}>
+      <Header isInvisible />
+      <ScrolledBy offset={offset}>
+        <AnimatedHeader {...props}>
+          <ProfileContent />
+        </AnimatedHeader>
+      </ScrolledBy>
+    </Frame>
+  );
+}
+
+export function Gallery() {
+  const [favouriteKeys, setFavouriteKeys] = useState<string[]>(['1002']);
+  const toggle = (horse: HorseRef) => () =>
+    setFavouriteKeys((keys) => (keys.includes(String(horse.horse_uid)) ? keys.filter((key) => key !== String(horse.horse_uid)) : [...keys, String(horse.horse_uid)]));
+  const favourites = racingToday.filter((horse) => favouriteKeys.includes(String(horse.horse_uid)));
+  const [starOn, setStarOn] = useState(true);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+      <Text style={styles.pageTitle}>Velmorra components</Text>
+
+      <Section title="Header">
+        <Frame label="standard">
+          <Header />
+        </Frame>
+        <Frame label="back button, logo">
+          <Header backButton navigation={{ goBack: nothing }} />
+        </Frame>
+        <Frame label="back button, no logo">
+          <Header backButton hasLogo={false} navigation={{ goBack: nothing }} />
+        </Frame>
+        <Frame label="invisible (takes the bar height, shows nothing)">
+          <Header isInvisible />
+        </Frame>
+      </Section>
+
+      <Section title="AnimatedHeader">
+        {header('plain mode (no picture allowed)', { goBackPress: nothing, canShowBackgroundImage: false })}
+        {header('picture mode, packaged picture', { goBackPress: nothing, canShowBackgroundImage: true, backgroundImageFallbackSource: detailsNews })}
+        {header('picture mode, scrolled half way (85 bp)', { goBackPress: nothing, canShowBackgroundImage: true, backgroundImageFallbackSource: courseView }, 85 * bp)}
+        {header('picture mode, collapsed (170 bp)', { goBackPress: nothing, canShowBackgroundImage: true, backgroundImageFallbackSource: courseView }, 200 * bp)}
+        {header('broken picture: plain mode for good', { goBackPress: nothing, canShowBackgroundImage: true, backgroundImage: BROKEN_PICTURE })}
+        {header('refreshing', { goBackPress: nothing, canShowBackgroundImage: true, backgroundImageFallbackSource: detailsNews, refreshing: true })}
+      </Section>
+
+      <Section title="FallbackImage and GradientOverlay">
+        <Frame label="broken address: the fallback shows">
+          <FallbackImage source={BROKEN_PICTURE} defaultSource={newsCard} resizeMode="cover" style={styles.picture} />
+        </Frame>
+        {(['left', 'top', 'top-bottom'] as const).map((direction) => (
+          <Frame key={direction} label={`overlay "${direction}"`}>
+            <FallbackImage source={courseView} resizeMode="cover" style={styles.picture} hasOverlay gradientHeight={160 * bp} overlayDirection={direction} />
+          </Frame>
+        ))}
+      </Section>
+
+      <Section title="Cards">
+        <Card imageSrc={BROKEN_PICTURE} defaultSource={newsCard} title="Silver Arrow lands the feature at Kempton" date={at(14, 5)} onPress={nothing} />
+        <Card imageSrc={BROKEN_PICTURE} defaultSource={newsCard} title="A card without a date line" onPress={nothing} />
+        <Card type="home-social" onPress={handlerFor} />
+        <CardHorizontal imageSrc={BROKEN_PICTURE} defaultSource={newsCard} title={longTitle} date={at(9, 30)} onPress={nothing} />
+      </Section>
+
+      <Section title="WithPullToRefresh, Loader">
+        <Frame label="refreshing: only the loader" height={120 * bp}>
+          <RefreshableList refreshing data={racingToday} renderItem={({ item }) => <Text>{item.horse_name}</Text>} />
+        </Frame>
+        <Frame label="Loader" height={120 * bp}>
+          <Loader />
+        </Frame>
+      </Section>
+
+      <Section title="EmptyDataScreen, EmptyEntriesCard">
+        <Frame label="EmptyDataScreen" height={320 * bp}>
+          <EmptyDataScreen />
+        </Frame>
+        <Frame label='EmptyDataScreen, "No current or future" / "runners are entered"' height={320 * bp}>
+          <EmptyDataScreen messageFirstPart="No current or future" messageSecondPart="runners are entered" />
+        </Frame>
+        <EmptyEntriesCard />
+      </Section>
+
+      <Section title="HorseCarousel">
+        <HorseCarousel
+          type="racingToday"
+          title="Racing Today"
+          items={racingToday}
+          keyExtractor={(horse) => String(horse.horse_uid)}
+          favouriteHorsesKeys={favouriteKeys}
+          onPressViewAll={nothing}
+          onPressItem={handlerFor}
+          onPressFavourite={toggle}
+        />
+        <HorseCarousel
+          type="favourites"
+          title="Favourites"
+          items={favourites}
+          keyExtractor={(horse) => String(horse.horse_uid)}
+          favouriteHorsesKeys={favouriteKeys}
+          onPressHorseDetails={handlerFor}
+          onPressFavourite={toggle}
+        />
+      </Section>
+
+      <Section title="FavouriteStar and drawings">
+        <View style={styles.row}>
+          <FavouriteStar active={starOn} onPress={() => setStarOn(!starOn)} />
+          <FavouriteStar />
+          <FavouriteStar active width={40 * bp} height={40 * bp} />
+          <Emblem />
+          <View style={styles.blueChip}>
+            <Logo />
+            <BackChevron color="white" />
+          </View>
+        </View>
+      </Section>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  pageContent: { paddingBottom: 48 },
+  pageTitle: { fontSize: 28, fontWeight: 'bold', color: '#222222', padding: 16 },
+  section: { paddingVertical: 12 },
+  sectionTitle: { fontSize: 22, color: '#0037B2', paddingHorizontal: 16, paddingBottom: 8 },
+  frameBlock: { paddingHorizontal: 16, paddingBottom: 12 },
+  label: { fontSize: 13, color: '#545454', paddingBottom: 4 },
+  frame: { overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: '#BBBBBB', backgroundColor: '#F8F8F8' },
+  fill: { flex: 1 },
+  profile: { padding: 16 * bp, gap: 12 * bp },
+  paragraph: { fontSize: 16 * bp, lineHeight: 22 * bp, color: '#222222' },
+  picture: { width: '100%', height: 160 * bp },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 16 },
+  blueChip: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, backgroundColor: '#0037B2' },
+});
