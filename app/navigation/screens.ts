@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { FilteredHorsesListScreen } from '../components/FilteredHorsesListScreen';
 import { RaceCardDetails } from '../components/RaceCardDetails';
+import { RacesList } from '../components/RacesList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { NavigationProp, ScreenRouteName } from './types';
 
@@ -18,8 +20,8 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   RaceCardDetails,
   HorseDetails: PlaceholderScreen,
   NewsDetails: PlaceholderScreen,
-  FilteredHorsesListScreen: PlaceholderScreen,
-  RacesList: PlaceholderScreen,
+  FilteredHorsesListScreen,
+  RacesList,
   HorsesListScreen: PlaceholderScreen,
   ClubVelmorraIOSScreen: PlaceholderScreen,
   ClubVelmorraAndroidScreen: PlaceholderScreen,

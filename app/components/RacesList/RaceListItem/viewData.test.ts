@@ -1,5 +1,5 @@
 import type { Race, RaceRunner } from '../types';
-import { orderRunners, raceFacts, raceHeading, runnerHorse } from './viewData';
+import { orderRunners, raceFacts, raceHeading, runnerHorse, runnerPosition } from './viewData';
 
 const race = (overrides: Partial<Race> = {}): Race => ({
   race_instance_uid: 1,
@@ -68,4 +68,17 @@ test.each([
   ['result', { horse_uid: 4, horse_name: 'Quill', country_origin_code: 'IRE' }, 'IRE'],
 ] as const)('a runner of %s passes its own country field to the star', (type, r, country) => {
   expect(runnerHorse(r, type)).toEqual({ horse_uid: 4, horse_name: 'Quill', horse_country_origin_code: country });
+});
+
+describe('runnerPosition', () => {
+  const result = (overrides: Partial<RaceRunner>): RaceRunner => ({ horse_uid: 1, race_outcome_uid: 1, race_outcome_desc: '1st', ...overrides });
+
+  test.each([
+    ['the winner, in red', result({}), { number: '1', label: 'st', isWinner: true }],
+    ['a placed runner', result({ race_outcome_uid: 2, race_outcome_desc: '2nd' }), { number: '2', label: 'nd', isWinner: false }],
+    ['a non-runner: no number, "NR"', result({ non_runner: true }), { number: '', label: 'NR', isWinner: false }],
+    ['a runner without outcome', result({ race_outcome_uid: null, race_outcome_desc: null }), { number: '', label: '', isWinner: false }],
+  ])('%s', (_case, runner, expected) => {
+    expect(runnerPosition(runner)).toEqual(expected);
+  });
 });

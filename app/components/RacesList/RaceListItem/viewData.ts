@@ -1,5 +1,5 @@
 import type { DataRecord, HorseRef } from '../../../state/types';
-import { convertToYardsFormat, dateFormater } from '../../../utils';
+import { convertToYardsFormat, dateFormater, raceOutcomeDesc } from '../../../utils';
 import type { Race, RaceKind, RaceRunner } from '../types';
 
 const NO_GROUP = new Set(['Unknown', '99']);
@@ -45,3 +45,9 @@ export const runnerHorse = (runner: RaceRunner, type: RaceKind): HorseRef => ({
   horse_name: runner.horse_name ?? '',
   horse_country_origin_code: (type === 'result' ? runner.country_origin_code : runner.horse_country_origin_code) ?? '',
 });
+
+/** Number and label of a finishing position; a non-runner has no number and the label "NR". */
+export function runnerPosition(runner: RaceRunner) {
+  if (runner.non_runner) return { number: '', label: 'NR', isWinner: false };
+  return { ...raceOutcomeDesc(runner), isWinner: runner.race_outcome_desc === '1st' };
+}

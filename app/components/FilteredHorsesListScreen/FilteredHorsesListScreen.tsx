@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/types';
+import { loadRacingTodayHorses, toggleFavouriteHorse } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { RacingTodayHorse } from '../../state/reducers/racingTodayHorses';
+import type { HorseRef } from '../../state/types';
+import { callAndTempDisable2 } from '../../utils';
+import { EmptyDataScreen } from '../EmptyDataScreen';
+import { FallbackImage } from '../FallbackImage';
+import { FavouriteStar } from '../FavouriteStar';
+import { horseTitle } from '../HorseCarousel';
+import { horseAvatar, horseHeadUrl } from '../RacesList/pictures';
+import { createWithPullToRefresh } from '../WithPullToRefresh';
+import { styles } from './styles';
+import { emptyView, filteredHorsesViewData, type HorseRow, type ListType } from './viewData';
+
+const RefreshableList = createWithPullToRefresh(FlatList<HorseRow>);
+
+const keyExtractor = (row: HorseRow) => row.key;
+
+export function FilteredHorsesListScreen({ navigation }: ScreenProps<{ type: ListType }>) {
+  const type: ListType = navigation.params.type === 'racingToday' ? 'racingToday' : 'favourites';
+  const dispatch = useAppDispatch();
+  const racingToday = useAppSelector((state) => state.racingTodayHorses);
+  const favourites = useAppSelector((state) => state.favouriteHorses.items);
+  const view = useMemo(() => filteredHorsesViewData(type, racingToday, favourites), [type, racingToday, favourites]);
+
+  const handleRefresh = useCallback(() => {
+    if (type === 'racingToday') dispatch(loadRacingTodayHorses());
+  }, [type, dispatch]);
+  useEffect(handleRefresh, [handleRefresh]);
+
+  // One lock shared by every row.
+  const [openRow] = useState(() =>
+    callAndTempDisable2((horse: HorseRow['horse']) => () => {
+      if (type === 'racingToday') navigation.navigate('RaceCardDetails', { id: (horse as RacingTodayHorse).race_uid, type: 'entries' });
+      else navigation.navigate('HorseDetails', { horseId: horse.horse_uid });
+    }),
+  );
+
+  const renderItem: ListRenderItem<HorseRow> = ({ item }) => {
+    const { horse, raceLine, starred } = item;
+    const star: HorseRef = {
+      horse_uid: horse.horse_uid,
+      horse_name: horse.horse_name,
+      horse_country_origin_code: horse.horse_country_origin_code,
+    };
+    return (
+      <Pressable style={styles.row} onPress={openRow(horse)} accessibilityRole="button" testID="filtered-horse-row">
+        <FallbackImage source={horseHeadUrl(horse.horse_uid)} defaultSource={horseAvatar} resizeMode="cover" style={styles.head} />
+        <View style={styles.text}>
+          <Text style={styles.name} numberOfLines={1}>
+            {horseTitle(horse)}
+          </Text>
+          {raceLine !== undefined && (
+            <Text style={styles.raceLine} numberOfLines={1}>
+              {raceLine}
+            </Text>
+          )}
+        </View>
+        <FavouriteStar active={starred} onPress={() => dispatch(toggleFavouriteHorse(star))} testID="favourite-star" />
+      </Pressable>
+    );
+  };
+
+  const renderEmptyComponent = () => {
+    const empty = emptyView(type, view.error);
+    if (empty.kind === 'hint') return <Text style={styles.hint}>{empty.text}</Text>;
+    return (
+      <View style={styles.status}>
+        <EmptyDataScreen messageFirstPart={empty.messageFirstPart} messageSecondPart={empty.messageSecondPart} />
+      </View>
+    );
+  };
+
+  return (
+    <RefreshableList
+      refreshing={view.isFetching}
+      handleRefresh={handleRefresh}
+      data={view.rows}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <View style={styles.headingBand}>
+          <Text style={styles.heading}>{view.heading}</Text>
+        </View>
+      }
+      ListEmptyComponent={renderEmptyComponent}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    />
+  );
+}

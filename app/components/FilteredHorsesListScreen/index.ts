@@ -1,0 +1,1 @@
+export { FilteredHorsesListScreen } from './FilteredHorsesListScreen';

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { getRelativeUnits } from '../../utils';
+
+const { bp } = getRelativeUnits();
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  content: { flexGrow: 1, backgroundColor: '#F8F8F8' },
+  headingBand: { height: 60 * bp, justifyContent: 'center', paddingHorizontal: 16 * bp },
+  heading: { fontSize: 24 * bp, color: '#222222' },
+  row: {
+    height: 60 * bp,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16 * bp,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D6D6D6',
+  },
+  head: { width: 40 * bp, height: 40 * bp, borderRadius: 20 * bp, overflow: 'hidden' },
+  text: { flex: 1, marginHorizontal: 12 * bp },
+  name: { fontSize: 16 * bp, fontWeight: 'bold', color: '#222222' },
+  raceLine: { fontSize: 14 * bp, color: '#8A8A8F', marginTop: 2 * bp },
+  status: { flex: 1 },
+  hint: { fontSize: 18 * bp, color: '#000000', marginHorizontal: 16 * bp, marginTop: 8 * bp },
+});

@@ -1,0 +1,1 @@
+export { EntryRunnerLine } from './EntryRunnerLine';

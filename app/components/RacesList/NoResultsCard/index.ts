@@ -1,0 +1,1 @@
+export { NoResultsCard } from './NoResultsCard';

@@ -1,0 +1,1 @@
+export { RaceListItem } from './RaceListItem';

@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+
+import type { CarouselDate } from '../viewData';
+import { LABEL_WIDTH, LEADING_INSET, styles, trailingInset } from './styles';
+
+type Props = {
+  dates: CarouselDate[];
+  activeDate: string;
+  onSelectDate: (date: string) => void;
+};
+
+const CENTRE_DELAY_MS = 200;
+
+const getItemLayout = (_data: ArrayLike<CarouselDate> | null | undefined, index: number) => ({
+  length: LABEL_WIDTH,
+  offset: LEADING_INSET + LABEL_WIDTH * index,
+  index,
+});
+
+const keyExtractor = (item: CarouselDate) => item.date;
+
+export function RacesListDateCarousel({ dates, activeDate, onSelectDate }: Props) {
+  const row = useRef<FlatList<CarouselDate>>(null);
+  const centreTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(centreTimer.current), []);
+
+  const centre = (date: string) => {
+    const index = dates.findIndex((item) => item.date === date);
+    if (index >= 0) row.current?.scrollToIndex({ index, viewPosition: 0.5 });
+  };
+
+  const onLayout = () => {
+    if (!dates.some((item) => item.date === activeDate)) return;
+    clearTimeout(centreTimer.current);
+    centreTimer.current = setTimeout(() => centre(activeDate), CENTRE_DELAY_MS);
+  };
+
+  const renderItem: ListRenderItem<CarouselDate> = ({ item }) => {
+    const active = item.date === activeDate;
+    return (
+      <Pressable
+        style={styles.label}
+        onPress={() => {
+          centre(item.date);
+          onSelectDate(item.date);
+        }}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
+        testID={`date-${item.date}`}
+      >
+        <Text style={[styles.labelText, active && styles.activeLabelText]} numberOfLines={1}>
+          {item.label}
+        </Text>
+        {active && <View style={styles.bar} />}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.band}>
+      <Text style={styles.title}>Races</Text>
+      <FlatList
+        ref={row}
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        data={dates}
+        extraData={activeDate}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={80}
+        contentContainerStyle={[styles.row, { paddingRight: trailingInset() }]}
+        onLayout={onLayout}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { RacesListDateCarousel } from './RacesListDateCarousel';

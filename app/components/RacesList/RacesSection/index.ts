@@ -1,0 +1,1 @@
+export { RacesSection } from './RacesSection';

@@ -1,0 +1,1 @@
+export { ResultRunnerLine } from './ResultRunnerLine';

@@ -1,0 +1,1 @@
+export { RacesList } from './RacesList';

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { getRelativeUnits } from '../../utils';
+
+const { bp } = getRelativeUnits();
+
+/** The frame both runner lines share: lead block, name, star. */
+export const runnerLineStyles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 48 * bp, paddingHorizontal: 12 * bp, paddingVertical: 8 * bp },
+  lead: { width: 40 * bp, alignItems: 'flex-start', justifyContent: 'center' },
+  name: { flex: 1, fontSize: 15 * bp, fontWeight: 'bold', color: '#222222', marginRight: 12 * bp },
+});
