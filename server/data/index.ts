@@ -1,0 +1,47 @@
+// The whole demo data set for one local day, built once per day from fixed seeds.
+import { makeArticles } from './articles';
+import { makeStable } from './horses';
+import { Links } from './links';
+import { localDateKey, startOfLocalDay } from './localTime';
+import { makeLookupTables } from './lookups';
+import { makeOrganisationConfig } from './organisation';
+import { makeCalendar, Race, RESULT_DAYS } from './races';
+import { entriesFeedRecord, horseList, resultsFeedRecord, runsByHorse } from './records';
+import { makePlaylist, PlaylistItem } from './videos';
+
+export type DataSetOptions = {
+  today: Date;
+  horseCount: number;
+  links: Links;
+  /** Playlist ids with the number of videos in each. */
+  playlists: Record<string, number>;
+};
+
+export type DataSet = ReturnType<typeof buildDataSet>;
+
+const SEED = 20260101;
+
+export function buildDataSet({ today: now, horseCount, links, playlists }: DataSetOptions) {
+  const today = startOfLocalDay(now);
+  const stable = makeStable(horseCount, SEED);
+  const races = makeCalendar(stable, today, SEED + 1);
+  const raceById = new Map<number, Race>(races.map((r) => [r.race_instance_uid, r]));
+  const articles = makeArticles(links, stable.organisation, today);
+  return {
+    dateKey: localDateKey(today),
+    today,
+    stable,
+    raceById,
+    runs: runsByHorse(races),
+    horseList: horseList(stable),
+    entries: races.filter((r) => r.dayOffset >= 0 && !r.finished).map(entriesFeedRecord),
+    results: races.filter((r) => r.dayOffset >= -RESULT_DAYS && r.finished).map(resultsFeedRecord),
+    lookups: makeLookupTables(),
+    config: makeOrganisationConfig(links),
+    articleList: articles.map((a) => a.listItem),
+    articleById: new Map(articles.map((a) => [String(a.details.id), a.details])),
+    playlists: new Map<string, PlaylistItem[]>(
+      Object.entries(playlists).map(([id, count]) => [id, makePlaylist(id, count, links.imageHostUrl, today)]),
+    ),
+  };
+}
