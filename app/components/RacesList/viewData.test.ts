@@ -1,3 +1,4 @@
+import { groups, race } from './testFixtures';
 import type { Race } from './types';
 import { dayContent, racesListViewData, type RacesListInput } from './viewData';
 
@@ -11,19 +12,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-let nextId = 1;
-const race = (race_datetime: string): Race => ({ race_instance_uid: nextId++, race_datetime, course_name: 'Harrowdene' });
-
-/** Date groups as the transforms file them: by the local day of `race_datetime`, then by race id. */
-const groups = (...races: Race[]) => {
-  const items: Record<string, Record<string, Race>> = {};
-  for (const r of races) {
-    const day = r.race_datetime.slice(0, 10);
-    items[day] = { ...items[day], [r.race_instance_uid]: r };
-  }
-  return { items };
-};
 
 const view = (input: RacesListInput) => racesListViewData(input);
 const times = (races: Race[]) => races.map((r) => r.race_datetime.slice(11, 16));

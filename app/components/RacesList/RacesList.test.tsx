@@ -1,0 +1,197 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createNavigation } from '../../navigation/createNavigation';
+import { ADD_FAVOURITE_HORSE, TOGGLE_FAVOURITE_HORSE } from '../../state/actionTypes';
+import { fakeClient, settle, startStore } from '../../state/testing';
+import { RacesList } from './RacesList';
+import { groups, race } from './testFixtures';
+import type { Race } from './types';
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Local wall-clock times, so every case holds in any time zone.
+const NOW = new Date(2018, 5, 20, 10, 0);
+
+/** Both ways of asking: a one-off query (Android, web) and the first change report (iOS). */
+function setConnected(isConnected: boolean) {
+  const state = { type: isConnected ? 'wifi' : 'none', isConnected };
+  jest.mocked(NetInfo.fetch).mockResolvedValue(state as never);
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    Promise.resolve().then(() => listener(state as never));
+    return jest.fn();
+  });
+}
+
+beforeEach(() => {
+  // The saga and store helpers settle on setImmediate, so that one stays real.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  jest.setSystemTime(NOW);
+  setConnected(true);
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const entryRunners = [
+  { horse_uid: 101, horse_name: 'Quill', horse_country_origin_code: 'GB', non_runner: false },
+  { horse_uid: 102, horse_name: 'Stayed Home', horse_country_origin_code: 'IRE', non_runner: true },
+];
+const resultRunners = [
+  { horse_uid: 201, horse_name: 'Second Best', country_origin_code: 'FR', race_outcome_uid: 2, race_outcome_desc: '2nd' },
+  { horse_uid: 202, horse_name: 'Top Spot', country_origin_code: 'GB', race_outcome_uid: 1, race_outcome_desc: '1st' },
+];
+const facts = { distance_yard: 2420, race_class: 4, race_type_code: 'F', race_group_desc: 'Unknown' };
+
+const todayEntries = [race('2018-06-20T16:30:00', facts), race('2018-06-20T14:05:00', { ...facts, runners: entryRunners })];
+const tomorrowEntry = race('2018-06-21T15:00:00', { course_name: 'Kestrel Downs' });
+const yesterdayResult = race('2018-06-19T13:00:00', { ...facts, runners: resultRunners });
+const todayResult = race('2018-06-20T12:00:00', { course_name: 'Marlow Vale', runners: resultRunners });
+
+type Day = { entries?: Race[]; results?: Race[] };
+
+async function open({ entries = [...todayEntries, tomorrowEntry], results = [yesterdayResult] }: Day = {}) {
+  const client = fakeClient({
+    fetchEntries: groups(...entries),
+    fetchResults: groups(...results),
+    fetchLookupTableRaceType: { F: { race_type_desc: 'Flat' } },
+    fetchLookupTableFinishingPosition: { '1st': { race_output_order: 1 }, '2nd': { race_output_order: 2 } },
+  });
+  const { store } = await startStore({ client });
+  const dispatched = jest.spyOn(store, 'dispatch');
+  const navigation = createNavigation({ key: 'races', routeName: 'RacesList' }, store.dispatch);
+  render(
+    <Provider store={store}>
+      <RacesList navigation={navigation} />
+    </Provider>,
+  );
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  await act(settle);
+  const actions = (type: string) => dispatched.mock.calls.map(([action]) => action).filter((action) => action.type === type);
+  return { store, client, actions };
+}
+
+const headings = () => screen.queryAllByText(/^\d\d:\d\d /).map((text) => text.props.children);
+const runnerNames = () => screen.queryAllByText(/^\D.*\([A-Z]+\)$/).map((text) => text.props.children);
+const pressDate = (label: string) => fireEvent.press(screen.getByText(label));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+test('today shows the first-entry card and its entries; a tap on another day switches without a load', async () => {
+  const { client } = await open();
+  expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(['Yesterday', 'Today', 'Tomorrow']);
+  expect(screen.getByText('No results in yet.')).toBeTruthy();
+  expect(screen.getByText('First entry at 14:05')).toBeTruthy();
+  expect(screen.getByText('Entries')).toBeTruthy();
+  expect(headings()).toEqual(['14:05 Harrowdene (GB)', '16:30 Harrowdene (GB)']);
+  expect(screen.getAllByText('1m3f  Cl4 Flat')).toHaveLength(2);
+  expect(screen.getByText('NR')).toBeTruthy();
+
+  pressDate('Tomorrow');
+  expect(headings()).toEqual(['15:00 Kestrel Downs (GB)']);
+  expect(screen.queryByText('No results in yet.')).toBeNull();
+
+  pressDate('Yesterday');
+  expect(screen.getByText('Results')).toBeTruthy();
+  expect(runnerNames()).toEqual(['Top Spot (GB)', 'Second Best (FR)']);
+  expect(client.fetchEntries).toHaveBeenCalledTimes(1);
+});
+
+test('today with entries and results toggles between them, and the choice survives another day', async () => {
+  const { store } = await open({ results: [todayResult] });
+  expect(screen.getByText('Entries')).toBeTruthy();
+  fireEvent.press(screen.getByText('Results'));
+  expect(headings()).toEqual(['12:00 Marlow Vale (GB)']);
+  expect(store.getState().closedPanels.RACES_LIST_VIEW).toEqual({ results: true });
+
+  pressDate('Tomorrow');
+  pressDate('Today');
+  expect(headings()).toEqual(['12:00 Marlow Vale (GB)']);
+  fireEvent.press(screen.getByText('Entries'));
+  expect(headings()).toEqual(['14:05 Harrowdene (GB)', '16:30 Harrowdene (GB)']);
+});
+
+test('today with results only offers no toggle', async () => {
+  const { store } = await open({ entries: [], results: [todayResult] });
+  fireEvent.press(screen.getByText('No further entries today'));
+  expect(store.getState().closedPanels.RACES_LIST_VIEW).toEqual({ results: false });
+  expect(headings()).toEqual(['12:00 Marlow Vale (GB)']);
+});
+
+test('failed loads leave today with the empty text', async () => {
+  const { store, client } = await open();
+  client.fetchEntries.mockResolvedValue(undefined);
+  client.fetchResults.mockResolvedValue(undefined);
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    await settle();
+  });
+  expect(store.getState().racesList).toMatchObject({ entries: undefined, results: undefined });
+  expect(screen.getByText('No current or future')).toBeTruthy();
+  expect(screen.getByText('runners are entered')).toBeTruthy();
+  expect(screen.getByText('Today')).toBeTruthy();
+});
+
+test('offline at start shows the no-connection view; online again, a pull loads the day', async () => {
+  setConnected(false);
+  const { client } = await open();
+  expect(screen.getByText('Please check your internet connection')).toBeTruthy();
+  expect(screen.getByText('or try again later')).toBeTruthy();
+  expect(screen.getByText('Today')).toBeTruthy();
+  expect(client.fetchEntries).not.toHaveBeenCalled();
+
+  setConnected(true);
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    await settle();
+  });
+  expect(client.fetchLookupTableRaceType).toHaveBeenCalled();
+  expect(client.fetchEntries).toHaveBeenCalledTimes(1);
+  expect(headings()).toEqual(['14:05 Harrowdene (GB)', '16:30 Harrowdene (GB)']);
+});
+
+test('race cards share one lock: two quick taps open one card, a tap 2000 ms after the last opens another', async () => {
+  const { actions } = await open();
+  const [first, second] = screen.getAllByTestId('race-list-item');
+  fireEvent.press(first);
+  advance(1500);
+  fireEvent.press(second);
+  advance(2000);
+  fireEvent.press(second);
+  const [early, late] = [todayEntries[1], todayEntries[0]].map((r) => r.race_instance_uid);
+  expect(actions('Navigation/NAVIGATE').map((action) => action.params)).toEqual([
+    { id: early, type: 'entries' },
+    { id: late, type: 'entries' },
+  ]);
+});
+
+test('stars follow the favourites and pass the runner of either feed', async () => {
+  const { store, actions } = await open();
+  const star = () => screen.getAllByTestId('favourite-star')[0];
+  expect(star().props.accessibilityState).toMatchObject({ selected: false });
+  act(() => {
+    store.dispatch({ type: ADD_FAVOURITE_HORSE, horse: { horse_uid: 101, horse_name: 'Quill', horse_country_origin_code: 'GB' } });
+  });
+  expect(star().props.accessibilityState).toMatchObject({ selected: true });
+
+  pressDate('Yesterday');
+  fireEvent.press(star());
+  expect(actions(TOGGLE_FAVOURITE_HORSE)).toEqual([
+    { type: TOGGLE_FAVOURITE_HORSE, horse: { horse_uid: 202, horse_name: 'Top Spot', horse_country_origin_code: 'GB' } },
+  ]);
+  expect(actions('Navigation/NAVIGATE')).toEqual([]);
+});
+
+test('the active date is centred 200 ms after the row is laid out', async () => {
+  const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  await open();
+  fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 44 } } });
+  advance(199);
+  expect(scrollToIndex).not.toHaveBeenCalled();
+  advance(1);
+  expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, viewPosition: 0.5 });
+  scrollToIndex.mockRestore();
+});
