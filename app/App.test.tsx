@@ -10,6 +10,10 @@ import { createMemoryPushClient } from './platform/memoryPushClient';
 import { configureStore } from './state/configureStore';
 import { fakeClient, memoryStorage, settle } from './state/testing';
 
+// The whole tree renders, so the screens' own platform services need their stand-ins.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),

@@ -1,3 +1,4 @@
+// .tsx like its web sibling: Metro tries one extension at a time, so a .ts file here would shadow it.
 import { Alert } from 'react-native';
 
 import type { ConfirmRequest } from './confirmDialog.types';
