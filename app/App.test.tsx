@@ -75,7 +75,7 @@ test('with no favourites stored, start-up ends on the first tab with the lookup 
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
 });
 
-test('a root screen created again with all lookup tables present requests nothing and keeps the splash hidden once', async () => {
+test('a root screen created again with all lookup tables present requests nothing; the splash hides once', async () => {
   const { app, view, client } = await startApp(TABLES);
   view.unmount();
   render(app);
@@ -105,7 +105,12 @@ test('back pops a pushed screen and the handler goes with the root screen', asyn
 
 test.each([
   ['"^d" results, "Go to race"', { '^d': 'results?id=512' }, 'Go to race', { id: 512, type: 'result' }],
-  ['actions extra entries, "Go to race"', { 'com.urbanairship.actions': '{"^d":"entries?id=88"}' }, 'Go to race', { id: 88, type: 'entries' }],
+  [
+    'actions extra entries, "Go to race"',
+    { 'com.urbanairship.actions': '{"^d":"entries?id=88"}' },
+    'Go to race',
+    { id: 88, type: 'entries' },
+  ],
   ['"^d" results, "Cancel"', { '^d': 'results?id=512' }, 'Cancel', null],
   ['unknown TYPE, "Go to race"', { '^d': 'news?id=3' }, 'Go to race', null],
 ])('push with %s', async (_name, extras, button, params) => {

@@ -22,7 +22,8 @@ function renderAlert() {
       <GlobalAlert />
     </Provider>,
   );
-  const show = () => act(() => void store.dispatch({ type: SHOW_GLOBAL_ALERT, data: { type: 'favouriteHorses', text: HINT } }));
+  const hint = { type: SHOW_GLOBAL_ALERT, data: { type: 'favouriteHorses', text: HINT } } as const;
+  const show = () => act(() => void store.dispatch(hint));
   return { store, dispatched, show };
 }
 
