@@ -42,11 +42,8 @@ function roundRect(c: Canvas, x0: number, y0: number, w: number, h: number, r: n
   });
 }
 
-/** A ring, open at the bottom by `gap` radians when given (a horseshoe). */
-function ring(c: Canvas, cx: number, cy: number, r: number, width: number, color: Rgba, gap = 0) {
+function ring(c: Canvas, cx: number, cy: number, r: number, width: number, color: Rgba) {
   return c.fill((x, y) => {
-    const below = Math.atan2(x + 0.5 - cx, y + 0.5 - cy);
-    if (Math.abs(below) < gap / 2) return null;
     const d = Math.abs(Math.hypot(x + 0.5 - cx, y + 0.5 - cy) - r);
     const cover = smoothstep(width / 2 - d);
     return cover > 0 ? withAlpha(color, cover) : null;
@@ -113,7 +110,7 @@ function news(width: number, height: number) {
     [6.4, 0.36, 0.35],
   ];
   for (const [row, w, t] of bars) roundRect(c, width * 0.08, unit * row, width * w, unit * t, (unit * t) / 2, hex('#ffffff', 60));
-  c.rect(Math.round(width * 0.08), Math.round(unit * 1.4), Math.round(width * 0.12), Math.round(unit * 0.3), hex('#d11919'));
+  c.rect(Math.round(width * 0.08), Math.round(unit * 7.6), Math.round(width * 0.12), Math.round(unit * 0.3), hex('#d11919'));
   return c;
 }
 
@@ -181,17 +178,24 @@ function twitterIcon(size: number) {
   return c.polygon(inBox(bird, 0, 0, size, size), hex('#ffffff'));
 }
 
-// Status backgrounds stay pale so that the dark message text reads on them.
+// Status backgrounds stay pale so that the dark message text reads on them: distant hills and a rail.
 function emptyScreen(width: number, height: number) {
   const c = verticalStops(new Canvas(width, height), [
     [0, hex('#f8f8f8')],
     [1, hex('#e4e9f1')],
   ]);
-  const hills: Point[] = [[0, height]];
-  for (let x = 0; x <= width; x += width / 16) hills.push([x, height * (0.82 - 0.04 * Math.sin(x / (width / 5)))]);
-  hills.push([width, height]);
-  c.polygon(hills, hex('#d5dce8'));
-  ring(c, width / 2, height * 0.55, width * 0.16, width * 0.035, hex('#cfd7e4'), 1.4);
+  const hills = (base: number, swing: number, phase: number, color: Rgba) => {
+    const outline: Point[] = [[0, height]];
+    for (let x = 0; x <= width; x += width / 24) outline.push([x, height * (base - swing * Math.sin(x / (width / 4) + phase))]);
+    outline.push([width, height]);
+    c.polygon(outline, color);
+  };
+  hills(0.74, 0.03, 0, hex('#e0e6ef'));
+  hills(0.82, 0.025, 2, hex('#d5dce8'));
+  const railY = Math.round(height * 0.88);
+  const post = Math.round(width / 150);
+  c.rect(0, railY, width, post, hex('#ffffff', 220));
+  for (let x = Math.round(width / 18); x < width; x += Math.round(width / 9)) c.rect(x, railY, post, Math.round(height / 30), hex('#ffffff', 220));
   return c;
 }
 

@@ -65,8 +65,10 @@ function ScrolledBy({ offset, children }: { offset: number; children: ReactNode 
   const ref = useRef<View>(null);
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
-    const scrollable = Array.from(root?.querySelectorAll('div') ?? []).find((node) => node.scrollHeight > node.clientHeight);
-    scrollable?.scrollTo({ top: offset });
+    const scrollable = Array.from(root?.querySelectorAll('div') ?? []).find(
+      (node) => node.scrollHeight > node.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+    );
+    if (scrollable) scrollable.scrollTop = offset;
   }, [offset]);
   return (
     <View ref={ref} style={styles.fill}>
@@ -78,7 +80,7 @@ function ScrolledBy({ offset, children }: { offset: number; children: ReactNode 
 function ProfileContent() {
   return (
     <View style={styles.profile}>
-      {Array.from({ length: 8 }, (_, index) => (
+      {Array.from({ length: 12 }, (_, index) => (
         <Text key={index} style={styles.paragraph}>
           Paragraph {index + 1}: scroll this content up to collapse the header into its bar.
         </Text>
@@ -89,7 +91,7 @@ function ProfileContent() {
 
 function header(label: string, props: AnimatedHeaderProps, offset = 0) {
   return (
-    <Frame label={label} height={420 * bp}>
+    <Frame label={label} height={560 * bp}>
       <Header isInvisible />
       <ScrolledBy offset={offset}>
         <AnimatedHeader {...props}>
