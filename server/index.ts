@@ -56,7 +56,7 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+export const isLoopback = (address: string | undefined) => /^(?:(?:::ffff:)?127(?:\.\d{1,3}){3}|::1)$/.test(address ?? '');
 
 function send(res: ServerResponse, reply: Reply) {
   if (res.destroyed) return;
@@ -108,7 +108,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
 
   async function admin(req: IncomingMessage, url: URL): Promise<Reply> {
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) return json({ message: 'Forbidden' }, 403);
+    if (!isLoopback(req.socket.remoteAddress)) return json({ message: 'Forbidden' }, 403);
     try {
       if (req.method === 'GET') return json({ faults: faults.list() });
       if (req.method === 'DELETE') {

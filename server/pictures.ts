@@ -14,19 +14,22 @@ const PALETTE = ['#0037B2', '#D11919', '#F2C200', '#1E8C3A', '#FFFFFF', '#111111
 function inside(points: Point[], px: number, py: number): boolean {
   let hit = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
+    const xi = points[i][0];
+    const yi = points[i][1];
+    const xj = points[j][0];
+    const yj = points[j][1];
     if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) hit = !hit;
   }
   return hit;
 }
 
 // The canvas paints shape by shape over every pixel; large opaque areas go row by row instead.
-function setPixel(canvas: Canvas, x: number, y: number, [r, g, b]: Rgba) {
+// (Hot loops index arrays rather than destructure them: transpiled destructuring is slow.)
+function setPixel(canvas: Canvas, x: number, y: number, color: Rgba) {
   const i = (y * canvas.width + x) * 4;
-  canvas.data[i] = r;
-  canvas.data[i + 1] = g;
-  canvas.data[i + 2] = b;
+  canvas.data[i] = color[0];
+  canvas.data[i + 1] = color[1];
+  canvas.data[i + 2] = color[2];
   canvas.data[i + 3] = 255;
 }
 
@@ -43,8 +46,10 @@ function paintPolygon(canvas: Canvas, points: Point[], color: Rgba) {
     const py = y + 0.5;
     const xs: number[] = [];
     for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
+      const xi = points[i][0];
+      const yi = points[i][1];
+      const xj = points[j][0];
+      const yj = points[j][1];
       if (yi > py !== yj > py) xs.push(((xj - xi) * (py - yi)) / (yj - yi) + xi);
     }
     xs.sort((a, b) => a - b);
@@ -97,7 +102,7 @@ function coursePicture(id: string): Picture {
 function horseHead(id: string): Picture {
   const random = createRandom(hashText(`head-${id}`));
   const canvas = new Canvas(160, 160, hex(random.pick(['#DCE6F2', '#F2E6DC', '#E2F0D9', '#EDE2F5'])));
-  canvas.polygon(scale(HORSE_HEAD, 120, 130, 20, 30), hex(random.pick(COAT)));
+  paintPolygon(canvas, scale(HORSE_HEAD, 120, 130, 20, 30), hex(random.pick(COAT)));
   canvas.circle(62, 78, 4, hex('#111111'));
   return { contentType: 'image/jpeg', body: canvas.jpeg(75) };
 }

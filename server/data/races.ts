@@ -195,6 +195,8 @@ export function makeCalendar(stable: Stable, today: Date, seed: number): Race[] 
 
   const todayOpen = races.filter((r) => r.dayOffset === 0 && !r.finished);
   todayOpen[todayOpen.length - 1].race_status_code = 'A';
+  // Declared runners get their numbers late for some races.
+  for (const runner of todayOpen[2].runners) runner.start_number = null;
   const withdrawn = todayOpen[1].runners.find((r) => r.horse.isOrganisation);
   if (withdrawn) withdrawn.non_runner = true;
   const yesterday = races.find((r) => r.dayOffset === -1);

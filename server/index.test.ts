@@ -1,0 +1,235 @@
+/** @jest-environment node */
+import { isLoopback } from './index';
+import { request, settings, startTestServer, TestServer } from './testing';
+
+let server: TestServer;
+let raceId: number;
+let horseId: number;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  const { data } = await server.getJson('/racing/horses/owner-groups/5/entries');
+  raceId = data.entries[0].race_instance_uid;
+  horseId = data.entries[0].runners[0].horse_uid;
+});
+
+afterAll(() => server.close());
+
+describe('racing data', () => {
+  test('the horse list answers with the token and 401 without it or with a wrong one', async () => {
+    const ok = await server.getJson('/racing/horses/owner-groups/5/horse-list/');
+    expect(ok.data.horse_list.length).toBeGreaterThanOrEqual(300);
+    expect((await server.get('/racing/horses/owner-groups/5/horse-list/', { token: null })).status).toBe(401);
+    expect((await server.get('/racing/horses/owner-groups/5/horse-list/', { token: 'x' + settings.approovToken })).status).toBe(401);
+  });
+
+  const paths: [string, (ids: { race: number; horse: number }) => string, string, 'list' | 'record'][] = [
+    ['horse list', () => '/horses/owner-groups/5/horse-list/', 'horse_list', 'list'],
+    ['configuration', () => '/stubs/config/VMR/1', 'config', 'record'],
+    ['overview', ({ horse }) => `/horses/profile/horse/${horse}/overview`, 'profile', 'record'],
+    ['pedigree', ({ horse }) => `/horses/profile/horse/${horse}/pedigree`, 'pedigree', 'record'],
+    ['horse entries', ({ horse }) => `/horses/profile/horse/${horse}/all-entries`, 'all_entries', 'list'],
+    ['lifetime record', ({ horse }) => `/horses/profile/horse/${horse}/record`, 'lifetime_records', 'record'],
+    ['horse form', ({ horse }) => `/horses/profile/horse/${horse}/form`, 'form', 'record'],
+    ['race card', ({ race }) => `/horses/racecards/${race}`, 'race_card', 'record'],
+    ['runners', ({ race }) => `/horses/racecards/runners/${race}`, 'runners', 'record'],
+    ['race form', ({ race }) => `/horses/racecards/form/${race}/4`, 'form', 'record'],
+    ['result', ({ race }) => `/horses/results/${race}`, 'race_info', 'record'],
+    ['going', () => '/horses/lookup-table/going/', 'table', 'record'],
+    ['race type', () => '/horses/lookup-table/race-type/', 'table', 'record'],
+    ['finishing positions', () => '/horses/lookup-table/finishing_positions', 'table', 'record'],
+    ['horse colour', () => '/horses/lookup-table/horse-colour', 'table', 'record'],
+    ['horse sex', () => '/horses/lookup-table/horse-sex', 'table', 'record'],
+    ['entries', () => '/horses/owner-groups/5/entries', 'entries', 'list'],
+    ['results', () => '/horses/owner-groups/5/results', 'results', 'list'],
+  ];
+
+  test.each(paths)('%s answers {data} holding its member', async (_name, path, member, kind) => {
+    const res = await server.get('/racing' + path({ race: raceId, horse: horseId }));
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    const body = res.json();
+    expect(Array.isArray(body.data[member])).toBe(kind === 'list');
+    expect(Object.keys(body.data[member]).length).toBeGreaterThan(0);
+  });
+
+  test('the configuration sits under data.config.root with all its members', async () => {
+    const { data } = await server.getJson('/racing/stubs/config/VMR/1');
+    expect(Object.keys(data.config.root).sort()).toEqual(
+      ['About_us', 'Jockeys', 'Private_policy', 'Stream', 'Team_Velmorra', 'Terms_of_use', 'Trainers', 'Velmorra_Story'].sort(),
+    );
+  });
+
+  test.each([
+    '/racing/horses/owner-groups/5/horse-list',
+    '/racing/horses/owner-groups/5/entries/',
+    '/racing/horses/lookup-table/going',
+    '/racing/horses/lookup-table/race-type',
+    '/racing/horses/lookup-table/finishing-positions',
+    '/racing/horses/lookup-table/horse_colour',
+    '/racing/horses/lookup-table/horse-sex/',
+    '/racing/stubs/config/VMR/1/',
+    '/racing/horses/racecards/form/801000',
+    '/site/feeds/app/articles',
+  ])('a wrong spelling %s is 404', async (path) => {
+    expect((await server.get(path)).status).toBe(404);
+  });
+
+  test.each([
+    ['race card', '/racing/horses/racecards/1'],
+    ['result', '/racing/horses/results/1'],
+    ['profile', '/racing/horses/profile/horse/1/overview'],
+    ['article', '/site/feeds/app/articles/1'],
+  ])('an unknown %s is 404', async (_name, path) => {
+    expect((await server.get(path)).status).toBe(404);
+  });
+});
+
+describe('article feed', () => {
+  test('lists about fifteen articles, each of which answers in full, without a token', async () => {
+    const res = await server.get('/site/feeds/app/articles/', { token: null });
+    const { data } = res.json();
+    expect(data.news.length).toBeGreaterThanOrEqual(12);
+    for (const item of data.news) {
+      const article = (await server.get(`/site/feeds/app/articles/${item.id}`, { token: null })).json();
+      expect(article.data).toEqual(expect.objectContaining({ id: item.id, headline: item.title, html: expect.any(String), link: expect.any(String) }));
+    }
+  });
+
+  test('bodies use p, h2, h3, strong, div and a, with white space between tags and horse links on the organisation site', async () => {
+    const { data } = await server.getJson('/site/feeds/app/articles/');
+    const { data: article } = await server.getJson(`/site/feeds/app/articles/${data.news[0].id}`);
+    for (const tag of ['p', 'h2', 'h3', 'strong', 'div', 'a']) expect(article.html).toContain(`<${tag}`);
+    expect(article.html).toMatch(/>\s*\n\s*</);
+    expect(article.html).toContain(`${settings.organisationSiteHost.replace('127.0.0.1:4010', server.url.replace('http://', ''))}/horses/horse/`);
+  });
+});
+
+describe('videos', () => {
+  const query = (params: Record<string, string>) =>
+    '/google/youtube/v3/playlistItems?' +
+    new URLSearchParams({
+      part: 'snippet',
+      fields: 'pageInfo,nextPageToken,items(id,snippet(publishedAt,resourceId,playlistId,title,thumbnails))',
+      maxResults: '50',
+      playlistId: settings.playlistLatest,
+      key: settings.youtubeKeyIos,
+      pageToken: '',
+      ...params,
+    });
+
+  test('pages through the playlist with nextPageToken until the last page, which has none', async () => {
+    const first = await server.getJson(query({}));
+    expect(first.items).toHaveLength(50);
+    expect(first.pageInfo.totalResults).toBe(64);
+    const second = await server.getJson(query({ pageToken: first.nextPageToken }));
+    expect(second.items).toHaveLength(14);
+    expect(second).not.toHaveProperty('nextPageToken');
+    const ids = [...first.items, ...second.items].map((i: { id: string }) => i.id);
+    expect(new Set(ids).size).toBe(64);
+  });
+
+  test('items carry a snippet with the video and thumbnails, some sizes missing', async () => {
+    const { items } = await server.getJson(query({ maxResults: '10', key: settings.youtubeKeyAndroid }));
+    expect(items).toHaveLength(10);
+    expect(items[0].snippet).toEqual(
+      expect.objectContaining({ publishedAt: expect.stringMatching(/Z$/), playlistId: settings.playlistLatest, title: expect.any(String), resourceId: expect.objectContaining({ videoId: expect.any(String) }) }),
+    );
+    const sizeCounts = items.map((i: any) => Object.keys(i.snippet.thumbnails).length);
+    expect(Math.min(...sizeCounts)).toBeLessThan(5);
+    expect(Math.max(...sizeCounts)).toBe(5);
+  });
+
+  test.each([
+    ['a wrong key', { key: 'AIza-not-the-key' }, 400],
+    ['no key', { key: '' }, 400],
+    ['an unknown playlist', { playlistId: 'PLunknown' }, 404],
+    ['a bad page token', { pageToken: 'nope' }, 400],
+    ['too many results', { maxResults: '51' }, 400],
+  ])('%s gives a Google-like error', async (_name, params, status) => {
+    const res = await server.get(query(params), { token: null });
+    expect(res.status).toBe(status);
+    expect(res.json().error).toEqual(expect.objectContaining({ code: status, message: expect.any(String), errors: expect.any(Array) }));
+  });
+});
+
+describe('pictures', () => {
+  test.each([
+    ['/images/velmorra/courseimages/7_1.jpg', 'image/jpeg'],
+    ['/images/velmorra/horseheads/2000007.jpg', 'image/jpeg'],
+    ['/images/velmorra/horseimages/660px/2000007_1.jpg', 'image/jpeg'],
+    ['/images/velmorra/horseimages/1242px/2000007_1.jpg', 'image/jpeg'],
+    ['/silkhost/silks/design1_png/500.png', 'image/png'],
+  ])('%s is a small %s', async (path, type) => {
+    const res = await server.get(path, { token: null });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe(type);
+    const bytes = res.body;
+    expect(bytes.subarray(0, 2).toString('hex')).toBe(type === 'image/png' ? '8950' : 'ffd8');
+    expect(bytes.length).toBeLessThan(80 * 1024);
+  });
+
+  test('different ids give different pictures, and a missing one is 404', async () => {
+    const a = (await server.get('/silkhost/silks/design1_png/1003.png')).body;
+    const b = (await server.get('/silkhost/silks/design1_png/1004.png')).body;
+    expect(a.equals(b)).toBe(false);
+    expect((await server.get('/images/velmorra/courseimages/26_1.jpg')).status).toBe(404);
+    expect((await server.get('/images/velmorra/horseheads/2000056.jpg')).status).toBe(200);
+    expect((await server.get('/images/velmorra/horseheads/2000063.jpg')).status).toBe(404);
+  });
+});
+
+describe('sites', () => {
+  test.each([
+    ['/club/', 'Members'],
+    ['/club/events', 'events'],
+    ['/facebook/velmorra', 'Velmorra'],
+    ['/twitter/velmorra', 'Velmorra'],
+    ['/facebook/plugins/like/confirm/post/like', 'Cancel'],
+    ['/facebook/en_US/sdk.js', 'fb-page'],
+    ['/twitter/widgets.js', 'twitter-timeline'],
+    ['/site/horses/horse/2000007/some-name', 'Trained by'],
+  ])('%s answers', async (path, text) => {
+    const res = await server.get(path, { token: null });
+    expect(res.status).toBe(200);
+    expect(res.text()).toContain(text);
+  });
+
+  test('a horse page escapes the horse name', async () => {
+    const { data } = await server.getJson('/racing/horses/owner-groups/5/horse-list/');
+    const quoted = data.horse_list.find((h: { horse_name: string }) => h.horse_name.includes('"'));
+    const page = (await server.get(`/site/horses/horse/${quoted.horse_uid}`)).text();
+    expect(page).toContain(quoted.horse_name.replace(/"/g, '&quot;'));
+    expect(page).not.toContain(quoted.horse_name);
+  });
+});
+
+describe('cross-origin access', () => {
+  test('a preflight is allowed for the headers the app sends', async () => {
+    const res = await request(server.url + '/racing/horses/owner-groups/5/entries', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'approovauth,content-type' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase();
+    for (const h of ['approovauth', 'content-type', 'x-ios-bundle-identifier', 'x-android-package', 'x-android-cert']) expect(allowed).toContain(h);
+  });
+
+  test.each(['/racing/horses/owner-groups/5/entries', '/images/velmorra/courseimages/26_1.jpg', '/nowhere'])('%s carries the allow-origin header', async (path) => {
+    expect((await server.get(path)).headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+test.each([
+  ['127.0.0.1', true],
+  ['127.1.2.3', true],
+  ['::1', true],
+  ['::ffff:127.0.0.1', true],
+  ['10.0.0.2', false],
+  ['::ffff:192.168.1.4', false],
+  ['fe80::1', false],
+  [undefined, false],
+])('the fault endpoint counts %s as loopback: %s', (address, expected) => {
+  expect(isLoopback(address)).toBe(expected);
+});
