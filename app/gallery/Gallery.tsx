@@ -225,6 +225,6 @@ const styles = StyleSheet.create({
   profile: { padding: 16 * bp, gap: 12 * bp },
   paragraph: { fontSize: 16 * bp, lineHeight: 22 * bp, color: '#222222' },
   picture: { width: '100%', height: 160 * bp },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 24, paddingHorizontal: 16 },
   blueChip: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, backgroundColor: '#0037B2' },
 });
