@@ -5,3 +5,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Tests run the push client held in memory, never the Airship one that the native platforms resolve.
 jest.mock('./app/platform/pushClient', () => jest.requireActual('./app/platform/pushClient.ts'));
+
+// Connectivity has no native module under Jest; the package ships a stand-in reporting a connection.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
