@@ -7,6 +7,13 @@ import { AppNavigator } from './AppNavigator';
 import { addListener, navigationMiddleware } from './navigationMiddleware';
 import { navReducer } from './navReducer';
 
+// The tree is tested on its own, with every route drawn as its placeholder.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const real = jest.requireActual('./screens').screens;
+  return { screens: Object.fromEntries(Object.keys(real).map((name) => [name, PlaceholderScreen])) };
+});
+
 function renderApp() {
   const store = createStore(combineReducers({ nav: navReducer }), applyMiddleware(navigationMiddleware));
   render(
