@@ -171,6 +171,19 @@ describe('the data set', () => {
     }
   });
 
+  test('is built anew when the local day changes under a running server', async () => {
+    let now = TODAY;
+    const following = await startTestServer({ today: () => now });
+    try {
+      const firstDay = (await following.getJson('/racing/horses/owner-groups/5/entries')).data.entries.map(dayOf);
+      now = new Date(TODAY.getFullYear(), TODAY.getMonth(), TODAY.getDate() + 1, 0, 5);
+      const secondDay = (await following.getJson('/racing/horses/owner-groups/5/entries')).data.entries.map(dayOf);
+      expect([firstDay.sort()[0], secondDay.sort()[0]]).toEqual([today, localDateKey(now)]);
+    } finally {
+      await following.close();
+    }
+  });
+
   test('grows with the horse count', async () => {
     const big = await startTestServer({ horseCount: 1200 });
     try {

@@ -21,8 +21,8 @@ export type ServerOptions = {
   horseCount?: number;
   /** Faults at start (default DEMO_FAULTS). */
   faults?: Fault[];
-  /** A fixed day to build the data around; by default the current local day, followed as it changes. */
-  today?: Date;
+  /** The day to build the data around, or a clock to follow; by default the current local day, followed as it changes. */
+  today?: Date | (() => Date);
   /** Where settings are read from (default process.env). */
   env?: Record<string, string | undefined>;
 };
@@ -95,7 +95,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let data: DataSet | undefined;
 
   const currentData = (): DataSet => {
-    const day = options.today ?? new Date();
+    const { today } = options;
+    const day = today instanceof Date ? today : today ? today() : new Date();
     if (!data || data.dateKey !== localDateKey(day)) {
       data = buildDataSet({
         today: day,
