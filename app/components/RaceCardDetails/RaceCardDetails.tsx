@@ -123,16 +123,12 @@ export function RaceCardDetails({ navigation }: ScreenProps<RaceCardParams>) {
 
   if (isEmptyRace(propsCopy)) {
     return (
-      <ScrollArea
-        refreshing={isFetching}
-        handleRefresh={handlers.loadData}
-        style={styles.screen}
-        contentContainerStyle={styles.fill}
-        testID="race-card-empty"
-      >
-        <Header backButton hasLogo={false} navigation={navigation} />
-        <EmptyDataScreen />
-      </ScrollArea>
+      <View style={styles.screen}>
+        <ScrollArea refreshing={isFetching} handleRefresh={handlers.loadData} contentContainerStyle={styles.grow} testID="race-card-empty">
+          <Header backButton hasLogo={false} navigation={navigation} />
+          <EmptyDataScreen />
+        </ScrollArea>
+      </View>
     );
   }
 
@@ -145,13 +141,15 @@ export function RaceCardDetails({ navigation }: ScreenProps<RaceCardParams>) {
     onStarPress: handlers.onStarPress,
   };
   return (
-    <ScrollArea refreshing={isFetching} handleRefresh={handlers.loadData} style={styles.screen} testID="race-card">
-      <RaceCardHeader view={raceHeaderView(propsCopy)} onBackPress={goBackPress} />
-      {type === 'result' ? (
-        <ResultContent record={item} {...shared} />
-      ) : (
-        <RaceCardContent record={item} lookupTables={propsCopy.lookupTables} onFormRowPress={handlers.onFormRowPress} {...shared} />
-      )}
-    </ScrollArea>
+    <View style={styles.screen}>
+      <ScrollArea refreshing={isFetching} handleRefresh={handlers.loadData} testID="race-card">
+        <RaceCardHeader view={raceHeaderView(propsCopy)} onBackPress={goBackPress} />
+        {type === 'result' ? (
+          <ResultContent record={item} {...shared} />
+        ) : (
+          <RaceCardContent record={item} lookupTables={propsCopy.lookupTables} onFormRowPress={handlers.onFormRowPress} {...shared} />
+        )}
+      </ScrollArea>
+    </View>
   );
 }

@@ -4,7 +4,8 @@ import { BAR_HEIGHT } from '../NavigationHeader';
 import { colours } from './shared/styles';
 
 export const styles = StyleSheet.create({
-  // Pulled up under the invisible header so the picture starts at the screen's top edge.
+  // Pulled up under the invisible header so the picture starts at the screen's top edge. The margin sits on a
+  // plain view: a scroll area with a refresh control hands its style to two views on the web.
   screen: { flex: 1, marginTop: -BAR_HEIGHT, backgroundColor: colours.background },
-  fill: { flexGrow: 1 },
+  grow: { flexGrow: 1 },
 });

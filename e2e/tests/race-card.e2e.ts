@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { settings } from '../../app/services/settings';
+import { backendUrl, openApp, Session, setFault } from '../harness';
+
+type Race = { race_instance_uid: number; runners?: { horse_uid: number }[] };
+
+/** A race of the organisation's entries from the demo backend, as the app would be sent to it by a deep link. */
+async function entryRaceId(): Promise<number> {
+  const res = await fetch(`${backendUrl}/racing/horses/owner-groups/5/entries`, {
+    headers: { 'Content-Type': 'application/json', ApproovAuth: settings.approovToken },
+  });
+  assert.equal(res.status, 200);
+  const { data } = (await res.json()) as { data: { entries: Race[] } };
+  const race = data.entries.find((entry) => (entry.runners?.length ?? 0) > 0);
+  assert.ok(race, 'the demo backend has an entry with runners');
+  return race.race_instance_uid;
+}
+
+// Missing silks and course pictures fall back by design; the harness still reports their failed
+// responses by address, so the browser's address-less console line for them adds nothing.
+const unexpectedProblems = (session: Session) =>
+  session.problems.filter((problem) => !problem.startsWith('console: Failed to load resource'));
+
+const deepLinkTo = (raceId: number) => `/?deepLink=${encodeURIComponent(`entries?id=${raceId}`)}`;
+
+const sizes = [
+  { name: '375x812', viewport: { width: 375, height: 812 } },
+  { name: '320x568', viewport: { width: 320, height: 568 } },
+];
+
+let raceId: number;
+before(async () => {
+  raceId = await entryRaceId();
+});
+
+for (const { name, viewport } of sizes) describe(name, () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp(deepLinkTo(raceId), viewport);
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test(`a race card opens from a deep link with runners and silks`, async () => {
+    const { page } = session;
+    const card = page.getByTestId('race-card').last();
+    await card.waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    assert.ok((await card.getByTestId(/^runner-/).count()) > 0, 'runners are listed');
+    const silks = card.locator('img[src*="/silks/design1_png/"]');
+    assert.ok((await silks.count()) > 0, 'silks come from the silk host');
+    const loaded = await silks.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    assert.ok(loaded, 'the first silk has loaded');
+    await session.screenshot(`race-card-${name}`);
+  });
+
+  test(`"Form" shows the form rows, a form row opens its result, "Comments" shows comments`, async () => {
+    const { page } = session;
+    const card = page.getByTestId('race-card').last();
+    const form = card.getByText('Form', { exact: true });
+    if (!(await form.isVisible())) {
+      assert.ok(await card.getByText('No Form', { exact: true }).isVisible());
+      return;
+    }
+    assert.equal(await card.getByTestId(/^form-row-/).count(), 0);
+    await form.click();
+    const rows = card.getByTestId(/^form-row-/);
+    await rows.first().waitFor();
+    await session.screenshot(`race-card-form-${name}`);
+
+    await rows.first().click();
+    const result = page.getByTestId('race-card').last();
+    await result.getByText('Result', { exact: true }).waitFor({ timeout: 20000 });
+    await page.waitForLoadState('networkidle');
+    await session.screenshot(`result-${name}`);
+    await result.getByText('Comments', { exact: true }).click();
+    await session.screenshot(`result-comments-${name}`);
+
+    await result.getByText('Back', { exact: true }).first().click();
+    await card.getByText('Form', { exact: true }).waitFor();
+    assert.ok((await card.getByTestId(/^form-row-/).count()) > 0, 'the race card is as it was left');
+  });
+
+  test(`a star on an organisation horse shows the first-time hint and fills after "OK"`, async () => {
+    const { page } = session;
+    const card = page.getByTestId('race-card').last();
+    const star = card.getByTestId(/^star-/).first();
+    const filled = async () => (await star.locator('polygon').getAttribute('fill')) !== 'transparent';
+    await star.scrollIntoViewIfNeeded();
+    assert.equal(await filled(), false);
+    await star.click();
+    const hint = page.getByText("You'll find your favourites listed in the Horses section of the app.");
+    await hint.waitFor();
+    await session.screenshot(`race-card-hint-${name}`);
+    assert.equal(await filled(), false, 'not a favourite while the hint shows');
+    await page.getByText('OK', { exact: true }).click();
+    await hint.waitFor({ state: 'hidden' });
+    assert.equal(await filled(), true);
+    await session.screenshot(`race-card-starred-${name}`);
+    assert.deepEqual(unexpectedProblems(session), []);
+  });
+});
+
+describe('a race the service does not know', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp(deepLinkTo(1));
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('shows the empty view with a way back', async () => {
+    const { page } = session;
+    const empty = page.getByTestId('race-card-empty').last();
+    await empty.getByText('Please check your internet connection').waitFor({ timeout: 30000 });
+    assert.ok(await empty.getByText('or try again later').isVisible());
+    await session.screenshot('race-card-empty');
+    await empty.getByText('Back', { exact: true }).click();
+    await empty.waitFor({ state: 'detached' });
+  });
+});
+
+describe('a race card that never arrives', () => {
+  let session: Session;
+  before(async () => {
+    await setFault({ path: '/racing/horses/racecards/*', fault: 'hang' });
+    session = await openApp(deepLinkTo(raceId));
+  });
+  after(async () => {
+    await session?.close();
+    await setFault();
+  });
+
+  test('shows the loader and still offers a way back', async () => {
+    const { page } = session;
+    await page.getByTestId('loader').last().waitFor({ timeout: 30000 });
+    await session.screenshot('race-card-loading');
+    await page.getByText('Back', { exact: true }).last().click();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+  });
+});
