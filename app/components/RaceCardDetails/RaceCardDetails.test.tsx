@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { createNavigation } from '../../navigation/createNavigation';
 import { HIDE_GLOBAL_ALERT } from '../../state/actionTypes';
@@ -62,9 +62,11 @@ const result = {
   non_runners: [{ horse_uid: 105, horse_style_name: 'Stayed Home', horse_country_origin_code: 'GB', owner_group_uid: 4 }],
 };
 
+const never = () => new Promise(() => {});
+
 const client = () =>
   fakeClient({
-    fetchRaceCardDetails: (id: number) => cards[id]?.details,
+    fetchRaceCardDetails: (id: number) => (id === 44 ? never() : cards[id]?.details),
     fetchRaceCardRunnersDetails: (id: number) => cards[id]?.runners,
     fetchRaceCardForm: (id: number) => cards[id]?.form,
     fetchRaceCardResultDetails: (id: number) => (id === 901 ? result : undefined),
@@ -81,8 +83,8 @@ function screenFor(store: Store, key: string, id: number, type: RaceType) {
   );
 }
 
-async function open(routes: [string, number, RaceType][]) {
-  const { store } = await startStore({ client: client() });
+async function open(routes: [string, number, RaceType][], remote = client()) {
+  const { store } = await startStore({ client: remote });
   const dispatched = jest.spyOn(store, 'dispatch');
   const tree = (shown: typeof routes) => <Provider store={store}>{shown.map((r) => screenFor(store, ...r))}</Provider>;
   const view = render(tree(routes));
@@ -94,7 +96,7 @@ async function open(routes: [string, number, RaceType][]) {
   };
   const navigations = () =>
     dispatched.mock.calls.map(([action]) => action).filter((action) => action.type === 'Navigation/NAVIGATE');
-  return { store, push, navigations, in: (key: string) => within(screen.getByTestId(key)) };
+  return { store, remote, push, navigations, in: (key: string) => within(screen.getByTestId(key)) };
 }
 
 test('a second race card loaded into the same slice leaves the first showing its own race', async () => {
@@ -180,4 +182,36 @@ test.each([
   expect(shown.getByText('or try again later')).toBeTruthy();
   fireEvent.press(shown.getByText('Back'));
   expect(app.store.dispatch).toHaveBeenCalledWith({ type: 'Navigation/BACK', key: 'empty' });
+});
+
+test('the Form panel stays open for the same race opened again', async () => {
+  const app = await open([['first', 11, 'entries']]);
+  fireEvent.press(app.in('first').getByText('Form'));
+  await app.push(['again', 11, 'entries']);
+  expect(app.in('again').getAllByTestId(/^form-row-/)).toHaveLength(2);
+});
+
+test('pull to refresh reloads the frozen race', async () => {
+  let loads = 0;
+  const remote = client();
+  remote.fetchRaceCardDetails.mockImplementation(async (id) => ({ ...cards[String(id)].details, race_instance_title: `Load ${++loads}` }));
+  const app = await open([['first', 11, 'entries']], remote);
+  await app.push(['second', 22, 'entries']);
+  expect(app.in('first').getByText('Load 1')).toBeTruthy();
+
+  await act(async () => {
+    within(screen.getByTestId('first')).UNSAFE_getByType(RefreshControl).props.onRefresh();
+    await settle();
+  });
+  expect(remote.fetchRaceCardDetails.mock.calls.map(([id]) => id)).toEqual([11, 22, 11]);
+  expect(app.in('first').getByText('Load 3')).toBeTruthy();
+  expect(app.in('second').getByText('Load 2')).toBeTruthy();
+});
+
+test('a load that never completes shows the loader with a way back', async () => {
+  const app = await open([['slow', 44, 'entries']]);
+  const shown = app.in('slow');
+  expect(shown.getByTestId('loader')).toBeTruthy();
+  fireEvent.press(shown.getByText('Back'));
+  expect(app.store.dispatch).toHaveBeenCalledWith({ type: 'Navigation/BACK', key: 'slow' });
 });
