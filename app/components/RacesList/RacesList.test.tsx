@@ -10,7 +10,7 @@ import { RacesList } from './RacesList';
 import { groups, race } from './testFixtures';
 import type { Race } from './types';
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // Local wall-clock times, so every case holds in any time zone.
 const NOW = new Date(2018, 5, 20, 10, 0);

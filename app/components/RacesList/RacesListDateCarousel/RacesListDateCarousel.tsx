@@ -46,7 +46,7 @@ export function RacesListDateCarousel({ dates, activeDate, onSelectDate }: Props
           onSelectDate(item.date);
         }}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         testID={`date-${item.date}`}
       >
         <Text style={[styles.labelText, active && styles.activeLabelText]} numberOfLines={1}>

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import { openApp, Session, setFault } from '../harness';
+
+const dayKey = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+const [yesterday, today, tomorrow] = [-1, 0, 1].map(dayKey);
+
+// Missing course and horse-head pictures are expected: the app shows its packaged fallbacks.
+const problemsBesidesPictures = (session: Session) =>
+  session.problems.filter((problem) => !problem.startsWith('console: Failed to load resource: the server responded with a status of 404'));
+
+const sizes = [
+  { name: '375x812', viewport: { width: 375, height: 812 } },
+  { name: '320x568', viewport: { width: 320, height: 568 } },
+];
+
+async function openRaces(session: Session) {
+  const { page } = session;
+  await page.getByTestId('tab-Races').click();
+  await page.getByTestId(`date-${today}`).waitFor({ timeout: 30000 });
+}
+
+/** The headings ("HH:mm Course (CC)") of the race cards on show. */
+async function headings(session: Session): Promise<string[]> {
+  const cards = session.page.getByTestId('race-list-item').filter({ visible: true });
+  return cards.evaluateAll((items) => items.map((item) => (item.textContent ?? '').match(/^\d\d:\d\d [^(]+\([A-Z]*\)/)?.[0] ?? ''));
+}
+
+for (const { name, viewport } of sizes) {
+  describe(`races list at ${name}`, () => {
+    let session: Session;
+    before(async () => {
+      session = await openApp('/', viewport);
+      await openRaces(session);
+    });
+    after(async () => {
+      await session?.close();
+    });
+
+    test("the Races tab shows the date carousel and today's entries with the toggle to results", async () => {
+      const { page } = session;
+      await page.getByTestId('race-list-item').first().waitFor({ timeout: 30000 });
+      await page.waitForLoadState('networkidle');
+      const labels = await page.getByRole('tab').filter({ hasText: /^(Yesterday|Today|Tomorrow)$/ }).allTextContents();
+      assert.deepEqual(labels, ['Yesterday', 'Today', 'Tomorrow']);
+      assert.equal(await page.getByTestId(`date-${today}`).getAttribute('aria-selected'), 'true');
+      assert.ok(await page.getByText('Entries', { exact: true }).isVisible());
+      const shown = await headings(session);
+      assert.ok(shown.length > 0 && shown.every(Boolean), 'every card has its heading');
+      assert.deepEqual([...shown].sort(), shown, 'entries run earliest first');
+      await session.screenshot(`races-list-today-${name}`);
+
+      await page.getByText('Results', { exact: true }).click();
+      await page.getByText('Entries', { exact: true }).waitFor();
+      const results = await headings(session);
+      assert.deepEqual([...results].sort().reverse(), results, 'results run latest first');
+      await session.screenshot(`races-list-today-results-${name}`);
+      await page.getByText('Entries', { exact: true }).click();
+      await page.getByText('Results', { exact: true }).waitFor();
+    });
+
+    test('tapping another day switches the content', async () => {
+      const { page } = session;
+      const todays = await headings(session);
+      await page.getByTestId(`date-${tomorrow}`).click();
+      await page.waitForFunction((date) => document.querySelector(`[data-testid="date-${date}"]`)?.getAttribute('aria-selected') === 'true', tomorrow);
+      assert.notDeepEqual(await headings(session), todays);
+      assert.ok(await page.getByText('Entries', { exact: true }).isVisible());
+      assert.equal(await page.getByText('Results', { exact: true }).count(), 0, 'a future day has no toggle');
+      await session.screenshot(`races-list-tomorrow-${name}`);
+
+      await page.getByTestId(`date-${yesterday}`).click();
+      await page.getByText('Results', { exact: true }).waitFor();
+      await page.waitForLoadState('networkidle');
+      await session.screenshot(`races-list-yesterday-${name}`);
+      await page.getByTestId(`date-${today}`).click();
+      await page.getByText('Entries', { exact: true }).waitFor();
+    });
+
+    test('two quick taps on race cards open one race card', async () => {
+      const { page } = session;
+      const cards = page.getByTestId('race-list-item').filter({ visible: true });
+      // Both taps land before the race card covers the list.
+      await cards.evaluateAll((items) => {
+        (items[0] as HTMLElement).click();
+        (items[1] as HTMLElement).click();
+      });
+      await page.getByTestId('race-card').last().waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('race-card').count(), 1);
+      await page.waitForLoadState('networkidle');
+      await session.screenshot(`races-list-opened-card-${name}`);
+      assert.deepEqual(problemsBesidesPictures(session), []);
+    });
+  });
+}
+
+describe('races list without a connection', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp('/');
+    await session.page.context().setOffline(true);
+    await openRaces(session);
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('shows the carousel with today and the no-connection view', async () => {
+    const { page } = session;
+    await page.getByText('Please check your internet connection').waitFor({ timeout: 20000 });
+    assert.ok(await page.getByText('or try again later').isVisible());
+    assert.equal(await page.getByTestId('race-list-item').count(), 0);
+    await session.screenshot('races-list-offline');
+  });
+});
+
+describe('races list when the racing-data service fails', () => {
+  let session: Session;
+  before(async () => {
+    for (const side of ['entries', 'results']) {
+      await setFault({ path: `/racing/horses/owner-groups/5/${side}`, fault: 'status', status: 503 });
+    }
+    session = await openApp('/');
+    await openRaces(session);
+  });
+  afterEach(async () => {
+    await setFault();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('shows today in the carousel and the empty text', async () => {
+    const { page } = session;
+    await page.getByText('No current or future').waitFor({ timeout: 20000 });
+    assert.ok(await page.getByText('runners are entered').isVisible());
+    await session.screenshot('races-list-service-down');
+  });
+});
