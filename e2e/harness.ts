@@ -20,6 +20,11 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: set CHROMIUM_PATH');
 }
 
+// The demo backend leaves some pictures missing on purpose, so that fallbacks show.
+function isPicture(url: string): boolean {
+  return url.startsWith(backendUrl) && /\.(png|jpe?g)$/.test(new URL(url).pathname);
+}
+
 export type Session = {
   browser: Browser;
   page: Page;
@@ -37,15 +42,16 @@ export async function openApp(path = '/', viewport = { width: 375, height: 812 }
   const page = await browser.newPage({ viewport });
   const problems: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
+    const where = msg.location().url;
+    const missingPicture = msg.text().startsWith('Failed to load resource') && isPicture(where);
+    if (msg.type() === 'error' && !missingPicture) problems.push(`console: ${msg.text()} ${where}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('requestfailed', (req) => {
     if (req.url().startsWith(backendUrl)) problems.push(`request failed: ${req.url()} ${req.failure()?.errorText}`);
   });
   page.on('response', (res) => {
-    const expectedMissing = /\/images\/|\/silkhost\//.test(res.url());
-    if (res.url().startsWith(backendUrl) && res.status() >= 400 && !expectedMissing) {
+    if (res.url().startsWith(backendUrl) && res.status() >= 400 && !isPicture(res.url())) {
       problems.push(`response ${res.status()}: ${res.url()}`);
     }
   });
