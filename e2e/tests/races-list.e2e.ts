@@ -14,6 +14,10 @@ const [yesterday, today, tomorrow] = [-1, 0, 1].map(dayKey);
 const problemsBesidesPictures = (session: Session) =>
   session.problems.filter((problem) => !problem.startsWith('console: Failed to load resource: the server responded with a status of 404'));
 
+/** Waits until every picture on the page has loaded or failed over to its fallback. */
+const picturesSettled = (session: Session) =>
+  session.page.waitForFunction(() => [...document.images].every((image) => image.complete));
+
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
   { name: '320x568', viewport: { width: 320, height: 568 } },
@@ -24,6 +28,13 @@ async function openRaces(session: Session) {
   await page.getByTestId('tab-Races').click();
   await page.getByTestId(`date-${today}`).waitFor({ timeout: 30000 });
 }
+
+/** Waits until the label of `date` sits in the middle of the window. */
+const centred = (session: Session, date: string) =>
+  session.page.waitForFunction((day) => {
+    const label = document.querySelector(`[data-testid="date-${day}"]`)?.getBoundingClientRect();
+    return label !== undefined && Math.abs(label.left + label.width / 2 - window.innerWidth / 2) < 2;
+  }, date);
 
 /** The headings ("HH:mm Course (CC)") of the race cards on show. */
 async function headings(session: Session): Promise<string[]> {
@@ -45,10 +56,11 @@ for (const { name, viewport } of sizes) {
     test("the Races tab shows the date carousel and today's entries with the toggle to results", async () => {
       const { page } = session;
       await page.getByTestId('race-list-item').first().waitFor({ timeout: 30000 });
-      await page.waitForLoadState('networkidle');
+      await picturesSettled(session);
       const labels = await page.getByRole('tab').filter({ hasText: /^(Yesterday|Today|Tomorrow)$/ }).allTextContents();
       assert.deepEqual(labels, ['Yesterday', 'Today', 'Tomorrow']);
       assert.equal(await page.getByTestId(`date-${today}`).getAttribute('aria-selected'), 'true');
+      await centred(session, today);
       assert.ok(await page.getByText('Entries', { exact: true }).isVisible());
       const shown = await headings(session);
       assert.ok(shown.length > 0 && shown.every(Boolean), 'every card has its heading');
@@ -69,6 +81,7 @@ for (const { name, viewport } of sizes) {
       const todays = await headings(session);
       await page.getByTestId(`date-${tomorrow}`).click();
       await page.waitForFunction((date) => document.querySelector(`[data-testid="date-${date}"]`)?.getAttribute('aria-selected') === 'true', tomorrow);
+      await centred(session, tomorrow);
       assert.notDeepEqual(await headings(session), todays);
       assert.ok(await page.getByText('Entries', { exact: true }).isVisible());
       assert.equal(await page.getByText('Results', { exact: true }).count(), 0, 'a future day has no toggle');
@@ -76,7 +89,7 @@ for (const { name, viewport } of sizes) {
 
       await page.getByTestId(`date-${yesterday}`).click();
       await page.getByText('Results', { exact: true }).waitFor();
-      await page.waitForLoadState('networkidle');
+      await picturesSettled(session);
       await session.screenshot(`races-list-yesterday-${name}`);
       await page.getByTestId(`date-${today}`).click();
       await page.getByText('Entries', { exact: true }).waitFor();
@@ -92,7 +105,7 @@ for (const { name, viewport } of sizes) {
       });
       await page.getByTestId('race-card').last().waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('race-card').count(), 1);
-      await page.waitForLoadState('networkidle');
+      await picturesSettled(session);
       await session.screenshot(`races-list-opened-card-${name}`);
       assert.deepEqual(problemsBesidesPictures(session), []);
     });
