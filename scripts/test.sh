@@ -12,11 +12,11 @@ npx tsc --noEmit
 step "eslint"
 npx eslint . --max-warnings=0
 
-step "unit and integration tests (TZ=Pacific/Auckland)"
-TZ=Pacific/Auckland npx jest --silent
-
-step "date tests again (TZ=America/Los_Angeles)"
-TZ=America/Los_Angeles npx jest --silent app/utils app/services
+# Dates are read in the device's time zone: the whole suite runs on both sides of UTC and at UTC.
+for zone in Pacific/Auckland America/Los_Angeles UTC; do
+  step "unit and integration tests (TZ=$zone)"
+  TZ=$zone npx jest --silent
+done
 
 step "native bundles"
 rm -rf dist/ios dist/android
