@@ -13,10 +13,6 @@ const sizes = [
   { name: '320x568', viewport: { width: 320, height: 568 } },
 ];
 
-// Missing horse-head pictures are expected: the app shows its packaged fallback.
-const problemsBesidesPictures = (session: Session) =>
-  session.problems.filter((problem) => !problem.startsWith('console: Failed to load resource: the server responded with a status of 404'));
-
 /** "View all" of the carousel titled `title`, once the screen that holds it is built. */
 async function viewAllOf(t: TestContext, session: Session, placeholder: string, title: string) {
   const { page } = session;
@@ -91,7 +87,7 @@ for (const { name, viewport } of sizes) {
       await listRows(session).first().getByTestId('favourite-star').click();
       await page.getByText('Tap stars to save horses and get alerts on their race entries and results').waitFor();
       await session.screenshot(`favourites-empty-${name}`);
-      assert.deepEqual(problemsBesidesPictures(session), []);
+      assert.deepEqual(session.problems, []);
     });
   });
 }

@@ -10,10 +10,6 @@ const dayKey = (offset: number) => {
 };
 const [yesterday, today, tomorrow] = [-1, 0, 1].map(dayKey);
 
-// Missing course and horse-head pictures are expected: the app shows its packaged fallbacks.
-const problemsBesidesPictures = (session: Session) =>
-  session.problems.filter((problem) => !problem.startsWith('console: Failed to load resource: the server responded with a status of 404'));
-
 /** Waits until every picture on the page has loaded or failed over to its fallback. */
 const picturesSettled = (session: Session) =>
   session.page.waitForFunction(() => [...document.images].every((image) => image.complete));
@@ -107,7 +103,7 @@ for (const { name, viewport } of sizes) {
       assert.equal(await page.getByTestId('race-card').count(), 1);
       await picturesSettled(session);
       await session.screenshot(`races-list-opened-card-${name}`);
-      assert.deepEqual(problemsBesidesPictures(session), []);
+      assert.deepEqual(session.problems, []);
     });
   });
 }
