@@ -30,7 +30,7 @@ export function FavouriteStar({ active = false, color = '#D11919', width = 20 * 
   );
   if (!onPress) return star;
   return (
-    <Pressable testID={testID} onPress={onPress} hitSlop={hitSlop} accessibilityRole="button" accessibilityState={{ selected: active }}>
+    <Pressable testID={testID} onPress={onPress} hitSlop={hitSlop} accessibilityRole="button" aria-selected={active}>
       {star}
     </Pressable>
   );
