@@ -36,8 +36,8 @@ describe('FallbackImage', () => {
     expect(frameStyle()).toMatchObject({ height: 10, opacity: 0.5 });
   });
 
-  test.each(['', '  ', { uri: '' }])('an empty address %j shows the fallback at once', (source) => {
-    render(<FallbackImage source={source} defaultSource={packaged} />);
+  test.each(['', '  ', { uri: '' }, null, undefined])('an empty address %j shows the fallback at once', (source) => {
+    render(<FallbackImage source={source as string} defaultSource={packaged} />);
     expect(shownSource()).toBe(packaged);
   });
 });

@@ -21,9 +21,9 @@ export type FallbackImageProps = {
   testID?: string;
 };
 
-// An empty address can never load, so it shows the fallback straight away.
-const isEmptyAddress = (source: PictureSource) =>
-  (typeof source === 'string' && source.trim() === '') || (typeof source === 'object' && !source.uri);
+// An empty or missing address (null from a feed) can never load, so it shows the fallback straight away.
+const isEmptyAddress = (source: PictureSource | null | undefined) =>
+  source === null || source === undefined || (typeof source === 'string' && source.trim() === '') || (typeof source === 'object' && !source.uri);
 
 export function FallbackImage({
   source,
