@@ -40,8 +40,8 @@ describe('AnimatedHeader', () => {
     expect(mode()).toBe('plain');
   });
 
-  test('without a picture address shows the fallback picture', () => {
-    renderHeader({ canShowBackgroundImage: true, backgroundImage: '', backgroundImageFallbackSource: fallback });
+  test.each(['', null])('without a picture address (%j) shows the fallback picture', (backgroundImage) => {
+    renderHeader({ canShowBackgroundImage: true, backgroundImage: backgroundImage as string, backgroundImageFallbackSource: fallback });
     expect(picture('animated-header-fallback')?.props.source).toBe(fallback);
     expect(picture('animated-header-picture')).toBeUndefined();
   });
@@ -79,6 +79,17 @@ describe('AnimatedHeader', () => {
     rerender({ backgroundImageFallbackSource, canShowBackgroundImage: true });
     rerender({ backgroundImageFallbackSource, canShowBackgroundImage: false });
     expect(configureNext).toHaveBeenCalledTimes(armed);
+    configureNext.mockRestore();
+  });
+
+  test('a picture failing at the first update animates the switch to plain mode', () => {
+    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
+    const { rerender } = renderHeader({ canShowBackgroundImage: true });
+    fireEvent(picture('animated-header-picture')!, 'error', { error: 'not found' });
+    expect(mode()).toBe('plain');
+    expect(configureNext).toHaveBeenCalledTimes(1);
+    rerender({ canShowBackgroundImage: true });
+    expect(configureNext).toHaveBeenCalledTimes(1);
     configureNext.mockRestore();
   });
 });

@@ -31,19 +31,23 @@ export type AnimatedHeaderProps = {
 };
 
 /**
- * Arms one ease-in-ease-out animation of the next layout change, at the first update that brings new
- * props (typically plain mode giving way to picture mode); later updates are not animated.
+ * Arms one ease-in-ease-out animation of the next layout change, at the first update, whether it brings
+ * new props (typically plain mode giving way to picture mode) or a failed picture; later updates are not
+ * animated. Layout animations need no switching on under the new architecture, Android included.
  */
 function useFirstUpdateAnimated(props: AnimatedHeaderProps) {
   const [lastProps, setLastProps] = useState(props);
   const [layoutAnimated, setLayoutAnimated] = useState(false);
+  const armOnce = () => {
+    if (layoutAnimated || props.backgroundImageFallbackSource) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setLayoutAnimated(true);
+  };
   if (lastProps !== props) {
     setLastProps(props);
-    if (!layoutAnimated && !props.backgroundImageFallbackSource) {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setLayoutAnimated(true);
-    }
+    armOnce();
   }
+  return armOnce;
 }
 
 export function AnimatedHeader(props: AnimatedHeaderProps) {
@@ -63,7 +67,7 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
   } = props;
   const [scrollY] = useState(() => new Animated.Value(0));
   const [backgroundImageError, setBackgroundImageError] = useState(false);
-  useFirstUpdateAnimated(props);
+  const armFirstUpdate = useFirstUpdateAnimated(props);
 
   const measures = useMemo(() => {
     const sizes: HeaderSizes = { headerMaxHeight, headerMinHeight };
@@ -123,7 +127,10 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
         resizeMode="cover"
         threshold={500}
         style={{ width: '100%', height: headerMaxHeight }}
-        onError={() => setBackgroundImageError(true)}
+        onError={() => {
+          armFirstUpdate();
+          setBackgroundImageError(true);
+        }}
         testID="animated-header-picture"
       />
       <GradientOverlay height={100 * bp} overlayDirection="top" />
@@ -137,7 +144,7 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
 
   const renderHeaderImage = () => (
     <Animated.View style={[styles.topLayer, styles.headerImage, { height: measures.height, opacity: measures.imageOpacity }]}>
-      {backgroundImage !== '' ? renderBackgroundImage() : renderBackgroundImageFallback()}
+      {backgroundImage ? renderBackgroundImage() : renderBackgroundImageFallback()}
     </Animated.View>
   );
 
