@@ -10,7 +10,8 @@ import { styles } from './styles';
 
 const silk = require('../NavigationHeader/img/silk-big.png');
 
-export const horsePhotoUrl = (horseUid: Id) => `${settings.imageHostUrl}/velmorra/horseimages/660px/${horseUid}_1.jpg`;
+// The id comes from stored or fetched data, so it is kept to one path segment.
+export const horsePhotoUrl = (horseUid: Id) => `${settings.imageHostUrl}/velmorra/horseimages/660px/${encodeURIComponent(String(horseUid))}_1.jpg`;
 
 export function FavouriteHorseCard({ item, cornerRadius, onPressHorseDetails, onPressFavourite }: CardProps<FavouritesCarouselProps>) {
   return (
