@@ -19,7 +19,8 @@ const raceTypes = { F: { race_type_desc: 'Flat' }, H: { race_type_desc: 'Hurdle'
 describe('raceHeading', () => {
   test.each([
     ['time, course and country', race(), '14:05 Harrowdene (GB)'],
-    ['the course country when the race has none', race({ country_code: '', course_country_code: 'IRE' }), '14:05 Harrowdene (IRE)'],
+    ['its own country only, even when empty', race({ country_code: '' }), '14:05 Harrowdene ()'],
+    ['nothing in brackets when the country is missing', race({ country_code: undefined }), '14:05 Harrowdene ()'],
   ])('%s', (_case, r, expected) => {
     expect(raceHeading(r)).toBe(expected);
   });
@@ -54,6 +55,14 @@ describe('orderRunners', () => {
     ['equal outcomes keep the service order', [runner(7, '2nd'), runner(8, '1st'), runner(9, '2nd')], finishing, [8, 7, 9]],
   ])('%s', (_case, runners, table, expected) => {
     expect(ids(orderRunners(runners, table))).toEqual(expected);
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['not a list', { 1: runner(1) }],
+    ['a list with holes', [null, runner(3), 'x']],
+  ])('runners %s give the usable ones only', (_case, runners) => {
+    expect(ids(orderRunners(runners, finishing))).toEqual(Array.isArray(runners) ? [3] : []);
   });
 
   test('the given list is left as it was', () => {

@@ -6,10 +6,11 @@ const NO_GROUP = new Set(['Unknown', '99']);
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-/** Time, course and country; a race without `country_code` shows its course's country. */
+const isRunner = (value: unknown): value is RaceRunner => typeof value === 'object' && value !== null;
+
+/** Time, course and country, for example "14:05 Harrowdene (GB)". */
 export function raceHeading(race: Race): string {
-  const country = present(race.country_code) ? race.country_code : (race.course_country_code ?? '');
-  return `${dateFormater(race.race_datetime).shortHourFormat} ${race.course_name ?? ''} (${country})`;
+  return `${dateFormater(race.race_datetime).shortHourFormat} ${race.course_name ?? ''} (${race.country_code ?? ''})`;
 }
 
 /** Distance, group, class and race type with their single spaces kept even when a piece is empty. */
@@ -26,13 +27,15 @@ export function raceFacts(race: Race, raceTypes: DataRecord | undefined): string
  * Finishing order by the outcomes' `race_output_order`; a runner whose outcome is not in the table
  * ties with every other, so entries and races seen before the tables arrive keep the service's order.
  */
-export function orderRunners(runners: readonly RaceRunner[] | undefined, finishingPositions: DataRecord | undefined): RaceRunner[] {
+export function orderRunners(runners: unknown, finishingPositions: DataRecord | undefined): RaceRunner[] {
   const orderOf = (runner: RaceRunner): number | undefined => {
     const position = finishingPositions?.[String(runner.race_outcome_desc)] as DataRecord | undefined;
     const order = Number(position?.race_output_order);
     return position && Number.isFinite(order) ? order : undefined;
   };
-  return [...(runners ?? [])].sort((a, b) => {
+  // The feed's list may be missing or hold holes; neither may take the whole screen down.
+  const listed = Array.isArray(runners) ? runners.filter(isRunner) : [];
+  return listed.sort((a, b) => {
     const first = orderOf(a);
     const second = orderOf(b);
     return first === undefined || second === undefined ? 0 : first - second;
