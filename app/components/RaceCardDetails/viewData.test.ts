@@ -59,6 +59,8 @@ describe('isEmptyRace', () => {
   test.each([
     ['entries', { runners: { 1: {} } }, false],
     ['entries', { runners: {} }, true],
+    ['entries', { runners: [{ horse_uid: 1 }] }, false],
+    ['entries', { runners: [] }, true],
     ['entries', {}, true],
     ['entries', { runners: { 1: {} }, error: true }, true],
     ['result', { race_info: { course_uid: 1 } }, false],

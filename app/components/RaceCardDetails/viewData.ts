@@ -65,11 +65,12 @@ export function copyPropsToState(local: LocalCopy, next: PropsCopy): LocalCopy {
 }
 
 const isRecord = (value: unknown): value is DataRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const fieldCount = (value: unknown) => (isRecord(value) ? Object.keys(value).length : 0);
+// Runners come keyed by horse, but a plain list of them holds entries just the same.
+const entryCount = (value: unknown) => (typeof value === 'object' && value !== null ? Object.keys(value).length : 0);
 
 export function isEmptyRace({ type, item }: Pick<PropsCopy, 'type' | 'item'>): boolean {
   if (item.error) return true;
-  return type === 'result' ? fieldCount(item.race_info) === 0 : fieldCount(item.runners) === 0;
+  return type === 'result' ? entryCount(item.race_info) === 0 : entryCount(item.runners) === 0;
 }
 
 export type RaceHeaderView = { imageUri: string; date: string; raceLine: string; title: string };

@@ -151,6 +151,11 @@ describe('formRacesOf', () => {
     expect(formRacesOf(form, 8)).toEqual([]);
     expect(formRacesOf(undefined, 7)).toEqual([]);
   });
+
+  test('holes in the list are skipped', () => {
+    const races = [null, formRace({ race_instance_uid: 4 }), undefined] as unknown as FormRace[];
+    expect(formRacesOf({ 7: { races } }, 7).map((race) => race.race_instance_uid)).toEqual([4]);
+  });
 });
 
 describe('formRowView', () => {

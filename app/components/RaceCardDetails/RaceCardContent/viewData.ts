@@ -88,7 +88,10 @@ export function raceSummary(record: RaceCardRecord, lookupTables: LookupTablesSt
 /** A runner's past races, most recent first. */
 export function formRacesOf(form: RaceCardRecord['form'], horseUid: Id): FormRace[] {
   const races = form?.[String(horseUid)]?.races;
-  return Array.isArray(races) ? (sortByDateParam(races, 'race_datetime') ?? []).reverse() : [];
+  if (!Array.isArray(races)) return [];
+  // Holes in the service's list are skipped rather than drawn.
+  const records = races.filter((race): race is FormRace => typeof race === 'object' && race !== null);
+  return (sortByDateParam(records, 'race_datetime') ?? []).reverse();
 }
 
 export function silkUri(silkImagePath: string | null | undefined): string {

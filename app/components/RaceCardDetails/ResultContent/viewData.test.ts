@@ -1,4 +1,4 @@
-import { closeUpComment, positionView, resultRunners, runnerInfoView, type ResultRunner } from './viewData';
+import { closeUpComment, positionView, resultRunners, runnerInfoView, type ResultRecord, type ResultRunner } from './viewData';
 
 let nextUid = 100;
 const finisher = (fields: Partial<ResultRunner> = {}): ResultRunner => ({
@@ -45,8 +45,9 @@ describe('resultRunners', () => {
   test.each([
     [{}, []],
     [{ result: null, non_runners: [nonRunner({ horse_uid: 9 })] }, [9]],
-  ])('missing lists: %o', (record, expected) => {
-    expect(resultRunners(record).map((r) => r.horse_uid)).toEqual(expected);
+    [{ result: [null, finisher({ horse_uid: 4 })], non_runners: [undefined, nonRunner({ horse_uid: 9 })] }, [4, 9]],
+  ])('missing or broken lists: %o', (record, expected) => {
+    expect(resultRunners(record as ResultRecord).map((r) => r.horse_uid)).toEqual(expected);
   });
 });
 

@@ -28,11 +28,14 @@ export type ResultRecord = {
 
 const outputOrder = (runner: ResultRunner) => runner.race_output_order ?? Infinity;
 
+// Holes in a service list are skipped rather than drawn.
+const recordsOf = (list: unknown): ResultRunner[] =>
+  Array.isArray(list) ? list.filter((item): item is ResultRunner => typeof item === 'object' && item !== null) : [];
+
 /** Finishers in finishing order, then the non-runners in the service's order. */
 export function resultRunners(record: ResultRecord): ResultRunner[] {
-  const finishers = Array.isArray(record.result) ? [...record.result].sort((a, b) => outputOrder(a) - outputOrder(b)) : [];
-  const nonRunners = Array.isArray(record.non_runners) ? record.non_runners : [];
-  return [...finishers, ...nonRunners];
+  const finishers = recordsOf(record.result).sort((a, b) => outputOrder(a) - outputOrder(b));
+  return [...finishers, ...recordsOf(record.non_runners)];
 }
 
 const hasValue = (value: unknown) => value !== null && value !== undefined;

@@ -15,8 +15,6 @@ export const colours = {
   noForm: '#9B9B9B',
 };
 
-export const starHitSlop = { top: 20 * bp, bottom: 20 * bp, left: 20 * bp, right: 20 * bp };
-
 export const styles = StyleSheet.create({
   card: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colours.rule },
   ownCard: { backgroundColor: 'white' },
