@@ -49,7 +49,7 @@ export function filteredHorsesViewData(
     heading: 'Racing Today',
     rows: keyed(racingToday.items, (horse) => ({
       horse,
-      raceLine: `${dateFormater(horse.race_datetime).shortHourFormat} ${horse.course_name}`,
+      raceLine: `${dateFormater(horse.race_datetime).shortHourFormat} ${horse.course_name ?? ''}`,
       starred: isFavourite(horse.horse_uid, favouriteKeys),
     })),
     isFetching: racingToday.isFetching,
