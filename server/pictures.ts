@@ -89,8 +89,10 @@ function landscape(canvas: Canvas, random: Random) {
     paintPolygon(canvas, [...crest, [w, h], [0, h]], green);
   }
   const rail = (top: number, bottom: number): Point[] => [[0, h * top], [w, h * top], [w, h * bottom], [0, h * bottom]];
-  paintPolygon(canvas, rail(0.78, 0.795), hex('#FFFFFF'));
-  paintPolygon(canvas, rail(0.8, 1), hex(random.pick(['#6B8E23', '#8B7D5B', '#556B2F'])));
+  const ground = hex(random.pick(['#6B8E23', '#8B7D5B', '#556B2F']));
+  paintPolygon(canvas, rail(0.8, 1), ground);
+  // The screens write white text over the lower third, so the rail runs in the hills above it, half faded.
+  paintPolygon(canvas, rail(0.55, 0.56), mix(hex('#FFFFFF'), ground, 0.5));
 }
 
 function coursePicture(id: string): Picture {
