@@ -1,3 +1,3 @@
 export { HorseCarousel } from './HorseCarousel';
-export { horseTitle } from './horseTitle';
+export { horseTitle, nameWithCountry } from './horseTitle';
 export type { CardProps, CurriedHandler, FavouritesCarouselProps, HorseCarouselProps, RacingTodayCarouselProps } from './types';

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import type { LookupTablesState } from '../../../state/reducers/lookupTables';
 import type { Id } from '../../../state/types';
 import { RunnerCard } from '../shared/RunnerCard';
-import { isFavourite, type RunnerHandlers } from '../shared/runnerFacts';
+import { isFavourite } from '../../FavouriteStar';
+import type { RunnerHandlers } from '../shared/runnerFacts';
 import { styles as shared } from '../shared/styles';
 import { FormRow } from './FormRow';
 import { RaceSummaryHeader } from './RaceSummaryHeader';
@@ -62,7 +63,7 @@ export function RaceCardContent({
         <RunnerCard key={String(view.horseId)} isVelmorraHorse={view.isVelmorraHorse}>
           <RunnerRow
             view={view}
-            isFavourite={isFavourite(favouriteKeys, view.horseId)}
+            isFavourite={isFavourite(view.horseId, favouriteKeys)}
             onRunnerPress={onRunnerPress}
             onStarPress={onStarPress}
           />

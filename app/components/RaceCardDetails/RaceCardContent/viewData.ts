@@ -9,7 +9,8 @@ import {
   getRaceTypeString,
   sortByDateParam,
 } from '../../../utils';
-import { isPresent, isVelmorraHorse, nameWithCountry, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
+import { nameWithCountry } from '../../HorseCarousel';
+import { isPresent, isVelmorraHorse, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
 
 export type RaceCardRunner = {
   horse_uid: Id;

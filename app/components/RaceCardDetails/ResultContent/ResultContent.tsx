@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Id } from '../../../state/types';
 import { RunnerCard } from '../shared/RunnerCard';
-import { isFavourite, type RunnerHandlers } from '../shared/runnerFacts';
+import { isFavourite } from '../../FavouriteStar';
+import type { RunnerHandlers } from '../shared/runnerFacts';
 import { styles as shared } from '../shared/styles';
 import { ResultPanelHeader } from './ResultPanelHeader';
 import { ResultRunnerRow } from './ResultRunnerRow';
@@ -52,7 +53,7 @@ export function ResultContent({ record, id, panelFlags, onTogglePanel, favourite
         <ResultCard
           key={String(row.info.horseId)}
           row={row}
-          isFavourite={isFavourite(favouriteKeys, row.info.horseId)}
+          isFavourite={isFavourite(row.info.horseId, favouriteKeys)}
           isCommentShown={areCommentsShown}
           onRunnerPress={onRunnerPress}
           onStarPress={onStarPress}

@@ -1,6 +1,7 @@
 import type { Id } from '../../../state/types';
 import { convertToLBSFormat, raceOutcomeDesc } from '../../../utils';
-import { isPresent, isVelmorraHorse, nameWithCountry, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
+import { nameWithCountry } from '../../HorseCarousel';
+import { isPresent, isVelmorraHorse, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
 
 export type ResultRunner = {
   horse_uid: Id;

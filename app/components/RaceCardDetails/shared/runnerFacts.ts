@@ -14,13 +14,6 @@ export const isPresent = (value: unknown): boolean => value !== null && value !=
 /** "T: Name", or "T: -" when the value is missing. */
 export const prefixed = (prefix: string, value: unknown): string => prefix + (isPresent(value) ? String(value) : '-');
 
-/** Name followed by the country in brackets; a name without a country stands alone. */
-export const nameWithCountry = (name: unknown, country: unknown): string =>
-  isPresent(country) ? `${name ?? ''} (${country})` : String(name ?? '');
-
-export const isFavourite = (favouriteKeys: readonly string[], horseUid: Id | null | undefined): boolean =>
-  horseUid !== null && horseUid !== undefined && favouriteKeys.includes(String(horseUid));
-
 /** What the star handler and the runner tap need of a runner. */
 export type RunnerIdentity = {
   horseId: Id;
