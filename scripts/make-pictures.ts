@@ -88,9 +88,9 @@ function course(width: number, height: number, horizon: number, sky: [Rgba, Rgba
     const bottom = h + ((height - h) * (i + 1) * (i + 1)) / (stripes * stripes);
     c.rect(0, Math.round(top), width, Math.round(bottom - top), hex('#ffffff', 18));
   }
-  const railY = h + (height - h) * 0.28;
-  c.rect(0, Math.round(railY), width, Math.max(3, Math.round(height / 120)), hex('#f4f4f4'));
-  for (let x = 0; x < width; x += Math.round(width / 9)) c.rect(x, Math.round(railY), Math.max(3, Math.round(width / 300)), Math.round(height / 14), hex('#f4f4f4'));
+  const railY = h + (height - h) * 0.1;
+  c.rect(0, Math.round(railY), width, Math.max(3, Math.round(height / 120)), hex('#f4f4f4', 150));
+  for (let x = 0; x < width; x += Math.round(width / 9)) c.rect(x, Math.round(railY), Math.max(3, Math.round(width / 300)), Math.round(height / 14), hex('#f4f4f4', 150));
   return c;
 }
 
