@@ -78,6 +78,8 @@ describe('toFirstLetterUpperCase', () => {
     ['KEMPTON', 'Kempton'],
     ['newmarket JULY', 'Newmarket july'],
     ['a', 'A'],
+    // Lower-casing this capital first would split it into two characters.
+    ['İSTANBUL', 'İstanbul'],
     ['', ''],
     [null, ''],
   ])('%p is "%s"', (text, result) => {

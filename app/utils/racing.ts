@@ -54,7 +54,7 @@ export function formatTypeString(text: string | null | undefined): string {
 }
 
 export function toFirstLetterUpperCase(text: string | null | undefined): string {
-  return text ? capitalise(text.toLowerCase()) : '';
+  return text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
 }
 
 export type RunnerOutcomeFields = {
