@@ -37,7 +37,7 @@ beforeAll(async () => {
     const answer = await request(url, init);
     return { status: answer.status, json: async () => answer.json() };
   }) as unknown as typeof fetch;
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
   const entries = (await server.getJson('/racing/horses/owner-groups/5/entries')).data.entries;
   raceId = entries[0].race_instance_uid;

@@ -22,7 +22,7 @@ let debugLog: jest.SpyInstance;
 beforeEach(() => {
   fetchMock = jest.fn(async () => answer(200, { data: {} }));
   global.fetch = fetchMock as unknown as typeof fetch;
-  debugLog = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -108,7 +108,7 @@ export async function fetchJson<K extends RequestKind>(
     return unwrap(kind, await response.json()) as KindValues[K];
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    console.debug(`Request failed: ${pathOf(url)} ${withoutSecrets(reason)}`);
+    console.log(`Request failed: ${pathOf(url)} ${withoutSecrets(reason)}`);
     return undefined;
   }
 }
