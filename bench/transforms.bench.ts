@@ -2,7 +2,7 @@
 // Run: npx tsx bench/transforms.bench.ts
 import { performance } from 'node:perf_hooks';
 
-import { groupByDateAndId, transformHorses, transformResults } from '../app/services/transforms';
+import { groupByDateAndId, transformHorses, transformRacingTodayHorses, transformResults } from '../app/services/transforms';
 
 const HORSES = 5000;
 const RACES = 2000;
@@ -44,6 +44,28 @@ function makeRaces() {
   });
 }
 
+// Entries as the service sends them: a quarter of the races today, each with a few runners.
+function makeEntries() {
+  const pick = numbers(13);
+  const day = (offset: number) => {
+    const now = new Date();
+    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    return [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+  };
+  return makeRaces().map((race, i) => ({
+    ...race,
+    race_datetime: `${day(i % 4 ? 1 : 0)}${race.race_datetime.slice(10)}`,
+    race_status_code: pick(10) ? 'O' : 'A',
+    country_code: 'GB',
+    runners: Array.from({ length: 1 + pick(3) }, (_, n) => ({
+      horse_uid: 100000 + pick(HORSES * 10),
+      horse_name: `Runner ${n}`,
+      horse_country_origin_code: 'GB',
+      non_runner: pick(20) === 0,
+    })),
+  }));
+}
+
 function median(call: () => unknown): number {
   for (let i = 0; i < WARM_UPS; i += 1) call();
   const times = Array.from({ length: RUNS }, () => {
@@ -58,6 +80,7 @@ const plainSort = (names: string[]) => () => names.slice().sort((a, b) => (a < b
 
 const horses = makeHorses();
 const races = makeRaces();
+const entries = makeEntries();
 const horseNames = horses.map((h) => h.horse_name);
 const raceDates = races.map((r) => r.race_datetime);
 
@@ -69,6 +92,11 @@ const cases = [
     transform: () => groupByDateAndId(races, 'race_datetime', 'race_instance_uid'),
     baseline: plainSort(raceDates),
   },
+  {
+    name: `transformRacingTodayHorses (${RACES} races)`,
+    transform: () => transformRacingTodayHorses(entries),
+    baseline: plainSort(entries.map((r) => r.race_datetime)),
+  },
 ];
 
 console.log(`median of ${RUNS} calls; baseline: a plain sort of the same names; target within ${TARGET_RATIO}x`);
@@ -77,7 +105,7 @@ for (const { name, transform, baseline } of cases) {
   const time = median(transform);
   const ratio = time / base;
   console.log(
-    `${name.padEnd(34)} ${time.toFixed(3).padStart(8)} ms   baseline ${base.toFixed(3).padStart(8)} ms   ` +
+    `${name.padEnd(42)} ${time.toFixed(3).padStart(8)} ms   baseline ${base.toFixed(3).padStart(8)} ms   ` +
       `${ratio.toFixed(2).padStart(5)}x   ${ratio <= TARGET_RATIO ? 'ok' : 'over target'}`,
   );
 }

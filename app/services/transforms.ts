@@ -145,9 +145,10 @@ export function transformResults<R extends Race>(races: readonly R[] | null | un
 /** Today's declared runners of open races, earliest race first. */
 export function transformRacingTodayHorses(races: readonly Race[] | null | undefined): RacingTodayHorse[] {
   const today = toDayKey(new Date());
+  const dayKeyOf = dayKeyReader();
   const runners: RacingTodayHorse[] = [];
   for (const race of requireList(races, 'entries')) {
-    if (race.race_status_code !== OPEN_RACE || toDayKey(race.race_datetime) !== today) continue;
+    if (race.race_status_code !== OPEN_RACE || dayKeyOf(race.race_datetime) !== today) continue;
     for (const runner of race.runners ?? []) {
       if (runner.non_runner) continue;
       runners.push({
