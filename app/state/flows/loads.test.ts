@@ -11,6 +11,7 @@ import {
   loadVelmorraInformation,
   loadVideos,
 } from '../actions';
+import { TOGGLE_FAVOURITE_HORSE } from '../actionTypes';
 import { initialState as articleDetailsInitial } from '../reducers/articleDetails';
 import { fakeClient, settle, startStore } from '../testing';
 
@@ -149,4 +150,17 @@ test('of two overlapping race card loads the last to complete wins', async () =>
   first.complete({ race_instance_uid: 1 });
   await settle();
   expect(store.getState().raceCardDetails.details).toEqual({ race_instance_uid: 1 });
+});
+
+test('a worker that breaks ends alone; its watcher and the other flows keep going', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { store, client } = await run({ fetchArticles: { items: [] } });
+  store.dispatch({ type: TOGGLE_FAVOURITE_HORSE, horse: undefined as never });
+  await settle();
+  expect(logged).toHaveBeenCalled();
+  store.dispatch(loadArticles());
+  store.dispatch({ type: TOGGLE_FAVOURITE_HORSE, horse: { horse_uid: 5, horse_name: 'Five', horse_country_origin_code: 'GB' } });
+  await settle();
+  expect(client.fetchArticles).toHaveBeenCalledTimes(1);
+  expect(store.getState().globalAlert.isShown).toBe(true);
 });
