@@ -35,3 +35,11 @@ describe('videos', () => {
     expect(state).toEqual({ ...firstPage, items: [video('c')] });
   });
 });
+
+test.each([
+  ['a page whose items are a record', { isFetching: false, error: false, items: [video('a')] }, { 0: video('b') }, [video('a')]],
+  ['a slice whose items are a text', { isFetching: false, error: false, items: 'a' as never }, [video('b')], [video('b')]],
+])('a following page of %s appends only what is a list', (_case, state, items, expected) => {
+  const next = videos(state, { type: VIDEOS_SUCCESS, pageToken: 'P2', videos: { items: items as never } });
+  expect(next.items).toEqual(expected);
+});

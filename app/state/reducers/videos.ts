@@ -9,6 +9,9 @@ export type VideosState = VideosPage & { isFetching: boolean; error: boolean };
 
 export const initialState: VideosState = { isFetching: false, error: false };
 
+// The page is the service's body as it came: anything but a list of items adds nothing.
+const listOf = (items: unknown): DataRecord[] => (Array.isArray(items) ? items : []);
+
 export function videos(state = initialState, action: AppAction): VideosState {
   switch (action.type) {
     case VIDEOS_REQUEST:
@@ -18,7 +21,7 @@ export function videos(state = initialState, action: AppAction): VideosState {
       return action.pageToken
         ? {
             ...state,
-            items: [...(state.items ?? []), ...(action.videos.items ?? [])],
+            items: [...listOf(state.items), ...listOf(action.videos.items)],
             nextPageToken: action.videos.nextPageToken,
             error: false,
           }
