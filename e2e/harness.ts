@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { Browser, chromium, Page } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111';
+/** The development build, which also holds the component gallery. */
+export const devAppUrl = process.env.E2E_DEV_APP_URL ?? 'http://127.0.0.1:4112';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4110';
 const artifacts = join(__dirname, 'artifacts');
 
@@ -34,7 +36,7 @@ export type Session = {
   close(): Promise<void>;
 };
 
-export async function openApp(path = '/', viewport = { width: 375, height: 812 }): Promise<Session> {
+export async function openApp(path = '/', viewport = { width: 375, height: 812 }, base = appUrl): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -55,7 +57,9 @@ export async function openApp(path = '/', viewport = { width: 375, height: 812 }
       problems.push(`response ${res.status()}: ${res.url()}`);
     }
   });
-  await page.goto(appUrl + path);
+  // A development build dials its bundler's live-reload sockets; no bundler runs here, so they open onto nothing.
+  if (base === devAppUrl) await page.routeWebSocket(/\/(hot|message)$/, () => {});
+  await page.goto(base + path);
   mkdirSync(artifacts, { recursive: true });
   return {
     browser,

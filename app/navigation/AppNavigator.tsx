@@ -99,12 +99,13 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
         {route.routes.map((tab, i) => {
           const Icon = TAB_ICONS[tab.routeName as TabName];
           const selected = i === route.index;
+          // aria-selected rather than accessibilityState: the web drops the latter.
           return (
             <Pressable
               key={tab.key}
               style={styles.tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`tab-${tab.routeName}`}
               onPress={() => dispatch(navigate({ routeName: tab.routeName as RouteName }))}
             >
@@ -134,7 +135,7 @@ function TopTabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
             key={page.key}
             style={styles.topTab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === route.index }}
+            aria-selected={i === route.index}
             onPress={() => dispatch(navigate({ routeName: page.routeName as RouteName }))}
           >
             <Text style={styles.topTabLabel} allowFontScaling={false}>

@@ -1,0 +1,326 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { readSettings } from '../../app/services/settings';
+import { backendUrl, openApp, Session } from '../harness';
+
+type Race = { race_instance_uid: number; race_instance_title: string; runners?: unknown[] };
+type Tab = 'Velmorra' | 'News' | 'Races' | 'Horses';
+
+/** A race of the organisation's entries or results from the demo backend, with runners. */
+async function raceFrom(side: 'entries' | 'results'): Promise<Race> {
+  const res = await fetch(`${backendUrl}/racing/horses/owner-groups/5/${side}`, {
+    headers: { 'Content-Type': 'application/json', ApproovAuth: readSettings(process.env).approovToken },
+  });
+  assert.equal(res.status, 200);
+  const { data } = (await res.json()) as { data: Record<string, Race[]> };
+  const race = data[side].find((candidate) => (candidate.runners?.length ?? 0) > 0);
+  assert.ok(race, `the demo backend has ${side} with runners`);
+  return race;
+}
+
+const SELECTED_TINT = '#0050bd';
+const UNSELECTED_TINT = '#a1a1a1';
+
+// Missing silks and course pictures fall back by design; the harness reports their responses by address.
+const unexpectedProblems = (session: Session) =>
+  session.problems.filter((problem) => !problem.startsWith('console: Failed to load resource'));
+
+const tabButton = (session: Session, tab: Tab) => session.page.getByTestId(`tab-${tab}`);
+
+/** What a follower recognises each tab's first screen by (the stand-in until a screen is built). */
+function firstScreenOf(session: Session, tab: Tab): Locator {
+  const { page } = session;
+  const landmarks: Record<Tab, Locator> = {
+    Velmorra: page.getByTestId('placeholder-VelmorraScreen'),
+    News: page.getByRole('tab', { name: 'Facebook', exact: true }),
+    Races: page.getByRole('tab', { name: 'Today', exact: true }),
+    Horses: page.getByTestId('placeholder-HorsesListScreen'),
+  };
+  return landmarks[tab].filter({ visible: true });
+}
+
+const raceCard = (session: Session) => session.page.getByTestId('race-card').filter({ visible: true });
+
+/** The race card on show holds the race's title. */
+async function raceCardShows(session: Session, race: Race) {
+  await raceCard(session).getByText(race.race_instance_title, { exact: true }).waitFor({ timeout: 30000 });
+}
+
+async function selectedTab(session: Session): Promise<string> {
+  const selected = session.page.getByRole('tab', { selected: true }).and(session.page.locator('[data-testid^="tab-"]'));
+  return (await selected.textContent()) ?? '';
+}
+
+const pushDialog = (session: Session) => session.page.getByRole('alert').filter({ has: session.page.getByText('Go to race') });
+
+/** Waits until a dialog has faded in: no animation runs and nothing around it is translucent. */
+async function fadedIn(dialog: Locator) {
+  const node = await dialog.elementHandle();
+  await dialog.page().waitForFunction((shown) => {
+    for (let at: Element | null = shown; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
+    return document.getAnimations().every((animation) => animation.playState !== 'running');
+  }, node);
+}
+
+async function deliverPush(session: Session, alert: string, link: string) {
+  await session.page.evaluate(
+    ([text, raceLink]) => window.__velmorraPush?.deliverPush({ alert: text, extras: { '^d': raceLink } }),
+    [alert, link],
+  );
+}
+
+async function openFresh(path = '/'): Promise<Session> {
+  const session = await openApp(path);
+  await tabButton(session, 'Velmorra').waitFor({ timeout: 30000 });
+  return session;
+}
+
+describe('tab bar', () => {
+  let session: Session;
+  before(async () => {
+    session = await openFresh();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('four tabs with their icons and labels, the first one selected', async () => {
+    const { page } = session;
+    const tabs = page.getByTestId(/^tab-/);
+    assert.deepEqual(await tabs.allTextContents(), ['Velmorra', 'News', 'Races', 'Horses']);
+    await firstScreenOf(session, 'Velmorra').waitFor();
+    assert.equal(await selectedTab(session), 'Velmorra');
+    for (const tab of ['Velmorra', 'News', 'Races', 'Horses'] as const) {
+      const button = tabButton(session, tab);
+      const icon = button.locator('svg');
+      assert.equal(await icon.count(), 1, `${tab} has one icon`);
+      const box = await icon.boundingBox();
+      assert.ok(box && box.width >= 19 && box.height >= 20, `${tab} icon is drawn at its size`);
+      const fills = await icon.locator('path, rect').evaluateAll((shapes) => shapes.map((shape) => shape.getAttribute('fill')));
+      const tint = tab === 'Velmorra' ? SELECTED_TINT : UNSELECTED_TINT;
+      assert.ok(fills.length > 0 && fills.every((fill) => fill === tint), `${tab} icon is tinted ${tint}: ${fills}`);
+      const label = button.getByText(tab, { exact: true });
+      const labelBelowIcon = ((await label.boundingBox())?.y ?? 0) > box.y + box.height - 1;
+      assert.ok(labelBelowIcon, `${tab} label sits below its icon`);
+      assert.equal(await label.evaluate((node) => getComputedStyle(node).color), 'rgb(138, 138, 143)');
+    }
+    await session.screenshot('shell-tabs');
+  });
+
+  test("each tab shows its first screen; a tab's stack is kept across switches", async () => {
+    const { page } = session;
+    for (const tab of ['News', 'Races', 'Horses', 'Velmorra'] as const) {
+      await tabButton(session, tab).click();
+      await firstScreenOf(session, tab).waitFor();
+      assert.equal(await selectedTab(session), tab);
+      await session.screenshot(`shell-tab-${tab}`);
+    }
+
+    await tabButton(session, 'Races').click();
+    const item = page.getByTestId('race-list-item').filter({ visible: true }).first();
+    await item.waitFor({ timeout: 30000 });
+    const heading = (await item.textContent()) ?? '';
+    await item.click();
+    await raceCard(session).getByTestId(/^runner-/).first().waitFor({ timeout: 30000 });
+    const card = await raceCard(session).innerText();
+    assert.equal(await firstScreenOf(session, 'Races').count(), 0, 'the races list is covered');
+
+    await tabButton(session, 'Horses').click();
+    await firstScreenOf(session, 'Horses').waitFor();
+    assert.equal(await raceCard(session).count(), 0);
+    await tabButton(session, 'Races').click();
+    assert.equal(await raceCard(session).innerText(), card, 'the same race card is shown');
+    // Tapping the tab that is already selected changes nothing.
+    await tabButton(session, 'Races').click();
+    assert.equal(await raceCard(session).innerText(), card);
+    await session.screenshot('shell-races-stack-kept');
+
+    await raceCard(session).getByText('Back', { exact: true }).click();
+    await firstScreenOf(session, 'Races').waitFor();
+    assert.equal(await raceCard(session).count(), 0);
+    assert.ok(heading.length > 0 && (await item.isVisible()), 'the races list is back as it was left');
+    assert.deepEqual(unexpectedProblems(session), []);
+  });
+});
+
+// The browser's own back button has no part in the app (it keeps no history entries), so the
+// in-app back controls are the only way back.
+describe('deep link in the page address', () => {
+  let session: Session;
+  let race: Race;
+  before(async () => {
+    race = await raceFrom('entries');
+    session = await openFresh(`/?deepLink=${encodeURIComponent(`entries?id=${race.race_instance_uid}`)}`);
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test("opens the race card on the first tab, and its back control returns to the tab's first screen", async () => {
+    await raceCardShows(session, race);
+    assert.equal(await selectedTab(session), 'Velmorra');
+    assert.equal(await firstScreenOf(session, 'Velmorra').count(), 0, 'the home screen is covered');
+    await session.page.waitForLoadState('networkidle');
+    await session.screenshot('shell-deep-link');
+
+    await raceCard(session).getByText('Back', { exact: true }).click();
+    await firstScreenOf(session, 'Velmorra').waitFor();
+    assert.equal(await raceCard(session).count(), 0);
+    assert.equal(await selectedTab(session), 'Velmorra');
+    assert.deepEqual(unexpectedProblems(session), []);
+  });
+});
+
+describe('a deep link to a race the service does not know', () => {
+  let session: Session;
+  before(async () => {
+    session = await openFresh(`/?deepLink=${encodeURIComponent('entries?id=1')}`);
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test("the header's back control returns to the tab's first screen", async () => {
+    const empty = session.page.getByTestId('race-card-empty').filter({ visible: true });
+    await empty.getByText('Please check your internet connection').waitFor({ timeout: 30000 });
+    await empty.getByTestId('header').getByText('Back', { exact: true }).click();
+    await firstScreenOf(session, 'Velmorra').waitFor();
+    assert.equal(await empty.count(), 0);
+  });
+});
+
+describe('push alert for a result', () => {
+  let session: Session;
+  let race: Race;
+  before(async () => {
+    race = await raceFrom('results');
+    session = await openFresh();
+    await firstScreenOf(session, 'Velmorra').waitFor();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  const alert = () => `Result in: ${race.race_instance_title}`;
+
+  test('asks "Go to race"; "Cancel", a tap beside the dialog or Escape leave everything as it was', async () => {
+    const { page } = session;
+    await deliverPush(session, alert(), `results?id=${race.race_instance_uid}`);
+    const dialog = pushDialog(session);
+    await dialog.waitFor();
+    assert.ok(await dialog.getByText(alert(), { exact: true }).isVisible());
+    const buttons = await dialog.getByRole('button').allTextContents();
+    assert.deepEqual(buttons, ['Cancel', 'Go to race']);
+    await fadedIn(dialog);
+    await session.screenshot('shell-push-dialog');
+
+    await page.mouse.click(10, 10);
+    await page.keyboard.press('Escape');
+    assert.ok(await dialog.isVisible(), 'only its buttons close the dialog');
+
+    await dialog.getByText('Cancel', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await firstScreenOf(session, 'Velmorra').waitFor();
+    assert.equal(await raceCard(session).count(), 0);
+  });
+
+  test('"Go to race" opens the result', async () => {
+    await deliverPush(session, alert(), `results?id=${race.race_instance_uid}`);
+    await pushDialog(session).getByText('Go to race', { exact: true }).click();
+    await pushDialog(session).waitFor({ state: 'detached' });
+    await raceCardShows(session, race);
+    assert.ok(await raceCard(session).getByText('Result', { exact: true }).isVisible(), 'the result, not the race card');
+    assert.equal(await selectedTab(session), 'Velmorra');
+    await session.page.waitForLoadState('networkidle');
+    await session.screenshot('shell-push-result');
+    assert.deepEqual(unexpectedProblems(session), []);
+  });
+});
+
+describe('a confirmed push for entries', () => {
+  let session: Session;
+  let race: Race;
+  before(async () => {
+    race = await raceFrom('entries');
+    session = await openFresh();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  const confirmPush = async () => {
+    await deliverPush(session, `Declared: ${race.race_instance_title}`, `entries?id=${race.race_instance_uid}`);
+    await pushDialog(session).getByText('Go to race', { exact: true }).click();
+    await raceCardShows(session, race);
+  };
+
+  test('while the News tab is shown, switches to the Velmorra tab and opens the race card there', async () => {
+    await tabButton(session, 'News').click();
+    await firstScreenOf(session, 'News').waitFor();
+    await confirmPush();
+    assert.equal(await selectedTab(session), 'Velmorra');
+    await session.screenshot('shell-push-from-news');
+
+    await tabButton(session, 'News').click();
+    await firstScreenOf(session, 'News').waitFor();
+    assert.equal(await raceCard(session).count(), 0, 'the News tab is as it was left');
+  });
+
+  test('while the Races tab is shown, opens on the Races tab', async () => {
+    await tabButton(session, 'Races').click();
+    await firstScreenOf(session, 'Races').waitFor({ timeout: 30000 });
+    await confirmPush();
+    assert.equal(await selectedTab(session), 'Races');
+    await session.screenshot('shell-push-from-races');
+
+    await raceCard(session).getByText('Back', { exact: true }).click();
+    await firstScreenOf(session, 'Races').waitFor();
+    await tabButton(session, 'Velmorra').click();
+    await raceCardShows(session, race);
+    assert.deepEqual(unexpectedProblems(session), []);
+  });
+});
+
+describe('global alert', () => {
+  let session: Session;
+  let race: Race;
+  before(async () => {
+    race = await raceFrom('entries');
+    session = await openFresh(`/?deepLink=${encodeURIComponent(`entries?id=${race.race_instance_uid}`)}`);
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('the first star on an organisation horse shows the hint over the whole screen; "OK" hides it', async () => {
+    const { page } = session;
+    await raceCardShows(session, race);
+    const star = raceCard(session).getByTestId(/^star-/).first();
+    await star.scrollIntoViewIfNeeded();
+    await star.click();
+    const hint = page.getByText("You'll find your favourites listed in the Horses section of the app.");
+    await hint.waitFor();
+    const alertBox = page.getByRole('alert').filter({ has: hint });
+    assert.ok(await alertBox.getByRole('button', { name: 'OK', exact: true }).isVisible());
+    // The backdrop lies over the tab bar: a tap there reaches no tab.
+    const tabBox = await tabButton(session, 'Horses').boundingBox();
+    assert.ok(tabBox);
+    const hitsTab = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="tab-Horses"]') !== null,
+      { x: tabBox.x + tabBox.width / 2, y: tabBox.y + tabBox.height / 2 },
+    );
+    assert.equal(hitsTab, false, 'the tab bar is covered');
+    await page.waitForLoadState('networkidle');
+    await fadedIn(alertBox);
+    await session.screenshot('shell-global-alert');
+
+    await alertBox.getByText('OK', { exact: true }).click();
+    await hint.waitFor({ state: 'detached' });
+    await tabButton(session, 'Horses').click();
+    assert.equal(await selectedTab(session), 'Horses', 'the tabs answer again');
+    assert.deepEqual(unexpectedProblems(session), []);
+  });
+});
