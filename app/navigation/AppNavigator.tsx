@@ -68,7 +68,7 @@ function ScreenView({ route, dispatch }: ViewProps) {
   const isTopTabs = config.navigator?.kind === 'topTabs';
   const Screen = screens[route.routeName as ScreenRouteName];
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={`screen-${route.routeName}`}>
       <HeaderBand variant={config.header ?? 'none'} navigation={navigation} />
       <View style={styles.fill}>
         {isTopTabs ? (

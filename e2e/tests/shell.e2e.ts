@@ -30,14 +30,15 @@ const unexpectedProblems = (session: Session) =>
 
 const tabButton = (session: Session, tab: Tab) => session.page.getByTestId(`tab-${tab}`);
 
-/** What a follower recognises each tab's first screen by (the stand-in until a screen is built). */
+/** Each tab's first screen, with what a follower recognises it by where the screen shows it. */
 function firstScreenOf(session: Session, tab: Tab): Locator {
   const { page } = session;
+  const screen = (routeName: string) => page.getByTestId(`screen-${routeName}`);
   const landmarks: Record<Tab, Locator> = {
-    Velmorra: page.getByTestId('placeholder-VelmorraScreen'),
-    News: page.getByRole('tab', { name: 'Facebook', exact: true }),
-    Races: page.getByRole('tab', { name: 'Today', exact: true }),
-    Horses: page.getByTestId('placeholder-HorsesListScreen'),
+    Velmorra: screen('VelmorraScreen').filter({ has: page.getByTestId('header-logo') }),
+    News: screen('NewsList').filter({ has: page.getByRole('tab', { name: 'Facebook', exact: true }) }),
+    Races: screen('RacesList').filter({ has: page.getByRole('tab', { name: 'Today', exact: true }) }),
+    Horses: screen('HorsesListScreen').filter({ has: page.getByTestId('header-logo') }),
   };
   return landmarks[tab].filter({ visible: true });
 }
