@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
+import { exposeStoreForDevelopment } from './platform/devHooks';
 import { ignoreDeviceFontScale } from './platform/fontScale';
 import { pushClient } from './platform/pushClient';
 import { holdSplashScreen } from './platform/splashScreen';
@@ -12,6 +13,7 @@ holdSplashScreen();
 
 // The store starts the load flows and the restoring of the favourites before anything is dispatched.
 const { store, persistor } = configureStore({ pushClient });
+exposeStoreForDevelopment(store);
 
 ignoreDeviceFontScale();
 
