@@ -85,6 +85,21 @@ test('a root screen created again with all lookup tables present requests nothin
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
 });
 
+test('a root screen created again hears each push and deep link once', async () => {
+  const alert = answerDialog('Cancel');
+  const { app, view, pushClient, store } = await startApp();
+  view.unmount();
+  render(app);
+  await act(settle);
+
+  await settleAfter(() => pushClient.deliverPush({ alert: 'Race off soon', extras: { '^d': 'results?id=512' } }));
+  await settleAfter(() => pushClient.openDeepLink('entries?id=88'));
+
+  expect(alert).toHaveBeenCalledTimes(1);
+  const main = store.getState().nav.routes[0];
+  expect(main.routes![main.index!].routes!.map((r) => r.routeName)).toEqual(['VelmorraScreen', 'RaceCardDetails']);
+});
+
 test('back on the first tab\'s first screen is consumed and leaves the screen unchanged', async () => {
   const { pressBack, store } = await startApp();
   const before = store.getState().nav;

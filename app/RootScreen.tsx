@@ -52,6 +52,7 @@ export function RootScreen({ pushClient }: { pushClient: PushClient }) {
         if (link) goToRaceCardDetails(dispatch, link.raceId, link.type);
       }),
     ];
+    // The subscriptions go with the root screen: one created again subscribes again, and two would show every push twice.
     return () => {
       backSubscription.remove();
       unsubscribes.forEach((unsubscribe) => unsubscribe());
