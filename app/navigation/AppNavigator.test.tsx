@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -32,6 +33,18 @@ test('the four tabs show their labels and only the home screen exists at first',
   expect(screen.getByTestId('placeholder-VelmorraScreen')).toBeVisible();
   expect(screen.queryByTestId('placeholder-RacesList', hidden)).toBeNull();
   expect(screen.queryByTestId('placeholder-NewsTab', hidden)).toBeNull();
+});
+
+test('the tab labels share one line: every icon sits in a box of one height that holds it', () => {
+  renderApp();
+  const boxes = ['Velmorra', 'News', 'Races', 'Horses'].map((tab) => screen.getByTestId(`icon-${tab}`));
+  const boxHeights = new Set(boxes.map((box) => StyleSheet.flatten(box.props.style).height));
+  expect(boxHeights.size).toBe(1);
+  const [boxHeight] = boxHeights;
+  for (const box of boxes) {
+    const [icon] = box.findAll((node: { props: { viewBox?: unknown } }) => typeof node.props.viewBox === 'string');
+    expect(icon.props.height).toBeLessThanOrEqual(boxHeight);
+  }
 });
 
 test('a tab press shows its first screen and keeps the tab left mounted', () => {

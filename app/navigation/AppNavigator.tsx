@@ -109,7 +109,10 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
               testID={`tab-${tab.routeName}`}
               onPress={() => dispatch(navigate({ routeName: tab.routeName as RouteName }))}
             >
-              <Icon color={selected ? SELECTED_TINT : UNSELECTED_TINT} />
+              {/* Icons differ in height; one box for all keeps the labels on one line. */}
+              <View style={styles.tabIcon} testID={`icon-${tab.routeName}`}>
+                <Icon color={selected ? SELECTED_TINT : UNSELECTED_TINT} />
+              </View>
               <Text style={styles.tabLabel} allowFontScaling={false}>
                 {ROUTES[tab.routeName as RouteName].label}
               </Text>
@@ -174,6 +177,7 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgba(0, 0, 0, 0.3)',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabIcon: { height: 23 * bp, alignItems: 'center', justifyContent: 'center' },
   tabLabel: { marginTop: 3 * bp, color: '#8a8a8f', fontSize: 10 * bp, lineHeight: 12 * bp },
   topTabBar: { flexDirection: 'row', height: 56 * bp, backgroundColor: 'white' },
   topTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
