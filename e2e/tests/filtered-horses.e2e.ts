@@ -1,93 +1,128 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test, type TestContext } from 'node:test';
+import { before, describe, test, type TestContext } from 'node:test';
 
-import { openApp, Session } from '../harness';
+import { navigate } from '../../app/navigation/actions';
+import { settings } from '../../app/services/settings';
+import { backendUrl, devAppUrl, openApp, Session } from '../harness';
 
-// The lists open from "View all" of the home screen's and the horses list's carousels.
-/** Waits until every picture on the page has loaded or failed over to its fallback. */
+// The lists open from "View all" of the home screen's and the horses list's carousels. The development build
+// exposes its store, so the tests dispatch the same navigate action that link does.
+type ListType = 'racingToday' | 'favourites';
+
+async function openList(session: Session, type: ListType) {
+  const { page } = session;
+  await page.waitForFunction(() => '__velmorraStore' in window, undefined, { timeout: 30000 });
+  const action = navigate({ routeName: 'FilteredHorsesListScreen', params: { type } });
+  await page.evaluate((action) => {
+    (window as unknown as { __velmorraStore: { dispatch(a: unknown): void } }).__velmorraStore.dispatch(action);
+  }, action);
+}
+
+/** A race of the organisation's entries with runners, to open its race card by a deep link. */
+async function entryRaceId(): Promise<number> {
+  const res = await fetch(`${backendUrl}/racing/horses/owner-groups/5/entries`, {
+    headers: { 'Content-Type': 'application/json', ApproovAuth: settings.approovToken },
+  });
+  assert.equal(res.status, 200);
+  const { data } = (await res.json()) as { data: { entries: { race_instance_uid: number; runners?: unknown[] }[] } };
+  const race = data.entries.find((entry) => (entry.runners?.length ?? 0) > 0);
+  assert.ok(race, 'the demo backend has an entry with runners');
+  return race.race_instance_uid;
+}
+
+/** Waits until every picture in the list has loaded or failed over to its fallback; screens beneath it may hold theirs back. */
 const picturesSettled = (session: Session) =>
-  session.page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  session.page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-testid="filtered-horse-row"] img')].every((image) => image.complete),
+  );
+
+// Missing head pictures fall back by design; the harness reports their failed responses by address,
+// so the browser's address-less console line for them adds nothing.
+const unexpectedProblems = (session: Session) =>
+  session.problems.filter((problem) => !problem.startsWith('console: Failed to load resource'));
+
+const listRows = (session: Session) => session.page.getByTestId('filtered-horse-row').filter({ visible: true });
+const rowTexts = (session: Session) => listRows(session).evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
   { name: '320x568', viewport: { width: 320, height: 568 } },
 ];
 
-/** "View all" of the carousel titled `title`, once the screen that holds it is built. */
-async function viewAllOf(t: TestContext, session: Session, placeholder: string, title: string) {
-  const { page } = session;
-  if (await page.getByTestId(placeholder).isVisible()) {
-    t.skip(`${placeholder} is not built yet`);
-    return null;
-  }
-  const header = page.getByText(title, { exact: true }).first().locator('xpath=..');
-  await header.waitFor({ timeout: 30000 });
-  return header.getByText('View all', { exact: true });
+/** A fresh development build for one test, closed when the test ends however it ends. */
+async function start(t: TestContext, path: string, viewport: { width: number; height: number }): Promise<Session> {
+  const session = await openApp(path, viewport, devAppUrl);
+  t.after(() => session.close());
+  return session;
 }
 
-const listRows = (session: Session) => session.page.getByTestId('filtered-horse-row').filter({ visible: true });
+let raceId: number;
+before(async () => {
+  raceId = await entryRaceId();
+});
 
 for (const { name, viewport } of sizes) {
   describe(`racing today and favourites lists at ${name}`, () => {
-    let session: Session;
-    before(async () => {
-      session = await openApp('/', viewport);
-      await session.page.getByTestId('tab-Velmorra').waitFor({ timeout: 30000 });
-      await session.page.waitForLoadState('networkidle');
-    });
-    after(async () => {
-      await session?.close();
-    });
-
     test("the racing-today list shows today's runners; two quick taps open one race card", async (t) => {
+      const session = await start(t, '/', viewport);
       const { page } = session;
-      const viewAll = await viewAllOf(t, session, 'placeholder-VelmorraScreen', 'Racing Today');
-      if (!viewAll) return;
-      await viewAll.click();
+      await openList(session, 'racingToday');
       await listRows(session).first().waitFor({ timeout: 30000 });
       await picturesSettled(session);
       assert.ok(await page.getByText('Racing Today', { exact: true }).last().isVisible());
-      const times = await listRows(session).evaluateAll((rows) => rows.map((row) => row.textContent?.match(/\d\d:\d\d/)?.[0] ?? ''));
+      const texts = await rowTexts(session);
+      for (const text of texts) assert.match(text, /\d\d:\d\d \S/, `"${text}" shows a race time and course`);
+      const times = texts.map((text) => text.match(/\d\d:\d\d/)?.[0] ?? '');
       assert.deepEqual([...times].sort(), times, 'runners in race-time order');
       await session.screenshot(`racing-today-${name}`);
 
-      await listRows(session).evaluateAll((rows) => {
-        (rows[0] as HTMLElement).click();
-        (rows[1] as HTMLElement).click();
+      const firstHorse = await listRows(session).first().getByText(/\S/).first().textContent();
+      await listRows(session).first().getByTestId('filtered-horse-open').evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
       });
-      await page.getByTestId('race-card').last().waitFor({ timeout: 20000 });
-      assert.equal(await page.getByTestId('race-card').count(), 1);
-      await page.getByText('Back', { exact: true }).last().click();
-      await page.getByText('Back', { exact: true }).last().click();
+      const card = page.getByTestId('race-card').filter({ visible: true });
+      await card.waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('race-card').count(), 1, 'one race card opened');
+      await card.getByText(firstHorse ?? '', { exact: true }).first().waitFor();
+      await session.screenshot(`racing-today-race-card-${name}`);
+
+      await card.getByText('Back', { exact: true }).first().click();
+      await card.waitFor({ state: 'detached' });
+      assert.deepEqual(await rowTexts(session), texts, 'the list is as it was left');
+      assert.deepEqual(unexpectedProblems(session), []);
     });
 
-    test('a starred horse joins the favourites list; unstarring it empties the list', async (t) => {
+    test('a horse starred on a race card joins the favourites list; unstarring it empties the list', async (t) => {
+      const session = await start(t, `/?deepLink=${encodeURIComponent(`entries?id=${raceId}`)}`, viewport);
       const { page } = session;
-      await page.getByTestId('tab-Races').click();
-      const star = page.getByTestId('race-list-item').first().getByTestId('favourite-star').first();
+      const card = page.getByTestId('race-card').last();
+      const star = card.getByTestId(/^star-/).first();
       await star.waitFor({ timeout: 30000 });
-      // The runner line holds the lead block ("NR" or a picture), the name and the star.
-      const horse = (await star.locator('xpath=..').textContent())?.replace(/^NR/, '') ?? '';
+      const horseId = (await star.getAttribute('data-testid'))?.replace('star-', '');
+      const horse = (await card.getByTestId(`runner-${horseId}`).getByTestId('velmorra-emblem').locator('xpath=..').textContent()) ?? '';
+      assert.ok(horse, 'the starred runner has a name');
+      await star.scrollIntoViewIfNeeded();
       await star.click();
       // A fresh start: the first star shows the one-time hint, and the horse is added after "OK".
       const ok = page.getByText('OK', { exact: true });
       await ok.click();
       await ok.waitFor({ state: 'hidden' });
 
-      await page.getByTestId('tab-Horses').click();
-      const viewAll = await viewAllOf(t, session, 'placeholder-HorsesListScreen', 'Favourites');
-      if (!viewAll) return;
-      await viewAll.click();
+      await openList(session, 'favourites');
       await listRows(session).first().waitFor({ timeout: 20000 });
-      assert.equal(await listRows(session).count(), 1);
       await picturesSettled(session);
-      assert.ok((await listRows(session).first().textContent())?.includes(horse), `${horse} is listed`);
+      assert.ok(await page.getByText('Favourites', { exact: true }).last().isVisible());
+      assert.deepEqual(await rowTexts(session), [horse], `${horse} is the one favourite`);
+      const rowStar = listRows(session).first().getByTestId('favourite-star');
+      assert.equal(await rowStar.getAttribute('aria-selected'), 'true', 'its star is filled');
       await session.screenshot(`favourites-${name}`);
 
-      await listRows(session).first().getByTestId('favourite-star').click();
+      await rowStar.click();
       await page.getByText('Tap stars to save horses and get alerts on their race entries and results').waitFor();
+      assert.equal(await listRows(session).count(), 0);
       await session.screenshot(`favourites-empty-${name}`);
-      assert.deepEqual(session.problems, []);
+      assert.deepEqual(unexpectedProblems(session), []);
     });
   });
 }

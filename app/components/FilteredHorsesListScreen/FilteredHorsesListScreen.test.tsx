@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createNavigation } from '../../navigation/createNavigation';
@@ -53,7 +53,7 @@ test('racing today lists every runner, a horse running twice in both rows, and o
   expect(rowTexts()).toEqual(['Quill (GB)', '13:05 Harrowdene', 'Beacon (GB)', '14:40 Harrowdene', 'Quill (GB)', '16:10 Harrowdene']);
 
   jest.useFakeTimers();
-  const rows = screen.getAllByTestId('filtered-horse-row');
+  const rows = screen.getAllByTestId('filtered-horse-open');
   fireEvent.press(rows[2]);
   fireEvent.press(rows[1]);
   expect(navigations().map((action) => [action.routeName, action.params])).toEqual([['RaceCardDetails', { id: 72, type: 'entries' }]]);
@@ -75,9 +75,15 @@ test('favourites are listed Zulu before alpha and open the horse profile', async
   expect(screen.getByText('Favourites')).toBeTruthy();
   expect(rowTexts()).toEqual(['Zulu (IRE)', 'alpha (IRE)']);
   expect(screen.getAllByTestId('favourite-star').every((star) => star.props.accessibilityState.selected)).toBe(true);
+  // A button inside a button is not allowed on the web, so the star sits beside the row's button.
+  for (const row of screen.getAllByTestId('filtered-horse-row')) {
+    expect(within(row).getAllByTestId('filtered-horse-open')).toHaveLength(1);
+    expect(within(within(row).getByTestId('filtered-horse-open')).queryByTestId('favourite-star')).toBeNull();
+    expect(within(row).getAllByTestId('favourite-star')).toHaveLength(1);
+  }
 
   jest.useFakeTimers();
-  fireEvent.press(screen.getAllByTestId('filtered-horse-row')[0]);
+  fireEvent.press(screen.getAllByTestId('filtered-horse-open')[0]);
   expect(navigations().map((action) => [action.routeName, action.params])).toEqual([['HorseDetails', { horseId: 2 }]]);
   jest.clearAllTimers();
   jest.useRealTimers();

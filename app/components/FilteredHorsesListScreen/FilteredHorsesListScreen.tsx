@@ -48,20 +48,23 @@ export function FilteredHorsesListScreen({ navigation }: ScreenProps<{ type: Lis
       horse_country_origin_code: horse.horse_country_origin_code,
     };
     return (
-      <Pressable style={styles.row} onPress={openRow(horse)} accessibilityRole="button" testID="filtered-horse-row">
-        <FallbackImage source={horseHeadUrl(horse.horse_uid)} defaultSource={horseAvatar} resizeMode="cover" style={styles.head} />
-        <View style={styles.text}>
-          <Text style={styles.name} numberOfLines={1}>
-            {horseTitle(horse)}
-          </Text>
-          {raceLine !== undefined && (
-            <Text style={styles.raceLine} numberOfLines={1}>
-              {raceLine}
+      // The star sits beside the row's button, not in it: the web allows no button inside a button.
+      <View style={styles.row} testID="filtered-horse-row">
+        <Pressable style={styles.opener} onPress={openRow(horse)} accessibilityRole="button" testID="filtered-horse-open">
+          <FallbackImage source={horseHeadUrl(horse.horse_uid)} defaultSource={horseAvatar} resizeMode="cover" style={styles.head} />
+          <View style={styles.text}>
+            <Text style={styles.name} numberOfLines={1}>
+              {horseTitle(horse)}
             </Text>
-          )}
-        </View>
+            {raceLine !== undefined && (
+              <Text style={styles.raceLine} numberOfLines={1}>
+                {raceLine}
+              </Text>
+            )}
+          </View>
+        </Pressable>
         <FavouriteStar active={starred} onPress={() => dispatch(toggleFavouriteHorse(star))} testID="favourite-star" />
-      </Pressable>
+      </View>
     );
   };
 
