@@ -173,6 +173,17 @@ test('a result lists finishers in order, then non-runners, with comments on dema
 });
 
 test.each([
+  ['race card', 11, 'entries'],
+  ['result', 901, 'result'],
+] as const)("a %s's star sits beside its runner's button, not inside it, as the web requires", async (_name, id, type) => {
+  const app = await open([['shown', id, type]]);
+  const shown = app.in('shown');
+  expect(shown.getByTestId('star-101')).toBeTruthy();
+  expect(within(shown.getByTestId('runner-101')).queryByTestId('star-101')).toBeNull();
+  expect(shown.getByTestId('runner-101').props.accessibilityRole).toBe('button');
+});
+
+test.each([
   ['a race card without runners', 33, 'entries'],
   ['a result that failed', 902, 'result'],
 ] as const)('%s shows the empty view with a way back', async (_name, id, type) => {

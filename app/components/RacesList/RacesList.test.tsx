@@ -183,6 +183,15 @@ test('stars follow the favourites and pass the runner of either feed', async () 
     { type: TOGGLE_FAVOURITE_HORSE, horse: { horse_uid: 202, horse_name: 'Top Spot', horse_country_origin_code: 'GB' } },
   ]);
   expect(actions('Navigation/NAVIGATE')).toEqual([]);
+
+  // A button inside a button is not allowed on the web, so each star sits beside the card's buttons.
+  const lines = screen.getAllByTestId('race-list-runner');
+  expect(lines).toHaveLength(screen.getAllByTestId('favourite-star').length);
+  for (const button of [...screen.getAllByTestId('race-list-item'), ...lines]) {
+    expect(within(button).queryByTestId('favourite-star')).toBeNull();
+  }
+  fireEvent.press(lines[0]);
+  expect(actions('Navigation/NAVIGATE').map((action) => action.params)).toEqual([{ id: yesterdayResult.race_instance_uid, type: 'result' }]);
 });
 
 test('the active date is centred 200 ms after the row is laid out', async () => {

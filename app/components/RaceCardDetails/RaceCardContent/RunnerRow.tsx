@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FallbackImage } from '../../FallbackImage';
-import { InfoColumns, RunnerHeading, RunnerStar } from '../shared/RunnerCard';
+import { InfoColumns, RunnerButton, RunnerHeading } from '../shared/RunnerCard';
 import type { RunnerHandlers } from '../shared/runnerFacts';
 import { styles as shared } from '../shared/styles';
 import { styles } from './styles';
@@ -14,7 +14,11 @@ type Props = RunnerHandlers & { view: RunnerRowView; isFavourite: boolean };
 
 export const RunnerRow = memo(function RunnerRow({ view, isFavourite, onRunnerPress, onStarPress }: Props) {
   return (
-    <Pressable onPress={() => onRunnerPress(view.horseId, view.isVelmorraHorse)} testID={`runner-${view.horseId}`}>
+    <RunnerButton
+      onPress={() => onRunnerPress(view.horseId, view.isVelmorraHorse)}
+      testID={`runner-${view.horseId}`}
+      star={view.isVelmorraHorse ? { active: isFavourite, onPress: () => onStarPress(view.horse), testID: `star-${view.horseId}` } : undefined}
+    >
       <View style={styles.row}>
         <View style={styles.leftBlock}>
           <Text style={styles.number}>
@@ -29,9 +33,6 @@ export const RunnerRow = memo(function RunnerRow({ view, isFavourite, onRunnerPr
         </View>
       </View>
       {view.quorin ? <Text style={shared.paragraph}>{view.quorin}</Text> : null}
-      {view.isVelmorraHorse ? (
-        <RunnerStar active={isFavourite} onPress={() => onStarPress(view.horse)} testID={`star-${view.horseId}`} />
-      ) : null}
-    </Pressable>
+    </RunnerButton>
   );
 });

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Id } from '../../../state/types';
-import { RunnerCard } from '../shared/RunnerCard';
+import { RunnerButton, RunnerCard } from '../shared/RunnerCard';
 import { isFavourite } from '../../FavouriteStar';
 import type { RunnerHandlers } from '../shared/runnerFacts';
 import { styles as shared } from '../shared/styles';
@@ -35,10 +35,14 @@ const ResultCard = memo(function ResultCard({ row, isFavourite, isCommentShown, 
   const { info } = row;
   return (
     <RunnerCard isVelmorraHorse={info.isVelmorraHorse}>
-      <Pressable onPress={() => onRunnerPress(info.horseId, info.isVelmorraHorse)} testID={`runner-${info.horseId}`}>
-        <ResultRunnerRow position={row.position} info={info} isFavourite={isFavourite} onStarPress={onStarPress} />
+      <RunnerButton
+        onPress={() => onRunnerPress(info.horseId, info.isVelmorraHorse)}
+        testID={`runner-${info.horseId}`}
+        star={info.isVelmorraHorse ? { active: isFavourite, onPress: () => onStarPress(info.horse), testID: `star-${info.horseId}` } : undefined}
+      >
+        <ResultRunnerRow position={row.position} info={info} />
         {isCommentShown && row.comment ? <Text style={shared.paragraph}>{row.comment}</Text> : null}
-      </Pressable>
+      </RunnerButton>
     </RunnerCard>
   );
 });

@@ -1,14 +1,12 @@
 import { Text, View } from 'react-native';
 
-import type { HorseRef } from '../../../state/types';
-import { RunnerStar } from '../shared/RunnerCard';
 import { RunnerInfo } from './RunnerInfo';
 import { styles } from './styles';
 import type { PositionView, RunnerInfoView } from './viewData';
 
-type Props = { position: PositionView; info: RunnerInfoView; isFavourite: boolean; onStarPress: (horse: HorseRef) => void };
+type Props = { position: PositionView; info: RunnerInfoView };
 
-export function ResultRunnerRow({ position, info, isFavourite, onStarPress }: Props) {
+export function ResultRunnerRow({ position, info }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.positionBlock}>
@@ -19,9 +17,6 @@ export function ResultRunnerRow({ position, info, isFavourite, onStarPress }: Pr
         {position.distance ? <Text style={styles.distance}>{position.distance}</Text> : null}
       </View>
       <RunnerInfo view={info} />
-      {info.isVelmorraHorse ? (
-        <RunnerStar active={isFavourite} onPress={() => onStarPress(info.horse)} testID={`star-${info.horseId}`} />
-      ) : null}
     </View>
   );
 }

@@ -54,10 +54,26 @@ export function InfoColumns({ first, second, firstLines }: ColumnsProps) {
   );
 }
 
-export function RunnerStar({ active, onPress, testID }: { active: boolean; onPress: () => void; testID?: string }) {
+type RunnerButtonProps = {
+  onPress: () => void;
+  testID: string;
+  /** Only the organisation's horses carry a star. */
+  star?: { active: boolean; onPress: () => void; testID: string };
+  children: ReactNode;
+};
+
+/** A runner's button with its star laid over it beside, not inside it: the web allows no button inside a button. */
+export function RunnerButton({ onPress, testID, star, children }: RunnerButtonProps) {
   return (
-    <View style={styles.star}>
-      <FavouriteStar active={active} onPress={onPress} testID={testID} />
+    <View>
+      <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+        {children}
+      </Pressable>
+      {star ? (
+        <View style={styles.star}>
+          <FavouriteStar active={star.active} onPress={star.onPress} testID={star.testID} />
+        </View>
+      ) : null}
     </View>
   );
 }

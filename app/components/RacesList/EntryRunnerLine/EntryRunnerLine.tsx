@@ -2,22 +2,17 @@ import { Text, View } from 'react-native';
 
 import type { HorseRef } from '../../../state/types';
 import { FallbackImage } from '../../FallbackImage';
-import { FavouriteStar } from '../../FavouriteStar';
 import { horseTitle } from '../../HorseCarousel';
 import { horseAvatar, horseHeadUrl } from '../pictures';
 import { runnerLineStyles } from '../runnerLineStyles';
 import { styles } from './styles';
 
-type Props = {
-  horse: HorseRef;
-  nonRunner: boolean;
-  starred: boolean;
-  onPressFavourite: () => void;
-};
+type Props = { horse: HorseRef; nonRunner: boolean };
 
-export function EntryRunnerLine({ horse, nonRunner, starred, onPressFavourite }: Props) {
+/** A runner line's lead block and name; the star is the list item's. */
+export function EntryRunnerLine({ horse, nonRunner }: Props) {
   return (
-    <View style={runnerLineStyles.line}>
+    <>
       <View style={runnerLineStyles.lead}>
         {nonRunner ? (
           <Text style={styles.nonRunner}>NR</Text>
@@ -26,7 +21,6 @@ export function EntryRunnerLine({ horse, nonRunner, starred, onPressFavourite }:
         )}
       </View>
       <Text style={runnerLineStyles.name}>{horseTitle(horse)}</Text>
-      <FavouriteStar active={starred} onPress={onPressFavourite} testID="favourite-star" />
-    </View>
+    </>
   );
 }

@@ -1,13 +1,14 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { DataRecord, HorseRef } from '../../../state/types';
 import { ElevatedCard } from '../../ElevatedCard';
 import { FallbackImage } from '../../FallbackImage';
-import { isFavourite } from '../../FavouriteStar';
+import { FavouriteStar, isFavourite } from '../../FavouriteStar';
 import { EntryRunnerLine } from '../EntryRunnerLine';
 import { coursePictureUrl, entriesPicture } from '../pictures';
 import { ResultRunnerLine } from '../ResultRunnerLine';
+import { runnerLineStyles } from '../runnerLineStyles';
 import type { Race, RaceKind } from '../types';
 import { styles, STRIP_HEIGHT } from './styles';
 import { orderRunners, raceFacts, raceHeading, runnerHorse } from './viewData';
@@ -22,8 +23,6 @@ type Props = {
   onPressFavourite: (horse: HorseRef) => void;
 };
 
-const pressedStyle = ({ pressed }: { pressed: boolean }) => [styles.inner, pressed && styles.pressed];
-
 export function RaceListItem({
   race,
   type,
@@ -34,46 +33,64 @@ export function RaceListItem({
   onPressFavourite,
 }: Props) {
   const runners = orderRunners(race.runners, finishingPositions);
+  // The stars sit beside the card's buttons, not in them: the web allows no button inside a button.
+  // The buttons dim together, so a press still shows on the whole card, stars aside.
+  const [isPressed, setPressed] = useState(false);
+  const opener = {
+    onPress,
+    onPressIn: () => setPressed(true),
+    onPressOut: () => setPressed(false),
+    accessibilityRole: 'button' as const,
+  };
   return (
     <ElevatedCard cornerRadius={10} style={styles.card}>
-      <Pressable style={pressedStyle} onPress={onPress} accessibilityRole="button" testID="race-list-item">
-        <View style={styles.strip}>
-          <FallbackImage
-            source={coursePictureUrl(race.course_uid)}
-            defaultSource={entriesPicture}
-            resizeMode="cover"
-            wrapperStyle={styles.pictureWrapper}
-            style={styles.picture}
-            defaultImageStyle={styles.fallbackPicture}
-            hasOverlay
-            gradientHeight={STRIP_HEIGHT}
-            overlayDirection="left"
-          />
-          <View style={styles.caption}>
-            <Text style={styles.heading} numberOfLines={1}>
-              {raceHeading(race)}
-            </Text>
-            <Text style={styles.facts} numberOfLines={1}>
-              {raceFacts(race, raceTypes)}
-            </Text>
+      <View style={styles.inner}>
+        <Pressable {...opener} style={isPressed && styles.pressed} testID="race-list-item">
+          <View style={styles.strip}>
+            <FallbackImage
+              source={coursePictureUrl(race.course_uid)}
+              defaultSource={entriesPicture}
+              resizeMode="cover"
+              wrapperStyle={styles.pictureWrapper}
+              style={styles.picture}
+              defaultImageStyle={styles.fallbackPicture}
+              hasOverlay
+              gradientHeight={STRIP_HEIGHT}
+              overlayDirection="left"
+            />
+            <View style={styles.caption}>
+              <Text style={styles.heading} numberOfLines={1}>
+                {raceHeading(race)}
+              </Text>
+              <Text style={styles.facts} numberOfLines={1}>
+                {raceFacts(race, raceTypes)}
+              </Text>
+            </View>
           </View>
-        </View>
+        </Pressable>
         {runners.map((runner, index) => {
           const horse = runnerHorse(runner, type);
-          const starred = isFavourite(runner.horse_uid, favouriteKeys);
-          const star = () => onPressFavourite(horse);
           return (
             <Fragment key={String(runner.horse_uid)}>
               {index > 0 && <View style={styles.rule} />}
-              {type === 'result' ? (
-                <ResultRunnerLine runner={runner} horse={horse} starred={starred} onPressFavourite={star} />
-              ) : (
-                <EntryRunnerLine horse={horse} nonRunner={Boolean(runner.non_runner)} starred={starred} onPressFavourite={star} />
-              )}
+              <View style={runnerLineStyles.line}>
+                <Pressable {...opener} style={[runnerLineStyles.opener, isPressed && styles.pressed]} testID="race-list-runner">
+                  {type === 'result' ? (
+                    <ResultRunnerLine runner={runner} horse={horse} />
+                  ) : (
+                    <EntryRunnerLine horse={horse} nonRunner={Boolean(runner.non_runner)} />
+                  )}
+                </Pressable>
+                <FavouriteStar
+                  active={isFavourite(runner.horse_uid, favouriteKeys)}
+                  onPress={() => onPressFavourite(horse)}
+                  testID="favourite-star"
+                />
+              </View>
             </Fragment>
           );
         })}
-      </Pressable>
+      </View>
     </ElevatedCard>
   );
 }
