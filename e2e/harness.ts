@@ -4,6 +4,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { Browser, chromium, Page } from 'playwright-core';
 
+import { readSettings } from '../app/services/settings';
+
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111';
 /** The development build, which also holds the component gallery. */
 export const devAppUrl = process.env.E2E_DEV_APP_URL ?? 'http://127.0.0.1:4112';
@@ -45,8 +47,9 @@ export async function openApp(path = '/', viewport = { width: 375, height: 812 }
   const problems: string[] = [];
   page.on('console', (msg) => {
     const where = msg.location().url;
-    const missingPicture = msg.text().startsWith('Failed to load resource') && isPicture(where);
-    if (msg.type() === 'error' && !missingPicture) problems.push(`console: ${msg.text()} ${where}`);
+    // Failed loads from the demo backend are reported below by address; the browser's own line adds nothing.
+    const failedLoad = msg.text().startsWith('Failed to load resource') && !where.startsWith(base);
+    if (msg.type() === 'error' && !failedLoad) problems.push(`console: ${msg.text()} ${where}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('requestfailed', (req) => {
@@ -71,6 +74,23 @@ export async function openApp(path = '/', viewport = { width: 375, height: 812 }
     close: () => browser.close(),
   };
 }
+
+export type Race = { race_instance_uid: number; race_instance_title: string; runners?: { horse_uid: number }[] };
+
+/** A race of the organisation's entries or results from the demo backend, with runners. */
+export async function raceFrom(side: 'entries' | 'results'): Promise<Race> {
+  const res = await fetch(`${backendUrl}/racing/horses/owner-groups/5/${side}`, {
+    headers: { 'Content-Type': 'application/json', ApproovAuth: readSettings(process.env).approovToken },
+  });
+  if (res.status !== 200) throw new Error(`demo backend answered ${res.status} for ${side}`);
+  const { data } = (await res.json()) as { data: Record<string, Race[]> };
+  const race = data[side].find((candidate) => (candidate.runners?.length ?? 0) > 0);
+  if (!race) throw new Error(`the demo backend has no ${side} with runners`);
+  return race;
+}
+
+/** The page address that opens a race card through a deep link, as a push service would. */
+export const deepLinkTo = (raceId: number) => `/?deepLink=${encodeURIComponent(`entries?id=${raceId}`)}`;
 
 /** Sets a fault on the demo backend for a path (or clears all with no argument). */
 export async function setFault(fault?: Record<string, unknown>): Promise<void> {

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test, type TestContext } from 'node:test';
 
 import { navigate } from '../../app/navigation/actions';
-import { settings } from '../../app/services/settings';
-import { backendUrl, devAppUrl, openApp, Session } from '../harness';
+import { deepLinkTo, devAppUrl, openApp, raceFrom, Session } from '../harness';
 
 // The lists open from "View all" of the home screen's and the horses list's carousels. The development build
 // exposes its store, so the tests dispatch the same navigate action that link does.
@@ -18,28 +17,11 @@ async function openList(session: Session, type: ListType) {
   }, action);
 }
 
-/** A race of the organisation's entries with runners, to open its race card by a deep link. */
-async function entryRaceId(): Promise<number> {
-  const res = await fetch(`${backendUrl}/racing/horses/owner-groups/5/entries`, {
-    headers: { 'Content-Type': 'application/json', ApproovAuth: settings.approovToken },
-  });
-  assert.equal(res.status, 200);
-  const { data } = (await res.json()) as { data: { entries: { race_instance_uid: number; runners?: unknown[] }[] } };
-  const race = data.entries.find((entry) => (entry.runners?.length ?? 0) > 0);
-  assert.ok(race, 'the demo backend has an entry with runners');
-  return race.race_instance_uid;
-}
-
 /** Waits until every picture in the list has loaded or failed over to its fallback; screens beneath it may hold theirs back. */
 const picturesSettled = (session: Session) =>
   session.page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLImageElement>('[data-testid="filtered-horse-row"] img')].every((image) => image.complete),
   );
-
-// Missing head pictures fall back by design; the harness reports their failed responses by address,
-// so the browser's address-less console line for them adds nothing.
-const unexpectedProblems = (session: Session) =>
-  session.problems.filter((problem) => !problem.startsWith('console: Failed to load resource'));
 
 const listRows = (session: Session) => session.page.getByTestId('filtered-horse-row').filter({ visible: true });
 const rowTexts = (session: Session) => listRows(session).evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
@@ -58,7 +40,7 @@ async function start(t: TestContext, path: string, viewport: { width: number; he
 
 let raceId: number;
 before(async () => {
-  raceId = await entryRaceId();
+  raceId = (await raceFrom('entries')).race_instance_uid;
 });
 
 for (const { name, viewport } of sizes) {
@@ -90,11 +72,11 @@ for (const { name, viewport } of sizes) {
       await card.getByText('Back', { exact: true }).first().click();
       await card.waitFor({ state: 'detached' });
       assert.deepEqual(await rowTexts(session), texts, 'the list is as it was left');
-      assert.deepEqual(unexpectedProblems(session), []);
+      assert.deepEqual(session.problems, []);
     });
 
     test('a horse starred on a race card joins the favourites list; unstarring it empties the list', async (t) => {
-      const session = await start(t, `/?deepLink=${encodeURIComponent(`entries?id=${raceId}`)}`, viewport);
+      const session = await start(t, deepLinkTo(raceId), viewport);
       const { page } = session;
       const card = page.getByTestId('race-card').last();
       const star = card.getByTestId(/^star-/).first();
@@ -122,7 +104,7 @@ for (const { name, viewport } of sizes) {
       await page.getByText('Tap stars to save horses and get alerts on their race entries and results').waitFor();
       assert.equal(await listRows(session).count(), 0);
       await session.screenshot(`favourites-empty-${name}`);
-      assert.deepEqual(unexpectedProblems(session), []);
+      assert.deepEqual(session.problems, []);
     });
   });
 }

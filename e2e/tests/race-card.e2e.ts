@@ -1,29 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { settings } from '../../app/services/settings';
-import { backendUrl, openApp, Session, setFault } from '../harness';
-
-type Race = { race_instance_uid: number; runners?: { horse_uid: number }[] };
-
-/** A race of the organisation's entries from the demo backend, as the app would be sent to it by a deep link. */
-async function entryRaceId(): Promise<number> {
-  const res = await fetch(`${backendUrl}/racing/horses/owner-groups/5/entries`, {
-    headers: { 'Content-Type': 'application/json', ApproovAuth: settings.approovToken },
-  });
-  assert.equal(res.status, 200);
-  const { data } = (await res.json()) as { data: { entries: Race[] } };
-  const race = data.entries.find((entry) => (entry.runners?.length ?? 0) > 0);
-  assert.ok(race, 'the demo backend has an entry with runners');
-  return race.race_instance_uid;
-}
-
-// Missing silks and course pictures fall back by design; the harness still reports their failed
-// responses by address, so the browser's address-less console line for them adds nothing.
-const unexpectedProblems = (session: Session) =>
-  session.problems.filter((problem) => !problem.startsWith('console: Failed to load resource'));
-
-const deepLinkTo = (raceId: number) => `/?deepLink=${encodeURIComponent(`entries?id=${raceId}`)}`;
+import { deepLinkTo, openApp, raceFrom, Session, setFault } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -32,7 +10,7 @@ const sizes = [
 
 let raceId: number;
 before(async () => {
-  raceId = await entryRaceId();
+  raceId = (await raceFrom('entries')).race_instance_uid;
 });
 
 for (const { name, viewport } of sizes) describe(name, () => {
@@ -100,7 +78,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
     await hint.waitFor({ state: 'hidden' });
     assert.equal(await filled(), true);
     await session.screenshot(`race-card-starred-${name}`);
-    assert.deepEqual(unexpectedProblems(session), []);
+    assert.deepEqual(session.problems, []);
   });
 });
 

@@ -3,30 +3,12 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { readSettings } from '../../app/services/settings';
-import { backendUrl, openApp, Session } from '../harness';
+import { deepLinkTo, openApp, raceFrom, type Race, Session } from '../harness';
 
-type Race = { race_instance_uid: number; race_instance_title: string; runners?: unknown[] };
 type Tab = 'Velmorra' | 'News' | 'Races' | 'Horses';
-
-/** A race of the organisation's entries or results from the demo backend, with runners. */
-async function raceFrom(side: 'entries' | 'results'): Promise<Race> {
-  const res = await fetch(`${backendUrl}/racing/horses/owner-groups/5/${side}`, {
-    headers: { 'Content-Type': 'application/json', ApproovAuth: readSettings(process.env).approovToken },
-  });
-  assert.equal(res.status, 200);
-  const { data } = (await res.json()) as { data: Record<string, Race[]> };
-  const race = data[side].find((candidate) => (candidate.runners?.length ?? 0) > 0);
-  assert.ok(race, `the demo backend has ${side} with runners`);
-  return race;
-}
 
 const SELECTED_TINT = '#0050bd';
 const UNSELECTED_TINT = '#a1a1a1';
-
-// Missing silks and course pictures fall back by design; the harness reports their responses by address.
-const unexpectedProblems = (session: Session) =>
-  session.problems.filter((problem) => !problem.startsWith('console: Failed to load resource'));
 
 const tabButton = (session: Session, tab: Tab) => session.page.getByTestId(`tab-${tab}`);
 
@@ -143,7 +125,7 @@ describe('tab bar', () => {
     await firstScreenOf(session, 'Races').waitFor();
     assert.equal(await raceCard(session).count(), 0);
     assert.ok(heading.length > 0 && (await item.isVisible()), 'the races list is back as it was left');
-    assert.deepEqual(unexpectedProblems(session), []);
+    assert.deepEqual(session.problems, []);
   });
 });
 
@@ -154,7 +136,7 @@ describe('deep link in the page address', () => {
   let race: Race;
   before(async () => {
     race = await raceFrom('entries');
-    session = await openFresh(`/?deepLink=${encodeURIComponent(`entries?id=${race.race_instance_uid}`)}`);
+    session = await openFresh(deepLinkTo(race.race_instance_uid));
   });
   after(async () => {
     await session?.close();
@@ -171,14 +153,14 @@ describe('deep link in the page address', () => {
     await firstScreenOf(session, 'Velmorra').waitFor();
     assert.equal(await raceCard(session).count(), 0);
     assert.equal(await selectedTab(session), 'Velmorra');
-    assert.deepEqual(unexpectedProblems(session), []);
+    assert.deepEqual(session.problems, []);
   });
 });
 
 describe('a deep link to a race the service does not know', () => {
   let session: Session;
   before(async () => {
-    session = await openFresh(`/?deepLink=${encodeURIComponent('entries?id=1')}`);
+    session = await openFresh(deepLinkTo(1));
   });
   after(async () => {
     await session?.close();
@@ -237,7 +219,7 @@ describe('push alert for a result', () => {
     assert.equal(await selectedTab(session), 'Velmorra');
     await session.page.waitForLoadState('networkidle');
     await session.screenshot('shell-push-result');
-    assert.deepEqual(unexpectedProblems(session), []);
+    assert.deepEqual(session.problems, []);
   });
 });
 
@@ -281,7 +263,7 @@ describe('a confirmed push for entries', () => {
     await firstScreenOf(session, 'Races').waitFor();
     await tabButton(session, 'Velmorra').click();
     await raceCardShows(session, race);
-    assert.deepEqual(unexpectedProblems(session), []);
+    assert.deepEqual(session.problems, []);
   });
 });
 
@@ -290,7 +272,7 @@ describe('global alert', () => {
   let race: Race;
   before(async () => {
     race = await raceFrom('entries');
-    session = await openFresh(`/?deepLink=${encodeURIComponent(`entries?id=${race.race_instance_uid}`)}`);
+    session = await openFresh(deepLinkTo(race.race_instance_uid));
   });
   after(async () => {
     await session?.close();
@@ -322,6 +304,6 @@ describe('global alert', () => {
     await hint.waitFor({ state: 'detached' });
     await tabButton(session, 'Horses').click();
     assert.equal(await selectedTab(session), 'Horses', 'the tabs answer again');
-    assert.deepEqual(unexpectedProblems(session), []);
+    assert.deepEqual(session.problems, []);
   });
 });
