@@ -28,11 +28,19 @@ function* singleRequest<G extends Group, T>(
   request: Request<T>,
   success: (value: T) => GroupFields<G, 'success'>,
   requestFields: GroupFields<G, 'request'>,
+  isLatest: IsLatest,
 ): SagaIterator {
   yield put(actions.request(requestFields));
   const value: T | undefined = yield call(requestValue<T>, request);
+  // An answer overtaken by a later load of the same data is dropped; the later one lands instead.
+  if (!isLatest()) return;
   yield put(value === undefined ? actions.failure() : actions.success(success(value)));
 }
+
+/** Whether no load of the same kind with the same arguments has started since this one: only then may it land. */
+export type IsLatest = () => boolean;
+
+const always: IsLatest = () => true;
 
 type Parts<P> = { [K in keyof P]: Request<P[K]> };
 type PartValues<P> = { [K in keyof P]: P[K] | undefined };
@@ -45,51 +53,55 @@ function* allParts<P extends object>(parts: Parts<P>): SagaIterator<PartValues<P
   return values;
 }
 
-export function* loadArticles(): SagaIterator {
-  yield* singleRequest(articlesActions, (client) => client.fetchArticles(), (articles) => ({ articles }), {});
+export function* loadArticles(isLatest = always): SagaIterator {
+  yield* singleRequest(articlesActions, (client) => client.fetchArticles(), (articles) => ({ articles }), {}, isLatest);
 }
 
-export function* loadArticleDetails(articleId: Id): SagaIterator {
+export function* loadArticleDetails(articleId: Id, isLatest = always): SagaIterator {
   yield* singleRequest(
     articleDetailsActions,
     (client) => client.fetchArticleDetails(articleId),
     (articleDetails) => ({ articleDetails }),
     {},
+    isLatest,
   );
 }
 
-export function* loadHorses(): SagaIterator {
-  yield* singleRequest(horsesActions, (client) => client.fetchHorses(), (horses) => ({ horses }), {});
+export function* loadHorses(isLatest = always): SagaIterator {
+  yield* singleRequest(horsesActions, (client) => client.fetchHorses(), (horses) => ({ horses }), {}, isLatest);
 }
 
-export function* loadRaceCardResultDetails(raceId: Id): SagaIterator {
+export function* loadRaceCardResultDetails(raceId: Id, isLatest = always): SagaIterator {
   yield* singleRequest(
     raceCardResultDetailsActions,
     (client) => client.fetchRaceCardResultDetails(raceId),
     (raceCardResultDetails) => ({ raceCardResultDetails }),
     {},
+    isLatest,
   );
 }
 
-export function* loadRacingTodayHorses(): SagaIterator {
+export function* loadRacingTodayHorses(isLatest = always): SagaIterator {
   yield* singleRequest(
     racingTodayHorsesActions,
     (client) => client.fetchRacingTodayHorses(),
     (racingTodayHorses) => ({ racingTodayHorses }),
     {},
+    isLatest,
   );
 }
 
-export function* loadVideos(playlistId: string, pageToken?: string, videoType?: string): SagaIterator {
+export function* loadVideos(playlistId: string, pageToken?: string, videoType?: string, isLatest = always): SagaIterator {
   yield* singleRequest(
     videosActions,
     (client) => client.fetchVideos(playlistId, pageToken, videoType),
     (videos) => ({ videos, pageToken }),
     { pageToken },
+    isLatest,
   );
 }
 
-export function* loadVelmorraInfo(makeServerCall: boolean): SagaIterator {
+export function* loadVelmorraInfo(makeServerCall: boolean, isLatest = always): SagaIterator {
   if (!makeServerCall) return;
   yield* singleRequest(
     velmorraInfoActions,
@@ -100,10 +112,11 @@ export function* loadVelmorraInfo(makeServerCall: boolean): SagaIterator {
     },
     (infoData) => ({ infoData }),
     {},
+    isLatest,
   );
 }
 
-export function* loadHorseDetails(horseId: Id): SagaIterator {
+export function* loadHorseDetails(horseId: Id, isLatest = always): SagaIterator {
   yield put(horseDetailsActions.request({}));
   const parts = yield* allParts({
     overview: (client) => client.fetchHorseDetailsOverview(horseId),
@@ -112,29 +125,32 @@ export function* loadHorseDetails(horseId: Id): SagaIterator {
     record: (client) => client.fetchHorseDetailsRecord(horseId),
     form: (client) => client.fetchHorseDetailsForm(horseId),
   });
+  if (!isLatest()) return;
   yield put(horseDetailsActions.success({ horseDetails: { ...parts, horseId: parseInt(String(horseId), 10) } }));
 }
 
-export function* loadRaceCardDetails(raceId: Id): SagaIterator {
+export function* loadRaceCardDetails(raceId: Id, isLatest = always): SagaIterator {
   yield put(raceCardDetailsActions.request({}));
   const raceCardDetails = yield* allParts({
     details: (client) => client.fetchRaceCardDetails(raceId),
     runners: (client) => client.fetchRaceCardRunnersDetails(raceId),
     form: (client) => client.fetchRaceCardForm(raceId),
   });
+  if (!isLatest()) return;
   yield put(raceCardDetailsActions.success({ raceCardDetails }));
 }
 
-export function* loadRacesList(): SagaIterator {
+export function* loadRacesList(isLatest = always): SagaIterator {
   yield put(racesListActions.request({}));
   const racesListData = yield* allParts({
     entries: (client) => client.fetchEntries(),
     results: (client) => client.fetchResults(),
   });
+  if (!isLatest()) return;
   yield put(racesListActions.success({ racesListData }));
 }
 
-export function* loadLookupTables(): SagaIterator {
+export function* loadLookupTables(isLatest = always): SagaIterator {
   if (yield select(hasLookupTableData)) return;
   yield put(lookupTablesActions.request({}));
   const lookupTables = yield* allParts({
@@ -144,5 +160,6 @@ export function* loadLookupTables(): SagaIterator {
     horseColour: (client) => client.fetchLookupTableHorseColour(),
     horseSex: (client) => client.fetchLookupTableHorseSex(),
   });
+  if (!isLatest()) return;
   yield put(lookupTablesActions.success({ lookupTables }));
 }
