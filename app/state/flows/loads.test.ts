@@ -83,7 +83,7 @@ test.each([
   const { store, client } = await run({ fetchArticleDetails: answer });
   store.dispatch(loadArticleDetails(7));
   await settle();
-  expect(store.getState().articleDetails).toEqual({ ...articleDetailsInitial, error: true });
+  expect(store.getState().articleDetails).toEqual({ ...articleDetailsInitial, articleId: 7, error: true });
   store.dispatch(loadArticleDetails(8));
   await settle();
   expect(client.fetchArticleDetails).toHaveBeenCalledTimes(2);
@@ -98,6 +98,7 @@ test('a race card whose runners failed still succeeds, without runners', async (
   store.dispatch(loadRaceCardDetails(9));
   await settle();
   expect(store.getState().raceCardDetails).toEqual({
+    raceId: 9,
     isFetching: false,
     error: false,
     details: { race_type_code: 'F' },

@@ -27,20 +27,22 @@ function* singleRequest<G extends Group, T>(
   actions: RequestGroup<G>,
   request: Request<T>,
   success: (value: T) => GroupFields<G, 'success'>,
-  requestFields: GroupFields<G, 'request'>,
+  fields: { request: GroupFields<G, 'request'>; failure: GroupFields<G, 'failure'> },
   isLatest: IsLatest,
 ): SagaIterator {
-  yield put(actions.request(requestFields));
+  yield put(actions.request(fields.request));
   const value: T | undefined = yield call(requestValue<T>, request);
   // An answer overtaken by a later load of the same data is dropped; the later one lands instead.
   if (!isLatest()) return;
-  yield put(value === undefined ? actions.failure() : actions.success(success(value)));
+  yield put(value === undefined ? actions.failure(fields.failure) : actions.success(success(value)));
 }
 
 /** Whether no load of the same kind with the same arguments has started since this one: only then may it land. */
 export type IsLatest = () => boolean;
 
 const always: IsLatest = () => true;
+
+const NO_FIELDS = { request: {}, failure: {} };
 
 type Parts<P> = { [K in keyof P]: Request<P[K]> };
 type PartValues<P> = { [K in keyof P]: P[K] | undefined };
@@ -54,29 +56,29 @@ function* allParts<P extends object>(parts: Parts<P>): SagaIterator<PartValues<P
 }
 
 export function* loadArticles(isLatest = always): SagaIterator {
-  yield* singleRequest(articlesActions, (client) => client.fetchArticles(), (articles) => ({ articles }), {}, isLatest);
+  yield* singleRequest(articlesActions, (client) => client.fetchArticles(), (articles) => ({ articles }), NO_FIELDS, isLatest);
 }
 
 export function* loadArticleDetails(articleId: Id, isLatest = always): SagaIterator {
   yield* singleRequest(
     articleDetailsActions,
     (client) => client.fetchArticleDetails(articleId),
-    (articleDetails) => ({ articleDetails }),
-    {},
+    (articleDetails) => ({ articleDetails: { ...articleDetails, articleId } }),
+    { request: {}, failure: { articleId } },
     isLatest,
   );
 }
 
 export function* loadHorses(isLatest = always): SagaIterator {
-  yield* singleRequest(horsesActions, (client) => client.fetchHorses(), (horses) => ({ horses }), {}, isLatest);
+  yield* singleRequest(horsesActions, (client) => client.fetchHorses(), (horses) => ({ horses }), NO_FIELDS, isLatest);
 }
 
 export function* loadRaceCardResultDetails(raceId: Id, isLatest = always): SagaIterator {
   yield* singleRequest(
     raceCardResultDetailsActions,
     (client) => client.fetchRaceCardResultDetails(raceId),
-    (raceCardResultDetails) => ({ raceCardResultDetails }),
-    {},
+    (raceCardResultDetails) => ({ raceCardResultDetails: { ...raceCardResultDetails, raceId } }),
+    { request: {}, failure: { raceId } },
     isLatest,
   );
 }
@@ -86,7 +88,7 @@ export function* loadRacingTodayHorses(isLatest = always): SagaIterator {
     racingTodayHorsesActions,
     (client) => client.fetchRacingTodayHorses(),
     (racingTodayHorses) => ({ racingTodayHorses }),
-    {},
+    NO_FIELDS,
     isLatest,
   );
 }
@@ -96,7 +98,7 @@ export function* loadVideos(playlistId: string, pageToken?: string, videoType?: 
     videosActions,
     (client) => client.fetchVideos(playlistId, pageToken, videoType),
     (videos) => ({ videos, pageToken }),
-    { pageToken },
+    { request: { pageToken }, failure: {} },
     isLatest,
   );
 }
@@ -111,7 +113,7 @@ export function* loadVelmorraInfo(makeServerCall: boolean, isLatest = always): S
       return infoData;
     },
     (infoData) => ({ infoData }),
-    {},
+    NO_FIELDS,
     isLatest,
   );
 }
@@ -137,7 +139,7 @@ export function* loadRaceCardDetails(raceId: Id, isLatest = always): SagaIterato
     form: (client) => client.fetchRaceCardForm(raceId),
   });
   if (!isLatest()) return;
-  yield put(raceCardDetailsActions.success({ raceCardDetails }));
+  yield put(raceCardDetailsActions.success({ raceCardDetails: { ...raceCardDetails, raceId } }));
 }
 
 export function* loadRacesList(isLatest = always): SagaIterator {
