@@ -178,6 +178,15 @@ describe('unwrapping by kind', () => {
       { items: { '2018-06-19': { 3: { race_instance_uid: 3, race_datetime: '2018-06-19T14:05:00' } } } },
     ],
     ['RACING_TODAY_HORSES', () => client.fetchRacingTodayHorses(), { data: { entries: [] } }, []],
+    // One malformed item is left out; the rest of the list is kept.
+    [
+      'ENTRIES with a bad record',
+      () => client.fetchEntries(),
+      { data: { entries: [null, { race_instance_uid: 2, race_datetime: '2018-06-20T14:05:00' }, { race_datetime: 5 }] } },
+      { items: { '2018-06-20': { 2: { race_instance_uid: 2, race_datetime: '2018-06-20T14:05:00' } } } },
+    ],
+    ['ARTICLES with a bad record', () => client.fetchArticles(), { data: { news: [{ id: 1 }, null, { title: 'no id' }, { id: 2 }] } }, { items: [{ id: 1 }, { id: 2 }] }],
+    ['HORSE_DETAILS_ENTRIES with a bad record', () => client.fetchHorseDetailsEntries(1), { data: { all_entries: [record, 'x', null] } }, [record]],
   ])('%s', async (_kind, call, body, expected) => {
     respondWith(200, body);
     expect(await call()).toEqual(expected);
@@ -212,6 +221,7 @@ describe('failures give no value', () => {
     ['race entries without a list', () => client.fetchEntries(), () => respondWith(200, { data: { entries: {} } })],
     ['results without a list', () => client.fetchResults(), () => respondWith(200, { data: {} })],
     ['racing today without a list', () => client.fetchRacingTodayHorses(), () => respondWith(200, { data: {} })],
+    ['a news list that is not a list', () => client.fetchArticles(), () => respondWith(200, { data: { news: { 0: { id: 1 } } } })],
     // An empty configuration would wipe the About, terms, privacy and stream pages.
     ['a configuration without config', () => client.fetchVelmorra(), () => respondWith(200, { data: {} })],
     ['a configuration without its root', () => client.fetchVelmorra(), () => respondWith(200, { data: { config: {} } })],
