@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 const requestedUrl = () => fetchMock.mock.calls[0][0] as string;
-const requestedInit = () => fetchMock.mock.calls[0][1] as { method: string; headers: Record<string, string> };
+const requestedInit = () => fetchMock.mock.calls[0][1] as { method: string; headers: Record<string, string>; signal: AbortSignal };
 const respondWith = (status: number, body: unknown) => fetchMock.mockResolvedValueOnce(answer(status, body));
 
 describe('requests', () => {
@@ -66,7 +66,7 @@ describe('requests', () => {
     await call();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(requestedUrl()).toBe(url);
-    expect(requestedInit()).toEqual({ method: 'GET', headers });
+    expect(requestedInit()).toEqual({ method: 'GET', headers, signal: expect.any(AbortSignal) });
   });
 
   test('fetchResults ignores any arguments', async () => {
@@ -230,6 +230,35 @@ describe('failures give no value', () => {
     arrange();
     await expect(call()).resolves.toBeUndefined();
     expect(debugLog).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the time limit', () => {
+  const limit = Number(settings.requestTimeoutMs);
+  const never = () => new Promise<never>(() => {});
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['an answer that never comes', () => fetchMock.mockImplementationOnce(never)],
+    ['a body that never ends', () => fetchMock.mockResolvedValueOnce({ status: 200, json: never })],
+  ])('%s fails once the time limit has passed, and the request is aborted', async (_case, arrange) => {
+    arrange();
+    let settled = false;
+    const value = client.fetchRaceCardDetails(1).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(value).resolves.toBeUndefined();
+    expect(requestedInit().signal.aborted).toBe(true);
+    expect(debugLog.mock.calls.join('')).toContain(`no answer within ${limit} ms`);
+  });
+
+  test('an answer within the limit leaves no timer behind', async () => {
+    respondWith(200, { data: { race_card: { a: 1 } } });
+    await expect(client.fetchRaceCardDetails(1)).resolves.toEqual({ a: 1 });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
