@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test layer: types, lint, unit tests in two time zones, native bundles, browser tests.
+# Every test layer: types, lint, unit tests in three time zones, the stress runs, native bundles, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=${CI:-true}
@@ -17,6 +17,9 @@ for zone in Pacific/Auckland America/Los_Angeles UTC; do
   step "unit and integration tests (TZ=$zone)"
   TZ=$zone npx jest --silent
 done
+
+step "faults, storage, push, load and lifetime runs, with their figures"
+npx jest -c jest.stress.config.js --silent
 
 step "native bundles"
 rm -rf dist/ios dist/android
