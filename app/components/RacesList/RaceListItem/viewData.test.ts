@@ -53,6 +53,12 @@ describe('orderRunners', () => {
     ['results against an empty table keep the service order', [runner(1, '3rd'), runner(2, '1st')], {}, [1, 2]],
     ['entries without outcomes keep the service order', [runner(5), runner(4), runner(6)], finishing, [5, 4, 6]],
     ['equal outcomes keep the service order', [runner(7, '2nd'), runner(8, '1st'), runner(9, '2nd')], finishing, [8, 7, 9]],
+    [
+      'placed runners in table order, then the others as received',
+      [runner(1, '12th'), runner(2, 'NR'), runner(3, '3rd'), runner(4), runner(5, '1st')],
+      finishing,
+      [5, 3, 1, 2, 4],
+    ],
   ])('%s', (_case, runners, table, expected) => {
     expect(ids(orderRunners(runners, table))).toEqual(expected);
   });

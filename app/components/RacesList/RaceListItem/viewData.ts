@@ -24,22 +24,21 @@ export function raceFacts(race: Race, raceTypes: DataRecord | undefined): string
 }
 
 /**
- * Finishing order by the outcomes' `race_output_order`; a runner whose outcome is not in the table
- * ties with every other, so entries and races seen before the tables arrive keep the service's order.
+ * Finishing order by the outcomes' `race_output_order`: runners whose outcome is in the table come first
+ * in that order, then the rest in the order received, so entries and races seen before the tables arrive
+ * keep the service's order.
  */
 export function orderRunners(runners: unknown, finishingPositions: DataRecord | undefined): RaceRunner[] {
-  const orderOf = (runner: RaceRunner): number | undefined => {
+  const orderOf = (runner: RaceRunner): number => {
     const position = finishingPositions?.[String(runner.race_outcome_desc)] as DataRecord | undefined;
     const order = Number(position?.race_output_order);
-    return position && Number.isFinite(order) ? order : undefined;
+    return position && Number.isFinite(order) ? order : Infinity;
   };
   // The feed's list may be missing or hold holes; neither may take the whole screen down.
   const listed = Array.isArray(runners) ? runners.filter(isRunner) : [];
-  return listed.sort((a, b) => {
-    const first = orderOf(a);
-    const second = orderOf(b);
-    return first === undefined || second === undefined ? 0 : first - second;
-  });
+  // The sort is stable: equal orders, and every runner without one, keep the order received.
+  const ranked = listed.map((runner) => ({ runner, order: orderOf(runner) }));
+  return ranked.sort((a, b) => (a.order === b.order ? 0 : a.order < b.order ? -1 : 1)).map(({ runner }) => runner);
 }
 
 /** The horse a runner's star passes; results name the country `country_origin_code`. */
