@@ -40,7 +40,7 @@ describe('racing today', () => {
   test('a runner whose race names no course shows its time alone', () => {
     const nameless = { ...runner(3, 72, '2018-06-20T18:00:00'), course_name: null } as unknown as RacingTodayHorse;
     const [row] = filteredHorsesViewData('racingToday', { ...racingTodayInitial, items: [nameless] }, {}).rows;
-    expect(row.raceLine).toBe('18:00 ');
+    expect(row.raceLine).toBe('18:00');
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import type { FavouriteHorsesState } from '../../state/reducers/favouriteHorses';
 import type { RacingTodayHorse, RacingTodayHorsesState } from '../../state/reducers/racingTodayHorses';
 import type { FavouriteHorse } from '../../state/types';
-import { dateFormater } from '../../utils';
+import { timeAndCourse } from '../../utils';
 import { isFavourite } from '../FavouriteStar';
 
 export type ListType = 'racingToday' | 'favourites';
@@ -49,7 +49,7 @@ export function filteredHorsesViewData(
     heading: 'Racing Today',
     rows: keyed(racingToday.items, (horse) => ({
       horse,
-      raceLine: `${dateFormater(horse.race_datetime).shortHourFormat} ${horse.course_name ?? ''}`,
+      raceLine: timeAndCourse(horse),
       starred: isFavourite(horse.horse_uid, favouriteKeys),
     })),
     isFetching: racingToday.isFetching,

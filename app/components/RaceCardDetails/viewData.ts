@@ -3,8 +3,7 @@ import type { LookupTablesState } from '../../state/reducers/lookupTables';
 import type { RaceCardDetailsState } from '../../state/reducers/raceCardDetails';
 import type { RaceCardResultDetailsState } from '../../state/reducers/raceCardResultDetails';
 import type { DataRecord, Id } from '../../state/types';
-import { dateFormater } from '../../utils';
-import { isPresent } from './shared/runnerFacts';
+import { dateFormater, inBrackets, isPresent, joinPresent, raceCountry, shortHour } from '../../utils';
 
 export type RaceType = 'entries' | 'result';
 
@@ -79,11 +78,8 @@ export function raceHeaderView({ type, item }: Pick<PropsCopy, 'type' | 'item'>)
   const source = type === 'result' ? item.race_info : item;
   const facts: DataRecord = isRecord(source) ? source : {};
   const { course_uid, race_datetime, course_style_name, country_code, course_country_code, race_instance_title } = facts;
-  const when = isPresent(race_datetime) ? dateFormater(race_datetime as string) : undefined;
-  const country = isPresent(country_code) ? country_code : course_country_code;
-  const raceLine = [when?.shortHourFormat, course_style_name, isPresent(country) ? `(${country})` : '']
-    .filter(isPresent)
-    .join(' ');
+  const when = shortHour(race_datetime) ? dateFormater(String(race_datetime)) : undefined;
+  const raceLine = joinPresent([when?.shortHourFormat, course_style_name, inBrackets(raceCountry({ country_code, course_country_code }))]);
   return {
     imageUri: isPresent(course_uid)
       ? `${settings.imageHostUrl}/velmorra/courseimages/${encodeURIComponent(String(course_uid))}_1.jpg`

@@ -19,6 +19,7 @@ export type Race = {
   course_uid?: Id;
   course_name?: string;
   country_code?: string;
+  course_country_code?: string;
   distance_yard?: number | string;
   race_group_desc?: string | null;
   race_class?: string | number | null;

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { dateFormater } from '../../utils';
+import { timeAndCourse } from '../../utils';
 import { FallbackImage } from '../FallbackImage';
 import { FavouriteStar, isFavourite } from '../FavouriteStar';
 import { horseTitle } from '../HorseCarousel/horseTitle';
@@ -19,7 +19,7 @@ export function RacingTodayCard({ item, cornerRadius, favouriteHorsesKeys = [], 
         </Text>
         <View style={styles.raceRow}>
           <Text style={styles.race} numberOfLines={1} ellipsizeMode="tail">
-            {`${dateFormater(item.race_datetime).shortHourFormat} ${item.course_name}`}
+            {timeAndCourse(item)}
           </Text>
           <FavouriteStar active={isFavourite(item.horse_uid, favouriteHorsesKeys)} onPress={onPressFavourite(item)} testID="favourite-star" />
         </View>

@@ -7,10 +7,11 @@ import {
   dateFormater,
   formatTypeString,
   getRaceTypeString,
+  isPresent,
   sortByDateParam,
 } from '../../../utils';
 import { nameWithCountry } from '../../HorseCarousel';
-import { isPresent, isVelmorraHorse, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
+import { isVelmorraHorse, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
 
 export type RaceCardRunner = {
   horse_uid: Id;

@@ -19,8 +19,10 @@ const raceTypes = { F: { race_type_desc: 'Flat' }, H: { race_type_desc: 'Hurdle'
 describe('raceHeading', () => {
   test.each([
     ['time, course and country', race(), '14:05 Harrowdene (GB)'],
-    ['its own country only, even when empty', race({ country_code: '' }), '14:05 Harrowdene ()'],
-    ['nothing in brackets when the country is missing', race({ country_code: undefined }), '14:05 Harrowdene ()'],
+    ['the course country when its own is empty', race({ country_code: '', course_country_code: 'IRE' }), '14:05 Harrowdene (IRE)'],
+    ['no brackets without a country', race({ country_code: undefined }), '14:05 Harrowdene'],
+    ['no course name', race({ course_name: undefined }), '14:05 (GB)'],
+    ['neither course nor country', race({ course_name: undefined, country_code: '' }), '14:05'],
   ])('%s', (_case, r, expected) => {
     expect(raceHeading(r)).toBe(expected);
   });

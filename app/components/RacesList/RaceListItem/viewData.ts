@@ -1,23 +1,21 @@
 import type { DataRecord, HorseRef } from '../../../state/types';
-import { convertToYardsFormat, dateFormater, raceOutcomeDesc } from '../../../utils';
+import { convertToYardsFormat, inBrackets, isPresent, joinPresent, raceCountry, raceOutcomeDesc, shortHour } from '../../../utils';
 import type { Race, RaceKind, RaceRunner } from '../types';
 
 const NO_GROUP = new Set(['Unknown', '99']);
 
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-
 const isRunner = (value: unknown): value is RaceRunner => typeof value === 'object' && value !== null;
 
-/** Time, course and country, for example "14:05 Harrowdene (GB)". */
+/** Time, course and country (the course's when the race has none), for example "14:05 Harrowdene (GB)". */
 export function raceHeading(race: Race): string {
-  return `${dateFormater(race.race_datetime).shortHourFormat} ${race.course_name ?? ''} (${race.country_code ?? ''})`;
+  return joinPresent([shortHour(race.race_datetime), race.course_name, inBrackets(raceCountry(race))]);
 }
 
 /** Distance, group, class and race type with their single spaces kept even when a piece is empty. */
 export function raceFacts(race: Race, raceTypes: DataRecord | undefined): string {
   const distance = convertToYardsFormat(race.distance_yard).formated;
-  const group = present(race.race_group_desc) && !NO_GROUP.has(String(race.race_group_desc)) ? race.race_group_desc : '';
-  const raceClass = present(race.race_class) ? `Cl${race.race_class}` : '';
+  const group = isPresent(race.race_group_desc) && !NO_GROUP.has(String(race.race_group_desc)) ? race.race_group_desc : '';
+  const raceClass = isPresent(race.race_class) ? `Cl${race.race_class}` : '';
   const raceType = (raceTypes?.[String(race.race_type_code)] as DataRecord | undefined)?.race_type_desc ?? '';
   const abandoned = race.race_status_code === 'A' ? '   (Abandoned)' : '';
   return `${distance} ${group} ${raceClass} ${raceType}${abandoned}`;

@@ -1,0 +1,26 @@
+import { joinPresent, shortHour, timeAndCourse } from './headings';
+
+test.each([
+  [['14:05', 'Kempton', '(GB)'], ' ', '14:05 Kempton (GB)'],
+  [['', null, 'Kempton', undefined], ' ', 'Kempton'],
+  [['7f', ''], ', ', '7f'],
+  [[0, 'runners'], ' ', '0 runners'],
+  [[], ', ', ''],
+])('joinPresent(%p, %p) reads %p', (pieces, separator, expected) => {
+  expect(joinPresent(pieces, separator)).toBe(expected);
+});
+
+test.each([
+  ['2018-06-20T14:05:00', '14:05'],
+  ['not a date', ''],
+  ['', ''],
+  [undefined, ''],
+  [1529503500000, ''],
+])('shortHour(%p) reads %p rather than the time of now', (value, expected) => {
+  expect(shortHour(value)).toBe(expected);
+});
+
+test('timeAndCourse leaves out what the race lacks', () => {
+  expect(timeAndCourse({ race_datetime: '2018-06-20T14:05:00', course_name: 'Kempton' })).toBe('14:05 Kempton');
+  expect(timeAndCourse({ course_name: 'Kempton' })).toBe('Kempton');
+});

@@ -1,0 +1,26 @@
+import { dateFormater } from './dates';
+
+/** A value worth drawing: neither missing nor empty text. */
+export const isPresent = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+
+/** The pieces that are present, joined, so a missing piece leaves no stray separator behind. */
+export const joinPresent = (pieces: readonly unknown[], separator = ' '): string =>
+  pieces.filter(isPresent).map(String).join(separator);
+
+/** "(GB)", or nothing for a missing value. */
+export const inBrackets = (value: unknown): string => (isPresent(value) ? `(${String(value)})` : '');
+
+/** "HH:mm" of a date-time text, or nothing when it is missing or not a date. */
+export function shortHour(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const { shortHourFormat } = dateFormater(value);
+  return /^\d\d:\d\d$/.test(shortHourFormat) ? shortHourFormat : '';
+}
+
+/** The race's own country, else its course's. */
+export const raceCountry = (race: { country_code?: unknown; course_country_code?: unknown }): unknown =>
+  isPresent(race.country_code) ? race.country_code : race.course_country_code;
+
+/** Race time and course, for example "14:05 Harrowdene". */
+export const timeAndCourse = (race: { race_datetime?: unknown; course_name?: unknown }): string =>
+  joinPresent([shortHour(race.race_datetime), race.course_name]);
