@@ -8,6 +8,7 @@ import {
   formatTypeString,
   getRaceTypeString,
   isPresent,
+  joinPresent,
   sortByDateParam,
 } from '../../../utils';
 import { nameWithCountry } from '../../HorseCarousel';
@@ -78,13 +79,12 @@ export function hasFormEntries(record: RaceCardRecord): boolean {
   return countOf(record.runners) > 0 && countOf(record.form) > 0;
 }
 
-/** Distance, group and going, for example "1m2f Group 3, Good to Firm". */
+/** Distance, group and going, for example "1m2f Group 3, Good to Firm"; a missing piece takes its separator along. */
 export function raceSummary(record: RaceCardRecord, lookupTables: LookupTablesState | undefined): string {
   const distance = convertToYardsFormat(record.distance_yard).formated;
-  const group = isPresent(record.race_group_desc) ? ` ${record.race_group_desc}` : '';
   const going = lookupTables?.going?.[String(record.going_type_code)] as { going_type_desc?: string } | undefined;
   const goingText = going?.going_type_desc ? formatTypeString(going.going_type_desc) : '';
-  return `${distance}${group}, ${goingText}`;
+  return joinPresent([joinPresent([distance, record.race_group_desc]), goingText], ', ');
 }
 
 /** A runner's past races, most recent first. */
