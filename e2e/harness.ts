@@ -34,6 +34,7 @@ export type Session = {
   page: Page;
   /** Console errors and failed requests to the demo backend seen so far. */
   problems: string[];
+  /** Waits until no screen is still moving in, then saves the page as `e2e/artifacts/<name>.png`. */
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 };
@@ -69,11 +70,16 @@ export async function openApp(path = '/', viewport = { width: 375, height: 812 }
     page,
     problems,
     screenshot: async (name) => {
+      await screensInPlace(page);
       await page.screenshot({ path: join(artifacts, `${name}.png`) });
     },
     close: () => browser.close(),
   };
 }
+
+/** Waits until every pushed or modal screen has reached its place. */
+export const screensInPlace = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[data-testid="screen-entering"]') === null);
 
 export type Race = { race_instance_uid: number; race_instance_title: string; runners?: { horse_uid: number }[] };
 
