@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageErrorEventData } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styles } from './styles';
@@ -16,6 +16,9 @@ const contentFit: Record<ResizeMode, ImageContentFit> = {
 
 const isPackaged = (source: PictureSource) => typeof source === 'number';
 
+/** A remote picture that has not arrived by then counts as failed, so a hung host ends in the fallback. */
+export const PICTURE_TIME_LIMIT_MS = 20000;
+
 type Props = {
   source: PictureSource;
   resizeMode?: ResizeMode;
@@ -26,21 +29,31 @@ type Props = {
   testID?: string;
 };
 
-/** A picture with a progress indicator for remote pictures that are slow to arrive. */
+/** A picture with a progress indicator for remote pictures that are slow to arrive, and a time limit for them. */
 export function LoadingImage({ source, resizeMode, threshold, style, onError, testID }: Props) {
   const [loading, setLoading] = useState(!isPackaged(source));
   const [slow, setSlow] = useState(false);
-
-  useEffect(() => {
-    if (!loading) return;
-    const timer = setTimeout(() => setSlow(true), threshold);
-    return () => clearTimeout(timer);
-  }, [loading, threshold]);
 
   const done = () => {
     setLoading(false);
     setSlow(false);
   };
+  const failed = (event: ImageErrorEventData) => {
+    done();
+    onError?.(event);
+  };
+
+  const timedOut = useEffectEvent(() => failed({ error: 'the picture did not arrive in time' }));
+
+  useEffect(() => {
+    if (!loading) return;
+    const slowTimer = setTimeout(() => setSlow(true), threshold);
+    const limitTimer = setTimeout(timedOut, PICTURE_TIME_LIMIT_MS);
+    return () => {
+      clearTimeout(slowTimer);
+      clearTimeout(limitTimer);
+    };
+  }, [loading, threshold]);
 
   return (
     <View style={[styles.frame, style]}>
@@ -51,10 +64,7 @@ export function LoadingImage({ source, resizeMode, threshold, style, onError, te
         style={styles.fill}
         onLoadStart={() => setLoading(!isPackaged(source))}
         onLoad={done}
-        onError={(event) => {
-          done();
-          onError?.(event);
-        }}
+        onError={failed}
       />
       {loading && slow ? <ActivityIndicator style={styles.indicator} /> : null}
     </View>
