@@ -157,7 +157,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, json({ message: 'Method not allowed' }, 405));
 
     const normal = pictures.isPicturePath(url.pathname)
-      ? pictureReply(url.pathname)
+      ? await pictureReply(url.pathname)
       : (replyFor({ path: url.pathname, query: url.searchParams, headers: req.headers, data: currentData(), settings }) ?? notFound());
     const fault = faults.match(url.pathname);
     if (!fault) return send(res, normal);
@@ -171,8 +171,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     timers.add(timer);
   }
 
-  function pictureReply(path: string): Reply {
-    const picture = pictures.get(path);
+  async function pictureReply(path: string): Promise<Reply> {
+    const picture = await pictures.get(path);
     return picture
       ? { status: 200, headers: { 'Content-Type': picture.contentType, 'Cache-Control': 'public, max-age=3600' }, body: picture.body }
       : { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'Not found' };
