@@ -81,6 +81,24 @@ export async function openApp(path = '/', viewport = { width: 375, height: 812 }
 export const screensInPlace = (page: Page) =>
   page.waitForFunction(() => document.querySelector('[data-testid="screen-entering"]') === null);
 
+/**
+ * Waits until every picture on show (inside the window and drawn) has arrived or been replaced by its fallback.
+ * Pictures load lazily, so those outside the window are left alone.
+ */
+export async function picturesOnShow(page: Page, timeout = 40000) {
+  await screensInPlace(page);
+  await page.waitForFunction(
+    () =>
+      [...document.images].every((image) => {
+        const box = image.getBoundingClientRect();
+        const inWindow = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+        return !inWindow || !image.checkVisibility() || (image.complete && image.naturalWidth > 0);
+      }),
+    undefined,
+    { timeout },
+  );
+}
+
 export type Race = { race_instance_uid: number; race_instance_title: string; runners?: { horse_uid: number }[] };
 
 /** A race of the organisation's entries or results from the demo backend, with runners. */
