@@ -4,7 +4,7 @@ import { toggleFavouriteHorse } from '../actions';
 import { HIDE_GLOBAL_ALERT } from '../actionTypes';
 import type { FavouriteHorsesState } from '../reducers/favouriteHorses';
 import { horseRef, memoryStorage, settle, startStore, storedFavourites } from '../testing';
-import { FAVOURITES_HINT, syncFavouriteTags } from './favourites';
+import { FAVOURITES_HINT, PUSH_CLIENT_TIME_LIMIT_MS, syncFavouriteTags } from './favourites';
 
 const favouritesOf = (...uids: number[]): FavouriteHorsesState => ({
   items: Object.fromEntries(uids.map((uid, i) => [uid, { ...horseRef(uid), order: i + 1 }])),
@@ -108,4 +108,40 @@ test('overlapping syncs leave the tags of the last one, however the device answe
   }
   await Promise.all(syncs);
   expect(memory.tags()).toEqual(['202']);
+});
+
+describe('a push client that never answers', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** A device that does not answer `call` until told to. */
+  function hangingIn(call: 'getTags' | 'addTag') {
+    const memory = device();
+    let answering = false;
+    const never = () => new Promise<never>(() => {});
+    const client: PushClient = {
+      ...memory,
+      getTags: () => (call === 'getTags' && !answering ? never() : memory.getTags()),
+      addTag: (tag) => (call === 'addTag' && !answering ? never() : memory.addTag(tag)),
+    };
+    return { memory, client, answerFromNowOn: () => (answering = true) };
+  }
+
+  test.each(['getTags', 'addTag'] as const)(
+    'in %s holds no later sync: after the time limit the next change of favourites syncs the tags',
+    async (call) => {
+      const { memory, client, answerFromNowOn } = hangingIn(call);
+      const { store } = await storeWith(favouritesOf(101), client);
+
+      store.dispatch(toggleFavouriteHorse(horseRef(202)));
+      await settle();
+      jest.advanceTimersByTime(PUSH_CLIENT_TIME_LIMIT_MS);
+      await settle();
+      answerFromNowOn();
+      store.dispatch(toggleFavouriteHorse(horseRef(303)));
+      await settle();
+      expect(memory.tags().sort()).toEqual(['101', '202', '303']);
+      expect(favouriteIds(store).sort()).toEqual(['101', '202', '303']);
+    },
+  );
 });
