@@ -1,6 +1,6 @@
 import type { AppAction } from '../actions';
 import { ADD_FAVOURITE_HORSE, REMOVE_FAVOURITE_HORSE } from '../actionTypes';
-import type { FavouriteHorse } from '../types';
+import type { FavouriteHorse, HorseRef, Id } from '../types';
 
 export type FavouriteHorsesState = {
   /** Keyed by the text form of `horse_uid`. */
@@ -30,17 +30,50 @@ export function favouriteHorses(state = initialState, action: AppAction): Favour
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The slice from whatever device storage held: valid fields are kept, the others start from their initial values. */
+const isHorseId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && value !== '');
+
+const isOrder = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A stored item that names a horse as a star tap does; anything else (`{}`, a text, a record without its id) is dropped. */
+const isStoredHorse = (value: unknown): value is Record<string, unknown> & HorseRef =>
+  isRecord(value) &&
+  isHorseId(value.horse_uid) &&
+  typeof value.horse_name === 'string' &&
+  typeof value.horse_country_origin_code === 'string';
+
+/**
+ * Each horse under the text form of its own id, as a star looks it up: an item filed under another key moves to
+ * its own, unless a horse is already filed there. Items without a usable order get the next ones, in stored order.
+ */
+function restoreItems(items: Record<string, unknown>, storedCounter: unknown) {
+  const horses = Object.entries(items).filter((entry): entry is [string, Record<string, unknown> & HorseRef] =>
+    isStoredHorse(entry[1]),
+  );
+  const ownKeyFirst = [
+    ...horses.filter(([key, horse]) => key === String(horse.horse_uid)),
+    ...horses.filter(([key, horse]) => key !== String(horse.horse_uid)),
+  ];
+  const orders = horses.map(([, horse]) => horse.order).filter(isOrder);
+  let orderCounter = Math.max(isOrder(storedCounter) ? storedCounter : 0, ...orders);
+  const restored: Record<string, FavouriteHorse> = {};
+  for (const [, horse] of ownKeyFirst) {
+    const key = String(horse.horse_uid);
+    if (Object.hasOwn(restored, key)) continue;
+    const { horse_uid, horse_name, horse_country_origin_code, order } = horse;
+    restored[key] = { horse_uid, horse_name, horse_country_origin_code, order: isOrder(order) ? order : ++orderCounter };
+  }
+  return { items: restored, orderCounter };
+}
+
+/** The slice from whatever device storage held: valid fields are kept, the others rebuilt or started afresh. */
 export function restoreFavouriteHorses(stored: unknown): FavouriteHorsesState {
   const { items, isFirstTimeAddingFavouriteHorse, orderCounter } = isRecord(stored) ? stored : {};
   return {
-    items: isRecord(items)
-      ? (Object.fromEntries(Object.entries(items).filter(([, item]) => isRecord(item))) as FavouriteHorsesState['items'])
-      : initialState.items,
+    ...restoreItems(isRecord(items) ? items : {}, orderCounter),
     isFirstTimeAddingFavouriteHorse:
       typeof isFirstTimeAddingFavouriteHorse === 'boolean'
         ? isFirstTimeAddingFavouriteHorse
         : initialState.isFirstTimeAddingFavouriteHorse,
-    orderCounter: Number.isFinite(orderCounter) ? (orderCounter as number) : initialState.orderCounter,
   };
 }
