@@ -160,6 +160,29 @@ describe('deep link in the page address', () => {
   });
 });
 
+describe('a deep link whose id is not a plain whole number', () => {
+  let session: Session;
+  let race: Race;
+  before(async () => {
+    race = await raceFrom('entries');
+    // The id in hex names another race than the link does, so the link names none.
+    const link = `entries?id=0x${race.race_instance_uid.toString(16)}`;
+    session = await openFresh(`/?deepLink=${encodeURIComponent(link)}`);
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('opens no race', async () => {
+    // By the time the home screen's loads are done, the link has long been handled.
+    await firstScreenOf(session, 'Velmorra').waitFor();
+    await session.page.waitForLoadState('networkidle');
+    await screensInPlace(session.page);
+    assert.equal(await session.page.getByTestId('race-card').count(), 0);
+    assert.equal(await session.page.getByTestId('race-card-empty').count(), 0);
+  });
+});
+
 describe('push alert for a result', () => {
   let session: Session;
   let race: Race;
