@@ -1,7 +1,8 @@
 import { Image, type ImageContentFit, type ImageErrorEventData } from 'expo-image';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOnScreen } from '../../platform/useOnScreen';
 import { styles } from './styles';
 
 export type PictureSource = string | number | { uri: string };
@@ -16,7 +17,7 @@ const contentFit: Record<ResizeMode, ImageContentFit> = {
 
 const isPackaged = (source: PictureSource) => typeof source === 'number';
 
-/** A remote picture that has not arrived by then counts as failed, so a hung host ends in the fallback. */
+/** A remote picture that has not arrived by then, once asked for, counts as failed, so a hung host ends in the fallback. */
 export const PICTURE_TIME_LIMIT_MS = 20000;
 
 type Props = {
@@ -33,6 +34,8 @@ type Props = {
 export function LoadingImage({ source, resizeMode, threshold, style, onError, testID }: Props) {
   const [loading, setLoading] = useState(!isPackaged(source));
   const [slow, setSlow] = useState(false);
+  const frame = useRef<View>(null);
+  const askedFor = useOnScreen(frame);
 
   const done = () => {
     setLoading(false);
@@ -47,16 +50,18 @@ export function LoadingImage({ source, resizeMode, threshold, style, onError, te
 
   useEffect(() => {
     if (!loading) return;
-    const slowTimer = setTimeout(() => setSlow(true), threshold);
-    const limitTimer = setTimeout(timedOut, PICTURE_TIME_LIMIT_MS);
-    return () => {
-      clearTimeout(slowTimer);
-      clearTimeout(limitTimer);
-    };
+    const timer = setTimeout(() => setSlow(true), threshold);
+    return () => clearTimeout(timer);
   }, [loading, threshold]);
 
+  useEffect(() => {
+    if (!loading || !askedFor) return;
+    const timer = setTimeout(timedOut, PICTURE_TIME_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [loading, askedFor]);
+
   return (
-    <View style={[styles.frame, style]}>
+    <View ref={frame} style={[styles.frame, style]}>
       <Image
         testID={testID}
         source={typeof source === 'string' ? { uri: source } : source}
