@@ -82,18 +82,27 @@ export const screensInPlace = (page: Page) =>
   page.waitForFunction(() => document.querySelector('[data-testid="screen-entering"]') === null);
 
 /**
- * Waits until every picture on show (inside the window and drawn) has arrived or been replaced by its fallback.
- * Pictures load lazily, so those outside the window are left alone.
+ * Waits until every picture on show (some of it inside the window and not clipped away by a box around it, not
+ * hidden) has arrived or been replaced by its fallback. Pictures load lazily, so the others are left alone.
  */
 export async function picturesOnShow(page: Page, timeout = 40000) {
   await screensInPlace(page);
   await page.waitForFunction(
-    () =>
-      [...document.images].every((image) => {
+    () => {
+      // No named functions in here: the test runner's compiler would wrap them in a helper the page lacks.
+      for (const image of document.images) {
+        if (!image.checkVisibility() || (image.complete && image.naturalWidth > 0)) continue;
         const box = image.getBoundingClientRect();
-        const inWindow = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-        return !inWindow || !image.checkVisibility() || (image.complete && image.naturalWidth > 0);
-      }),
+        let [left, top, right, bottom] = [Math.max(box.left, 0), Math.max(box.top, 0), Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
+        for (let at = image.parentElement; at && right > left && bottom > top; at = at.parentElement) {
+          if (getComputedStyle(at).overflow === 'visible') continue;
+          const clip = at.getBoundingClientRect();
+          [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+        }
+        if (right > left && bottom > top) return false;
+      }
+      return true;
+    },
     undefined,
     { timeout },
   );

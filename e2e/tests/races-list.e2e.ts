@@ -166,9 +166,14 @@ describe('races list when the course pictures never arrive', () => {
     await cards.first().waitFor({ timeout: 30000 });
     // The pictures' time limit runs out; nothing else on the page waits for them.
     await picturesOnShow(page);
-    const strips = await cards.evaluateAll((items) => items.map((item) => item.querySelector('img')?.getAttribute('src') ?? ''));
-    assert.ok(strips.length > 0 && strips.every((src) => src.includes('entries')), `shipped pictures: ${strips.join(', ')}`);
-    assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 0, 'no spinner is left');
+    // The cards whose picture strip, along their top edge, is inside the window.
+    const onShow = await cards.evaluateAll((items) =>
+      items
+        .filter((item) => item.getBoundingClientRect().top < innerHeight)
+        .map((item) => ({ src: item.querySelector('img')?.getAttribute('src') ?? '', spinner: item.querySelector('[role="progressbar"]') !== null })),
+    );
+    assert.ok(onShow.length > 0 && onShow.every(({ src }) => src.includes('entries')), `shipped pictures: ${JSON.stringify(onShow)}`);
+    assert.ok(onShow.every(({ spinner }) => !spinner), 'no spinner is left on them');
     await session.screenshot('races-list-pictures-hung');
   });
 });
