@@ -109,7 +109,7 @@ describe('random outside input', () => {
   const extras = () => random.pick<() => unknown>([value, () => ({ '^d': value(), 'com.urbanairship.actions': value() })])();
 
   const destinations = (params: RaceCardParams | null) =>
-    params === null || (Number.isSafeInteger(params.id) && params.id >= 0 && ['entries', 'result'].includes(params.type));
+    params === null || (typeof params.id === 'number' && Number.isSafeInteger(params.id) && params.id >= 0 && ['entries', 'result'].includes(params.type));
 
   test('pushes and deep links never throw and open a race card or a result, or nothing', () => {
     const opened = new Set<string>();

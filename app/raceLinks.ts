@@ -1,14 +1,17 @@
 // Race links arrive from the push service as TYPE?KEY=ID; KEY is ignored. Extras and links come from outside
 // the app: a value that is not text holds no link.
 
+import type { RaceCardType, RouteParamsMap } from './navigation/types';
+import { memberOf } from './utils/guards';
+
 export type RaceLink = { type: string; raceId: number };
-export type RaceCardParams = { id: number; type: 'result' | 'entries' };
+export type RaceCardParams = RouteParamsMap['RaceCardDetails'];
 
 const ACTIONS_EXTRA = 'com.urbanairship.actions';
 // The actions extra is read as text, not JSON: the link is the value of its "^d" member.
 const ACTIONS_LINK_MARKER = '{"^d":"';
 
-const RACE_CARD_TYPES = new Map<string, RaceCardParams['type']>([
+const RACE_CARD_TYPES = new Map<string, RaceCardType>([
   ['results', 'result'],
   ['entries', 'entries'],
 ]);
@@ -35,12 +38,9 @@ export function parseRaceLink(text: unknown): RaceLink | null {
   return typeof text === 'string' ? linkFromPieces(text.split('?')) : null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 /** An extra's own text value; anything else counts as absent. */
 function textExtra(extras: unknown, name: string): string | undefined {
-  if (!isRecord(extras) || !Object.prototype.hasOwnProperty.call(extras, name)) return undefined;
-  const value = extras[name];
+  const value = memberOf(extras, name);
   return typeof value === 'string' ? value : undefined;
 }
 

@@ -98,7 +98,7 @@ test('the header back control pops its screen; a modal covers the tab bar and it
 
   act(() => {
     store.dispatch(
-      navigate({ routeName: 'SocialStack', key: 'SocialStack', action: navigate({ routeName: 'FullScreenSocial' }) }),
+      navigate({ routeName: 'SocialStack', key: 'SocialStack', action: navigate({ routeName: 'FullScreenSocial', params: { url: 'https://example.org/p', isFacebookLikePopup: false } }) }),
     );
   });
   finishEntrances();
@@ -123,7 +123,7 @@ test('a pushed screen slides in from the right over the one below; a modal rises
   expect(screen.getByTestId('placeholder-VelmorraScreen', hidden)).not.toBeVisible();
 
   act(() => {
-    store.dispatch(navigate({ routeName: 'SocialStack', key: 'SocialStack', action: navigate({ routeName: 'FullScreenSocial' }) }));
+    store.dispatch(navigate({ routeName: 'SocialStack', key: 'SocialStack', action: navigate({ routeName: 'FullScreenSocial', params: { url: 'https://example.org/p', isFacebookLikePopup: false } }) }));
   });
   expect(entering()).toEqual({ screen: 'placeholder-FullScreenSocial', offset: { translateY: height } });
   expect(screen.getByText('Races')).toBeVisible();

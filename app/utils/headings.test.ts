@@ -1,4 +1,15 @@
-import { joinPresent, shortHour, timeAndCourse } from './headings';
+import { horseTitle, joinPresent, raceTimeAndCourse, shortHour } from './headings';
+
+test.each([
+  ['Silver Arrow', 'IRE', 'Silver Arrow (IRE)'],
+  ['Silver Arrow', '', 'Silver Arrow'],
+  ['Silver Arrow', undefined, 'Silver Arrow'],
+  ['Silver Arrow', null, 'Silver Arrow'],
+  [undefined, 'GB', '(GB)'],
+  [undefined, undefined, ''],
+])('%p from %p reads %p', (horse_name, horse_country_origin_code, title) => {
+  expect(horseTitle({ horse_name, horse_country_origin_code })).toBe(title);
+});
 
 test.each([
   [['14:05', 'Kempton', '(GB)'], ' ', '14:05 Kempton (GB)'],
@@ -20,7 +31,7 @@ test.each([
   expect(shortHour(value)).toBe(expected);
 });
 
-test('timeAndCourse leaves out what the race lacks', () => {
-  expect(timeAndCourse({ race_datetime: '2018-06-20T14:05:00', course_name: 'Kempton' })).toBe('14:05 Kempton');
-  expect(timeAndCourse({ course_name: 'Kempton' })).toBe('Kempton');
+test('raceTimeAndCourse leaves out what the race lacks', () => {
+  expect(raceTimeAndCourse({ race_datetime: '2018-06-20T14:05:00', course_name: 'Kempton' })).toBe('14:05 Kempton');
+  expect(raceTimeAndCourse({ course_name: 'Kempton' })).toBe('Kempton');
 });

@@ -1,7 +1,5 @@
 import { dateFormater } from './dates';
-
-/** A value worth drawing: neither missing nor empty text. */
-export const isPresent = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+import { isPresent } from './guards';
 
 /** The pieces that are present, joined, so a missing piece leaves no stray separator behind. */
 export const joinPresent = (pieces: readonly unknown[], separator = ' '): string =>
@@ -21,6 +19,13 @@ export function shortHour(value: unknown): string {
 export const raceCountry = (race: { country_code?: unknown; course_country_code?: unknown }): unknown =>
   isPresent(race.country_code) ? race.country_code : race.course_country_code;
 
-/** Race time and course, for example "14:05 Harrowdene". */
-export const timeAndCourse = (race: { race_datetime?: unknown; course_name?: unknown }): string =>
+/** Name followed by the country in brackets; a name without a country stands alone. */
+export const nameWithCountry = (name: unknown, country: unknown): string => joinPresent([name, inBrackets(country)]);
+
+type Named = { horse_name?: string | null; horse_country_origin_code?: string | null };
+
+export const horseTitle = ({ horse_name, horse_country_origin_code }: Named) => nameWithCountry(horse_name, horse_country_origin_code);
+
+/** Race time and course, for example "14:05 Harrowdene"; a missing piece is left out. */
+export const raceTimeAndCourse = (race: { race_datetime?: unknown; course_name?: unknown }): string =>
   joinPresent([shortHour(race.race_datetime), race.course_name]);

@@ -1,6 +1,9 @@
-import { initialState as racingTodayInitial, type RacingTodayHorse } from '../../state/reducers/racingTodayHorses';
+import type { RacingTodayHorse } from '../../services/transforms';
+import { racingTodayHorses } from '../../state/reducers/loadedSlices';
 import type { FavouriteHorse } from '../../state/types';
 import { emptyView, filteredHorsesViewData } from './viewData';
+
+const racingTodayInitial = racingTodayHorses.initialState;
 
 const runner = (horse_uid: number, race_uid: number, race_datetime: string): RacingTodayHorse => ({
   horse_uid,

@@ -1,6 +1,7 @@
 import type { AppAction } from '../actions';
 import { ADD_FAVOURITE_HORSE, REMOVE_FAVOURITE_HORSE } from '../actionTypes';
-import type { FavouriteHorse, HorseRef, Id } from '../types';
+import { type Checked, type DataRecord, type Id, isBoolean, isNumber, isRecord, isText, recordOf } from '../../utils/guards';
+import type { FavouriteHorse } from '../types';
 
 export type FavouriteHorsesState = {
   /** Keyed by the text form of `horse_uid`. */
@@ -27,41 +28,29 @@ export function favouriteHorses(state = initialState, action: AppAction): Favour
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isHorseId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && value !== '');
-
-const isOrder = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isHorseId = (value: unknown): value is Id => (isNumber(value) && Number.isSafeInteger(value)) || (isText(value) && value !== '');
 
 /** A stored item that names a horse as a star tap does; anything else (`{}`, a text, a record without its id) is dropped. */
-const isStoredHorse = (value: unknown): value is Record<string, unknown> & HorseRef =>
-  isRecord(value) &&
-  isHorseId(value.horse_uid) &&
-  typeof value.horse_name === 'string' &&
-  typeof value.horse_country_origin_code === 'string';
+const isStoredHorse = recordOf({ horse_uid: isHorseId, horse_name: isText, horse_country_origin_code: isText });
 
 /**
  * Each horse under the text form of its own id, as a star looks it up: an item filed under another key moves to
  * its own, unless a horse is already filed there. Items without a usable order get the next ones, in stored order.
  */
-function restoreItems(items: Record<string, unknown>, storedCounter: unknown) {
-  const horses = Object.entries(items).filter((entry): entry is [string, Record<string, unknown> & HorseRef] =>
-    isStoredHorse(entry[1]),
-  );
+function restoreItems(items: DataRecord, storedCounter: unknown) {
+  const horses = Object.entries(items).filter((entry): entry is [string, Checked<typeof isStoredHorse>] => isStoredHorse(entry[1]));
   const ownKeyFirst = [
     ...horses.filter(([key, horse]) => key === String(horse.horse_uid)),
     ...horses.filter(([key, horse]) => key !== String(horse.horse_uid)),
   ];
-  const orders = horses.map(([, horse]) => horse.order).filter(isOrder);
-  let orderCounter = Math.max(isOrder(storedCounter) ? storedCounter : 0, ...orders);
+  const orders = horses.map(([, horse]) => horse.order).filter(isNumber);
+  let orderCounter = Math.max(isNumber(storedCounter) ? storedCounter : 0, ...orders);
   const restored: Record<string, FavouriteHorse> = {};
   for (const [, horse] of ownKeyFirst) {
     const key = String(horse.horse_uid);
     if (Object.hasOwn(restored, key)) continue;
     const { horse_uid, horse_name, horse_country_origin_code, order } = horse;
-    restored[key] = { horse_uid, horse_name, horse_country_origin_code, order: isOrder(order) ? order : ++orderCounter };
+    restored[key] = { horse_uid, horse_name, horse_country_origin_code, order: isNumber(order) ? order : ++orderCounter };
   }
   return { items: restored, orderCounter };
 }
@@ -71,9 +60,8 @@ export function restoreFavouriteHorses(stored: unknown): FavouriteHorsesState {
   const { items, isFirstTimeAddingFavouriteHorse, orderCounter } = isRecord(stored) ? stored : {};
   return {
     ...restoreItems(isRecord(items) ? items : {}, orderCounter),
-    isFirstTimeAddingFavouriteHorse:
-      typeof isFirstTimeAddingFavouriteHorse === 'boolean'
-        ? isFirstTimeAddingFavouriteHorse
-        : initialState.isFirstTimeAddingFavouriteHorse,
+    isFirstTimeAddingFavouriteHorse: isBoolean(isFirstTimeAddingFavouriteHorse)
+      ? isFirstTimeAddingFavouriteHorse
+      : initialState.isFirstTimeAddingFavouriteHorse,
   };
 }

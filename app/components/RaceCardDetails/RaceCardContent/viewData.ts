@@ -1,17 +1,17 @@
-import { settings } from '../../../services/settings';
-import type { LookupTablesState } from '../../../state/reducers/lookupTables';
-import type { Id } from '../../../state/types';
+import { lookupText } from '../../../services/records';
+import { silkUrl } from '../../../services/pictures';
+import type { LookupTablesState } from '../../../state/reducers/loadedSlices';
+import { type Id, isPresent } from '../../../utils/guards';
 import {
   convertToLBSFormat,
   convertToYardsFormat,
   dateFormater,
   formatTypeString,
   getRaceTypeString,
-  isPresent,
   joinPresent,
+  nameWithCountry,
   sortByDateParam,
 } from '../../../utils';
-import { nameWithCountry } from '../../HorseCarousel';
 import { isVelmorraHorse, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
 
 export type RaceCardRunner = {
@@ -82,8 +82,8 @@ export function hasFormEntries(record: RaceCardRecord): boolean {
 /** Distance, group and going, for example "1m2f Group 3, Good to Firm"; a missing piece takes its separator along. */
 export function raceSummary(record: RaceCardRecord, lookupTables: LookupTablesState | undefined): string {
   const distance = convertToYardsFormat(record.distance_yard).formated;
-  const going = lookupTables?.going?.[String(record.going_type_code)] as { going_type_desc?: string } | undefined;
-  const goingText = going?.going_type_desc ? formatTypeString(going.going_type_desc) : '';
+  const going = lookupText(lookupTables?.going, record.going_type_code, 'going_type_desc');
+  const goingText = going ? formatTypeString(going) : '';
   return joinPresent([joinPresent([distance, record.race_group_desc]), goingText], ', ');
 }
 
@@ -96,16 +96,11 @@ export function formRacesOf(form: RaceCardRecord['form'], horseUid: Id): FormRac
   return (sortByDateParam(records, 'race_datetime') ?? []).reverse();
 }
 
-export function silkUri(silkImagePath: string | null | undefined): string {
-  return isPresent(silkImagePath)
-    ? `${settings.silkImageHostUrl}/silks/design1_png/${encodeURIComponent(String(silkImagePath))}.png`
-    : '';
-}
 
 export type RunnerRowView = RunnerIdentity & {
   startNumber: string;
   draw: string;
-  silkUri: string;
+  silkUri: string | undefined;
   heading: string;
   trainer: string;
   jockey: string;
@@ -125,7 +120,7 @@ export function runnerRowView(runner: RaceCardRunner): RunnerRowView {
     },
     startNumber: runner.start_number ? String(runner.start_number) : '',
     draw: isPresent(runner.draw) ? `(${runner.draw})` : '',
-    silkUri: silkUri(runner.silk_image_path),
+    silkUri: silkUrl(runner.silk_image_path),
     heading: nameWithCountry(runner.horse_name, runner.country_origin_code),
     trainer: prefixed('T: ', runner.trainer_stylename),
     jockey: prefixed('J: ', runner.jockey_name),

@@ -1,6 +1,6 @@
 import type { Id } from '../../../state/types';
-import { convertToLBSFormat, isPresent, raceOutcomeDesc } from '../../../utils';
-import { nameWithCountry } from '../../HorseCarousel';
+import { convertToLBSFormat, raceOutcomeDesc , nameWithCountry } from '../../../utils';
+import { isPresent } from '../../../utils/guards';
 import { isVelmorraHorse, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
 
 export type ResultRunner = {

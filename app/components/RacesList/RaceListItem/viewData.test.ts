@@ -1,4 +1,4 @@
-import type { Race, RaceRunner } from '../types';
+import type { Race, RaceRunner } from '../../../services/transforms';
 import { orderRunners, raceFacts, raceHeading, runnerHorse, runnerPosition } from './viewData';
 
 const race = (overrides: Partial<Race> = {}): Race => ({
@@ -19,10 +19,11 @@ const raceTypes = { F: { race_type_desc: 'Flat' }, H: { race_type_desc: 'Hurdle'
 describe('raceHeading', () => {
   test.each([
     ['time, course and country', race(), '14:05 Harrowdene (GB)'],
+    ['no brackets when the country is empty', race({ country_code: '' }), '14:05 Harrowdene'],
+    ['no brackets when the country is missing', race({ country_code: undefined }), '14:05 Harrowdene'],
+    ['the time and country without a course', race({ course_name: undefined }), '14:05 (GB)'],
+    ['the time alone without course or country', race({ course_name: null, country_code: null }), '14:05'],
     ['the course country when its own is empty', race({ country_code: '', course_country_code: 'IRE' }), '14:05 Harrowdene (IRE)'],
-    ['no brackets without a country', race({ country_code: undefined }), '14:05 Harrowdene'],
-    ['no course name', race({ course_name: undefined }), '14:05 (GB)'],
-    ['neither course nor country', race({ course_name: undefined, country_code: '' }), '14:05'],
   ])('%s', (_case, r, expected) => {
     expect(raceHeading(r)).toBe(expected);
   });
