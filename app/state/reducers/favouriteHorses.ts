@@ -1,7 +1,7 @@
 import type { AppAction } from '../actions';
 import { ADD_FAVOURITE_HORSE, REMOVE_FAVOURITE_HORSE } from '../actionTypes';
-import { type Checked, type DataRecord, type Id, isBoolean, isNumber, isRecord, isText, recordOf } from '../../utils/guards';
-import type { FavouriteHorse } from '../types';
+import { type Checked, type DataRecord, isBoolean, isNumber, isRecord } from '../../utils/guards';
+import { type FavouriteHorse, isStoredFavourite } from '../types';
 
 export type FavouriteHorsesState = {
   /** Keyed by the text form of `horse_uid`. */
@@ -28,17 +28,15 @@ export function favouriteHorses(state = initialState, action: AppAction): Favour
   }
 }
 
-const isHorseId = (value: unknown): value is Id => (isNumber(value) && Number.isSafeInteger(value)) || (isText(value) && value !== '');
-
-/** A stored item that names a horse as a star tap does; anything else (`{}`, a text, a record without its id) is dropped. */
-const isStoredHorse = recordOf({ horse_uid: isHorseId, horse_name: isText, horse_country_origin_code: isText });
-
 /**
  * Each horse under the text form of its own id, as a star looks it up: an item filed under another key moves to
- * its own, unless a horse is already filed there. Items without a usable order get the next ones, in stored order.
+ * its own, unless a horse is already filed there. Anything that names no horse (`{}`, a text) is dropped, and
+ * items without a usable order get the next ones, in stored order.
  */
 function restoreItems(items: DataRecord, storedCounter: unknown) {
-  const horses = Object.entries(items).filter((entry): entry is [string, Checked<typeof isStoredHorse>] => isStoredHorse(entry[1]));
+  const horses = Object.entries(items).filter((entry): entry is [string, Checked<typeof isStoredFavourite>] =>
+    isStoredFavourite(entry[1]),
+  );
   const ownKeyFirst = [
     ...horses.filter(([key, horse]) => key === String(horse.horse_uid)),
     ...horses.filter(([key, horse]) => key !== String(horse.horse_uid)),
