@@ -91,14 +91,16 @@ describe('a race the service does not know', () => {
     await session?.close();
   });
 
-  test('shows the empty view with a way back', async () => {
+  test("shows the empty view; its header's back control returns to the tab's first screen", async () => {
     const { page } = session;
-    const empty = page.getByTestId('race-card-empty').last();
+    const empty = page.getByTestId('race-card-empty').filter({ visible: true });
     await empty.getByText('Please check your internet connection').waitFor({ timeout: 30000 });
     assert.ok(await empty.getByText('or try again later').isVisible());
     await session.screenshot('race-card-empty');
-    await empty.getByText('Back', { exact: true }).click();
-    await empty.waitFor({ state: 'detached' });
+    await empty.getByTestId('header').getByText('Back', { exact: true }).click();
+    await page.getByTestId('screen-VelmorraScreen').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('race-card-empty').count(), 0);
+    assert.deepEqual(session.problems.filter((problem) => !problem.includes('/racing/horses/')), []);
   });
 });
 

@@ -1,7 +1,8 @@
 import { Image, type ImageContentFit, type ImageErrorEventData } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOnScreen } from '../../platform/useOnScreen';
 import { styles } from './styles';
 
 export type PictureSource = string | number | { uri: string };
@@ -16,6 +17,9 @@ const contentFit: Record<ResizeMode, ImageContentFit> = {
 
 const isPackaged = (source: PictureSource) => typeof source === 'number';
 
+/** A remote picture that has not arrived by then, once asked for, counts as failed, so a hung host ends in the fallback. */
+export const PICTURE_TIME_LIMIT_MS = 20000;
+
 type Props = {
   source: PictureSource;
   resizeMode?: ResizeMode;
@@ -26,10 +30,23 @@ type Props = {
   testID?: string;
 };
 
-/** A picture with a progress indicator for remote pictures that are slow to arrive. */
+/** A picture with a progress indicator for remote pictures that are slow to arrive, and a time limit for them. */
 export function LoadingImage({ source, resizeMode, threshold, style, onError, testID }: Props) {
   const [loading, setLoading] = useState(!isPackaged(source));
   const [slow, setSlow] = useState(false);
+  const frame = useRef<View>(null);
+  const askedFor = useOnScreen(frame);
+
+  const done = () => {
+    setLoading(false);
+    setSlow(false);
+  };
+  const failed = (event: ImageErrorEventData) => {
+    done();
+    onError?.(event);
+  };
+
+  const timedOut = useEffectEvent(() => failed({ error: 'the picture did not arrive in time' }));
 
   useEffect(() => {
     if (!loading) return;
@@ -37,13 +54,14 @@ export function LoadingImage({ source, resizeMode, threshold, style, onError, te
     return () => clearTimeout(timer);
   }, [loading, threshold]);
 
-  const done = () => {
-    setLoading(false);
-    setSlow(false);
-  };
+  useEffect(() => {
+    if (!loading || !askedFor) return;
+    const timer = setTimeout(timedOut, PICTURE_TIME_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [loading, askedFor]);
 
   return (
-    <View style={[styles.frame, style]}>
+    <View ref={frame} style={[styles.frame, style]}>
       <Image
         testID={testID}
         source={typeof source === 'string' ? { uri: source } : source}
@@ -51,10 +69,7 @@ export function LoadingImage({ source, resizeMode, threshold, style, onError, te
         style={styles.fill}
         onLoadStart={() => setLoading(!isPackaged(source))}
         onLoad={done}
-        onError={(event) => {
-          done();
-          onError?.(event);
-        }}
+        onError={failed}
       />
       {loading && slow ? <ActivityIndicator style={styles.indicator} /> : null}
     </View>
