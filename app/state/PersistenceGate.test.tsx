@@ -24,3 +24,17 @@ test.each([
   await act(async () => answerStorage());
   expect(screen.getByText('Home')).toBeTruthy();
 });
+
+test('a read that never answers holds the app back only until the time limit; it then opens without favourites', async () => {
+  const storage = { ...memoryStorage(), getItem: () => new Promise<string | null>(() => {}) };
+  const { store, persistor } = configureStore({ storage, client: fakeClient(), pushClient: createMemoryPushClient() });
+
+  render(
+    <PersistenceGate persistor={persistor} readTimeLimitMs={20}>
+      <Text>Home</Text>
+    </PersistenceGate>,
+  );
+  expect(screen.queryByText('Home')).toBeNull();
+  expect(await screen.findByText('Home')).toBeTruthy();
+  expect(store.getState().favouriteHorses.items).toEqual({});
+});

@@ -1,9 +1,11 @@
 import { togglePanel } from './actions';
-import { ADD_FAVOURITE_HORSE } from './actionTypes';
+import { createMemoryPushClient } from '../platform/memoryPushClient';
+import { ADD_FAVOURITE_HORSE, REMOVE_FAVOURITE_HORSE } from './actionTypes';
+import { configureStore } from './configureStore';
 import { STORAGE_KEY } from './persistence';
 import { initialState as closedPanelsInitial } from './reducers/closedPanels';
 import { initialState as favouritesInitial } from './reducers/favouriteHorses';
-import { horseRef, memoryStorage, settle, startStore, storedFavourites } from './testing';
+import { fakeClient, horseRef, memoryStorage, settle, startStore, storedFavourites } from './testing';
 
 const favourites = {
   items: { 101: { ...horseRef(101), order: 1 }, 202: { ...horseRef(202), order: 2 } },
@@ -61,6 +63,8 @@ test.each([
     favourites,
   ],
   ['favourites without items', wrap(JSON.stringify({ orderCounter: 2 })), { ...favouritesInitial, orderCounter: 2 }],
+  ['favourites beside a version member that is not JSON', JSON.stringify({ favouriteHorses: JSON.stringify(favourites), _persist: '{' }), favourites],
+  ['favourites of an unknown version', JSON.stringify({ favouriteHorses: JSON.stringify(favourites), _persist: '{"version":99}' }), favourites],
 ])('restoring %s starts the app with valid favourites', async (_case, record, expected) => {
   const storage = memoryStorage(record === undefined ? {} : { [STORAGE_KEY]: record });
   const { store } = await startStore({ storage });
@@ -72,4 +76,32 @@ test('storage that cannot be read starts with no favourites', async () => {
   const { store } = await startStore({ storage });
   expect(store.getState().favouriteHorses).toEqual(favouritesInitial);
   await settle();
+});
+
+test('stars changed before a slow read are written only once it ends, merged over the stored favourites', async () => {
+  let answerRead!: () => void;
+  const memory = memoryStorage(storedFavourites(favourites));
+  const setItem = jest.fn(memory.setItem);
+  const storage = {
+    ...memory,
+    setItem,
+    getItem: (key: string) => new Promise<string | null>((resolve) => (answerRead = () => resolve(memory.items.get(key) ?? null))),
+  };
+  const { store, persistor } = configureStore({ storage, client: fakeClient(), pushClient: createMemoryPushClient() });
+  store.dispatch({ type: ADD_FAVOURITE_HORSE, horse: horseRef(303) });
+  store.dispatch({ type: ADD_FAVOURITE_HORSE, horse: horseRef(202) });
+  store.dispatch({ type: REMOVE_FAVOURITE_HORSE, horse_uid: 202 });
+  await persistor.flush();
+  await settle();
+  expect(setItem).not.toHaveBeenCalled();
+
+  answerRead();
+  await settle();
+  await persistor.flush();
+  expect(store.getState().favouriteHorses).toEqual({
+    items: { 101: favourites.items[101], 303: { ...horseRef(303), order: 3 } },
+    isFirstTimeAddingFavouriteHorse: false,
+    orderCounter: 4,
+  });
+  expect(JSON.parse(JSON.parse(memory.items.get(STORAGE_KEY)!).favouriteHorses)).toEqual(store.getState().favouriteHorses);
 });

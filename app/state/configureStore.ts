@@ -8,7 +8,7 @@ import { pushClient as devicePushClient } from '../platform/pushClient';
 import type { PushClient } from '../platform/pushClient.types';
 import { remoteClient, type RemoteClient } from '../services/client';
 import { rootLoadFlow } from './flows';
-import { persistConfig } from './persistence';
+import { createPersistence } from './persistence';
 import { rootReducer } from './rootReducer';
 
 export type StoreOptions = {
@@ -24,10 +24,11 @@ export function configureStore({
   pushClient = devicePushClient,
 }: StoreOptions = {}) {
   const loadFlowMiddleware = createSagaMiddleware({ context: { client, pushClient } });
+  const persistence = createPersistence(storage);
   // The load flows see each action only after the reducers have applied it.
   const store = createStore(
-    persistReducer(persistConfig(storage), rootReducer),
-    applyMiddleware(loadFlowMiddleware, navigationMiddleware),
+    persistReducer(persistence.config, rootReducer),
+    applyMiddleware(loadFlowMiddleware, navigationMiddleware, persistence.middleware),
   );
   loadFlowMiddleware.run(rootLoadFlow);
   const persistor = persistStore(store);

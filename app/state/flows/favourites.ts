@@ -1,10 +1,11 @@
+import { REHYDRATE } from 'redux-persist';
 import { getContext, put, select, spawn, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { PushClient } from '../../platform/pushClient.types';
 import { withinTimeLimit } from '../../utils/timeLimit';
 import { addFavouriteHorse, removeFavouriteHorse, showGlobalAlert } from '../actions';
-import { HIDE_GLOBAL_ALERT } from '../actionTypes';
+import { HIDE_GLOBAL_ALERT, TOGGLE_FAVOURITE_HORSE } from '../actionTypes';
 import { firstTimeAddingFavouriteHorse, getFavouriteHorses } from '../selectors';
 import type { FavouriteHorse, HorseRef } from '../types';
 
@@ -26,6 +27,18 @@ export function* toggleFavouriteHorse(horse: HorseRef): SagaIterator {
   }
   const pushClient: PushClient = yield getContext('pushClient');
   // Detached: the favourites never wait for, nor depend on, the push service.
+  yield spawn(syncFavouriteTags, pushClient, yield select(getFavouriteHorses));
+}
+
+/**
+ * Stars tapped before the stored favourites were read set the device's tags without them; once they have been
+ * read and merged in, the tags are synced again.
+ */
+export function* syncTagsAfterLateRestore(): SagaIterator {
+  const first: { type: string } = yield take([TOGGLE_FAVOURITE_HORSE, REHYDRATE]);
+  if (first.type === REHYDRATE) return;
+  yield take(REHYDRATE);
+  const pushClient: PushClient = yield getContext('pushClient');
   yield spawn(syncFavouriteTags, pushClient, yield select(getFavouriteHorses));
 }
 

@@ -2,7 +2,7 @@ import { all, fork, spawn, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { ActionOf, ActionType } from '../actions';
-import { toggleFavouriteHorse } from './favourites';
+import { syncTagsAfterLateRestore, toggleFavouriteHorse } from './favourites';
 import type { IsLatest } from './loads';
 import {
   loadArticleDetails,
@@ -57,5 +57,5 @@ export const WATCHERS = {
 };
 
 export function* rootLoadFlow(): SagaIterator {
-  yield all(Object.values(WATCHERS).map((watcher) => fork(watcher)));
+  yield all([...Object.values(WATCHERS).map((watcher) => fork(watcher)), fork(syncTagsAfterLateRestore)]);
 }
