@@ -6,12 +6,13 @@ import type { Dispatch } from 'redux';
 import { GlobalAlert } from './components/GlobalAlert';
 import { back, navigate } from './navigation/actions';
 import { AppNavigator } from './navigation/AppNavigator';
+import { startBrowserHistory } from './navigation/browserHistory';
 import { ConfirmDialogHost, showConfirmDialog } from './platform/confirmDialog';
 import type { PushClient } from './platform/pushClient.types';
 import { hideSplashScreen } from './platform/splashScreen';
 import { parseRaceLink, raceCardParams, raceLinkFromExtras } from './raceLinks';
 import { LOOKUP_TABLES_LOAD } from './state/actionTypes';
-import { useAppDispatch } from './state/hooks';
+import { useAppDispatch, useAppStore } from './state/hooks';
 
 function goToRaceCardDetails(dispatch: Dispatch, raceId: string, type: string) {
   const params = raceCardParams(raceId, type);
@@ -29,10 +30,14 @@ function showUrbanAirshipModal(dispatch: Dispatch, alert: string, raceId: string
 /** The screen that stays for the app's whole run: the navigation tree with the global alert above it. */
 export function RootScreen({ pushClient }: { pushClient: PushClient }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
 
   useLayoutEffect(() => {
     dispatch({ type: LOOKUP_TABLES_LOAD });
   }, [dispatch]);
+
+  // Before the push subscriptions: a deep link given at start opens above the screen that the address names.
+  useEffect(() => startBrowserHistory(store), [store]);
 
   useEffect(() => {
     hideSplashScreen();

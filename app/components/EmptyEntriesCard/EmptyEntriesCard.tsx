@@ -1,21 +1,26 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
+import { RetryControl } from '../RetryControl';
+import { useReloadOnReconnect, useRefresh } from '../WithPullToRefresh';
 import { styles } from './styles';
 
 export const emptyEntriesBackground = require('./img/no-results-card-bg.jpg');
 
 type Props = { messageFirstPart?: string; messageSecondPart?: string };
 
-export function EmptyEntriesCard({
-  messageFirstPart = 'Please check your internet',
-  messageSecondPart = 'connection or try again later',
-}: Props) {
+const NO_CONNECTION = ['Please check your internet', 'connection or try again later'];
+
+export function EmptyEntriesCard({ messageFirstPart = NO_CONNECTION[0], messageSecondPart = NO_CONNECTION[1] }: Props) {
+  const refresh = useRefresh();
+  const isNoConnection = messageFirstPart === NO_CONNECTION[0] && messageSecondPart === NO_CONNECTION[1];
+  useReloadOnReconnect(isNoConnection ? refresh : undefined);
   return (
     <View style={styles.card}>
-      <Image source={emptyEntriesBackground} contentFit="cover" style={styles.background} />
+      <Image source={emptyEntriesBackground} contentFit="cover" style={styles.background} accessible={false} aria-hidden />
       <Text style={styles.line}>{messageFirstPart}</Text>
       <Text style={styles.line}>{messageSecondPart}</Text>
+      <RetryControl />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Loader } from '../Loader';
+import { RefreshContext } from './refresh';
 
 type Kind = 'list' | 'scrollArea' | 'animatedScrollArea';
 
@@ -70,10 +71,13 @@ export function createWithPullToRefresh(Kind: ComponentType<any>): ComponentType
       kind === 'list'
         ? { refreshing: false, onRefresh }
         : { refreshControl: offered ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined };
+    // Status views inside offer the same refresh where there is no pull (the web) and when the connection returns.
     return (
-      <Kind {...viewProps} {...refreshProps} ref={node}>
-        {children}
-      </Kind>
+      <RefreshContext.Provider value={handleRefresh}>
+        <Kind {...viewProps} {...refreshProps} ref={node}>
+          {children}
+        </Kind>
+      </RefreshContext.Provider>
     );
   }
   PullToRefresh.displayName = `WithPullToRefresh(${Kind.displayName ?? Kind.name})`;
