@@ -9,10 +9,11 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { startBrowserHistory } from './navigation/browserHistory';
 import { ConfirmDialogHost, showConfirmDialog } from './platform/confirmDialog';
 import type { PushClient } from './platform/pushClient.types';
+import { useEscapeKey } from './platform/keyboard';
 import { hideSplashScreen } from './platform/splashScreen';
 import { parseRaceLink, raceCardParams, raceLinkFromExtras } from './raceLinks';
 import { LOOKUP_TABLES_LOAD } from './state/actionTypes';
-import { useAppDispatch, useAppStore } from './state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from './state/hooks';
 
 function goToRaceCardDetails(dispatch: Dispatch, raceId: string, type: string) {
   const params = raceCardParams(raceId, type);
@@ -31,6 +32,9 @@ function showUrbanAirshipModal(dispatch: Dispatch, alert: string, raceId: string
 export function RootScreen({ pushClient }: { pushClient: PushClient }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  // A modal stack (club, full-screen social view) lies over the tabs: Escape closes it as its back control does.
+  const isModalOpen = useAppSelector((state) => state.nav.index > 0);
+  useEscapeKey(isModalOpen ? () => dispatch(back()) : null);
 
   useLayoutEffect(() => {
     dispatch({ type: LOOKUP_TABLES_LOAD });

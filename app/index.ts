@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { exposeStoreForDevelopment } from './platform/devHooks';
 import { ignoreDeviceFontScale } from './platform/fontScale';
+import { installKeyboardSupport } from './platform/keyboard';
 import { pushClient } from './platform/pushClient';
 import { holdSplashScreen } from './platform/splashScreen';
 import { configureStore } from './state/configureStore';
@@ -16,6 +17,7 @@ const { store, persistor } = configureStore({ pushClient });
 exposeStoreForDevelopment(store);
 
 ignoreDeviceFontScale();
+installKeyboardSupport();
 
 function Velmorra() {
   return createElement(App, { store, persistor, pushClient });

@@ -106,6 +106,7 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
               style={styles.tab}
               accessibilityRole="tab"
               aria-selected={selected}
+              focusable
               testID={`tab-${tab.routeName}`}
               onPress={() => dispatch(navigate({ routeName: tab.routeName as RouteName }))}
             >
@@ -139,6 +140,7 @@ function TopTabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
             style={styles.topTab}
             accessibilityRole="tab"
             aria-selected={i === route.index}
+            focusable
             onPress={() => dispatch(navigate({ routeName: page.routeName as RouteName }))}
           >
             <Text style={styles.topTabLabel} allowFontScaling={false}>

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getRelativeUnits } from '../utils';
 import type { ConfirmRequest } from './confirmDialog.types';
+import { dialogProps, useEscapeKey, useHeldFocus } from './keyboard';
 
 // The browser has no system dialog with our buttons, so requests queue here for the host to draw.
 let queue: ConfirmRequest[] = [];
@@ -32,6 +33,9 @@ const ignore = () => {};
 
 export function ConfirmDialogHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  // Escape is "Cancel"; a tap beside the dialog does nothing.
+  useEscapeKey(current ? () => close(current) : null);
+  const box = useHeldFocus(current !== undefined);
   if (!current) return null;
   const confirm = () => {
     close(current);
@@ -40,14 +44,14 @@ export function ConfirmDialogHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={ignore}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
+        <View ref={box} style={styles.box} {...dialogProps} accessibilityLabel={current.message}>
           <Text style={styles.message}>{current.message}</Text>
           <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={() => close(current)} accessibilityRole="button">
+            <Pressable style={styles.button} onPress={() => close(current)} accessibilityRole="button" accessibilityLabel="Cancel">
               <Text style={[styles.buttonText, styles.cancelText]}>Cancel</Text>
             </Pressable>
             <View style={styles.divider} />
-            <Pressable style={styles.button} onPress={confirm} accessibilityRole="button">
+            <Pressable style={styles.button} onPress={confirm} accessibilityRole="button" accessibilityLabel={current.confirmText}>
               <Text style={styles.buttonText}>{current.confirmText}</Text>
             </Pressable>
           </View>
@@ -96,7 +100,8 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontSize: 17 * bp,
-    color: '#007aff',
+    // Darker than the system's blue, which is too faint on white for small text.
+    color: '#0050bd',
   },
   cancelText: {
     fontWeight: '600',

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { appUrl, openApp, Session } from '../harness';
+import { appUrl, checkAccessibility, openApp, Session } from '../harness';
 
 /** What a follower sees at each step: the screen on show and a text that belongs to it. */
 type Step = { name: string; path: string; sees: (session: Session) => Locator };
@@ -70,6 +70,7 @@ describe('browser history through tab, race card, result and horse', () => {
     assert.ok((await horse.sees(session).textContent())?.includes(horseId), 'the horse screen has the horse id');
     steps.push(home, races, raceCard, result, horse);
     await session.screenshot('history-horse');
+    await checkAccessibility(session, 'history-horse');
   });
 
   test("the browser's back is the app's back, and forward opens each screen again", async () => {
@@ -103,6 +104,7 @@ describe('browser history through tab, race card, result and horse', () => {
       await sees(session, step);
     }
     await session.screenshot('history-reloaded-horse');
+    await checkAccessibility(session, 'history-reloaded-horse');
     // Back from a reloaded screen goes home, still inside the app.
     await page.goBack();
     await sees(session, steps[0]);

@@ -40,7 +40,7 @@ export function Card(props: CardProps) {
 function ArticleBody({ cornerRadius, imageHeight = 192 * bp, imageSrc = '', title, date, defaultSource, onPress }: ArticleCardProps) {
   const dateText = dateLine(date, 'longDateFormat');
   return (
-    <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress}>
+    <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Article, ${title ?? ''}`}>
       <FallbackImage
         source={imageSrc}
         defaultSource={defaultSource}

@@ -18,7 +18,7 @@ type Props = {
 export function CardHorizontal({ imageSrc = '', date = '', title = '', cornerRadius = 10 * bp, defaultSource, onPress }: Props) {
   return (
     <ElevatedCard cornerRadius={cornerRadius} style={styles.frame}>
-      <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress}>
+      <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Article, ${title}`}>
         <FallbackImage source={imageSrc} defaultSource={defaultSource} resizeMode="cover" style={styles.image} />
         <View style={styles.text}>
           <Text style={styles.date} numberOfLines={1} ellipsizeMode="tail">

@@ -50,7 +50,13 @@ export function FilteredHorsesListScreen({ navigation }: ScreenProps<{ type: Lis
     return (
       // The star sits beside the row's button, not in it: the web allows no button inside a button.
       <View style={styles.row} testID="filtered-horse-row">
-        <Pressable style={styles.opener} onPress={openRow(horse)} accessibilityRole="button" testID="filtered-horse-open">
+        <Pressable
+          style={styles.opener}
+          onPress={openRow(horse)}
+          accessibilityRole="button"
+          accessibilityLabel={raceLine !== undefined ? `Race card, ${raceLine}, ${horseTitle(horse)}` : `Horse profile, ${horseTitle(horse)}`}
+          testID="filtered-horse-open"
+        >
           <FallbackImage source={horseHeadUrl(horse.horse_uid)} defaultSource={horseAvatar} resizeMode="cover" style={styles.head} />
           <View style={styles.text}>
             <Text style={styles.name} numberOfLines={1}>
@@ -63,7 +69,7 @@ export function FilteredHorsesListScreen({ navigation }: ScreenProps<{ type: Lis
             )}
           </View>
         </Pressable>
-        <FavouriteStar active={starred} onPress={() => dispatch(toggleFavouriteHorse(star))} testID="favourite-star" />
+        <FavouriteStar active={starred} onPress={() => dispatch(toggleFavouriteHorse(star))} horseName={horse.horse_name} testID="favourite-star" />
       </View>
     );
   };
@@ -87,7 +93,9 @@ export function FilteredHorsesListScreen({ navigation }: ScreenProps<{ type: Lis
       renderItem={renderItem}
       ListHeaderComponent={
         <View style={styles.headingBand}>
-          <Text style={styles.heading}>{view.heading}</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {view.heading}
+          </Text>
         </View>
       }
       ListEmptyComponent={renderEmptyComponent}

@@ -10,20 +10,36 @@ import { styles } from './styles';
 const silk = require('../NavigationHeader/img/silk-big.png');
 
 export function RacingTodayCard({ item, cornerRadius, favouriteHorsesKeys = [], onPressItem, onPressFavourite }: CardProps<RacingTodayCarouselProps>) {
+  const race = `${dateFormater(item.race_datetime).shortHourFormat} ${item.course_name}`;
+  const title = horseTitle(item);
+  // The star lies over the card beside its button, not in it: the web allows no button inside a button.
   return (
-    <TouchableOpacity activeOpacity={0.65} style={[styles.card, { borderRadius: cornerRadius }]} onPress={onPressItem(item.race_uid)}>
-      <FallbackImage source={silk} defaultSource={silk} resizeMode="cover" style={styles.image} />
-      <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {horseTitle(item)}
-        </Text>
-        <View style={styles.raceRow}>
-          <Text style={styles.race} numberOfLines={1} ellipsizeMode="tail">
-            {`${dateFormater(item.race_datetime).shortHourFormat} ${item.course_name}`}
+    <View style={[styles.card, { borderRadius: cornerRadius }]}>
+      <TouchableOpacity
+        activeOpacity={0.65}
+        style={styles.opener}
+        onPress={onPressItem(item.race_uid)}
+        accessibilityRole="button"
+        accessibilityLabel={`Race card, ${race}, ${title}`}
+      >
+        <FallbackImage source={silk} defaultSource={silk} resizeMode="cover" style={styles.image} />
+        <View style={styles.text}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
           </Text>
-          <FavouriteStar active={isFavourite(item.horse_uid, favouriteHorsesKeys)} onPress={onPressFavourite(item)} testID="favourite-star" />
+          <Text style={styles.race} numberOfLines={1} ellipsizeMode="tail">
+            {race}
+          </Text>
         </View>
+      </TouchableOpacity>
+      <View style={styles.star}>
+        <FavouriteStar
+          active={isFavourite(item.horse_uid, favouriteHorsesKeys)}
+          onPress={onPressFavourite(item)}
+          horseName={item.horse_name}
+          testID="favourite-star"
+        />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }

@@ -20,7 +20,13 @@ function Cell({ style, children }: { style: StyleProp<TextStyle>; children: Reac
 
 export const FormRow = memo(function FormRow({ view, onPress }: Props) {
   return (
-    <Pressable style={styles.formRow} onPress={() => onPress(view.raceId)} testID={`form-row-${view.raceId}`}>
+    <Pressable
+      style={styles.formRow}
+      onPress={() => onPress(view.raceId)}
+      accessibilityRole="button"
+      accessibilityLabel={`Result, ${view.date} ${view.course}${view.courseCountry}`}
+      testID={`form-row-${view.raceId}`}
+    >
       <Cell style={[styles.formCell, dateCell]}>{view.date}</Cell>
       <Cell style={[styles.formCell, courseCell]}>
         <Text style={styles.bold}>{view.course}</Text>

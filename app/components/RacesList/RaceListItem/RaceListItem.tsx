@@ -42,10 +42,12 @@ export function RaceListItem({
     onPressOut: () => setPressed(false),
     accessibilityRole: 'button' as const,
   };
+  const heading = raceHeading(race);
+  const opens = `${type === 'result' ? 'Result' : 'Race card'}, ${heading}`;
   return (
     <ElevatedCard cornerRadius={10} style={styles.card}>
       <View style={styles.inner}>
-        <Pressable {...opener} style={isPressed && styles.pressed} testID="race-list-item">
+        <Pressable {...opener} accessibilityLabel={opens} style={isPressed && styles.pressed} testID="race-list-item">
           <View style={styles.strip}>
             <FallbackImage
               source={coursePictureUrl(race.course_uid)}
@@ -60,7 +62,7 @@ export function RaceListItem({
             />
             <View style={styles.caption}>
               <Text style={styles.heading} numberOfLines={1}>
-                {raceHeading(race)}
+                {heading}
               </Text>
               <Text style={styles.facts} numberOfLines={1}>
                 {raceFacts(race, raceTypes)}
@@ -74,7 +76,12 @@ export function RaceListItem({
             <Fragment key={String(runner.horse_uid)}>
               {index > 0 && <View style={styles.rule} />}
               <View style={runnerLineStyles.line}>
-                <Pressable {...opener} style={[runnerLineStyles.opener, isPressed && styles.pressed]} testID="race-list-runner">
+                <Pressable
+                  {...opener}
+                  accessibilityLabel={`${opens}, ${horse.horse_name}`}
+                  style={[runnerLineStyles.opener, isPressed && styles.pressed]}
+                  testID="race-list-runner"
+                >
                   {type === 'result' ? (
                     <ResultRunnerLine runner={runner} horse={horse} />
                   ) : (
@@ -84,6 +91,7 @@ export function RaceListItem({
                 <FavouriteStar
                   active={isFavourite(runner.horse_uid, favouriteKeys)}
                   onPress={() => onPressFavourite(horse)}
+                  horseName={horse.horse_name}
                   testID="favourite-star"
                 />
               </View>

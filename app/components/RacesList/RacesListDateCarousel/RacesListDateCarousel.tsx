@@ -47,6 +47,7 @@ export function RacesListDateCarousel({ dates, activeDate, onSelectDate }: Props
         }}
         accessibilityRole="tab"
         aria-selected={active}
+        focusable
         testID={`date-${item.date}`}
       >
         <Text style={[styles.labelText, active && styles.activeLabelText]} numberOfLines={1}>
@@ -59,8 +60,11 @@ export function RacesListDateCarousel({ dates, activeDate, onSelectDate }: Props
 
   return (
     <View style={styles.band}>
-      <Text style={styles.title}>Races</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Races
+      </Text>
       <FlatList
+        accessibilityRole="tablist"
         ref={row}
         horizontal
         bounces={false}
