@@ -6,6 +6,7 @@ import { FallbackImage, type PictureSource } from '../FallbackImage';
 import { dateLine } from './dateLine';
 import { SocialHomeCard, type SocialType } from './SocialHomeCard';
 import { bp, styles } from './styles';
+import { ButtonPurpose, contentButtonLabel } from '../../platform/buttonName';
 
 type Frame = { cornerRadius?: number; style?: StyleProp<ViewStyle> };
 
@@ -40,7 +41,8 @@ export function Card(props: CardProps) {
 function ArticleBody({ cornerRadius, imageHeight = 192 * bp, imageSrc = '', title, date, defaultSource, onPress }: ArticleCardProps) {
   const dateText = dateLine(date, 'longDateFormat');
   return (
-    <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Article, ${title ?? ''}`}>
+    <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress} accessibilityRole="button" {...contentButtonLabel(`Article, ${title ?? ''}`)}>
+      <ButtonPurpose text="Article" />
       <FallbackImage
         source={imageSrc}
         defaultSource={defaultSource}

@@ -17,7 +17,7 @@ export function EmptyDataScreen({ messageFirstPart = NO_CONNECTION[0], messageSe
   useReloadOnReconnect(isNoConnection ? refresh : undefined);
   return (
     <View style={styles.container}>
-      <Image source={background} contentFit="cover" style={styles.background} alt="" />
+      <Image source={background} contentFit="cover" style={styles.background} accessibilityLabel="" />
       <View style={styles.message}>
         <Text style={styles.line}>{messageFirstPart}</Text>
         <Text style={styles.line}>{messageSecondPart}</Text>

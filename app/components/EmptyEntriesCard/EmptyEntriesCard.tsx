@@ -17,7 +17,7 @@ export function EmptyEntriesCard({ messageFirstPart = NO_CONNECTION[0], messageS
   useReloadOnReconnect(isNoConnection ? refresh : undefined);
   return (
     <View style={styles.card}>
-      <Image source={emptyEntriesBackground} contentFit="cover" style={styles.background} alt="" />
+      <Image source={emptyEntriesBackground} contentFit="cover" style={styles.background} accessibilityLabel="" />
       <Text style={styles.line}>{messageFirstPart}</Text>
       <Text style={styles.line}>{messageSecondPart}</Text>
       <RetryControl />

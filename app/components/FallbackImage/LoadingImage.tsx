@@ -51,7 +51,7 @@ export function LoadingImage({ source, resizeMode, threshold, style, onError, al
         source={typeof source === 'string' ? { uri: source } : source}
         contentFit={resizeMode && contentFit[resizeMode]}
         style={styles.fill}
-        alt={alt}
+        accessibilityLabel={alt}
         onLoadStart={() => setLoading(!isPackaged(source))}
         onLoad={done}
         onError={(event) => {

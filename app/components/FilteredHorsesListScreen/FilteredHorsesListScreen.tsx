@@ -15,6 +15,7 @@ import { horseAvatar, horseHeadUrl } from '../RacesList/pictures';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { styles } from './styles';
 import { emptyView, filteredHorsesViewData, type HorseRow, type ListType } from './viewData';
+import { ButtonPurpose, contentButtonLabel } from '../../platform/buttonName';
 
 const RefreshableList = createWithPullToRefresh(FlatList<HorseRow>);
 
@@ -42,6 +43,7 @@ export function FilteredHorsesListScreen({ navigation }: ScreenProps<{ type: Lis
 
   const renderItem: ListRenderItem<HorseRow> = ({ item }) => {
     const { horse, raceLine, starred } = item;
+    const purpose = type === 'racingToday' ? 'Race card' : 'Horse profile';
     const star: HorseRef = {
       horse_uid: horse.horse_uid,
       horse_name: horse.horse_name,
@@ -54,9 +56,10 @@ export function FilteredHorsesListScreen({ navigation }: ScreenProps<{ type: Lis
           style={styles.opener}
           onPress={openRow(horse)}
           accessibilityRole="button"
-          accessibilityLabel={raceLine !== undefined ? `Race card, ${raceLine}, ${horseTitle(horse)}` : `Horse profile, ${horseTitle(horse)}`}
+          {...contentButtonLabel(`${purpose}, ${horseTitle(horse)}${raceLine !== undefined ? `, ${raceLine}` : ''}`)}
           testID="filtered-horse-open"
         >
+          <ButtonPurpose text={purpose} />
           <FallbackImage source={horseHeadUrl(horse.horse_uid)} defaultSource={horseAvatar} resizeMode="cover" style={styles.head} />
           <View style={styles.text}>
             <Text style={styles.name} numberOfLines={1}>

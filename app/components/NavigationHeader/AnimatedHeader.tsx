@@ -84,7 +84,7 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
 
   const renderDefaultLogo = () => (
     <View style={styles.container} testID="animated-header-plain">
-      <Image source={silk} contentFit="cover" style={styles.band} alt="" />
+      <Image source={silk} contentFit="cover" style={styles.band} accessibilityLabel="" />
       <PlainScrollArea
         style={styles.plainScroll}
         contentContainerStyle={[styles.column, errorScreen && styles.fullHeight]}
@@ -116,7 +116,7 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
       testID="animated-header-bar"
       style={[styles.topLayer, { height: measures.height, opacity: measures.navBarOpacity, zIndex: measures.navBarZIndex }]}
     >
-      <Image source={silkBig} contentFit="cover" style={styles.fill} alt="" />
+      <Image source={silkBig} contentFit="cover" style={styles.fill} accessibilityLabel="" />
     </Animated.View>
   );
 
@@ -139,7 +139,7 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
 
   const renderBackgroundImageFallback = () =>
     backgroundImageFallbackSource !== undefined ? (
-      <Image source={backgroundImageFallbackSource} contentFit="cover" style={{ width: '100%', height: headerMaxHeight }} testID="animated-header-fallback" alt="" />
+      <Image source={backgroundImageFallbackSource} contentFit="cover" style={{ width: '100%', height: headerMaxHeight }} testID="animated-header-fallback" accessibilityLabel="" />
     ) : null;
 
   const renderHeaderImage = () => (

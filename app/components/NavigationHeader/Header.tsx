@@ -34,7 +34,7 @@ export function Header({ isInvisible = false, hasLogo = true, backButton = false
   return (
     <View style={styles.band} testID="header">
       {lightStatusBar}
-      <Image source={silk} contentFit="cover" style={styles.fill} alt="" />
+      <Image source={silk} contentFit="cover" style={styles.fill} accessibilityLabel="" />
       {hasLogo ? (
         <View style={styles.logo} testID="header-logo" accessibilityRole="image" accessibilityLabel="Velmorra">
           <Logo />

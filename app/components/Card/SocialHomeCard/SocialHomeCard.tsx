@@ -25,7 +25,7 @@ export function SocialHomeCard({ onPress }: Props) {
           {index > 0 ? <View style={styles.rule} /> : null}
           <TouchableOpacity activeOpacity={0.65} style={styles.row} onPress={onPress(label)} accessibilityRole="button" accessibilityLabel={`${label} feed`}>
             <Text style={styles.label}>{label}</Text>
-            <Image source={icon} contentFit="contain" style={styles.icon} alt="" />
+            <Image source={icon} contentFit="contain" style={styles.icon} accessibilityLabel="" />
           </TouchableOpacity>
         </Fragment>
       ))}

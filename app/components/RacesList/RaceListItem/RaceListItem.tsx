@@ -12,6 +12,7 @@ import { runnerLineStyles } from '../runnerLineStyles';
 import type { Race, RaceKind } from '../types';
 import { styles, STRIP_HEIGHT } from './styles';
 import { orderRunners, raceFacts, raceHeading, runnerHorse } from './viewData';
+import { ButtonPurpose, contentButtonLabel } from '../../../platform/buttonName';
 
 type Props = {
   race: Race;
@@ -43,11 +44,13 @@ export function RaceListItem({
     accessibilityRole: 'button' as const,
   };
   const heading = raceHeading(race);
-  const opens = `${type === 'result' ? 'Result' : 'Race card'}, ${heading}`;
+  const purpose = type === 'result' ? 'Result' : 'Race card';
+  const opens = `${purpose}, ${heading}`;
   return (
     <ElevatedCard cornerRadius={10} style={styles.card}>
       <View style={styles.inner}>
-        <Pressable {...opener} accessibilityLabel={opens} style={isPressed && styles.pressed} testID="race-list-item">
+        <Pressable {...opener} {...contentButtonLabel(opens)} style={isPressed && styles.pressed} testID="race-list-item">
+          <ButtonPurpose text={purpose} />
           <View style={styles.strip}>
             <FallbackImage
               source={coursePictureUrl(race.course_uid)}
@@ -78,10 +81,11 @@ export function RaceListItem({
               <View style={runnerLineStyles.line}>
                 <Pressable
                   {...opener}
-                  accessibilityLabel={`${opens}, ${horse.horse_name}`}
+                  {...contentButtonLabel(`${opens}, ${horse.horse_name}`)}
                   style={[runnerLineStyles.opener, isPressed && styles.pressed]}
                   testID="race-list-runner"
                 >
+                  <ButtonPurpose text={opens} />
                   {type === 'result' ? (
                     <ResultRunnerLine runner={runner} horse={horse} />
                   ) : (
