@@ -4,7 +4,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AxeResults, ImpactValue } from 'axe-core';
-import { Browser, chromium, Page } from 'playwright-core';
+import { Browser, chromium, Locator, Page } from 'playwright-core';
 
 import { readSettings } from '../app/services/settings';
 
@@ -108,7 +108,9 @@ export async function setFault(fault?: Record<string, unknown>): Promise<void> {
  * Colours that the design fixes although they fail the contrast that axe asks for, with the ratio measured
  * against their background. Only these pass; any other colour pair, or a changed ratio, fails the check.
  */
-export const CONTRAST_EXCEPTIONS: { foreground: string; background: string; ratio: number; where: string }[] = [];
+export const CONTRAST_EXCEPTIONS: { foreground: string; background: string; ratio: number; where: string }[] = [
+  { foreground: '#8a8a8f', background: '#f9f9f9', ratio: 3.26, where: 'tab bar labels, grey on the translucent bar' },
+];
 
 const axeScript = require.resolve('axe-core/axe.min.js');
 const BLOCKING: ImpactValue[] = ['serious', 'critical'];
@@ -121,6 +123,15 @@ function isExcepted(rule: string, data: unknown): boolean {
   return CONTRAST_EXCEPTIONS.some(
     (e) => e.foreground === fgColor && e.background === bgColor && e.ratio === contrastRatio,
   );
+}
+
+/** Waits until a dialog has faded in: no animation runs and nothing around it is translucent. */
+export async function fadedIn(dialog: Locator) {
+  const node = await dialog.elementHandle();
+  await dialog.page().waitForFunction((shown) => {
+    for (let at: Element | null = shown; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
+    return document.getAnimations().every((animation) => animation.playState !== 'running');
+  }, node);
 }
 
 /** Runs axe-core over the page as it stands and fails on any serious or critical violation. */

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getRelativeUnits } from '../utils';
 import type { ConfirmRequest } from './confirmDialog.types';
-import { dialogProps, useEscapeKey, useHeldFocus } from './keyboard';
+import { useEscapeKey } from './keyboard';
 
 // The browser has no system dialog with our buttons, so requests queue here for the host to draw.
 let queue: ConfirmRequest[] = [];
@@ -35,16 +35,16 @@ export function ConfirmDialogHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   // Escape is "Cancel"; a tap beside the dialog does nothing.
   useEscapeKey(current ? () => close(current) : null);
-  const box = useHeldFocus(current !== undefined);
   if (!current) return null;
   const confirm = () => {
     close(current);
     current.onConfirm();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignore}>
+    // The browser's modal is the dialog, announced by its message; it holds the focus itself.
+    <Modal transparent visible animationType="fade" onRequestClose={ignore} aria-label={current.message}>
       <View style={styles.backdrop}>
-        <View ref={box} style={styles.box} {...dialogProps} accessibilityLabel={current.message}>
+        <View style={styles.box}>
           <Text style={styles.message}>{current.message}</Text>
           <View style={styles.buttons}>
             <Pressable style={styles.button} onPress={() => close(current)} accessibilityRole="button" accessibilityLabel="Cancel">

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { checkAccessibility, openApp, Session } from '../harness';
+import { checkAccessibility, fadedIn, openApp, Session } from '../harness';
 
 const shown = (session: Session, routeName: string) => session.page.getByTestId(`screen-${routeName}`).filter({ visible: true });
 const pathOf = (session: Session) => new URL(session.page.url()).pathname;
@@ -74,6 +74,7 @@ describe('a keyboard-only walk', () => {
     const hint = page.getByRole('alertdialog');
     await hint.waitFor();
     assert.ok(await hint.evaluate((box) => box.contains(document.activeElement)), 'the hint holds the focus');
+    await fadedIn(hint);
     await checkAccessibility(session, 'keyboard-hint');
     await page.keyboard.press('Escape');
     await hint.waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { checkAccessibility, deepLinkTo, openApp, raceFrom, Session, setFault } from '../harness';
+import { checkAccessibility, deepLinkTo, fadedIn, openApp, raceFrom, Session, setFault } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -76,6 +76,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
     await star.click();
     const hint = page.getByText("You'll find your favourites listed in the Horses section of the app.");
     await hint.waitFor();
+    await fadedIn(page.getByRole('alertdialog'));
     await session.screenshot(`race-card-hint-${name}`);
     await checkAccessibility(session, `race-card-hint-${name}`);
     assert.equal(await filled(), false, 'not a favourite while the hint shows');

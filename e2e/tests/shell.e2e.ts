@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { checkAccessibility, deepLinkTo, openApp, type Race, raceFrom, Session } from '../harness';
+import { checkAccessibility, deepLinkTo, fadedIn, openApp, type Race, raceFrom, Session } from '../harness';
 
 type Tab = 'Velmorra' | 'News' | 'Races' | 'Horses';
 
@@ -37,16 +37,7 @@ async function selectedTab(session: Session): Promise<string> {
   return (await selected.textContent()) ?? '';
 }
 
-const pushDialog = (session: Session) => session.page.getByRole('alertdialog').filter({ has: session.page.getByText('Go to race') });
-
-/** Waits until a dialog has faded in: no animation runs and nothing around it is translucent. */
-async function fadedIn(dialog: Locator) {
-  const node = await dialog.elementHandle();
-  await dialog.page().waitForFunction((shown) => {
-    for (let at: Element | null = shown; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
-    return document.getAnimations().every((animation) => animation.playState !== 'running');
-  }, node);
-}
+const pushDialog = (session: Session) => session.page.getByRole('dialog').filter({ has: session.page.getByText('Go to race') });
 
 async function deliverPush(session: Session, alert: string, link: string) {
   await session.page.evaluate(

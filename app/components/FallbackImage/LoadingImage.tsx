@@ -59,7 +59,7 @@ export function LoadingImage({ source, resizeMode, threshold, style, onError, al
           onError?.(event);
         }}
       />
-      {loading && slow ? <ActivityIndicator style={styles.indicator} /> : null}
+      {loading && slow ? <ActivityIndicator style={styles.indicator} accessibilityLabel="Loading" /> : null}
     </View>
   );
 }

@@ -85,7 +85,9 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
   const renderDefaultLogo = () => (
     <View style={styles.container} testID="animated-header-plain">
       <Image source={silk} contentFit="cover" style={styles.band} accessibilityLabel="" />
+      {/* Focusable, so that the keyboard can scroll a page of text with no control in it. */}
       <PlainScrollArea
+        focusable
         style={styles.plainScroll}
         contentContainerStyle={[styles.column, errorScreen && styles.fullHeight]}
         handleRefresh={dispatchActions}
@@ -99,6 +101,7 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
 
   const renderScrollingContent = () => (
     <AnimatedScrollArea
+      focusable
       style={styles.scrollLayer}
       contentContainerStyle={errorScreen && styles.fullHeight}
       scrollEventThrottle={1}
