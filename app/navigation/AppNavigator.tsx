@@ -107,6 +107,7 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
               accessibilityRole="tab"
               aria-selected={selected}
               focusable
+              accessibilityLabel={ROUTES[tab.routeName as RouteName].label}
               testID={`tab-${tab.routeName}`}
               onPress={() => dispatch(navigate({ routeName: tab.routeName as RouteName }))}
             >
@@ -141,6 +142,7 @@ function TopTabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
             accessibilityRole="tab"
             aria-selected={i === route.index}
             focusable
+            accessibilityLabel={ROUTES[page.routeName as RouteName].label}
             onPress={() => dispatch(navigate({ routeName: page.routeName as RouteName }))}
           >
             <Text style={styles.topTabLabel} allowFontScaling={false}>

@@ -99,7 +99,7 @@ for (const { name, viewport } of sizes) {
       assert.ok(await page.getByText('Favourites', { exact: true }).last().isVisible());
       assert.deepEqual(await rowTexts(session), [horse], `${horse} is the one favourite`);
       const rowStar = listRows(session).first().getByTestId('favourite-star');
-      assert.equal(await rowStar.getAttribute('aria-selected'), 'true', 'its star is filled');
+      assert.equal(await rowStar.getAttribute('aria-pressed'), 'true', 'its star is filled');
       await session.screenshot(`favourites-${name}`);
       await checkAccessibility(session, `favourites-${name}`);
 

@@ -6,7 +6,7 @@ import { FallbackImage, type PictureSource } from '../FallbackImage';
 import { dateLine } from './dateLine';
 import { SocialHomeCard, type SocialType } from './SocialHomeCard';
 import { bp, styles } from './styles';
-import { ButtonPurpose, contentButtonLabel } from '../../platform/buttonName';
+import { contentButtonName } from '../../platform/buttonName';
 
 type Frame = { cornerRadius?: number; style?: StyleProp<ViewStyle> };
 
@@ -41,8 +41,7 @@ export function Card(props: CardProps) {
 function ArticleBody({ cornerRadius, imageHeight = 192 * bp, imageSrc = '', title, date, defaultSource, onPress }: ArticleCardProps) {
   const dateText = dateLine(date, 'longDateFormat');
   return (
-    <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress} accessibilityRole="button" {...contentButtonLabel(`Article, ${title ?? ''}`)}>
-      <ButtonPurpose text="Article" />
+    <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress} accessibilityRole="button" {...contentButtonName('Article', `Article, ${title ?? ''}`)}>
       <FallbackImage
         source={imageSrc}
         defaultSource={defaultSource}

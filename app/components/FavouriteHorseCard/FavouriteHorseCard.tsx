@@ -7,7 +7,7 @@ import { FavouriteStar } from '../FavouriteStar';
 import { horseTitle } from '../HorseCarousel/horseTitle';
 import type { CardProps, FavouritesCarouselProps } from '../HorseCarousel/types';
 import { styles } from './styles';
-import { ButtonPurpose, contentButtonLabel } from '../../platform/buttonName';
+import { contentButtonName } from '../../platform/buttonName';
 
 const silk = require('../NavigationHeader/img/silk-big.png');
 
@@ -24,9 +24,8 @@ export function FavouriteHorseCard({ item, cornerRadius, onPressHorseDetails, on
         style={styles.opener}
         onPress={onPressHorseDetails(item.horse_uid)}
         accessibilityRole="button"
-        {...contentButtonLabel(`Horse profile, ${title}`)}
+        {...contentButtonName('Horse profile', `Horse profile, ${title}`)}
       >
-        <ButtonPurpose text="Horse profile" />
         <FallbackImage source={horsePhotoUrl(item.horse_uid)} defaultSource={silk} resizeMode="cover" style={styles.image} />
         <View style={styles.text}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

@@ -15,7 +15,7 @@ import { horseAvatar, horseHeadUrl } from '../RacesList/pictures';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { styles } from './styles';
 import { emptyView, filteredHorsesViewData, type HorseRow, type ListType } from './viewData';
-import { ButtonPurpose, contentButtonLabel } from '../../platform/buttonName';
+import { contentButtonName } from '../../platform/buttonName';
 
 const RefreshableList = createWithPullToRefresh(FlatList<HorseRow>);
 
@@ -56,10 +56,9 @@ export function FilteredHorsesListScreen({ navigation }: ScreenProps<{ type: Lis
           style={styles.opener}
           onPress={openRow(horse)}
           accessibilityRole="button"
-          {...contentButtonLabel(`${purpose}, ${horseTitle(horse)}${raceLine !== undefined ? `, ${raceLine}` : ''}`)}
+          {...contentButtonName(purpose, `${purpose}, ${horseTitle(horse)}${raceLine !== undefined ? `, ${raceLine}` : ''}`)}
           testID="filtered-horse-open"
         >
-          <ButtonPurpose text={purpose} />
           <FallbackImage source={horseHeadUrl(horse.horse_uid)} defaultSource={horseAvatar} resizeMode="cover" style={styles.head} />
           <View style={styles.text}>
             <Text style={styles.name} numberOfLines={1}>

@@ -6,7 +6,7 @@ import { FavouriteStar, isFavourite } from '../FavouriteStar';
 import { horseTitle } from '../HorseCarousel/horseTitle';
 import type { CardProps, RacingTodayCarouselProps } from '../HorseCarousel/types';
 import { styles } from './styles';
-import { ButtonPurpose, contentButtonLabel } from '../../platform/buttonName';
+import { contentButtonName } from '../../platform/buttonName';
 
 const silk = require('../NavigationHeader/img/silk-big.png');
 
@@ -21,9 +21,8 @@ export function RacingTodayCard({ item, cornerRadius, favouriteHorsesKeys = [], 
         style={styles.opener}
         onPress={onPressItem(item.race_uid)}
         accessibilityRole="button"
-        {...contentButtonLabel(`Race card, ${race}, ${title}`)}
+        {...contentButtonName('Race card', `Race card, ${race}, ${title}`)}
       >
-        <ButtonPurpose text="Race card" />
         <FallbackImage source={silk} defaultSource={silk} resizeMode="cover" style={styles.image} />
         <View style={styles.text}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

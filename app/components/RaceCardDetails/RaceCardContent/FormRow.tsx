@@ -5,7 +5,7 @@ import type { Id } from '../../../state/types';
 import { RightChevron } from './RightChevron';
 import { formColumnWeights, styles } from './styles';
 import type { FormRowView } from './viewData';
-import { ButtonPurpose, contentButtonLabel } from '../../../platform/buttonName';
+import { contentButtonName } from '../../../platform/buttonName';
 
 type Props = { view: FormRowView; onPress: (raceId: Id) => void };
 
@@ -25,10 +25,9 @@ export const FormRow = memo(function FormRow({ view, onPress }: Props) {
       style={styles.formRow}
       onPress={() => onPress(view.raceId)}
       accessibilityRole="button"
-      {...contentButtonLabel(`Result, ${view.date} ${view.course}${view.courseCountry}`)}
+      {...contentButtonName('Result', `Result, ${view.date} ${view.course}${view.courseCountry}`)}
       testID={`form-row-${view.raceId}`}
     >
-      <ButtonPurpose text="Result" />
       <Cell style={[styles.formCell, dateCell]}>{view.date}</Cell>
       <Cell style={[styles.formCell, courseCell]}>
         <Text style={styles.bold}>{view.course}</Text>

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Emblem } from '../../NavigationHeader/drawings';
 import { FavouriteStar } from '../../FavouriteStar';
 import { styles } from './styles';
-import { ButtonPurpose, contentButtonLabel } from '../../../platform/buttonName';
+import { contentButtonName } from '../../../platform/buttonName';
 
 /** A runner's card: a hairline on top; the organisation's horses on white with the blue bar. */
 export function RunnerCard({ isVelmorraHorse, children }: { isVelmorraHorse: boolean; children: ReactNode }) {
@@ -69,8 +69,7 @@ type RunnerButtonProps = {
 export function RunnerButton({ onPress, heading, testID, star, children }: RunnerButtonProps) {
   return (
     <View>
-      <Pressable onPress={onPress} accessibilityRole="button" {...contentButtonLabel(`Horse profile, ${heading}`)} testID={testID}>
-        <ButtonPurpose text="Horse profile" />
+      <Pressable onPress={onPress} accessibilityRole="button" {...contentButtonName('Horse profile', `Horse profile, ${heading}`)} testID={testID}>
         {children}
       </Pressable>
       {star ? (

@@ -12,7 +12,7 @@ import { runnerLineStyles } from '../runnerLineStyles';
 import type { Race, RaceKind } from '../types';
 import { styles, STRIP_HEIGHT } from './styles';
 import { orderRunners, raceFacts, raceHeading, runnerHorse } from './viewData';
-import { ButtonPurpose, contentButtonLabel } from '../../../platform/buttonName';
+import { contentButtonName } from '../../../platform/buttonName';
 
 type Props = {
   race: Race;
@@ -49,8 +49,7 @@ export function RaceListItem({
   return (
     <ElevatedCard cornerRadius={10} style={styles.card}>
       <View style={styles.inner}>
-        <Pressable {...opener} {...contentButtonLabel(opens)} style={isPressed && styles.pressed} testID="race-list-item">
-          <ButtonPurpose text={purpose} />
+        <Pressable {...opener} {...contentButtonName(purpose, opens)} style={isPressed && styles.pressed} testID="race-list-item">
           <View style={styles.strip}>
             <FallbackImage
               source={coursePictureUrl(race.course_uid)}
@@ -81,11 +80,10 @@ export function RaceListItem({
               <View style={runnerLineStyles.line}>
                 <Pressable
                   {...opener}
-                  {...contentButtonLabel(`${opens}, ${horse.horse_name}`)}
+                  {...contentButtonName(opens, `${opens}, ${horse.horse_name}`)}
                   style={[runnerLineStyles.opener, isPressed && styles.pressed]}
                   testID="race-list-runner"
                 >
-                  <ButtonPurpose text={opens} />
                   {type === 'result' ? (
                     <ResultRunnerLine runner={runner} horse={horse} />
                   ) : (

@@ -48,6 +48,7 @@ export function RacesListDateCarousel({ dates, activeDate, onSelectDate }: Props
         accessibilityRole="tab"
         aria-selected={active}
         focusable
+        accessibilityLabel={item.label}
         testID={`date-${item.date}`}
       >
         <Text style={[styles.labelText, active && styles.activeLabelText]} numberOfLines={1}>
