@@ -3,8 +3,10 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+// Drawn inside the control, so that a card that clips its content does not clip the ring; the white inner
+// edge keeps it seen on dark pictures.
 const FOCUS_RING = `
-:focus-visible { outline: 3px solid #0050bd; outline-offset: 2px; }
+:focus-visible { outline: 3px solid #0050bd; outline-offset: -3px; box-shadow: inset 0 0 0 5px #ffffff; }
 :focus:not(:focus-visible) { outline: none; }
 `;
 

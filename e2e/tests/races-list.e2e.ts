@@ -10,9 +10,12 @@ const dayKey = (offset: number) => {
 };
 const [yesterday, today, tomorrow] = [-1, 0, 1].map(dayKey);
 
-/** Waits until every picture on the page has loaded or failed over to its fallback. */
+/**
+ * Waits until every picture drawn has loaded or failed over to its fallback; a screen hidden under another
+ * holds its lazy pictures back until it shows again.
+ */
 const picturesSettled = (session: Session) =>
-  session.page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  session.page.waitForFunction(() => [...document.images].every((image) => image.complete || image.getClientRects().length === 0));
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
