@@ -12,7 +12,7 @@ import type { PushClient } from './platform/pushClient.types';
 import { useEscapeKey } from './platform/keyboard';
 import { hideSplashScreen } from './platform/splashScreen';
 import { parseRaceLink, raceCardParams, raceLinkFromExtras } from './raceLinks';
-import { LOOKUP_TABLES_LOAD } from './state/actionTypes';
+import { loadLookupTables } from './state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from './state/hooks';
 
 function goToRaceCardDetails(dispatch: Dispatch, raceId: string, type: string) {
@@ -37,7 +37,7 @@ export function RootScreen({ pushClient }: { pushClient: PushClient }) {
   useEscapeKey(isModalOpen ? () => dispatch(back()) : null);
 
   useLayoutEffect(() => {
-    dispatch({ type: LOOKUP_TABLES_LOAD });
+    dispatch(loadLookupTables());
   }, [dispatch]);
 
   // Before the push subscriptions: a deep link given at start opens above the screen that the address names.

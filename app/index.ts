@@ -4,7 +4,6 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './App';
 import { exposeStoreForDevelopment } from './platform/devHooks';
-import { ignoreDeviceFontScale } from './platform/fontScale';
 import { installKeyboardSupport } from './platform/keyboard';
 import { pushClient } from './platform/pushClient';
 import { holdSplashScreen } from './platform/splashScreen';
@@ -16,7 +15,6 @@ holdSplashScreen();
 const { store, persistor } = configureStore({ pushClient });
 exposeStoreForDevelopment(store);
 
-ignoreDeviceFontScale();
 installKeyboardSupport();
 
 function Velmorra() {

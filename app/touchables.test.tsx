@@ -7,7 +7,8 @@ import { RaceListItem } from './components/RacesList/RaceListItem';
 import { groups, race } from './components/RacesList/testFixtures';
 import { HorseCarousel } from './components/HorseCarousel';
 import { Card } from './components/Card';
-import { navigate } from './navigation/actions';
+import { NAVIGATE, type NavigateAction } from './navigation/actions';
+import type { RouteName } from './navigation/types';
 import { createMemoryPushClient } from './platform/memoryPushClient';
 import { configureStore } from './state/configureStore';
 import { fakeClient, memoryStorage, settle } from './state/testing';
@@ -66,7 +67,8 @@ async function startApp() {
     });
 }
 
-const go = (routeName: Parameters<typeof navigate>[0]['routeName'], params?: object) => navigate({ routeName, params: params && { ...params } });
+// The router takes any route with any params; the route map checks the app's own moves.
+const go = (routeName: RouteName, params?: object): NavigateAction => ({ type: NAVIGATE, routeName, params: params && { ...params } });
 
 // Every screen there is, reached as the app reaches it, with names a reader must find on it.
 test.each<[string, UnknownAction[], [string, string][]]>([

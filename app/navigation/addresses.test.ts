@@ -1,12 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import { back, navigate, reset, type NavigateOptions } from './actions';
+import { back, NAVIGATE, reset, type NavigateAction } from './actions';
 import { addressOf, historyOf, navigationFor } from './addresses';
 import { initialState, navReducer } from './navReducer';
 import { ROUTES } from './tree';
 import type { NavRoute, NavState, RouteName } from './types';
 
-const go = (routeName: RouteName, extra: Omit<NavigateOptions, 'routeName'> = {}) => navigate({ routeName, ...extra });
+// The router takes any route with any params; the route map checks the app's own moves.
+const go = (routeName: RouteName, extra: Omit<NavigateAction, 'type' | 'routeName'> = {}): NavigateAction => ({ type: NAVIGATE, routeName, ...extra });
 const run = (actions: UnknownAction[], from: NavState = initialState) => actions.reduce(navReducer, from);
 
 /** The screen on show (the top tab page where there is one) with its parameters. */
@@ -85,7 +86,7 @@ describe('addresses of the screens', () => {
     const original = shownScreen(run(actions)).params ?? {};
     const { item, pubDate, title, ...plain } = original as Record<string, unknown>;
     expect(params).toEqual(expect.objectContaining(plain));
-    if (item) expect(params).toEqual(expect.objectContaining({ name: person.name }));
+    if (item) expect(params).toEqual(expect.objectContaining({ item: { name: person.name } }));
   });
 
   test.each([

@@ -1,15 +1,15 @@
 // Page addresses of the screens: what the browser's address bar shows, and the moves that open an address.
 import { settings } from '../services/settings';
-import { back, navigate, type NavigateAction, type NavigateOptions } from './actions';
+import { back, navigate, selectRoute, type NavigateAction } from './actions';
 import { navReducer } from './navReducer';
-import type { NavRoute, NavState, RouteParams, TabName } from './types';
+import type { InformationScreenType, NavRoute, NavState, PeopleTabType, RouteParams } from './types';
 
 export const HOME_ADDRESS = '/';
 
 type Query = Record<string, string>;
 
-const INFO_PAGES = ['About_us', 'Team_Velmorra', 'Velmorra_Story', 'Private_policy', 'Terms_of_use'];
-const PERSON_KINDS: Record<string, 'Trainers' | 'Jockeys'> = { trainers: 'Trainers', jockeys: 'Jockeys' };
+const INFO_PAGES: InformationScreenType[] = ['About_us', 'Team_Velmorra', 'Velmorra_Story', 'Private_policy', 'Terms_of_use'];
+const PERSON_KINDS: Record<'trainers' | 'jockeys', PeopleTabType> = { trainers: 'Trainers', jockeys: 'Jockeys' };
 const LIKE_CONFIRMATION = '/confirm/post/like';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
@@ -49,14 +49,14 @@ const ADDRESS_OF: Record<string, (params: RouteParams) => string | undefined> = 
   },
   FilteredHorsesListScreen: ({ type }) => (type === 'racingToday' ? '/racing-today' : '/favourites'),
   InformationScreen: ({ infoTypeScreen, hasImage }) => {
-    const page = text(infoTypeScreen);
-    return page && INFO_PAGES.includes(page) ? withQuery(`/info/${page}`, hasImage ? {} : { hasImage: 'false' }) : undefined;
+    const page = infoPage(text(infoTypeScreen));
+    return page ? withQuery(`/info/${page}`, hasImage ? {} : { hasImage: 'false' }) : undefined;
   },
   JockeysTrainersScreen: () => '/trainers',
   TrainersTab: () => '/trainers',
   JockeysTab: () => '/jockeys',
-  JockeyTrainerDetail: ({ item, tabType, name }) => {
-    const person = segment(item && typeof item === 'object' && 'name' in item ? item.name : name);
+  JockeyTrainerDetail: ({ item, tabType }) => {
+    const person = segment(item && typeof item === 'object' && 'name' in item ? item.name : undefined);
     return person && `/${tabType === 'Jockeys' ? 'jockeys' : 'trainers'}/${person}`;
   },
   ClubVelmorraIOSScreen: () => '/club',
@@ -84,17 +84,10 @@ export function addressOf(state: NavState): string {
   return HOME_ADDRESS;
 }
 
-const tab = (routeName: TabName, page?: 'NewsTab' | 'FacebookTab' | 'TwitterTab'): NavigateOptions =>
-  page ? { routeName, action: navigate({ routeName: page }) } : { routeName };
-const people = (page: 'TrainersTab' | 'JockeysTab'): NavigateOptions => ({
-  routeName: 'JockeysTrainersScreen',
-  action: navigate({ routeName: page }),
-});
-const modal = (stack: 'ClubVelmorraStack' | 'SocialStack', screen: NavigateOptions): NavigateOptions => ({
-  routeName: stack,
-  key: stack,
-  action: navigate(screen),
-});
+const newsPage = (page: 'NewsTab' | 'FacebookTab' | 'TwitterTab') => navigate({ routeName: 'News', action: selectRoute(page) });
+const peoplePage = (page: 'TrainersTab' | 'JockeysTab') => navigate({ routeName: 'JockeysTrainersScreen', action: selectRoute(page) });
+const club = (screen: 'ClubVelmorraIOSScreen' | 'ClubVelmorraAndroidScreen') =>
+  navigate({ routeName: 'ClubVelmorraStack', key: 'ClubVelmorraStack', action: selectRoute(screen) });
 
 type AddressOptions = {
   /** Addresses that the full-screen social view may show when opened from the address bar. */
@@ -106,52 +99,52 @@ const defaultOptions: AddressOptions = { socialSites: [settings.facebookSiteUrl,
 // A page address is outside input: only the social sites' own pages open in the full-screen view.
 const isOnSite = (address: string, site: string) => address === site || address.startsWith(`${site}/`) || address.startsWith(`${site}?`);
 
-function socialView(query: Query, { socialSites }: AddressOptions): NavigateOptions | null {
+function socialView(query: Query, { socialSites }: AddressOptions): NavigateAction | null {
   const url = query.url;
   if (!url || !socialSites.some((site) => isOnSite(url, site))) return null;
-  return modal('SocialStack', {
-    routeName: 'FullScreenSocial',
-    params: { url, isFacebookLikePopup: url.includes(LIKE_CONFIRMATION) },
-  });
+  const screen = navigate({ routeName: 'FullScreenSocial', params: { url, isFacebookLikePopup: url.includes(LIKE_CONFIRMATION) } });
+  return navigate({ routeName: 'SocialStack', key: 'SocialStack', action: screen });
 }
 
-function screenAt(parts: string[], query: Query, options: AddressOptions): NavigateOptions | null {
+const infoPage = (name: string | undefined) => INFO_PAGES.find((page) => page === name);
+
+function screenAt(parts: string[], query: Query, options: AddressOptions): NavigateAction | null {
   const [first, second, third, ...rest] = parts;
   if (rest.length > 0) return null;
   switch (first) {
     case undefined:
-      return { routeName: 'Velmorra' };
+      return navigate({ routeName: 'Velmorra' });
     case 'news':
       if (third !== undefined) return null;
-      if (second === undefined) return tab('News', 'NewsTab');
-      if (second === 'facebook') return tab('News', 'FacebookTab');
-      if (second === 'twitter') return tab('News', 'TwitterTab');
-      return { routeName: 'NewsDetails', params: { id: idFrom(second) } };
+      if (second === undefined) return newsPage('NewsTab');
+      if (second === 'facebook') return newsPage('FacebookTab');
+      if (second === 'twitter') return newsPage('TwitterTab');
+      return navigate({ routeName: 'NewsDetails', params: { id: idFrom(second) } });
     case 'races':
-      if (second === undefined) return third === undefined ? tab('Races') : null;
+      if (second === undefined) return third === undefined ? navigate({ routeName: 'Races' }) : null;
       if (!isDigits(second) || (third !== undefined && third !== 'result')) return null;
-      return { routeName: 'RaceCardDetails', params: { id: Number(second), type: third === 'result' ? 'result' : 'entries' } };
+      return navigate({ routeName: 'RaceCardDetails', params: { id: Number(second), type: third === 'result' ? 'result' : 'entries' } });
     case 'horses':
       if (third !== undefined) return null;
-      if (second === undefined) return tab('Horses');
-      return { routeName: 'HorseDetails', params: { horseId: idFrom(second), isVelmorraHorse: query.isVelmorraHorse !== 'false' } };
+      if (second === undefined) return navigate({ routeName: 'Horses' });
+      return navigate({ routeName: 'HorseDetails', params: { horseId: idFrom(second), isVelmorraHorse: query.isVelmorraHorse !== 'false' } });
     case 'racing-today':
     case 'favourites':
-      return second === undefined
-        ? { routeName: 'FilteredHorsesListScreen', params: { type: first === 'favourites' ? 'favourites' : 'racingToday' } }
-        : null;
-    case 'info':
-      return second !== undefined && third === undefined && INFO_PAGES.includes(second)
-        ? { routeName: 'InformationScreen', params: { infoTypeScreen: second, hasImage: query.hasImage !== 'false' } }
-        : null;
+      if (second !== undefined) return null;
+      return navigate({ routeName: 'FilteredHorsesListScreen', params: { type: first === 'favourites' ? 'favourites' : 'racingToday' } });
+    case 'info': {
+      const page = third === undefined ? infoPage(second) : undefined;
+      return page ? navigate({ routeName: 'InformationScreen', params: { infoTypeScreen: page, hasImage: query.hasImage !== 'false' } }) : null;
+    }
     case 'trainers':
     case 'jockeys':
       if (third !== undefined) return null;
-      if (second === undefined) return people(first === 'jockeys' ? 'JockeysTab' : 'TrainersTab');
-      return { routeName: 'JockeyTrainerDetail', params: { tabType: PERSON_KINDS[first], name: second } };
+      if (second === undefined) return peoplePage(first === 'jockeys' ? 'JockeysTab' : 'TrainersTab');
+      // The address holds the person's name alone; the screen finds the rest of the entry by it.
+      return navigate({ routeName: 'JockeyTrainerDetail', params: { item: { name: second }, tabType: PERSON_KINDS[first] } });
     case 'club':
       if (third !== undefined || (second !== undefined && second !== 'android')) return null;
-      return modal('ClubVelmorraStack', { routeName: second === 'android' ? 'ClubVelmorraAndroidScreen' : 'ClubVelmorraIOSScreen' });
+      return club(second === 'android' ? 'ClubVelmorraAndroidScreen' : 'ClubVelmorraIOSScreen');
     case 'social':
       return second === undefined ? socialView(query, options) : null;
     default:
@@ -172,8 +165,7 @@ function partsOf(address: string): { parts: string[]; query: Query } | null {
 /** The navigation action that shows the screen an address names, or null for an address that names none. */
 export function navigationFor(address: string, options: AddressOptions = defaultOptions): NavigateAction | null {
   const parsed = partsOf(address);
-  const screen = parsed && screenAt(parsed.parts, parsed.query, options);
-  return screen ? navigate(screen) : null;
+  return parsed && screenAt(parsed.parts, parsed.query, options);
 }
 
 const MAX_HISTORY = 50;

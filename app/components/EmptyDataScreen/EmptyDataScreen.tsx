@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RetryControl } from '../RetryControl';
 import { useReloadOnReconnect, useRefresh } from '../WithPullToRefresh';
+import { Text } from '../Text';
 import { styles } from './styles';
 
 const background = require('./img/no_entries.jpg');

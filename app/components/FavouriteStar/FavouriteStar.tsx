@@ -15,14 +15,14 @@ type Props = {
   /** When given, the star is a button whose touch area reaches beyond its edge; it never dims. */
   onPress?: () => void;
   /** The horse the star's button adds or removes, for its name. */
-  horseName?: string;
+  horseName?: string | null;
   testID?: string;
 };
 
-export const starLabel = (horseName: string, active: boolean) =>
+const starLabel = (horseName: string, active: boolean) =>
   active ? `Remove ${horseName} from favourites` : `Add ${horseName} to favourites`;
 
-export function FavouriteStar({ active = false, color = '#D11919', width = 20 * bp, height = 20 * bp, onPress, horseName = '', testID }: Props) {
+export function FavouriteStar({ active = false, color = '#D11919', width = 20 * bp, height = 20 * bp, onPress, horseName, testID }: Props) {
   const star = (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Polygon
@@ -42,7 +42,7 @@ export function FavouriteStar({ active = false, color = '#D11919', width = 20 * 
       onPress={onPress}
       hitSlop={hitSlop}
       accessibilityRole="button"
-      accessibilityLabel={starLabel(horseName, active)}
+      accessibilityLabel={starLabel(horseName ?? '', active)}
       {...toggleState(active)}
     >
       {star}

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, BackHandler, TouchableOpacity, View } from 'react-native';
 
 import { dialogProps, useEscapeKey, useHeldFocus } from '../../platform/keyboard';
-import { HIDE_GLOBAL_ALERT } from '../../state/actionTypes';
+import { hideGlobalAlert } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { Text } from '../Text';
 import { styles } from './styles';
 
 const FADE_MS = 200;
@@ -18,7 +19,7 @@ export function GlobalAlert() {
   const [shownText, setShownText] = useState(text);
   if (isShown && !drawn) setDrawn(true);
   if (isShown && text !== shownText) setShownText(text);
-  const hide = () => dispatch({ type: HIDE_GLOBAL_ALERT });
+  const hide = () => dispatch(hideGlobalAlert());
   // Escape is the keyboard's "OK"; the hardware back button is not (below).
   useEscapeKey(isShown ? hide : null);
   const box = useHeldFocus(isShown);

@@ -1,17 +1,16 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { dateFormater } from '../../utils';
+import { silkBig as silk } from '../../assets/pictures';
+import { contentButtonName } from '../../platform/buttonName';
+import { horseTitle, raceTimeAndCourse } from '../../utils';
 import { FallbackImage } from '../FallbackImage';
 import { FavouriteStar, isFavourite } from '../FavouriteStar';
-import { horseTitle } from '../HorseCarousel/horseTitle';
 import type { CardProps, RacingTodayCarouselProps } from '../HorseCarousel/types';
+import { Text } from '../Text';
 import { styles } from './styles';
-import { contentButtonName } from '../../platform/buttonName';
-
-const silk = require('../NavigationHeader/img/silk-big.png');
 
 export function RacingTodayCard({ item, cornerRadius, favouriteHorsesKeys = [], onPressItem, onPressFavourite }: CardProps<RacingTodayCarouselProps>) {
-  const race = `${dateFormater(item.race_datetime).shortHourFormat} ${item.course_name}`;
+  const race = raceTimeAndCourse(item);
   const title = horseTitle(item);
   // The star lies over the card beside its button, not in it: the web allows no button inside a button.
   return (

@@ -1,5 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '../Text';
 import { useRefresh } from '../WithPullToRefresh';
 import { styles } from './styles';
 
