@@ -3,11 +3,14 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-// Drawn inside the control, so that a card that clips its content does not clip the ring; the white inner
-// edge keeps it seen on dark pictures.
+// A frame laid over the control, above its pictures, so that neither a card that clips its content nor a
+// picture inside hides it; the white inner edge keeps it seen on dark pictures.
 const FOCUS_RING = `
-:focus-visible { outline: 3px solid #0050bd; outline-offset: -3px; box-shadow: inset 0 0 0 5px #ffffff; }
-:focus:not(:focus-visible) { outline: none; }
+:focus { outline: none; }
+:focus-visible::after {
+  content: ''; position: absolute; inset: 0; z-index: 1000; pointer-events: none;
+  border: 3px solid #0050bd; box-shadow: inset 0 0 0 2px #ffffff;
+}
 `;
 
 // Buttons act on Space themselves; tabs and links act on Enter only, so Space clicks them here.

@@ -128,3 +128,29 @@ describe('an address that names nothing', () => {
     assert.deepEqual(session.problems, []);
   });
 });
+
+describe('a modal stack opened from its address', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp('/club');
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('lies over the home screen; Escape closes it and leaves no entry behind', async () => {
+    const { page } = session;
+    await shownScreen(session, 'ClubVelmorraIOSScreen').waitFor({ timeout: 30000 });
+    assert.equal(pathOf(session), '/club');
+    await checkAccessibility(session, 'history-club');
+    await page.keyboard.press('Escape');
+    await shownScreen(session, 'VelmorraScreen').waitFor();
+    assert.equal(pathOf(session), '/');
+    const entries = await page.evaluate(() => (history.state as { velmorra?: string[] } | null)?.velmorra);
+    assert.deepEqual(entries, ['/'], 'the home entry is the only one');
+    await page.goForward();
+    await shownScreen(session, 'ClubVelmorraIOSScreen').waitFor();
+    assert.equal(pathOf(session), '/club', 'forward opens it again');
+    assert.deepEqual(session.problems, []);
+  });
+});

@@ -25,8 +25,8 @@ async function hasFocusRing(session: Session): Promise<boolean> {
   return session.page.evaluate(() => {
     const focused = document.activeElement;
     if (!(focused instanceof HTMLElement)) return false;
-    const { outlineStyle, outlineWidth } = getComputedStyle(focused);
-    return outlineStyle !== 'none' && parseFloat(outlineWidth) >= 2;
+    const ring = getComputedStyle(focused, '::after');
+    return ring.borderTopStyle === 'solid' && parseFloat(ring.borderTopWidth) >= 2 && ring.position === 'absolute';
   });
 }
 
