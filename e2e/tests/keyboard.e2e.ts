@@ -54,6 +54,7 @@ describe('a keyboard-only walk', () => {
     await tabTo(session, race, 'the first race card');
     assert.ok(await hasFocusRing(session), 'the focused race card shows a ring');
     await session.screenshot('keyboard-race-focused');
+    await checkAccessibility(session, 'keyboard-race-focused');
     await page.keyboard.press('Enter');
     const card = shown(session, 'RaceCardDetails');
     const showForm = card.getByRole('button', { name: 'Show form', exact: true });

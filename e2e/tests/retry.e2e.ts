@@ -61,6 +61,7 @@ describe('the races list without a connection', () => {
     await list.getByTestId('race-list-item').first().waitFor({ timeout: 20000 });
     assert.equal(await retry.count(), 0);
     await session.screenshot('retry-races-back-online');
+    await checkAccessibility(session, 'retry-races-back-online');
     const unexpected = session.problems.filter((problem) => !problem.includes('net::ERR_INTERNET_DISCONNECTED'));
     assert.deepEqual(unexpected, [], 'nothing failed but what was asked for offline');
   });
