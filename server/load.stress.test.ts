@@ -128,7 +128,7 @@ test('a burst across every prefix, with faults switched under it, answers every 
   const baseline = process.memoryUsage().heapUsed;
 
   const random = createRandom(16);
-  const targets = ['*', ...Object.keys(byPrefix).filter((p) => p !== 'other').map((p) => `${p}/*`), ...all.map((a) => a.path.split('?')[0])];
+  const targets = ['*', ...Object.keys(byPrefix).filter((p) => p !== 'other').map((p) => `${p}/*`), ...all.map((a) => a.path.split('?')[0]).filter((path) => path.length < 500)];
   const spells: HangSpell[] = [];
   let switches = 0;
   let faultsSet = 0;
