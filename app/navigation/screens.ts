@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { FilteredHorsesListScreen } from '../components/FilteredHorsesListScreen';
+import { InformationScreen } from '../components/InformationScreen';
+import { JockeysTrainersPage } from '../components/JockeysTrainersScreen';
+import { JockeyTrainerDetail } from '../components/JockeyTrainerDetail';
 import { RaceCardDetails } from '../components/RaceCardDetails';
 import { RacesList } from '../components/RacesList';
+import { VelmorraScreen } from '../components/VelmorraScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { NavigationProp, ScreenRouteName } from './types';
 
@@ -14,9 +18,9 @@ export type ScreenComponent = ComponentType<{ navigation: NavigationProp<any> }>
  * navigator; their pages are the `...Tab` entries here.
  */
 export const screens: Record<ScreenRouteName, ScreenComponent> = {
-  VelmorraScreen: PlaceholderScreen,
-  InformationScreen: PlaceholderScreen,
-  JockeyTrainerDetail: PlaceholderScreen,
+  VelmorraScreen,
+  InformationScreen,
+  JockeyTrainerDetail,
   RaceCardDetails,
   HorseDetails: PlaceholderScreen,
   NewsDetails: PlaceholderScreen,
@@ -29,6 +33,6 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   NewsTab: PlaceholderScreen,
   FacebookTab: PlaceholderScreen,
   TwitterTab: PlaceholderScreen,
-  TrainersTab: PlaceholderScreen,
-  JockeysTab: PlaceholderScreen,
+  TrainersTab: JockeysTrainersPage,
+  JockeysTab: JockeysTrainersPage,
 };

@@ -1,3 +1,5 @@
+import { tightHtml } from '../HtmlContent';
+
 /** Members that hold a page's own fields rather than its body. */
 export const PAGE_EXCLUSIONS: readonly string[] = ['image_link', 'name'];
 
@@ -10,14 +12,12 @@ export const PERSON_EXCLUSIONS: readonly string[] = ['image_link', 'name', 'smal
  */
 export function pageContent(entry: Readonly<Record<string, unknown>> | undefined, excluded: readonly string[]): string {
   if (!entry) return '';
-  return Object.keys(entry)
+  const fragments = Object.keys(entry)
     .sort()
     .filter((name) => !excluded.includes(name))
     .map((name) => {
       const fragment = entry[name];
       return typeof fragment === 'string' ? fragment : '';
-    })
-    .join('')
-    .trim()
-    .replace(/>\s+</g, '><');
+    });
+  return tightHtml(fragments.join(''));
 }
