@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { PageHtml, PERSON_EXCLUSIONS, pageContent } from '../InformationScreen';
 import { isTabType, profileTitle, toPerson, type TabType } from '../JockeysTrainersScreen/viewData';
 import { AnimatedHeader } from '../NavigationHeader';
+import { ShareButton } from '../ShareButton';
 import { styles } from './styles';
 
 const detailsNews = require('../../assets/img/details_news.jpg');
@@ -28,7 +29,8 @@ export function JockeyTrainerDetail({ navigation }: ScreenProps<{ item: unknown;
       {profile && (
         <View style={styles.block} testID="person-profile">
           <Text style={styles.title}>{profile.title}</Text>
-          {profile.content !== '' && <PageHtml html={profile.content} />}
+          {profile.content !== '' && <PageHtml html={profile.content} dispatch={navigation.dispatch} />}
+          {profile.person.linkUrl !== undefined && <ShareButton link={profile.person.linkUrl} title={profile.title} />}
         </View>
       )}
     </AnimatedHeader>
