@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ClubVelmorraAndroidScreen, ClubVelmorraIOSScreen } from '../components/ClubVelmorra';
 import { FilteredHorsesListScreen } from '../components/FilteredHorsesListScreen';
 import { InformationScreen } from '../components/InformationScreen';
 import { JockeysTrainersPage } from '../components/JockeysTrainersScreen';
@@ -27,8 +28,8 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   FilteredHorsesListScreen,
   RacesList,
   HorsesListScreen: PlaceholderScreen,
-  ClubVelmorraIOSScreen: PlaceholderScreen,
-  ClubVelmorraAndroidScreen: PlaceholderScreen,
+  ClubVelmorraIOSScreen,
+  ClubVelmorraAndroidScreen,
   FullScreenSocial: PlaceholderScreen,
   NewsTab: PlaceholderScreen,
   FacebookTab: PlaceholderScreen,

@@ -1,28 +1,22 @@
-import { arrowColor, decideNavigation, pageParams, plainLoopbackOrigin, shareMessage, type ArrowFlags } from './clubView';
+import { arrowColor, followFlags, pageParams, plainLoopbackOrigin, shareMessage, upgradedAddress, type ArrowFlags } from './clubView';
 
 const start: ArrowFlags = { canGoBack: false, canGoForward: false };
-const request = (url: string, canGoBack = false, canGoForward = false) => ({ url, canGoBack, canGoForward });
 
 describe('the address rule', () => {
   test('"http://" twice is rewritten one occurrence per attempt, then the page loads', () => {
-    const first = decideNavigation(request('http://club.example/go?to=http://club.example/events'), start);
-    expect(first).toEqual({ kind: 'upgrade', address: 'https://club.example/go?to=http://club.example/events' });
-    const second = decideNavigation(request(first.kind === 'upgrade' ? first.address : ''), start);
-    expect(second).toEqual({ kind: 'upgrade', address: 'https://club.example/go?to=https://club.example/events' });
-    const third = decideNavigation(request(second.kind === 'upgrade' ? second.address : ''), start);
-    expect(third).toEqual({ kind: 'allow', flags: start });
+    const first = upgradedAddress('http://club.example/go?to=http://club.example/events');
+    expect(first).toBe('https://club.example/go?to=http://club.example/events');
+    const second = upgradedAddress(first ?? '');
+    expect(second).toBe('https://club.example/go?to=https://club.example/events');
+    expect(upgradedAddress(second ?? '')).toBeUndefined();
   });
 
-  test.each<[string, ArrowFlags, [boolean, boolean], ArrowFlags]>([
-    ['start disabled and stay so', start, [false, false], start],
-    ['take the reported back flag', start, [true, false], { canGoBack: true, canGoForward: false }],
-    ['take both reported flags', { canGoBack: true, canGoForward: false }, [false, true], { canGoBack: false, canGoForward: true }],
-  ])('the arrows %s', (_name, flags, [back, forward], expected) => {
-    expect(decideNavigation(request('https://club.example/', back, forward), flags)).toEqual({ kind: 'allow', flags: expected });
-  });
-
-  test('an upgrade leaves the arrows alone', () => {
-    expect(decideNavigation(request('http://club.example/', true, true), start)).toEqual({ kind: 'upgrade', address: 'https://club.example/' });
+  test.each<[string, string | undefined]>([
+    ['https://club.example/events', undefined],
+    ['http://club.example/', 'https://club.example/'],
+    ['https://club.example/?back=http://x', 'https://club.example/?back=https://x'],
+  ])('%s loads %p instead', (url, upgraded) => {
+    expect(upgradedAddress(url)).toBe(upgraded);
   });
 
   test.each<[string, string, string | undefined]>([
@@ -35,12 +29,26 @@ describe('the address rule', () => {
     expect(plainLoopbackOrigin(root)).toBe(origin);
   });
 
-  test.each<[string, string, 'allow' | 'upgrade']>([
-    ['the demo club itself', 'http://127.0.0.1:4010/club/events', 'allow'],
-    ['another port on loopback', 'http://127.0.0.1:4011/club', 'upgrade'],
-    ['an outside page', 'http://club.example/', 'upgrade'],
-  ])('with the demo exemption, %s', (_name, url, kind) => {
-    expect(decideNavigation(request(url), start, 'http://127.0.0.1:4010').kind).toBe(kind);
+  test.each<[string, string, boolean]>([
+    ['the demo club itself', 'http://127.0.0.1:4010/club/events', false],
+    ['another port on loopback', 'http://127.0.0.1:4011/club', true],
+    ['an outside page', 'http://club.example/', true],
+  ])('with the demo exemption, %s is upgraded: %p', (_name, url, upgraded) => {
+    expect(upgradedAddress(url, 'http://127.0.0.1:4010') !== undefined).toBe(upgraded);
+  });
+});
+
+describe('the arrows', () => {
+  test.each<[string, ArrowFlags, ArrowFlags]>([
+    ['start disabled and stay so', start, start],
+    ['take the reported back flag', start, { canGoBack: true, canGoForward: false }],
+    ['take both reported flags', { canGoBack: true, canGoForward: false }, { canGoBack: false, canGoForward: true }],
+  ])('%s', (_name, flags, reported) => {
+    expect(followFlags(flags, reported)).toEqual(reported);
+  });
+
+  test('keep their record when nothing changes', () => {
+    expect(followFlags(start, { ...start })).toBe(start);
   });
 });
 

@@ -2,12 +2,6 @@
 
 export type ArrowFlags = { canGoBack: boolean; canGoForward: boolean };
 
-export type NavigationRequest = ArrowFlags & { url: string };
-
-export type AddressDecision =
-  | { kind: 'upgrade'; address: string }
-  | { kind: 'allow'; flags: ArrowFlags };
-
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(?=\/|$)/;
 
 /**
@@ -20,16 +14,19 @@ const isExempt = (url: string, origin?: string) =>
   origin !== undefined && (url === origin || url.startsWith(`${origin}/`) || url.startsWith(`${origin}?`));
 
 /**
- * Before each navigation: an address holding "http://" loads again with its first one made "https://"
- * (once per attempt, so two take two attempts); otherwise it loads, and the arrows take the reported flags.
+ * The address to load instead of one holding "http://": its first one made "https://", so that an address
+ * holding two takes two attempts. None when the address may load as it is.
  */
-export function decideNavigation(request: NavigationRequest, flags: ArrowFlags, exemptOrigin?: string): AddressDecision {
-  if (request.url.includes('http://') && !isExempt(request.url, exemptOrigin)) {
-    return { kind: 'upgrade', address: request.url.replace('http://', 'https://') };
-  }
-  const same = request.canGoBack === flags.canGoBack && request.canGoForward === flags.canGoForward;
-  return { kind: 'allow', flags: same ? flags : { canGoBack: request.canGoBack, canGoForward: request.canGoForward } };
+export function upgradedAddress(url: string, exemptOrigin?: string): string | undefined {
+  if (!url.includes('http://') || isExempt(url, exemptOrigin)) return undefined;
+  return url.replace('http://', 'https://');
 }
+
+/** The arrows take the flags the web view reports with a navigation it may make; the same record when unchanged. */
+export const followFlags = (flags: ArrowFlags, reported: ArrowFlags): ArrowFlags =>
+  reported.canGoBack === flags.canGoBack && reported.canGoForward === flags.canGoForward
+    ? flags
+    : { canGoBack: reported.canGoBack, canGoForward: reported.canGoForward };
 
 export const ARROW_ENABLED = '#0037B2';
 export const ARROW_DISABLED = '#D6D6D6';
