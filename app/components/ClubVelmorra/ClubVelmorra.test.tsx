@@ -9,7 +9,6 @@ import { ClubVelmorraAndroidScreen } from './ClubVelmorraAndroidScreen';
 import { ClubVelmorraIOSScreen } from './ClubVelmorraIOSScreen';
 import { ARROW_DISABLED, ARROW_ENABLED } from './clubView';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../platform/nativeWebViewMock'));
 jest.mock('../../platform/share', () => ({ shareLink: jest.fn(async () => 'shared') }));
 
 const request = (url: string, canGoBack = false, canGoForward = false) => ({ url, navigationType: 'click', canGoBack, canGoForward, isTopFrame: true, loading: true, title: '' });
