@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { styles } from './styles';
 
-/** The screen area kept clear of the notch and rounded corners. */
+/** The screen area kept clear of the notch and rounded corners; the modal measures its own. */
 export function ClubContainer({ children }: { children: ReactNode }) {
-  return <SafeAreaView style={styles.container}>{children}</SafeAreaView>;
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.container}>{children}</SafeAreaView>
+    </SafeAreaProvider>
+  );
 }
