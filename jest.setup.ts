@@ -13,3 +13,6 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The web view has no native module under Jest: every test draws the recording stand-in.
 jest.mock('react-native-webview', () => jest.requireActual('./app/platform/nativeWebViewMock'));
+
+// Safe areas are measured natively; the package's stand-in reports a screen without insets.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { styles } from './styles';
 
@@ -11,7 +11,7 @@ const hasSafeArea = parseInt(String(Platform.Version), 10) > 10;
 export function ClubContainer({ children }: { children: ReactNode }) {
   if (!hasSafeArea) return <View style={[styles.container, styles.statusBand]}>{children}</View>;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView style={styles.container}>{children}</SafeAreaView>
     </SafeAreaProvider>
   );
