@@ -14,7 +14,8 @@ import { informationView, isInfoType, loadsFromService, type InfoType } from './
 const RefreshableScrollView = createWithPullToRefresh(ScrollView);
 
 export function InformationScreen({ navigation }: ScreenProps<{ infoTypeScreen: InfoType; hasImage: boolean }>) {
-  const { infoTypeScreen, hasImage = false } = navigation.params;
+  const { infoTypeScreen } = navigation.params;
+  const hasImage = navigation.params.hasImage === true;
   const infoType: InfoType = isInfoType(infoTypeScreen) ? infoTypeScreen : 'About_us';
   const dispatch = useAppDispatch();
   const { infoData, isFetching } = useAppSelector((state) => state.velmorraInfo);

@@ -34,6 +34,8 @@ test('a person keeps its own fields and every member as it came', () => {
   expect(toPerson(entry)).toEqual({ name: 'Beth', small_image: 'http://host/s.jpg', entry });
   expect(toPerson(null)).toBeUndefined();
   expect(toPerson({ name: null })).toBeUndefined();
+  expect(toPerson({ name: { first: 'Beth' } })).toBeUndefined();
+  expect(toPerson({ name: 7 })?.name).toBe('7');
 });
 
 test.each([

@@ -21,9 +21,10 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 export function toPerson(entry: unknown): Person | undefined {
   if (typeof entry !== 'object' || entry === null) return undefined;
   const fields: Readonly<Record<string, unknown>> = Object.fromEntries(Object.entries(entry));
-  if (fields.name == null) return undefined;
+  const { name } = fields;
+  if (typeof name !== 'string' && typeof name !== 'number') return undefined;
   return {
-    name: String(fields.name),
+    name: String(name),
     small_image: text(fields.small_image),
     image_link: text(fields.image_link),
     country: text(fields.country),
