@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, TouchableOpacity } from 'react-native';
 
 import { ElevatedCard } from '../ElevatedCard';
+import { Text } from '../Text';
 import { styles } from './styles';
 
 export type FindOutMoreTile = 'About Us' | 'Team Velmorra';

@@ -1,5 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
+import { Text } from '../Text';
 import { styles } from './styles';
 
 /** Shown in place of a club page that failed to load. */

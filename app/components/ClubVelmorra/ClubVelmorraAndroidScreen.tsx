@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { shareLink } from '../../platform/share';
@@ -7,6 +7,7 @@ import { WebView, type NavigationState } from '../../platform/webView';
 import { settings } from '../../services/settings';
 import { Loader } from '../Loader';
 import { BackChevron } from '../NavigationHeader';
+import { Text } from '../Text';
 import { ClubErrorView } from './ClubErrorView';
 import { pageParams, shareMessage } from './clubView';
 import { bp, styles } from './styles';
@@ -16,10 +17,8 @@ const renderLoading = () => <Loader />;
 const renderError = (reload: () => void) => <ClubErrorView reload={reload} />;
 const statusBarSpace = { paddingTop: (StatusBar.currentHeight ?? 0) * bp };
 
-type Params = { title: string; url: string };
-
 /** The members' club site under a title bar that names the page and shares its address. */
-export function ClubVelmorraAndroidScreen({ navigation }: ScreenProps<Params>) {
+export function ClubVelmorraAndroidScreen({ navigation }: ScreenProps<'ClubVelmorraAndroidScreen'>) {
   const { title, url } = navigation.params;
   const { setParams } = navigation;
   const onNavigationStateChange = useCallback(

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { WebView, type NavigationRequest, type WebViewHandle } from '../../platform/webView';
 import { settings } from '../../services/settings';
 import { Loader } from '../Loader';
 import { BackChevron } from '../NavigationHeader';
+import { Text } from '../Text';
 import { ClubContainer } from './ClubContainer';
 import { ClubErrorView } from './ClubErrorView';
 import { arrowColor, followFlags, plainLoopbackOrigin, upgradedAddress, type ArrowFlags } from './clubView';
@@ -17,7 +18,7 @@ const renderLoading = () => <Loader />;
 const renderError = (reload: () => void) => <ClubErrorView reload={reload} />;
 
 /** The members' club site with a bar of back and forward arrows and "Done" under it. */
-export function ClubVelmorraIOSScreen({ navigation }: ScreenProps) {
+export function ClubVelmorraIOSScreen({ navigation }: ScreenProps<'ClubVelmorraIOSScreen'>) {
   const web = useRef<WebViewHandle>(null);
   const [address, setAddress] = useState(settings.clubSiteUrl);
   const [flags, setFlags] = useState(START_FLAGS);

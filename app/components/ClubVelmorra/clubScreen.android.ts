@@ -1,4 +1,4 @@
-import type { ScreenRouteName } from '../../navigation/types';
+import { navigate, type NavigateAction } from '../../navigation/actions';
 
 /** The club view's screen on this platform: the title bar with "SHARE". */
-export const CLUB_SCREEN: ScreenRouteName = 'ClubVelmorraAndroidScreen';
+export const openClubScreen = (): NavigateAction => navigate({ routeName: 'ClubVelmorraAndroidScreen' });

@@ -1,4 +1,4 @@
-import type { ScreenRouteName } from '../../navigation/types';
+import { navigate, type NavigateAction } from '../../navigation/actions';
 
 /** The club view's screen on this platform: the bottom bar of arrows and "Done". */
-export const CLUB_SCREEN: ScreenRouteName = 'ClubVelmorraIOSScreen';
+export const openClubScreen = (): NavigateAction => navigate({ routeName: 'ClubVelmorraIOSScreen' });

@@ -19,7 +19,8 @@ describe('HtmlContent', () => {
     const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
     expect(styleOf('Body')).toMatchObject({ fontSize: 17 });
     expect(styleOf('Title')).toMatchObject({ fontWeight: 'bold' });
-    expect(StyleSheet.flatten(screen.getByText('Body').parent?.parent?.props.style)).toMatchObject({ marginVertical: 10 });
+    // Host text, the native text, the app's text, then the paragraph's view.
+    expect(StyleSheet.flatten(screen.getByText('Body').parent?.parent?.parent?.props.style)).toMatchObject({ marginVertical: 10 });
   });
 
   test('a picture without a web address shows the fallback the caller gives', () => {

@@ -6,7 +6,7 @@ import { createNavigation } from '../../navigation/createNavigation';
 import { loadVelmorraInformation } from '../../state/actions';
 import { fakeClient, settle, startStore } from '../../state/testing';
 import { InformationScreen } from './InformationScreen';
-import type { InfoType } from './viewData';
+import type { InformationScreenType as InfoType } from '../../navigation/types';
 
 const page = (name: string, ...parts: string[]) => ({
   name,

@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { loadVelmorraInformation } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { FallbackImage } from '../FallbackImage';
+import { Text } from '../Text';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { PageHtml } from './PageHtml';
 import { styles } from './styles';
-import { informationView, isInfoType, loadsFromService, type InfoType } from './viewData';
+import { informationView, loadsFromService } from './viewData';
 
 const RefreshableScrollView = createWithPullToRefresh(ScrollView);
 
-export function InformationScreen({ navigation }: ScreenProps<{ infoTypeScreen: InfoType; hasImage: boolean }>) {
-  const { infoTypeScreen } = navigation.params;
+export function InformationScreen({ navigation }: ScreenProps<'InformationScreen'>) {
+  const infoType = navigation.params.infoTypeScreen ?? 'About_us';
   const hasImage = navigation.params.hasImage === true;
-  const infoType: InfoType = isInfoType(infoTypeScreen) ? infoTypeScreen : 'About_us';
   const dispatch = useAppDispatch();
   const { infoData, isFetching } = useAppSelector((state) => state.velmorraInfo);
   const view = useMemo(() => informationView(infoData, infoType), [infoData, infoType]);

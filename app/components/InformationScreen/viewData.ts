@@ -1,12 +1,8 @@
 import { navigate, type NavigateAction } from '../../navigation/actions';
+import type { InformationScreenType as InfoType } from '../../navigation/types';
 import type { InfoData } from '../../state/reducers/velmorraInfo';
+import { isRecord, isText } from '../../utils/guards';
 import { PAGE_EXCLUSIONS, pageContent } from './pageContent';
-
-export type InfoType = 'About_us' | 'Team_Velmorra' | 'Velmorra_Story' | 'Private_policy' | 'Terms_of_use';
-
-const INFO_TYPES: readonly string[] = ['About_us', 'Team_Velmorra', 'Velmorra_Story', 'Private_policy', 'Terms_of_use'];
-
-export const isInfoType = (value: unknown): value is InfoType => typeof value === 'string' && INFO_TYPES.includes(value);
 
 export type PageButton = { label: string; action: NavigateAction };
 
@@ -34,9 +30,7 @@ export type InformationView =
   | { kind: 'empty' }
   | { kind: 'page'; imageLink?: string; title?: string; content: string; buttons: PageButton[] };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) => (isText(value) ? value : undefined);
 
 /** What the page shows of its entry in the organisation record. */
 export function informationView(infoData: InfoData, infoType: InfoType): InformationView {

@@ -1,22 +1,22 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { PageHtml, PERSON_EXCLUSIONS, pageContent } from '../InformationScreen';
-import { isTabType, profileTitle, toPerson, type TabType } from '../JockeysTrainersScreen/viewData';
+import { profileTitle, toPerson } from '../JockeysTrainersScreen/viewData';
 import { AnimatedHeader } from '../NavigationHeader';
 import { ShareButton } from '../ShareButton';
+import { Text } from '../Text';
 import { styles } from './styles';
 
 const detailsNews = require('../../assets/img/details_news.jpg');
 const nothingToRefresh = () => {};
 
 /** A trainer's or jockey's profile: the entry it was opened with, never reloaded. */
-export function JockeyTrainerDetail({ navigation }: ScreenProps<{ item: unknown; tabType: TabType }>) {
+export function JockeyTrainerDetail({ navigation }: ScreenProps<'JockeyTrainerDetail'>) {
   const [profile] = useState(() => {
     const person = toPerson(navigation.params.item);
-    const tabType: TabType = isTabType(navigation.params.tabType) ? navigation.params.tabType : 'Trainers';
-    return person && { person, title: profileTitle(tabType, person.name), content: pageContent(person.entry, PERSON_EXCLUSIONS) };
+    return person && { person, title: profileTitle(navigation.params.tabType ?? 'Trainers', person.name), content: pageContent(person.entry, PERSON_EXCLUSIONS) };
   });
   return (
     <AnimatedHeader

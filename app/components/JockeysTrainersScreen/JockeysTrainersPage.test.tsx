@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 
 import { createNavigation } from '../../navigation/createNavigation';
 import { fakeClient, settle, startStore } from '../../state/testing';
+import type { DataRecord } from '../../utils/guards';
 import { FallbackImage } from '../FallbackImage';
 import { JockeyTrainerDetail } from '../JockeyTrainerDetail';
 import { JockeysTrainersPage } from './JockeysTrainersPage';
-import type { TabType } from './viewData';
+import type { PeopleTabType as TabType } from '../../navigation/types';
 
 const personFallback = require('./img/jockey_trainer.jpg');
 
@@ -61,7 +62,7 @@ test('an empty list shows the empty view', async () => {
 });
 
 describe('the profile', () => {
-  function openProfile(item: object, tabType: TabType) {
+  function openProfile(item: DataRecord, tabType: TabType) {
     const navigation = createNavigation({ key: 'profile', routeName: 'JockeyTrainerDetail', params: { item, tabType } }, jest.fn());
     render(<JockeyTrainerDetail navigation={navigation} />);
   }

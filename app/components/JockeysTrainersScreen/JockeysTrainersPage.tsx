@@ -9,14 +9,14 @@ import { EmptyDataScreen } from '../EmptyDataScreen';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { PersonCard } from './PersonCard';
 import { styles } from './styles';
-import { isTabType, personCards, type Person, type PersonCard as Card, type TabType } from './viewData';
+import { personCards, type Person, type PersonCard as Card } from './viewData';
 
 const RefreshableList = createWithPullToRefresh(FlatList<Card>);
 const cardKey = (card: Card) => card.key;
 
 /** One top tab of the jockeys and trainers screen: `TrainersTab` or `JockeysTab`. */
-export function JockeysTrainersPage({ navigation }: ScreenProps<{ tabType: TabType }>) {
-  const tabType: TabType = isTabType(navigation.params.tabType) ? navigation.params.tabType : 'Trainers';
+export function JockeysTrainersPage({ navigation }: ScreenProps<'TrainersTab' | 'JockeysTab'>) {
+  const tabType = navigation.params.tabType ?? 'Trainers';
   const dispatch = useAppDispatch();
   const { infoData, isFetching } = useAppSelector((state) => state.velmorraInfo);
   const cards = useMemo(() => personCards(infoData, tabType), [infoData, tabType]);

@@ -1,14 +1,16 @@
 import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { ElevatedCard } from '../ElevatedCard';
 import { FallbackImage } from '../FallbackImage';
+import { Text } from '../Text';
 import { bp, styles } from './styles';
-import { countryBadge, type Person, type TabType } from './viewData';
+import type { PeopleTabType } from '../../navigation/types';
+import { countryBadge, type Person } from './viewData';
 
 const personFallback = require('./img/jockey_trainer.jpg');
 
-type Props = { person: Person; tabType: TabType; onPress: (person: Person) => void };
+type Props = { person: Person; tabType: PeopleTabType; onPress: (person: Person) => void };
 
 export const PersonCard = memo(function PersonCard({ person, tabType, onPress }: Props) {
   const isTrainer = tabType === 'Trainers';

@@ -1,12 +1,12 @@
-import { initialState } from '../../state/reducers/velmorraInfo';
-import type { DataRecord } from '../../state/types';
+import { initialInfoData } from '../../state/reducers/velmorraInfo';
+import type { DataRecord } from '../../utils/guards';
 import { countryBadge, personCards, personKey, profileTitle, toPerson } from './viewData';
 
-const infoData = (Trainers: DataRecord[]) => ({ ...initialState.infoData, Trainers });
+const infoData = (Trainers: DataRecord[]) => ({ ...initialInfoData, Trainers });
 
 describe('personCards', () => {
   test('an empty record (nothing loaded yet) gives no cards', () => {
-    expect(personCards(initialState.infoData, 'Jockeys')).toEqual([]);
+    expect(personCards(initialInfoData, 'Jockeys')).toEqual([]);
   });
 
   test('namesakes get distinct keys from their index; white space becomes "_"', () => {

@@ -1,6 +1,6 @@
+import type { PeopleTabType as TabType } from '../../navigation/types';
 import type { InfoData } from '../../state/reducers/velmorraInfo';
-
-export type TabType = 'Trainers' | 'Jockeys';
+import { type DataRecord, isRecord } from '../../utils/guards';
 
 /** A person of the trainers or jockeys list as the app reads it. */
 export type Person = {
@@ -11,7 +11,7 @@ export type Person = {
   description?: string;
   linkUrl?: string;
   /** Every member as it came, the profile's HTML fragments among them. */
-  entry: Readonly<Record<string, unknown>>;
+  entry: DataRecord;
 };
 
 export type PersonCard = { key: string; person: Person };
@@ -19,8 +19,8 @@ export type PersonCard = { key: string; person: Person };
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 export function toPerson(entry: unknown): Person | undefined {
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const fields: Readonly<Record<string, unknown>> = Object.fromEntries(Object.entries(entry));
+  if (!isRecord(entry)) return undefined;
+  const fields = entry;
   const { name } = fields;
   if (typeof name !== 'string' && typeof name !== 'number') return undefined;
   return {
@@ -51,5 +51,3 @@ export function personCards(infoData: InfoData, tabType: TabType): PersonCard[] 
 export const countryBadge = (person: Person) => (person.country ?? ' ').toUpperCase();
 
 export const profileTitle = (tabType: TabType, name: string) => `${tabType === 'Jockeys' ? 'Jockey: ' : 'Trainer: '}${name}`;
-
-export const isTabType = (value: unknown): value is TabType => value === 'Trainers' || value === 'Jockeys';

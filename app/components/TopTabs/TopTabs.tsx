@@ -1,5 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '../Text';
 
 import { styles } from './styles';
 import { useShownSoFar } from './useShownSoFar';

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { createNavigation } from '../../navigation/createNavigation';
 import { deliverInitialFocus } from '../../navigation/navigationMiddleware';
-import type { NavState } from '../../navigation/types';
+import type { NavRoute } from '../../navigation/types';
 import { appConfig } from '../../services/appConfig';
-import type { RacingTodayHorse } from '../../state/reducers/racingTodayHorses';
-import { fakeClient, memoryStorage, settle, startStore, storedFavourites } from '../../state/testing';
+import type { RacingTodayHorse } from '../../services/transforms';
+import { fakeClient, horseRef, memoryStorage, settle, startStore, storedFavourites } from '../../state/testing';
 import { VelmorraScreen } from './VelmorraScreen';
 
 const runner = (horse_uid: number, horse_name: string, race_uid: number): RacingTodayHorse => ({
@@ -21,10 +21,10 @@ const runner = (horse_uid: number, horse_name: string, race_uid: number): Racing
 });
 
 const article = { id: 7, title: 'Double at Harrowdene', img: { url: 'http://host/7.jpg' }, pubDate: '2018-06-20T14:05:00' };
-const route: NavState = { key: 'home', routeName: 'VelmorraScreen', index: 0, routes: [] };
+const route: NavRoute<'VelmorraScreen'> = { key: 'home', routeName: 'VelmorraScreen' };
 
 async function openHome(answers: Parameters<typeof fakeClient>[0], favourites: number[] = []) {
-  const items = Object.fromEntries(favourites.map((id) => [String(id), { ...runner(id, `Horse ${id}`, 0), order: id }]));
+  const items = Object.fromEntries(favourites.map((id) => [String(id), { ...horseRef(id), order: id }]));
   const storage = memoryStorage(storedFavourites({ items, isFirstTimeAddingFavouriteHorse: false, orderCounter: favourites.length }));
   const client = fakeClient(answers);
   const { store } = await startStore({ client, storage });
@@ -40,7 +40,7 @@ async function openHome(answers: Parameters<typeof fakeClient>[0], favourites: n
   return { client, store, view, types, navigations };
 }
 
-const focus = () => act(() => deliverInitialFocus(route));
+const focus = () => act(() => deliverInitialFocus({ ...route, index: 0, routes: [] }));
 
 test('loads the articles and racing today once, and the Latest videos on every focus until it is gone', async () => {
   const { client, types, view } = await openHome({});

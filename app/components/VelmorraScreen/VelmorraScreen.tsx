@@ -1,17 +1,20 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { appConfig } from '../../services/appConfig';
 import { loadArticles, loadRacingTodayHorses, loadVideos, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RacingTodayHorse } from '../../state/reducers/racingTodayHorses';
-import type { Id } from '../../state/types';
+import { horseRefOf } from '../../state/types';
+import type { Article } from '../../services/records';
+import type { RacingTodayHorse } from '../../services/transforms';
+import type { Id } from '../../utils/guards';
 import { callAndTempDisable1, callAndTempDisable2 } from '../../utils';
 import { Card } from '../Card';
 import type { SocialType } from '../Card/SocialHomeCard';
 import { CarouselFindOutMore, type FindOutMoreTile } from '../CarouselFindOutMore';
 import { HorseCarousel } from '../HorseCarousel';
+import { Text } from '../Text';
 import { VelmorraButton } from '../VelmorraButton';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import * as controls from './controls';
@@ -23,7 +26,7 @@ const newsCardFallback = require('../../assets/img/news_card.jpg');
 
 const horseKey = (horse: RacingTodayHorse) => String(horse.horse_uid);
 
-export function VelmorraScreen({ navigation }: ScreenProps) {
+export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
   const dispatch = useAppDispatch();
   const articles = useAppSelector((state) => state.articles);
   const racingToday = useAppSelector((state) => state.racingTodayHorses);
@@ -50,7 +53,7 @@ export function VelmorraScreen({ navigation }: ScreenProps) {
 
   // One guard per guarded action, shared by every card of that action.
   const [guarded] = useState(() => ({
-    openArticle: callAndTempDisable2((record: Readonly<Record<string, unknown>>) => () => dispatch(controls.newsDetails(record))),
+    openArticle: callAndTempDisable2((record: Article) => () => dispatch(controls.newsDetails(record))),
     openRace: callAndTempDisable2((raceUid: Id) => () => dispatch(controls.raceCard(raceUid))),
     openRacingToday: callAndTempDisable1(() => dispatch(controls.racingTodayList())),
   }));
@@ -59,11 +62,7 @@ export function VelmorraScreen({ navigation }: ScreenProps) {
     [dispatch],
   );
   const onPressSocial = useCallback((social: SocialType) => () => dispatch(controls.socialFeed(social)), [dispatch]);
-  const onPressFavourite = useCallback(
-    (horse: RacingTodayHorse) => () =>
-      dispatch(toggleFavouriteHorse({ horse_uid: horse.horse_uid, horse_name: horse.horse_name, horse_country_origin_code: horse.horse_country_origin_code })),
-    [dispatch],
-  );
+  const onPressFavourite = useCallback((horse: RacingTodayHorse) => () => dispatch(toggleFavouriteHorse(horseRefOf(horse))), [dispatch]);
 
   return (
     <RefreshableScrollView

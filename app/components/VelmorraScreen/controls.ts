@@ -1,7 +1,8 @@
 import { navigate, reset, type NavigateAction, type ResetAction } from '../../navigation/actions';
-import type { Id } from '../../state/types';
+import type { Article } from '../../services/records';
+import type { Id } from '../../utils/guards';
 import type { SocialType } from '../Card/SocialHomeCard';
-import { CLUB_SCREEN } from '../ClubVelmorra/clubScreen';
+import { openClubScreen } from '../ClubVelmorra/clubScreen';
 
 // Where each control of the home screen leads, as the navigation action it dispatches.
 
@@ -22,7 +23,7 @@ export const socialFeed = (social: SocialType): ResetAction => {
   return newsList(navigate({ routeName: tab, key: tab }));
 };
 
-export const newsDetails = (article: Readonly<Record<string, unknown>>): NavigateAction =>
+export const newsDetails = (article: Article): NavigateAction =>
   navigate({ routeName: 'NewsDetails', params: { ...article } });
 
 export const raceCard = (raceUid: Id): NavigateAction =>
@@ -32,4 +33,4 @@ export const racingTodayList = (): NavigateAction =>
   navigate({ routeName: 'FilteredHorsesListScreen', params: { type: 'racingToday' } });
 
 export const clubVelmorra = (): NavigateAction =>
-  navigate({ routeName: 'ClubVelmorraStack', key: 'ClubVelmorraStack', action: navigate({ routeName: CLUB_SCREEN }) });
+  navigate({ routeName: 'ClubVelmorraStack', key: 'ClubVelmorraStack', action: openClubScreen() });

@@ -15,8 +15,8 @@ test.each([
 
 describe('newestArticle', () => {
   test('is the first article, with its picture address, title and date', () => {
-    const first = { title: 'First', img: { url: 'http://host/1.jpg' }, pubDate: '2018-06-20T14:05:00' };
-    expect(newestArticle([first, { title: 'Second' }])).toEqual({ article: first, imageSrc: 'http://host/1.jpg', title: 'First', pubDate: '2018-06-20T14:05:00' });
+    const first = { id: 1, title: 'First', img: { url: 'http://host/1.jpg' }, pubDate: '2018-06-20T14:05:00' };
+    expect(newestArticle([first, { id: 2, title: 'Second' }])).toEqual({ article: first, imageSrc: 'http://host/1.jpg', title: 'First', pubDate: '2018-06-20T14:05:00' });
   });
 
   test.each([[[]], [undefined]])('is none for %p', (items) => {
@@ -24,6 +24,6 @@ describe('newestArticle', () => {
   });
 
   test('without a picture shows the fallback', () => {
-    expect(newestArticle([{ title: 'No picture', img: null }])?.imageSrc).toBe('');
+    expect(newestArticle([{ id: 3, title: 'No picture', img: null }])?.imageSrc).toBe('');
   });
 });

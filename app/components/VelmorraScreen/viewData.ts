@@ -1,5 +1,5 @@
-import type { RootState } from '../../state/rootReducer';
-import type { DataRecord } from '../../state/types';
+import type { Article } from '../../services/records';
+import { isText, memberOf } from '../../utils/guards';
 
 type Loading = { isFetching: boolean };
 
@@ -7,15 +7,13 @@ type Loading = { isFetching: boolean };
 export const isHomeLoading = (racingToday: Loading, articles: Loading, videos: Loading) =>
   racingToday.isFetching && articles.isFetching && videos.isFetching;
 
-export type NewsCardData = { article: DataRecord; imageSrc: string; title: string; pubDate?: string };
+export type NewsCardData = { article: Article; imageSrc: string; title: string; pubDate?: string };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The newest article as its card shows it, or none for an empty list. */
-export function newestArticle(items: RootState['articles']['items']): NewsCardData | undefined {
+export function newestArticle(items: readonly Article[] | undefined): NewsCardData | undefined {
   const article = items?.[0];
   if (!article) return undefined;
-  const img = article.img;
-  const url = typeof img === 'object' && img !== null && 'url' in img ? text(img.url) : undefined;
-  return { article, imageSrc: url ?? '', title: text(article.title) ?? '', pubDate: text(article.pubDate) };
+  const url = memberOf(article.img, 'url');
+  return { article, imageSrc: isText(url) ? url : '', title: article.title ?? '', pubDate: article.pubDate ?? undefined };
 }
