@@ -3,13 +3,13 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { appConfig } from '../../services/appConfig';
+import type { Article } from '../../services/records';
+import type { RacingTodayHorse } from '../../services/transforms';
 import { loadArticles, loadRacingTodayHorses, loadVideos, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { horseRefOf } from '../../state/types';
-import type { Article } from '../../services/records';
-import type { RacingTodayHorse } from '../../services/transforms';
-import type { Id } from '../../utils/guards';
 import { callAndTempDisable1, callAndTempDisable2 } from '../../utils';
+import type { Id } from '../../utils/guards';
 import { Card } from '../Card';
 import type { SocialType } from '../Card/SocialHomeCard';
 import { CarouselFindOutMore, type FindOutMoreTile } from '../CarouselFindOutMore';
@@ -81,7 +81,7 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
               activeOpacity={0.65}
               onPress={() => dispatch(controls.allStories())}
               accessibilityRole="link"
-              accessibilityLabel="All stories"
+              accessibilityLabel="Show all stories"
             >
               <Text style={styles.link}>All stories</Text>
             </TouchableOpacity>
