@@ -112,3 +112,23 @@ test('a pull reloads racing today and the articles, not the videos', async () =>
   expect(types().slice(2)).toEqual(['RACING_TODAY_HORSES_LOAD', 'ARTICLES_LOAD']);
   expect(client.fetchVideos).not.toHaveBeenCalled();
 });
+
+describe('the loader', () => {
+  const never = () => new Promise(() => {});
+
+  test('replaces the content while all three loads run at once', async () => {
+    await openHome({ fetchArticles: never, fetchRacingTodayHorses: never, fetchVideos: never });
+    expect(screen.getByText('Find Out More')).toBeTruthy();
+    focus();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('Find Out More')).toBeNull();
+  });
+
+  test('stays away while only two of them run', async () => {
+    await openHome({ fetchArticles: never, fetchRacingTodayHorses: never });
+    focus();
+    await act(settle);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('Find Out More')).toBeTruthy();
+  });
+});
