@@ -55,6 +55,7 @@ const TopTabLabel = memo(function TopTabLabel({ label, index, selected, onSelect
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
+      focusable
       testID={`top-tab-${label}`}
       onPress={() => onSelect(index)}
     >
