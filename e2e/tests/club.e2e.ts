@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 
-import { openApp, Session } from '../harness';
+import { checkAccessibility, openApp, Session } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -30,6 +30,7 @@ for (const { name, viewport } of sizes) {
       await clubPage(session).getByText('Welcome to the club for followers of Velmorra.').waitFor({ timeout: 30000 });
       assert.deepEqual([await arrowEnabled(session, 'Previous page'), await arrowEnabled(session, 'Next page')], [false, false]);
       await session.screenshot(`club-${name}`);
+      await checkAccessibility(session, `club-${name}`);
 
       await clubPage(session).getByText('coming events').click();
       await clubPage(session).getByText('Book a place').click();
@@ -37,6 +38,7 @@ for (const { name, viewport } of sizes) {
       // The arrows take the flags reported with each navigation request, before it is made.
       assert.deepEqual([await arrowEnabled(session, 'Previous page'), await arrowEnabled(session, 'Next page')], [true, false]);
       await session.screenshot(`club-contact-${name}`);
+      await checkAccessibility(session, `club-contact-${name}`);
 
       await clubView(session).getByRole('button', { name: 'Previous page' }).click();
       await clubPage(session).getByText('Stable visit, Saturday morning').waitFor();

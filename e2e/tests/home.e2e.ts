@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 
-import { openApp, Session } from '../harness';
+import { checkAccessibility, openApp, Session } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -38,11 +38,14 @@ for (const { name, viewport } of sizes) {
       }
       await visiblePicturesSettled(session);
       await session.screenshot(`home-${name}`);
+      await checkAccessibility(session, `home-${name}`);
       await screen.getByLabel("Open the members' club").scrollIntoViewIfNeeded();
       await visiblePicturesSettled(session);
       await session.screenshot(`home-club-${name}`);
+      await checkAccessibility(session, `home-club-${name}`);
       await screen.getByText('In-app social content').scrollIntoViewIfNeeded();
       await session.screenshot(`home-social-${name}`);
+      await checkAccessibility(session, `home-social-${name}`);
       assert.deepEqual(session.problems, []);
     });
 
@@ -59,6 +62,7 @@ for (const { name, viewport } of sizes) {
       await newsList(session).waitFor();
       assert.equal(await selectedTopTab(session), 'Facebook');
       await session.screenshot(`home-facebook-${name}`);
+      await checkAccessibility(session, `home-facebook-${name}`);
 
       await session.page.getByTestId('tab-Velmorra').click();
       await screen.getByText('All stories').click();
@@ -79,14 +83,15 @@ for (const { name, viewport } of sizes) {
       const ok = page.getByText('OK', { exact: true });
       await ok.click();
       await ok.waitFor({ state: 'hidden' });
-      await page.waitForFunction(() => document.querySelector('[data-testid="home-racing-today"] [data-testid="favourite-star"]')?.getAttribute('aria-selected') === 'true');
+      await page.waitForFunction(() => document.querySelector('[data-testid="home-racing-today"] [data-testid="favourite-star"]')?.getAttribute('aria-pressed') === 'true');
       assert.ok(await home(session).isVisible(), 'the home screen stays');
       await session.screenshot(`home-starred-${name}`);
+      await checkAccessibility(session, `home-starred-${name}`);
 
       await page.getByTestId('tab-Races').click();
       const runner = page.getByTestId('race-list-runner').filter({ visible: true }).filter({ hasText: horse }).first();
       await runner.waitFor({ timeout: 30000 });
-      assert.equal(await runner.locator('xpath=..').getByTestId('favourite-star').getAttribute('aria-selected'), 'true');
+      assert.equal(await runner.locator('xpath=..').getByTestId('favourite-star').getAttribute('aria-pressed'), 'true');
       assert.deepEqual(session.problems, []);
     });
   });

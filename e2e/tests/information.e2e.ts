@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 
-import { backendUrl, openApp, Session } from '../harness';
+import { backendUrl, checkAccessibility, openApp, Session } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -44,10 +44,12 @@ for (const { name, viewport } of sizes) {
       assert.equal(await about.getByText('About Us', { exact: true }).count(), 0, 'no title');
       await picturesSettled(session);
       await session.screenshot(`about-us-${name}`);
+      await checkAccessibility(session, `about-us-${name}`);
 
       const terms = about.getByText('Terms of use', { exact: true });
       await terms.scrollIntoViewIfNeeded();
       await session.screenshot(`about-us-buttons-${name}`);
+      await checkAccessibility(session, `about-us-buttons-${name}`);
       await terms.click();
       const page = shown(session, 'InformationScreen');
       await page.getByText('Content is provided for information only.').waitFor();
@@ -55,6 +57,7 @@ for (const { name, viewport } of sizes) {
       assert.equal(await page.getByRole('button', { name: /^Open / }).count(), 0, 'no buttons');
       assert.equal(requests.length, 1, 'no further request');
       await session.screenshot(`terms-of-use-${name}`);
+      await checkAccessibility(session, `terms-of-use-${name}`);
 
       await page.getByText('Back', { exact: true }).click();
       await about.getByText('Who we are').waitFor();

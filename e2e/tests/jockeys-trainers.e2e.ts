@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 
-import { openApp, Session } from '../harness';
+import { checkAccessibility, openApp, Session } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -34,19 +34,18 @@ for (const { name, viewport } of sizes) {
       await button.scrollIntoViewIfNeeded();
       await picturesSettled(session);
       await session.screenshot(`team-velmorra-${name}`);
+      await checkAccessibility(session, `team-velmorra-${name}`);
       await button.click();
 
       const lists = shown(session, 'screen-JockeysTrainersScreen');
       await lists.getByTestId('person-card').first().waitFor({ timeout: 30000 });
       assert.equal(await lists.getByRole('tab', { selected: true }).textContent(), 'Trainers');
       const trainers = lists.getByTestId('person-card').filter({ visible: true });
-      assert.deepEqual(
-        (await trainers.evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')))),
-        ['A. Whitcombe', 'J. Mulcahy', 'N. Delacroix', 'P. Hollis'].map((person) => `View the profile of ${person}`),
-      );
+      assert.deepEqual(await trainers.getByTestId('person-name').allInnerTexts(), ['A. Whitcombe', 'J. Mulcahy', 'N. Delacroix', 'P. Hollis']);
       assert.deepEqual(await lists.getByTestId('country-badge').filter({ visible: true }).allInnerTexts(), ['GB', 'IRE', 'FR', '']);
       await picturesSettled(session);
       await session.screenshot(`trainers-${name}`);
+      await checkAccessibility(session, `trainers-${name}`);
 
       await lists.getByRole('tab', { name: 'Jockeys' }).click();
       const jockeys = lists.getByTestId('person-card').filter({ visible: true });
@@ -55,6 +54,7 @@ for (const { name, viewport } of sizes) {
       assert.equal(await lists.getByTestId('country-badge').filter({ visible: true }).count(), 0);
       await picturesSettled(session);
       await session.screenshot(`jockeys-${name}`);
+      await checkAccessibility(session, `jockeys-${name}`);
 
       await lists.getByRole('tab', { name: 'Trainers' }).click();
       await trainers.first().click();
@@ -64,6 +64,7 @@ for (const { name, viewport } of sizes) {
       assert.ok(await profile.getByTestId('share-button').isVisible());
       await picturesSettled(session);
       await session.screenshot(`trainer-profile-${name}`);
+      await checkAccessibility(session, `trainer-profile-${name}`);
 
       await shown(session, 'screen-JockeyTrainerDetail').getByText('Back', { exact: true }).click();
       await trainers.first().waitFor();

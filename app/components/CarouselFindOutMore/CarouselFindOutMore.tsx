@@ -27,7 +27,7 @@ export function CarouselFindOutMore({ onPress }: Props) {
             accessibilityRole="button"
             accessibilityLabel={`Open ${caption}`}
           >
-            <Image source={picture} contentFit="cover" style={styles.picture} />
+            <Image source={picture} contentFit="cover" style={styles.picture} accessibilityLabel="" />
             <Text style={styles.caption}>{caption}</Text>
           </TouchableOpacity>
         </ElevatedCard>

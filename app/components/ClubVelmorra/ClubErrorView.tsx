@@ -1,5 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
+import { contentButtonName } from '../../platform/buttonName';
 import { Text } from '../Text';
 import { styles } from './styles';
 
@@ -8,7 +9,13 @@ export function ClubErrorView({ reload }: { reload: () => void }) {
   return (
     <View style={styles.error} testID="club-error">
       <Text style={styles.errorText}>Not able to load content. Please check your internet connection and try again.</Text>
-      <TouchableOpacity activeOpacity={0.65} style={styles.reload} onPress={reload} accessibilityRole="button" accessibilityLabel="Reload the page">
+      <TouchableOpacity
+        activeOpacity={0.65}
+        style={styles.reload}
+        onPress={reload}
+        accessibilityRole="button"
+        {...contentButtonName('Reload the page', 'Reload the page, RELOAD')}
+      >
         <Text style={styles.reloadText}>RELOAD</Text>
       </TouchableOpacity>
     </View>

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
+import { contentButtonName } from '../../platform/buttonName';
 import { WebView, type NavigationRequest, type WebViewHandle } from '../../platform/webView';
 import { settings } from '../../services/settings';
 import { Loader } from '../Loader';
@@ -51,7 +52,12 @@ export function ClubVelmorraIOSScreen({ navigation }: ScreenProps<'ClubVelmorraI
           <Arrow direction="back" enabled={flags.canGoBack} onPress={() => web.current?.goBack()} />
           <Arrow direction="forward" enabled={flags.canGoForward} onPress={() => web.current?.goForward()} />
         </View>
-        <TouchableOpacity activeOpacity={0.65} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close the club site">
+        <TouchableOpacity
+          activeOpacity={0.65}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          {...contentButtonName('Close the club site', 'Close the club site, Done')}
+        >
           <Text style={styles.done}>Done</Text>
         </TouchableOpacity>
       </View>

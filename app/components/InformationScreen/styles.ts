@@ -19,6 +19,9 @@ export const pageTagStyles: TagStyles = {
   a: { fontWeight: 'normal', color: linkBlue, textDecorationLine: 'none' },
 };
 
+// Light enough to read as the outline's light blue, dark enough for its label to read on white.
+const buttonBlue = '#0077B6';
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1, backgroundColor: 'white' },
@@ -31,11 +34,11 @@ export const styles = StyleSheet.create({
     height: 48 * bp,
     marginTop: 16 * bp,
     borderWidth: 1,
-    borderColor: '#2fbaf1',
+    borderColor: buttonBlue,
     borderRadius: 4 * bp,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontSize: 17 * bp, color: '#2fbaf1' },
+  buttonLabel: { fontSize: 17 * bp, color: buttonBlue },
   status: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { FallbackImage } from '../FallbackImage';
 import { Text } from '../Text';
 import { bp, styles } from './styles';
 import type { PeopleTabType } from '../../navigation/types';
+import { contentButtonName } from '../../platform/buttonName';
 import { countryBadge, type Person } from './viewData';
 
 const personFallback = require('./img/jockey_trainer.jpg');
@@ -21,7 +22,7 @@ export const PersonCard = memo(function PersonCard({ person, tabType, onPress }:
         style={styles.row}
         onPress={() => onPress(person)}
         accessibilityRole="button"
-        accessibilityLabel={`View the profile of ${person.name}`}
+        {...contentButtonName('View the profile', `View the profile of ${person.name}`)}
         testID="person-card"
       >
         <FallbackImage source={person.small_image ?? personFallback} defaultSource={personFallback} resizeMode="cover" style={styles.picture} />
@@ -37,7 +38,9 @@ export const PersonCard = memo(function PersonCard({ person, tabType, onPress }:
             </View>
           )}
           <View style={styles.details}>
-            <Text style={styles.name}>{person.name}</Text>
+            <Text style={styles.name} testID="person-name">
+              {person.name}
+            </Text>
             <Text style={styles.description} numberOfLines={isTrainer ? 2 : 3} ellipsizeMode="tail">
               {person.description ?? ''}
             </Text>

@@ -16,7 +16,7 @@ export function VelmorraButton({ type, onPress }: Props) {
   return (
     <ElevatedCard cornerRadius={12 * bp} style={styles.card}>
       <TouchableOpacity activeOpacity={0.65} onPress={onPress} style={styles.touchable} accessibilityRole="button" accessibilityLabel={label}>
-        <Image source={picture} contentFit="cover" style={styles.picture} />
+        <Image source={picture} contentFit="cover" style={styles.picture} accessibilityLabel="" />
       </TouchableOpacity>
     </ElevatedCard>
   );
