@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { openApp, picturesOnShow, Session, setFault } from '../harness';
+import { checkAccessibility, openApp, picturesOnShow, Session, setFault } from '../harness';
 
 const dayKey = (offset: number) => {
   const d = new Date();
@@ -58,12 +58,14 @@ for (const { name, viewport } of sizes) {
       assert.ok(shown.length > 0 && shown.every(Boolean), 'every card has its heading');
       assert.deepEqual([...shown].sort(), shown, 'entries run earliest first');
       await session.screenshot(`races-list-today-${name}`);
+      await checkAccessibility(session, `races-list-today-${name}`);
 
       await page.getByText('Results', { exact: true }).click();
       await page.getByText('Entries', { exact: true }).waitFor();
       const results = await headings(session);
       assert.deepEqual([...results].sort().reverse(), results, 'results run latest first');
       await session.screenshot(`races-list-today-results-${name}`);
+      await checkAccessibility(session, `races-list-today-results-${name}`);
       await page.getByText('Entries', { exact: true }).click();
       await page.getByText('Results', { exact: true }).waitFor();
     });
@@ -78,11 +80,13 @@ for (const { name, viewport } of sizes) {
       assert.ok(await page.getByText('Entries', { exact: true }).isVisible());
       assert.equal(await page.getByText('Results', { exact: true }).count(), 0, 'a future day has no toggle');
       await session.screenshot(`races-list-tomorrow-${name}`);
+      await checkAccessibility(session, `races-list-tomorrow-${name}`);
 
       await page.getByTestId(`date-${yesterday}`).click();
       await page.getByText('Results', { exact: true }).waitFor();
       await picturesOnShow(session.page);
       await session.screenshot(`races-list-yesterday-${name}`);
+      await checkAccessibility(session, `races-list-yesterday-${name}`);
       await page.getByTestId(`date-${today}`).click();
       await page.getByText('Entries', { exact: true }).waitFor();
     });
@@ -99,6 +103,7 @@ for (const { name, viewport } of sizes) {
       assert.equal(await page.getByTestId('race-card').count(), 1);
       await picturesOnShow(session.page);
       await session.screenshot(`races-list-opened-card-${name}`);
+      await checkAccessibility(session, `races-list-opened-card-${name}`);
       assert.deepEqual(session.problems, []);
     });
   });
@@ -121,6 +126,7 @@ describe('races list without a connection', () => {
     assert.ok(await page.getByText('or try again later').isVisible());
     assert.equal(await page.getByTestId('race-list-item').count(), 0);
     await session.screenshot('races-list-offline');
+    await checkAccessibility(session, 'races-list-offline');
   });
 });
 
@@ -145,6 +151,7 @@ describe('races list when the racing-data service fails', () => {
     await page.getByText('No current or future').waitFor({ timeout: 20000 });
     assert.ok(await page.getByText('runners are entered').isVisible());
     await session.screenshot('races-list-service-down');
+    await checkAccessibility(session, 'races-list-service-down');
   });
 });
 

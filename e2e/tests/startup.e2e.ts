@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, Session } from '../harness';
+import { checkAccessibility, openApp, Session } from '../harness';
 
 let session: Session;
 
@@ -18,6 +18,7 @@ test('the app opens on its first screen without errors', async () => {
   await page.getByText('Velmorra', { exact: true }).first().waitFor({ timeout: 20000 });
   await page.waitForLoadState('networkidle');
   await session.screenshot('startup');
+  await checkAccessibility(session, 'startup');
   assert.deepEqual(session.problems, []);
   const hooks = await page.evaluate(() => ['__velmorraPush', '__velmorraStore'].filter((name) => name in window));
   assert.deepEqual(hooks, [], 'a production build exposes no development hook');
