@@ -1,10 +1,16 @@
-export class TimeLimitError extends Error {}
-
-/** The promise's outcome, or a TimeLimitError once `ms` have passed without one. */
-export function withinTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+/** The work, or a failure once `ms` have passed without it ending; the work's signal is then aborted. */
+export async function withinTimeLimit<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new TimeLimitError(`no answer within ${ms} ms`)), ms);
+  const timeUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`no answer within ${ms} ms`));
+    }, ms);
   });
-  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+  try {
+    return await Promise.race([work(controller.signal), timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { checkAccessibility, deepLinkTo, fadedIn, openApp, Race, raceFrom, racesFrom, Session, setFault } from '../harness';
+import { checkAccessibility, deepLinkTo, devAppUrl, fadedIn, openApp, Race, raceFrom, racesFrom, Session, setFault } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -148,7 +148,8 @@ describe('answers out of order', () => {
       ...cardPaths(slow.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 2000 })),
       ...cardPaths(next.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 5000 })),
     ]);
-    session = await openApp(deepLinkTo(slow.race_instance_uid));
+    // The second race opens through the push hook, which development builds only have.
+    session = await openApp(deepLinkTo(slow.race_instance_uid), undefined, devAppUrl);
   });
   after(async () => {
     await session?.close();

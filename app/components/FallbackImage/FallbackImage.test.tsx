@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { settings } from '../../services/settings';
 import { FallbackImage } from './FallbackImage';
-import { PICTURE_TIME_LIMIT_MS } from './LoadingImage';
+
+const TIME_LIMIT = Number(settings.requestTimeoutMs);
 
 const detailsHeader = require('../../assets/img/details_header.jpg');
 const packaged = require('../../assets/img/news_card.jpg');
@@ -44,7 +46,7 @@ describe('FallbackImage', () => {
 
     test('shows the spinner, then the fallback for good once its time is up', () => {
       render(<FallbackImage source="http://host/hung.jpg" defaultSource={packaged} />);
-      act(() => jest.advanceTimersByTime(PICTURE_TIME_LIMIT_MS - 1));
+      act(() => jest.advanceTimersByTime(TIME_LIMIT - 1));
       expect(shownSource()).toEqual({ uri: 'http://host/hung.jpg' });
       expect(spinner()).not.toBeNull();
       act(() => jest.advanceTimersByTime(1));
@@ -54,9 +56,9 @@ describe('FallbackImage', () => {
 
     test('a picture that arrives in time stays', () => {
       render(<FallbackImage source="http://host/slow.jpg" defaultSource={packaged} />);
-      act(() => jest.advanceTimersByTime(PICTURE_TIME_LIMIT_MS / 2));
+      act(() => jest.advanceTimersByTime(TIME_LIMIT / 2));
       fireEvent(screen.UNSAFE_getByType(Image), 'load', { source: { url: 'http://host/slow.jpg' } });
-      act(() => jest.advanceTimersByTime(PICTURE_TIME_LIMIT_MS));
+      act(() => jest.advanceTimersByTime(TIME_LIMIT));
       expect(shownSource()).toEqual({ uri: 'http://host/slow.jpg' });
       expect(spinner()).toBeNull();
     });

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOnScreen } from '../../platform/useOnScreen';
+import { settings } from '../../services/settings';
 import { styles } from './styles';
 
 export type PictureSource = string | number | { uri: string };
@@ -17,8 +18,6 @@ const contentFit: Record<ResizeMode, ImageContentFit> = {
 
 const isPackaged = (source: PictureSource) => typeof source === 'number';
 
-/** A remote picture that has not arrived by then, once asked for, counts as failed, so a hung host ends in the fallback. */
-export const PICTURE_TIME_LIMIT_MS = 20000;
 
 type Props = {
   source: PictureSource;
@@ -58,7 +57,8 @@ export function LoadingImage({ source, resizeMode, threshold, style, onError, al
 
   useEffect(() => {
     if (!loading || !askedFor) return;
-    const timer = setTimeout(timedOut, PICTURE_TIME_LIMIT_MS);
+    // A picture is a request too: one that has not arrived in the requests' time limit has failed.
+    const timer = setTimeout(timedOut, Number(settings.requestTimeoutMs));
     return () => clearTimeout(timer);
   }, [loading, askedFor]);
 

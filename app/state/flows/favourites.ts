@@ -47,7 +47,7 @@ const ignore = () => undefined;
 /** A push client that does not answer by then counts as failed; the next change of favourites syncs again. */
 export const PUSH_CLIENT_TIME_LIMIT_MS = 10000;
 
-const limited = <T>(call: () => Promise<T>) => withinTimeLimit(Promise.resolve().then(call), PUSH_CLIENT_TIME_LIMIT_MS);
+const limited = <T>(call: () => Promise<T>) => withinTimeLimit(PUSH_CLIENT_TIME_LIMIT_MS, async () => call());
 
 // Syncs of one device run one after another, so overlapping taps cannot leave a stale tag set behind.
 const pendingSyncs = new WeakMap<PushClient, Promise<void>>();
