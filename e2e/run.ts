@@ -13,6 +13,11 @@ const devAppPort = Number(process.env.E2E_DEV_APP_PORT ?? appPort + 1);
 const root = join(__dirname, '..');
 const webDir = join(root, 'dist', `web-e2e-${backendPort}`);
 const devWebDir = join(root, 'dist', `web-e2e-dev-${backendPort}`);
+/**
+ * The builds' request time limit: short, so that a request that never answers shows its failure view soon,
+ * yet above every delay the browser tests ask of the backend.
+ */
+const E2E_REQUEST_TIMEOUT_MS = 4000;
 
 /** One after the other: both exports share the bundler's cache. */
 function exportWeb(backendUrl: string, outputDir: string, dev: boolean) {
@@ -20,7 +25,7 @@ function exportWeb(backendUrl: string, outputDir: string, dev: boolean) {
   const built = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_DEMO_BACKEND_URL: backendUrl },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_DEMO_BACKEND_URL: backendUrl, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) },
   });
   if (built.status !== 0) throw new Error(`${dev ? 'development ' : ''}web export failed`);
 }
@@ -50,6 +55,7 @@ async function main() {
         E2E_APP_URL: `http://127.0.0.1:${appPort}`,
         E2E_DEV_APP_URL: `http://127.0.0.1:${devAppPort}`,
         E2E_BACKEND_URL: backendUrl,
+        E2E_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
       },
     }).on('exit', (code) => resolve(code ?? 1));
   });

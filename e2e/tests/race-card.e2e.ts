@@ -146,7 +146,7 @@ describe('answers out of order', () => {
     // The race left behind answers while the next one is still loading.
     await setFault([
       ...cardPaths(slow.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 2000 })),
-      ...cardPaths(next.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 5000 })),
+      ...cardPaths(next.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 3000 })),
     ]);
     // The second race opens through the push hook, which development builds only have.
     session = await openApp(deepLinkTo(slow.race_instance_uid), undefined, devAppUrl);
