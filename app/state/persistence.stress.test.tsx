@@ -52,6 +52,9 @@ const MODES: [string, Faults][] = [
 
 const ids = (items: object) => Object.keys(items).sort();
 
+const figures: Record<string, string | number>[] = [];
+afterAll(() => printTable(`Storage: ${RESTARTS} restarts of random stars and unstars per mode`, figures));
+
 /** Device storage with the faults of a mode; it tells which favourites its last successful write holds. */
 function faultyStorage(faults: Faults, random: Random) {
   let text: string | null = faults.start?.text ?? null;
@@ -166,7 +169,7 @@ test.each(MODES)('%s: twenty restarts of random stars and unstars lose and bring
     view.unmount();
   }
 
-  printTable(`Storage: ${mode}`, [{ ...counts, ...storage.figures }]);
+  figures.push({ mode, ...counts, ...storage.figures });
   expect(counts.exceptions).toBe(0);
   expect(counts.opened).toBe(RESTARTS);
   expect(counts['writes while unread']).toBe(0);

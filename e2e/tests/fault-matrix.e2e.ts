@@ -65,7 +65,7 @@ const ROWS: Row[] = [
   { request: 'RACE_CARD_FORM', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: (ids) => [raceCardPaths(ids.entry)[2]], content: runnerRows, failed: ['content'], byMode: { offline: ['no connection'] } },
   { request: 'RACE_CARD_RESULT', route: 'RaceCardDetails', address: (ids) => `/races/${ids.result}/result`, paths: (ids) => [`/racing/horses/results/${ids.result}`], content: (s) => s.getByTestId(/^position-/).first(), failed: ['no connection'] },
   { request: 'LOOKUP_TABLE (all five)', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: () => ['/racing/horses/lookup-table/*'], content: runnerRows, failed: ['content'], byMode: { offline: ['no connection'] } },
-  { request: 'HORSES', route: 'HorsesListScreen', address: () => '/horses', paths: () => ['/racing/horses/owner-groups/5/horse-list/'], content: (s) => s.getByTestId(/^horse-row/).first(), failed: ['no connection'] },
+  { request: 'HORSES', route: 'HorsesListScreen', address: () => '/horses', paths: () => ['/racing/horses/owner-groups/5/horse-list/'], content: (s) => s.getByTestId(/^horse-row-\d/).first(), failed: ['no connection'] },
   ...['overview', 'pedigree', 'all-entries', 'record', 'form'].map(
     (part): Row => ({
       request: `HORSE_DETAILS_${part.replace('all-', '').toUpperCase()}`,
@@ -76,8 +76,8 @@ const ROWS: Row[] = [
       failed: ['content'],
     }),
   ),
-  { request: 'ARTICLES (news list)', route: 'NewsTab', address: () => '/news', paths: () => ['/site/feeds/app/articles/'], content: (s) => s.getByTestId(/^news-card/).first(), failed: ['no connection'] },
-  { request: 'ARTICLE_DETAILS', route: 'NewsDetails', address: (ids) => `/news/${ids.article}`, paths: (ids) => [`/site/feeds/app/articles/${ids.article}`], content: (s) => s.getByTestId('article-html'), failed: ['no connection'] },
+  { request: 'ARTICLES (news list)', route: 'NewsTab', address: () => '/news', paths: () => ['/site/feeds/app/articles/'], content: (s) => s.getByTestId('news-list').getByRole('button').filter({ hasNotText: 'Try again' }).first(), failed: ['no connection'] },
+  { request: 'ARTICLE_DETAILS', route: 'NewsDetails', address: (ids) => `/news/${ids.article}`, paths: (ids) => [`/site/feeds/app/articles/${ids.article}`], content: (s) => s.getByTestId('article-body'), failed: ['no connection'] },
   { request: 'pictures (course)', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: () => ['/images/*'], content: runnerRows, failed: ['fallback picture', 'content'], picture: 'course-picture', byMode: { offline: ['no connection'] } },
   { request: 'silks', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: () => ['/silkhost/*'], content: runnerRows, failed: ['fallback picture', 'content'], picture: 'silk', byMode: { offline: ['no connection'] } },
 ];
@@ -134,9 +134,17 @@ async function settledViews(page: Page, row: Row, expected: View[], limitMs: num
   }
 }
 
-/** "Try again" where the screen shows it; a screen without one is opened again. */
-async function retry(page: Page, row: Row, address: string): Promise<'try again' | 'reopened'> {
-  const control = shownScreen(page, row.route).getByTestId('retry').filter({ visible: true });
+/**
+ * "Try again" where the screen shows it; a screen without one is opened again. Back online, a screen may reload
+ * by itself: then the content or the control, whichever comes first, tells.
+ */
+async function retry(page: Page, row: Row, address: string, mode: Mode): Promise<'try again' | 'by itself' | 'reopened'> {
+  const screen = shownScreen(page, row.route);
+  const control = screen.getByTestId('retry').filter({ visible: true });
+  if (mode.name === 'offline') {
+    await row.content(screen).or(control).first().waitFor({ timeout: 5000 }).catch(() => undefined);
+    if (await row.content(screen).isVisible()) return 'by itself';
+  }
   if (await control.count()) {
     await control.first().click();
     return 'try again';
@@ -239,7 +247,7 @@ for (const row of ROWS) {
 
         if (mode.fault) await setFault();
         else await page.context().setOffline(false);
-        const how = await retry(page, row, address());
+        const how = await retry(page, row, address(), mode);
         const back = await row
           .content(shownScreen(page, row.route))
           .waitFor({ timeout: 20000 })
