@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { FilteredHorsesListScreen } from '../components/FilteredHorsesListScreen';
+import { HorseDetails } from '../components/HorseDetails';
+import { HorsesListScreen } from '../components/HorsesListScreen';
 import { RaceCardDetails } from '../components/RaceCardDetails';
 import { RacesList } from '../components/RacesList';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,11 +20,11 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   InformationScreen: PlaceholderScreen,
   JockeyTrainerDetail: PlaceholderScreen,
   RaceCardDetails,
-  HorseDetails: PlaceholderScreen,
+  HorseDetails,
   NewsDetails: PlaceholderScreen,
   FilteredHorsesListScreen,
   RacesList,
-  HorsesListScreen: PlaceholderScreen,
+  HorsesListScreen,
   ClubVelmorraIOSScreen: PlaceholderScreen,
   ClubVelmorraAndroidScreen: PlaceholderScreen,
   FullScreenSocial: PlaceholderScreen,

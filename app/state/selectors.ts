@@ -1,4 +1,5 @@
 import type { RootState } from './rootReducer';
+import type { FavouriteHorse } from './types';
 
 type Id = string | number;
 type HorseDetails = RootState['horseDetails'];
@@ -49,3 +50,19 @@ export const hasLookupTableData = (state: Pick<RootState, 'lookupTables'>) =>
     const table: unknown = state.lookupTables[name];
     return typeof table === 'object' && table !== null;
   });
+
+/** Whether the horse is a favourite; a row reads this alone, so a star tap redraws that row only. */
+export const isFavouriteHorse = (state: RootState, horseId: Id): boolean =>
+  Object.prototype.hasOwnProperty.call(state.favouriteHorses.items, String(horseId));
+
+type FavouriteItems = RootState['favouriteHorses']['items'];
+
+const byName = (a: FavouriteHorse, b: FavouriteHorse) => (a.horse_name < b.horse_name ? -1 : a.horse_name > b.horse_name ? 1 : 0);
+
+let lastFavourites: { items: FavouriteItems; byName: FavouriteHorse[] } | undefined;
+
+/** The favourites by name in character-code order (upper case first), equal names in stored order; one list per change. */
+export function favouritesByName(items: FavouriteItems): FavouriteHorse[] {
+  if (lastFavourites?.items !== items) lastFavourites = { items, byName: Object.values(items).sort(byName) };
+  return lastFavourites.byName;
+}

@@ -1,0 +1,24 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { styles } from './styles';
+
+const starsPicture = require('./img/stars_empty_view.png');
+
+type Props = { onPressEmptyCarousel: () => void };
+
+/** Stands in for the favourites carousel until a horse is starred. */
+export function EmptyFavouriteCarousel({ onPressEmptyCarousel }: Props) {
+  return (
+    <View testID="empty-favourite-carousel">
+      <Text style={styles.heading}>Favourites</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <Pressable style={styles.firstCard} onPress={onPressEmptyCarousel} accessibilityRole="button" accessibilityLabel="Go to the horses in training">
+          <Image source={starsPicture} contentFit="contain" style={styles.picture} />
+          <Text style={styles.text}>Tap stars to save horses and get alerts on their race entries and results</Text>
+        </Pressable>
+        <View style={styles.card} />
+      </ScrollView>
+    </View>
+  );
+}
