@@ -34,15 +34,19 @@ async function atListTop(session: Session, testId: string) {
   }, testId);
 }
 
-/** The middle of a letter of the index, once the index has settled in view. */
+/** The middle of a letter of the index, once the index has settled in view and the blocker over it has gone. */
 async function letterPoint(session: Session, letter: string) {
   const cell = horsesList(session).getByTestId('az-index').getByText(letter, { exact: true });
   await session.page.waitForFunction(
     (letter) => {
-      const index = [...document.querySelectorAll('[data-testid="az-index"]')].find((el) => el.getBoundingClientRect().width > 0);
+      // Plain expressions only: a named helper here would not survive the trip into the page.
+      const [index, cover] = ['az-index', 'az-index-blocker'].map((testId) =>
+        [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((el) => el.getBoundingClientRect().width > 0),
+      );
       const cell = [...(index?.querySelectorAll('div') ?? [])].find((el) => el.textContent === letter && el.children.length === 0);
       const box = cell?.getBoundingClientRect();
-      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+      const blocker = cover?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight && blocker !== undefined && blocker.bottom < 0;
     },
     letter,
   );
@@ -154,8 +158,14 @@ for (const { name, viewport } of sizes) {
       assert.ok((await profile.getByTestId('favourite-star').count()) === 1, 'an organisation horse carries the star');
       await page.getByTestId('animated-header-picture-mode').filter({ visible: true }).or(page.getByTestId('animated-header-plain').filter({ visible: true })).first().waitFor();
       await session.screenshot(`horse-profile-${name}`);
-      await profile.getByText('Lifetime form', { exact: true }).scrollIntoViewIfNeeded();
-      await session.screenshot(`horse-profile-form-${name}`);
+      // Scrolled as a finger would, so that the header collapses into its bar.
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 600);
+      await page.waitForFunction(() => {
+        const record = [...document.querySelectorAll('[data-testid="table-Race record"]')].find((el) => el.getBoundingClientRect().width > 0);
+        return record !== undefined && record.getBoundingClientRect().top < window.innerHeight / 3;
+      });
+      await session.screenshot(`horse-profile-scrolled-${name}`);
 
       await profile.getByText('Back', { exact: true }).first().click();
       await profile.waitFor({ state: 'detached' });
