@@ -1,7 +1,7 @@
+import type { Id } from '../utils/guards';
 import type { RootState } from './rootReducer';
 import type { FavouriteHorse } from './types';
 
-type Id = string | number;
 type HorseDetails = RootState['horseDetails'];
 export type HorseDetailsPart = 'overview' | 'pedigree' | 'entries' | 'record' | 'form';
 
