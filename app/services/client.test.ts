@@ -142,7 +142,6 @@ describe('unwrapping by kind', () => {
     ['HORSE_DETAILS_FORM', () => client.fetchHorseDetailsForm(1), { data: { form: record } }, record],
     ['HORSE_DETAILS_FORM without form', () => client.fetchHorseDetailsForm(1), { data: {} }, {}],
     ['VELMORRA_INFO', () => client.fetchVelmorra(), { data: { config: { root: record } } }, record],
-    ['VELMORRA_INFO without config', () => client.fetchVelmorra(), { data: {} }, {}],
     ['RACE_CARD_DETAILS', () => client.fetchRaceCardDetails(1), { data: { race_card: record } }, record],
     ['RACE_CARD_RUNNERS_DETAILS', () => client.fetchRaceCardRunnersDetails(1), { data: { runners: record } }, record],
     ['RACE_CARD_RUNNERS_DETAILS as a list', () => client.fetchRaceCardRunnersDetails(1), { data: { runners: [record] } }, [record]],
@@ -213,6 +212,10 @@ describe('failures give no value', () => {
     ['race entries without a list', () => client.fetchEntries(), () => respondWith(200, { data: { entries: {} } })],
     ['results without a list', () => client.fetchResults(), () => respondWith(200, { data: {} })],
     ['racing today without a list', () => client.fetchRacingTodayHorses(), () => respondWith(200, { data: {} })],
+    // An empty configuration would wipe the About, terms, privacy and stream pages.
+    ['a configuration without config', () => client.fetchVelmorra(), () => respondWith(200, { data: {} })],
+    ['a configuration without its root', () => client.fetchVelmorra(), () => respondWith(200, { data: { config: {} } })],
+    ['a configuration whose root is not a record', () => client.fetchVelmorra(), () => respondWith(200, { data: { config: { root: [] } } })],
   ])('%s', async (_name, call, arrange) => {
     arrange();
     await expect(call()).resolves.toBeUndefined();
