@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+
 
 import { styles } from './styles';
+import { Text } from '../Text';
 
 const starsPicture = require('./img/stars_empty_view.png');
 

@@ -1,50 +1,30 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/types';
+import type { RaceCardType, ScreenProps } from '../../navigation/types';
+import { horseProfilePhotoUrl } from '../../services/pictures';
 import { loadHorseDetails, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useOwnCopy } from '../../state/ownCopy';
 import { getFavouriteHorses } from '../../state/selectors';
-import type { HorseRef, Id } from '../../state/types';
+import { horseRefOf, type HorseRef } from '../../state/types';
 import { callAndTempDisable2 } from '../../utils';
+import type { Id } from '../../utils/guards';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { AnimatedHeader } from '../NavigationHeader';
 import { HorseDetailsContent } from './HorseDetailsContent';
 import { downloadPhoto } from './photo';
 import { styles } from './styles';
-import {
-  copyPropsToState,
-  hasOverview,
-  horseProfilePhotoUrl,
-  isFavouriteOf,
-  selectProps,
-  type HorseDetailsParams,
-  type LocalCopy,
-  type PropsCopy,
-} from './viewData';
+import { followStars, hasOverview, isFavouriteOf, liveHorseProfile } from './viewData';
 
-type RaceType = 'entries' | 'result';
-
-/** The screen's own copy of its horse, frozen once that horse has loaded (see `copyPropsToState`). */
-function useFrozenCopy(props: PropsCopy) {
-  const [local, setLocal] = useState<LocalCopy & { seen: PropsCopy }>(() => ({ propsCopy: props, propsCopyFrozen: false, seen: props }));
-  if (local.seen !== props) {
-    const next = { ...copyPropsToState(local, props), seen: props };
-    setLocal(next);
-    return { local: next, setLocal };
-  }
-  return { local, setLocal };
-}
-
-export function HorseDetails({ navigation }: ScreenProps<HorseDetailsParams>) {
+export function HorseDetails({ navigation }: ScreenProps<'HorseDetails'>) {
   const { horseId } = navigation.params;
   const isVelmorraHorse = navigation.params.isVelmorraHorse !== false;
   const dispatch = useAppDispatch();
   const horseDetails = useAppSelector((state) => state.horseDetails);
   const favouriteItems = useAppSelector(getFavouriteHorses);
-  const props = useMemo(() => selectProps({ horseId, horseDetails, favouriteItems }), [horseId, horseDetails, favouriteItems]);
-  const { local, setLocal } = useFrozenCopy(props);
-  const { propsCopy } = local;
+  const live = useMemo(() => liveHorseProfile({ horseId, horseDetails, favouriteItems }), [horseId, horseDetails, favouriteItems]);
+  const { copy, reload } = useOwnCopy(live, horseId, followStars);
   const photoUrl = horseProfilePhotoUrl(horseId);
   const [photoDownloaded, setPhotoDownloaded] = useState(false);
 
@@ -65,27 +45,25 @@ export function HorseDetails({ navigation }: ScreenProps<HorseDetailsParams>) {
 
   const [handlers] = useState(() => {
     const openRace = callAndTempDisable2(
-      (type: RaceType, raceId: Id) => () => navigation.navigate('RaceCardDetails', { id: Number(raceId), type }),
+      (type: RaceCardType, raceId: Id) => () => navigation.navigate('RaceCardDetails', { id: Number(raceId), type }),
     );
     return {
       loadHorse: () => {
-        setLocal((current) => ({ ...current, propsCopyFrozen: false }));
+        reload();
         setLoadRequest((count) => count + 1);
       },
       goBackPress: () => navigation.goBack(),
-      onPressRaceDetails: (type: RaceType) => (raceId: Id) => openRace(type, raceId),
-      onPressFavourite:
-        ({ horse_uid, horse_name, horse_country_origin_code }: HorseRef) =>
-        () =>
-          dispatch(toggleFavouriteHorse({ horse_uid, horse_name, horse_country_origin_code })),
+      onPressRaceDetails: (type: RaceCardType) => (raceId: Id) => openRace(type, raceId),
+      onPressFavourite: (horse: HorseRef) => () => dispatch(toggleFavouriteHorse(horseRefOf(horse))),
     };
   });
 
-  const header = { dispatchActions: handlers.loadHorse, refreshing: propsCopy.isFetching, goBackPress: handlers.goBackPress, backgroundColor: '#F8F8F8' };
-  if (propsCopy.isFetching || !hasOverview(propsCopy.overview)) {
+  const profile = copy.frozen ? copy.value : undefined;
+  const header = { dispatchActions: handlers.loadHorse, refreshing: !profile, goBackPress: handlers.goBackPress, backgroundColor: '#F8F8F8' };
+  if (!profile || !hasOverview(profile.overview)) {
     // While loading the header keeps its back control and shows the loader in place of the content.
     return (
-      <View style={styles.screen} testID={propsCopy.isFetching ? 'horse-details-loading' : 'horse-details-empty'}>
+      <View style={styles.screen} testID={profile ? 'horse-details-empty' : 'horse-details-loading'}>
         <AnimatedHeader {...header} errorScreen canShowBackgroundImage={false}>
           <EmptyDataScreen />
         </AnimatedHeader>
@@ -94,16 +72,16 @@ export function HorseDetails({ navigation }: ScreenProps<HorseDetailsParams>) {
   }
   return (
     <View style={styles.screen} testID="horse-details">
-      <AnimatedHeader {...header} backgroundImage={photoUrl} canShowBackgroundImage={isVelmorraHorse && photoDownloaded}>
+      <AnimatedHeader {...header} backgroundImage={photoUrl ?? ''} canShowBackgroundImage={isVelmorraHorse && photoDownloaded}>
         <HorseDetailsContent
-          horseDetailsOverview={propsCopy.overview}
-          horseDetailsPedigree={propsCopy.pedigree}
-          horseDetailsEntries={propsCopy.entries}
-          horseDetailsRecord={propsCopy.record}
-          horseDetailsForm={propsCopy.form}
+          horseDetailsOverview={profile.overview}
+          horseDetailsPedigree={profile.pedigree}
+          horseDetailsEntries={profile.entries}
+          horseDetailsRecord={profile.record}
+          horseDetailsForm={profile.form}
           onPressRaceDetails={handlers.onPressRaceDetails}
           onPressFavourite={handlers.onPressFavourite}
-          isFavouriteHorse={isFavouriteOf(horseId, propsCopy.favouriteItems)}
+          isFavouriteHorse={isFavouriteOf(horseId, profile.favouriteItems)}
           isVelmorraHorse={isVelmorraHorse}
         />
       </AnimatedHeader>

@@ -1,6 +1,6 @@
-import { initialState as horseDetailsInitial, type HorseDetailsState } from '../../state/reducers/horseDetails';
-import type { DataRecord } from '../../state/types';
-import { copyPropsToState, detailLines, earnings, entryRows, formRows, hasClosingBand, recordRows, selectProps, type LocalCopy } from './viewData';
+import { horseDetails as horseDetailsSlice, type HorseDetailsState } from '../../state/reducers/loadedSlices';
+import type { DataRecord } from '../../utils/guards';
+import { detailLines, earnings, entryRows, followStars, formRows, hasClosingBand, liveHorseProfile, recordRows } from './viewData';
 
 const overview = {
   horse_uid: 512,
@@ -127,29 +127,22 @@ test.each([
   expect(hasClosingBand({ entries, record, form })).toBe(shown);
 });
 
-describe('the copy of a profile screen', () => {
-  const slice = (change: Partial<HorseDetailsState>): HorseDetailsState => ({ ...horseDetailsInitial, ...change });
-  const props = (horseId: string | number, change: Partial<HorseDetailsState>, favouriteItems = {}) =>
-    selectProps({ horseId, horseDetails: slice(change), favouriteItems });
-  const open = (horseId: string | number): LocalCopy => ({ propsCopy: props(horseId, {}), propsCopyFrozen: false });
-  const follow = (local: LocalCopy, ...steps: ReturnType<typeof props>[]) => steps.reduce(copyPropsToState, local);
+describe('the live profile', () => {
+  const initial = horseDetailsSlice.initialState;
+  const slice = (change: Partial<HorseDetailsState>): HorseDetailsState => ({ ...initial, ...change });
+  const favourite = { 512: { horse_uid: 512, horse_name: 'Quill', horse_country_origin_code: 'GB', order: 1 } };
 
-  test('a profile opened by a link with its id as text takes the stored horse of the same number', () => {
-    const local = follow(open('512'), props('512', { isFetching: true }), props('512', { horseId: 512, overview }));
-    expect(local).toMatchObject({ propsCopyFrozen: true, propsCopy: { isFetching: false, overview } });
+  test.each([
+    ['its own horse, asked by text', '512', { overview }],
+    ['another horse', 7, { overview: {} }],
+  ])('of %s', (_case, horseId, value) => {
+    const live = liveHorseProfile({ horseId, horseDetails: slice({ horseId: 512, overview, isFetching: false }), favouriteItems: {} });
+    expect(live).toMatchObject({ id: 512, isFetching: false, value: { ...value, pedigree: {}, entries: [], record: {}, form: {} } });
   });
 
-  test("another horse's answer arriving first neither shows nor freezes", () => {
-    const other = { ...overview, horse_uid: 7, horse_name: 'Other' };
-    const local = follow(open(512), props(512, { isFetching: true }), props(512, { horseId: 7, overview: other }));
-    expect(local).toMatchObject({ propsCopyFrozen: false, propsCopy: { isFetching: true, overview: {} } });
-    expect(follow(local, props(512, { horseId: 512, overview }))).toMatchObject({ propsCopyFrozen: true, propsCopy: { overview } });
-  });
-
-  test('once frozen only the favourites follow', () => {
-    const favourite = { 512: { horse_uid: 512, horse_name: 'Quill', horse_country_origin_code: 'GB', order: 1 } };
-    const frozen = follow(open(512), props(512, { horseId: 512, overview }));
-    const later = follow(frozen, props(512, { horseId: 7, isFetching: true }, favourite));
-    expect(later).toEqual({ propsCopyFrozen: true, propsCopy: { ...frozen.propsCopy, favouriteItems: favourite } });
+  test('a frozen profile takes only the favourites from a later state', () => {
+    const frozen = liveHorseProfile({ horseId: 512, horseDetails: slice({ horseId: 512, overview }), favouriteItems: {} }).value;
+    const later = liveHorseProfile({ horseId: 512, horseDetails: slice({ horseId: 7 }), favouriteItems: favourite }).value;
+    expect(followStars(frozen, later)).toEqual({ ...frozen, favouriteItems: favourite });
   });
 });

@@ -1,23 +1,21 @@
-import { settings } from '../../services/settings';
-import type { HorseDetailsState } from '../../state/reducers/horseDetails';
+import type { Live } from '../../state/ownCopy';
+import type { HorseDetailsState } from '../../state/reducers/loadedSlices';
 import { getHorseDetails } from '../../state/selectors';
-import type { DataRecord, FavouriteHorse, Id } from '../../state/types';
+import type { FavouriteHorse } from '../../state/types';
 import { convertToLBSFormat, dateFormater, getRaceTypeString, toFirstLetterUpperCase } from '../../utils';
+import { type DataRecord, type Id, isNumber, isPresent, isRecord, memberOf } from '../../utils/guards';
 
-export type HorseDetailsParams = { horseId: Id; isVelmorraHorse: boolean };
-
-const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
-const isRecord = (value: unknown): value is DataRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordAt = (value: unknown, field: string): DataRecord => (isRecord(value) && isRecord(value[field]) ? value[field] : {});
+const recordAt = (value: unknown, field: string): DataRecord => {
+  const member = memberOf(value, field);
+  return isRecord(member) ? member : {};
+};
 const text = (value: unknown) => (isPresent(value) ? String(value) : '');
 const named = (name: unknown, country: unknown) => `${text(name)} (${text(country)})`;
-const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+const numberOrNull = (value: unknown) => (isNumber(value) ? value : null);
 const formatted = (when: unknown) => (isPresent(when) ? dateFormater(String(when)) : undefined);
 
-/** What a profile screen draws, taken from the state for its own horse only. */
-export type PropsCopy = {
-  /** True while the slice is loading or does not yet hold this screen's horse. */
-  isFetching: boolean;
+/** What a profile screen draws of its horse; missing parts are empty. */
+export type HorseProfile = {
   overview: DataRecord;
   pedigree: DataRecord;
   entries: DataRecord[];
@@ -26,19 +24,16 @@ export type PropsCopy = {
   favouriteItems: Record<string, FavouriteHorse>;
 };
 
-export type LocalCopy = { propsCopy: PropsCopy; propsCopyFrozen: boolean };
-
-export type PropsSource = {
+export type ProfileSource = {
   horseId: Id | undefined;
   horseDetails: HorseDetailsState;
   favouriteItems: Record<string, FavouriteHorse>;
 };
 
-export function selectProps({ horseId, horseDetails, favouriteItems }: PropsSource): PropsCopy {
+/** The profile the state holds now, with the horse its slice was loaded for (see `useOwnCopy`). */
+export function liveHorseProfile({ horseId, horseDetails, favouriteItems }: ProfileSource): Live<HorseProfile> {
   const state = { horseDetails };
-  const holdsOwnHorse = isPresent(horseId) && String(horseDetails.horseId) === String(horseId);
-  return {
-    isFetching: horseDetails.isFetching || !holdsOwnHorse,
+  const value = {
     overview: getHorseDetails(state, horseId, 'overview') ?? {},
     pedigree: getHorseDetails(state, horseId, 'pedigree') ?? {},
     entries: getHorseDetails(state, horseId, 'entries') ?? [],
@@ -46,16 +41,11 @@ export function selectProps({ horseId, horseDetails, favouriteItems }: PropsSour
     form: getHorseDetails(state, horseId, 'form') ?? {},
     favouriteItems,
   };
+  return { value, id: horseDetails.horseId, isFetching: horseDetails.isFetching };
 }
 
-/** Follows the state until the screen's own horse has loaded, then keeps it; only the favourites still follow. */
-export function copyPropsToState(local: LocalCopy, next: PropsCopy): LocalCopy {
-  if (local.propsCopyFrozen) return { propsCopy: { ...local.propsCopy, favouriteItems: next.favouriteItems }, propsCopyFrozen: true };
-  return { propsCopy: next, propsCopyFrozen: !next.isFetching };
-}
-
-export const horseProfilePhotoUrl = (horseId: Id | undefined) =>
-  isPresent(horseId) ? `${settings.imageHostUrl}/velmorra/horseimages/1242px/${encodeURIComponent(String(horseId))}_1.jpg` : '';
+/** A frozen profile still follows the favourites, so its star answers taps made anywhere. */
+export const followStars = (frozen: HorseProfile, live: HorseProfile): HorseProfile => ({ ...frozen, favouriteItems: live.favouriteItems });
 
 export const isFavouriteOf = (horseId: Id | undefined, favouriteItems: Record<string, FavouriteHorse>) =>
   isPresent(horseId) && Object.prototype.hasOwnProperty.call(favouriteItems, String(horseId));
@@ -193,5 +183,5 @@ export function formRows(form: DataRecord): FormRow[] {
 }
 
 /** The closing band follows any table data, non-runners included. */
-export const hasClosingBand = ({ entries, record, form }: Pick<PropsCopy, 'entries' | 'record' | 'form'>) =>
+export const hasClosingBand = ({ entries, record, form }: Pick<HorseProfile, 'entries' | 'record' | 'form'>) =>
   entries.length > 0 || Object.keys(record).length > 0 || Object.keys(form).length > 0;

@@ -4,8 +4,9 @@ import { Animated, View, type FlatList, type ListRenderItem } from 'react-native
 import type { ScreenProps } from '../../navigation/types';
 import { loadHorses, loadLookupTables, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { HorseListRow } from '../../state/reducers/horses';
-import type { HorseRef, Id } from '../../state/types';
+import type { HorsesListRow } from '../../services/transforms';
+import type { HorseRef } from '../../state/types';
+import type { Id } from '../../utils/guards';
 import { callAndTempDisable2 } from '../../utils';
 import { EmptyEntriesCard } from '../EmptyEntriesCard';
 import { Loader } from '../Loader';
@@ -20,15 +21,15 @@ import { styles } from './styles';
 
 const RefreshableList = createWithPullToRefresh(Animated.FlatList);
 
-const keyExtractor = (row: HorseListRow) => row.key;
+const keyExtractor = (row: HorsesListRow) => row.key;
 const INITIAL_ROWS = 50;
 const unmeasured: IndexGeometry = { firstLetterY: 0, responderHeight: 0 };
 
-export function HorsesListScreen({ navigation }: ScreenProps) {
+export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>) {
   const dispatch = useAppDispatch();
   const horses = useAppSelector((state) => state.horses);
   const { items, letterIndexes, letterIndexesArr, lettersArr, isFetching } = horses;
-  const list = useRef<PullToRefreshHandle<FlatList<HorseListRow>>>(null);
+  const list = useRef<PullToRefreshHandle<FlatList<HorsesListRow>>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [geometry, setGeometry] = useState(unmeasured);
 
@@ -72,15 +73,15 @@ export function HorsesListScreen({ navigation }: ScreenProps) {
   const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry]);
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }), [scrollY]);
   const getItemLayout = useCallback(
-    (data: ArrayLike<HorseListRow> | null | undefined, index: number) => itemLayout(data, index, letterIndexes, sizes),
+    (data: ArrayLike<HorsesListRow> | null | undefined, index: number) => itemLayout(data, index, letterIndexes, sizes),
     [letterIndexes],
   );
-  const renderItem = useCallback<ListRenderItem<HorseListRow>>(
+  const renderItem = useCallback<ListRenderItem<HorsesListRow>>(
     ({ item, index }) => (
       <HorseListItem
         letterOrHorseId={item.key}
-        horseName={item.horse_name}
-        horseCountryOriginCode={item.horse_country_origin_code}
+        horseName={'horse_name' in item ? item.horse_name : undefined}
+        horseCountryOriginCode={'horse_country_origin_code' in item ? item.horse_country_origin_code : undefined}
         index={index}
         itemsLength={items.length}
         letterIndexes={letterIndexes}

@@ -1,10 +1,10 @@
 import { Animated } from 'react-native';
 
-import type { HorseListRow } from '../../state/reducers/horses';
+import type { HorsesListRow } from '../../services/transforms';
 import { itemLayout, rowRules, scrollShifts, scrollToSection, shiftRanges, type LetterTouch } from './layout';
 
 // Sections A (two horses) and B (one horse): A, a1, a2, B, b1.
-const items: HorseListRow[] = [
+const items: HorsesListRow[] = [
   { key: 'A', letterIndex: 0 },
   { key: '1', letterIndex: 0, horse_name: 'Alpha', horse_country_origin_code: 'GB' },
   { key: '2', letterIndex: 0, horse_name: 'Amber', horse_country_origin_code: 'GB' },

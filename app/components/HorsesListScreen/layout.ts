@@ -1,7 +1,7 @@
 // Positions of the A-Z list and its layers, from fixed row heights and measured index geometry.
 import { Animated } from 'react-native';
 
-import type { HorseListRow } from '../../state/reducers/horses';
+import type { HorsesListRow } from '../../services/transforms';
 
 export type ListSizes = {
   /** H, the list header's height. */
@@ -14,7 +14,7 @@ export type ItemLayout = { length: number; offset: number; index: number };
 
 /** Every offset from the position and section number alone, so a jump needs no row drawn. */
 export function itemLayout(
-  items: ArrayLike<HorseListRow> | null | undefined,
+  items: ArrayLike<HorsesListRow> | null | undefined,
   index: number,
   letterIndexes: Readonly<Record<number, boolean>>,
   { headerHeight, sectionHeight, itemHeight }: ListSizes,

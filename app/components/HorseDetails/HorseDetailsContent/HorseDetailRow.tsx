@@ -1,6 +1,8 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
 
 import { styles } from './styles';
+import { Text } from '../../Text';
 
 type Props = { keyStr: string; valueStr: string; afwd?: number | null; style?: StyleProp<ViewStyle> };
 

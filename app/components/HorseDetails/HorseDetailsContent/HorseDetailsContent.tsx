@@ -1,15 +1,17 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { DataRecord, HorseRef, Id } from '../../../state/types';
+
+import type { RaceCardType } from '../../../navigation/types';
+import type { HorseRef } from '../../../state/types';
+import { type DataRecord, type Id, isId, isPresent } from '../../../utils/guards';
 import { FavouriteStar } from '../../FavouriteStar';
-import { nameWithCountry } from '../../HorseCarousel';
+import { nameWithCountry } from '../../../utils';
 import { detailLines, entryRows, formRows, hasClosingBand, recordRows } from '../viewData';
 import { HorseDetailRow } from './HorseDetailRow';
 import { styles } from './styles';
 import { EntriesTable, FormTable, RecordTable } from './Tables';
-
-type RaceType = 'entries' | 'result';
+import { Text } from '../../Text';
 
 type Props = {
   horseDetailsOverview: DataRecord;
@@ -17,13 +19,13 @@ type Props = {
   horseDetailsEntries: DataRecord[];
   horseDetailsRecord: DataRecord;
   horseDetailsForm: DataRecord;
-  onPressRaceDetails: (type: RaceType) => (raceId: Id) => () => void;
+  onPressRaceDetails: (type: RaceCardType) => (raceId: Id) => () => void;
   onPressFavourite: (horse: HorseRef) => () => void;
   isFavouriteHorse: boolean;
   isVelmorraHorse: boolean;
 };
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown) => (isPresent(value) ? String(value) : '');
 
 export function HorseDetailsContent(props: Props) {
   const { horseDetailsOverview: overview, horseDetailsPedigree: pedigree, horseDetailsEntries: entries, horseDetailsRecord: record, horseDetailsForm: form } = props;
@@ -41,7 +43,7 @@ export function HorseDetailsContent(props: Props) {
     [overview, pedigree, entries, record, form, onPressRaceDetails],
   );
   const horse: HorseRef = {
-    horse_uid: typeof overview.horse_uid === 'number' || typeof overview.horse_uid === 'string' ? overview.horse_uid : '',
+    horse_uid: isId(overview.horse_uid) ? overview.horse_uid : '',
     horse_name: text(overview.horse_name),
     horse_country_origin_code: text(overview.horse_country_origin_code),
   };

@@ -1,9 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+
 
 import { RightChevron } from '../../RaceCardDetails/RaceCardContent/RightChevron';
 import type { EntryRow, FormRow, RecordRow } from '../viewData';
 import { columns, styles } from './styles';
+import { Text } from '../../Text';
 
 type RaceHandler = (raceId: number) => () => void;
 

@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
-import { Animated, LayoutAnimation, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Animated, LayoutAnimation, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+
 
 import { scrollToSection, type IndexGeometry } from '../layout';
 import { sizes } from '../sizes';
 import { LetterPointer } from './LetterPointer';
 import { indexHitSlop, styles } from './styles';
+import { Text } from '../../Text';
 
 type Props = {
   azWidth: number;

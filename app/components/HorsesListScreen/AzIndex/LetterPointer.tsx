@@ -1,6 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
 
 import { styles } from './styles';
+import { Text } from '../../Text';
 
 type Props = { top: number; right: number; letter: string; visible: boolean };
 

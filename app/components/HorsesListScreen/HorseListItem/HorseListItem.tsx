@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+
 
 import { useAppSelector } from '../../../state/hooks';
 import { isFavouriteHorse } from '../../../state/selectors';
 import type { HorseRef } from '../../../state/types';
 import { FavouriteStar } from '../../FavouriteStar';
-import { nameWithCountry } from '../../HorseCarousel';
+import { nameWithCountry } from '../../../utils';
 import { rowRules } from '../layout';
 import { styles } from './styles';
+import { Text } from '../../Text';
 
 type Props = {
   letterOrHorseId: string;

@@ -1,12 +1,15 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
 
 import { useAppSelector } from '../../../state/hooks';
 import { favouritesByName, getFavouriteHorses } from '../../../state/selectors';
-import type { HorseRef, Id } from '../../../state/types';
+import type { HorseRef } from '../../../state/types';
+import type { Id } from '../../../utils/guards';
 import { EmptyFavouriteCarousel } from '../../EmptyFavouriteCarousel';
 import { HorseCarousel } from '../../HorseCarousel';
 import { styles } from './styles';
+import { Text } from '../../Text';
 
 const CAROUSEL_SIZE = 10;
 
