@@ -124,7 +124,9 @@ for (const { name, viewport } of sizes) {
 
       // The first star shows the one-time hint; the horse is added after "OK".
       await list.getByTestId(`horse-row-${third}`).getByTestId('favourite-star').click();
-      await page.getByText('OK', { exact: true }).click();
+      const ok = page.getByText('OK', { exact: true });
+      await ok.click();
+      await ok.waitFor({ state: 'hidden' });
       await list.getByTestId('empty-favourite-carousel').waitFor({ state: 'detached' });
       assert.deepEqual(await carouselTitles(session), [titles[1]]);
       await list.getByTestId(`horse-row-${second}`).getByTestId('favourite-star').click();
