@@ -112,7 +112,7 @@ async function openHorsesList(browser: Browser, url: string, countRenders = fals
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   // tsx keeps function names with a helper that the page lacks; the functions sent to the page need it.
-  await page.addInitScript(() => Object.assign(window, { __name: (target: unknown) => target }));
+  await page.addInitScript({ content: 'window.__name = (target) => target;' });
   await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [STORAGE_KEY, storedState] as const);
   if (countRenders) await page.addInitScript(renderCounter);
   await page.goto(url);

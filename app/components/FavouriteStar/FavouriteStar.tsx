@@ -30,7 +30,14 @@ export function FavouriteStar({ active = false, color = '#D11919', width = 20 * 
   );
   if (!onPress) return star;
   return (
-    <Pressable testID={testID} onPress={onPress} hitSlop={hitSlop} accessibilityRole="button" aria-selected={active}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={active ? 'Remove from favourites' : 'Add to favourites'}
+      aria-selected={active}
+    >
       {star}
     </Pressable>
   );
