@@ -24,7 +24,8 @@ const horseCount = Number(process.env.DEMO_HORSE_COUNT ?? 3000);
 const root = join(__dirname, '..');
 
 function exportWeb(dev: boolean, outputDir: string, backendUrl: string) {
-  const args = ['expo', 'export', '-p', 'web', ...(dev ? ['--dev'] : []), '--clear', '--output-dir', outputDir];
+  // The development build keeps its component names, which the render count reports.
+  const args = ['expo', 'export', '-p', 'web', ...(dev ? ['--dev', '--no-minify'] : []), '--clear', '--output-dir', outputDir];
   const built = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -46,8 +47,9 @@ function renderCounter() {
   // Function, class, forwardRef, memo and simple memo components; React marks those it called with PerformedWork (1).
   const COMPOSITE = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
-  let lastRoot: Root | undefined;
-  let seen = new WeakSet<Fiber>();
+  // The fibers of each root as its last commit left them; one kept from then did not render in the next.
+  const seen = new Map<Root, WeakSet<Fiber>>();
+  const roots = new Set<Root>();
   const counting = { on: false, renders: {} as Record<string, number> };
   const nameOf = (type: unknown): string => {
     if (typeof type === 'function') return type.name || 'anonymous';
@@ -64,9 +66,10 @@ function renderCounter() {
       if (next.child) stack.push(next.child);
     }
   };
-  const baseline = () => {
-    seen = new WeakSet();
-    if (lastRoot) walk(lastRoot.current, (fiber) => seen.add(fiber));
+  const fibersOf = (fiberRoot: Root) => {
+    const fibers = new WeakSet<Fiber>();
+    walk(fiberRoot.current, (fiber) => fibers.add(fiber));
+    return fibers;
   };
   Object.assign(window, {
     __REACT_DEVTOOLS_GLOBAL_HOOK__: {
@@ -79,22 +82,21 @@ function renderCounter() {
       onCommitFiberUnmount: () => {},
       onPostCommitFiberRoot: () => {},
       onCommitFiberRoot: (_id: number, fiberRoot: Root) => {
-        lastRoot = fiberRoot;
+        roots.add(fiberRoot);
+        // Walked only while counting: a walk of every commit would slow the page down for nothing.
         if (!counting.on) return;
-        const now = new WeakSet<Fiber>();
+        const before = seen.get(fiberRoot) ?? new WeakSet<Fiber>();
         walk(fiberRoot.current, (fiber) => {
-          now.add(fiber);
-          // A fiber kept from the last commit did not render in this one.
-          if (seen.has(fiber) || !COMPOSITE.has(fiber.tag) || (fiber.flags & PERFORMED_WORK) === 0) return;
+          if (before.has(fiber) || !COMPOSITE.has(fiber.tag) || (fiber.flags & PERFORMED_WORK) === 0) return;
           const name = nameOf(fiber.type);
           counting.renders[name] = (counting.renders[name] ?? 0) + 1;
         });
-        seen = now;
+        seen.set(fiberRoot, fibersOf(fiberRoot));
       },
     },
     __renderCount: {
       start: () => {
-        baseline();
+        for (const fiberRoot of roots) seen.set(fiberRoot, fibersOf(fiberRoot));
         counting.renders = {};
         counting.on = true;
       },

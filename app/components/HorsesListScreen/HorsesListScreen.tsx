@@ -23,6 +23,8 @@ const RefreshableList = createWithPullToRefresh(Animated.FlatList);
 
 const keyExtractor = (row: HorsesListRow) => row.key;
 const INITIAL_ROWS = 50;
+// Rows drawn two screens ahead and behind: enough for a fling, few enough that each frame stays short.
+const WINDOW_SCREENS = 5;
 const unmeasured: IndexGeometry = { firstLetterY: 0, responderHeight: 0 };
 
 export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>) {
@@ -117,6 +119,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         initialNumToRender={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.footer} />}
         ListEmptyComponent={<EmptyEntriesCard />}
