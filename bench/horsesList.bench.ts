@@ -34,9 +34,11 @@ function exportWeb(dev: boolean, outputDir: string, backendUrl: string) {
   if (built.status !== 0) throw new Error(`the ${dev ? 'development ' : ''}web export failed`);
 }
 
-// A follower who has starred before: no first-time notice stands between a star tap and its paint.
+// A follower with one favourite already: no first-time notice stands between a star tap and its paint, and the
+// carousel that a tap changes is already there.
+const favourite = { horse_uid: 1, horse_name: 'Zephyr Test', horse_country_origin_code: 'GB', order: 1 };
 const storedState = JSON.stringify({
-  favouriteHorses: JSON.stringify({ items: {}, isFirstTimeAddingFavouriteHorse: false, orderCounter: 0 }),
+  favouriteHorses: JSON.stringify({ items: { 1: favourite }, isFirstTimeAddingFavouriteHorse: false, orderCounter: 1 }),
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
 
@@ -293,7 +295,7 @@ async function main() {
       const total = Object.values(renders).reduce((sum, count) => sum + count, 0);
       const rest = Object.entries(renders)
         .sort(([, a], [, b]) => b - a)
-        .slice(0, 4)
+        .slice(0, 6)
         .map(([component, count]) => `${component} ${count}`)
         .join(', ');
       line('star tap: rows rendered (development build)', String(rows), '1', rows === 1, `${total} components in all; most: ${rest}`);
