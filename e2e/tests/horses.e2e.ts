@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 
-import { deepLinkTo, openApp, raceFrom, Session, setFault } from '../harness';
+import { checkAccessibility, deepLinkTo, openApp, raceFrom, Session, setFault } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -75,6 +75,7 @@ for (const { name, viewport } of sizes) {
       await list.getByText('Tap stars to save horses and get alerts on their race entries and results').waitFor();
       await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="empty-favourite-carousel"] img')].every((img) => (img as HTMLImageElement).complete));
       await session.screenshot(`horses-list-${name}`);
+      await checkAccessibility(session, `horses-list-${name}`);
       assert.equal(await list.getByTestId('scroll-to-top').isVisible(), true, 'the button exists');
 
       // The placeholder's first card brings the first section to the top, and the index settles in view.
@@ -88,6 +89,7 @@ for (const { name, viewport } of sizes) {
       await pointer.getByText('#', { exact: true }).waitFor();
       await atListTop(session, 'section-#');
       await session.screenshot(`horses-list-hash-${name}`);
+      await checkAccessibility(session, `horses-list-hash-${name}`);
       await page.mouse.up();
       await pointer.waitFor({ state: 'detached' });
 
@@ -132,13 +134,14 @@ for (const { name, viewport } of sizes) {
       await list.getByTestId(`horse-row-${second}`).getByTestId('favourite-star').click();
       await page.waitForFunction((count) => document.querySelectorAll('[data-testid="horses-list-header"] [data-testid="favourite-star"]').length === count, 2);
       assert.deepEqual(await carouselTitles(session), [...titles].sort(), 'in name order');
-      assert.equal(await list.getByTestId(`horse-row-${second}`).getByTestId('favourite-star').getAttribute('aria-selected'), 'true');
+      assert.equal(await list.getByTestId(`horse-row-${second}`).getByTestId('favourite-star').getAttribute('aria-pressed'), 'true');
       await session.screenshot(`horses-list-favourites-${name}`);
+      await checkAccessibility(session, `horses-list-favourites-${name}`);
 
       await list.getByTestId(`horse-row-${second}`).getByTestId('favourite-star').click();
       await list.getByTestId(`horse-row-${third}`).getByTestId('favourite-star').click();
       await list.getByTestId('empty-favourite-carousel').waitFor();
-      assert.equal(await list.getByTestId(`horse-row-${third}`).getByTestId('favourite-star').getAttribute('aria-selected'), 'false');
+      assert.equal(await list.getByTestId(`horse-row-${third}`).getByTestId('favourite-star').getAttribute('aria-pressed'), 'false');
       assert.deepEqual(session.problems, []);
     });
 
@@ -160,6 +163,7 @@ for (const { name, viewport } of sizes) {
       assert.ok((await profile.getByTestId('favourite-star').count()) === 1, 'an organisation horse carries the star');
       await page.getByTestId('animated-header-picture-mode').filter({ visible: true }).or(page.getByTestId('animated-header-plain').filter({ visible: true })).first().waitFor();
       await session.screenshot(`horse-profile-${name}`);
+      await checkAccessibility(session, `horse-profile-${name}`);
       // Scrolled as a finger would, so that the header collapses into its bar.
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
       await page.mouse.wheel(0, 600);
@@ -215,6 +219,7 @@ describe('profiles from a race card', () => {
     await page.waitForLoadState('networkidle');
     assert.equal(await profile.getByTestId('animated-header-picture-mode').count(), 0, 'still no photo');
     await session.screenshot('horse-profile-other-owner');
+    await checkAccessibility(session, 'horse-profile-other-owner');
     assert.deepEqual(session.problems, []);
   });
 });
@@ -233,5 +238,6 @@ describe('when the backend fails', () => {
     assert.ok(await list.getByTestId('empty-favourite-carousel').isVisible());
     assert.equal(await list.getByTestId('az-index').count(), 0);
     await session.screenshot('horses-list-failed');
+    await checkAccessibility(session, 'horses-list-failed');
   });
 });

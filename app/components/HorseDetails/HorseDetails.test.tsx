@@ -4,6 +4,7 @@ import { RefreshControl, View } from 'react-native';
 
 import { createNavigation } from '../../navigation/createNavigation';
 import { fakeClient, settle, startStore } from '../../state/testing';
+import { unnamedTouchables } from '../../testing/touchables';
 import { RaceCardDetails } from '../RaceCardDetails';
 import { HorseDetails } from './HorseDetails';
 import * as photo from './photo';
@@ -81,6 +82,10 @@ test('horse A, its form row to a result, horse B, then back twice: A is as it wa
   const app = await open([a]);
   expect(app.in('a').getByText('Alpha (GB)')).toBeTruthy();
   expect(app.in('a').getByText('Alpha Stakes')).toBeTruthy();
+  expect(unnamedTouchables()).toEqual([]);
+  for (const name of ['Race card, 20Jun18 14:05 Kempton', 'Result, 01May18 Kem', 'Add Alpha to favourites', 'Back']) {
+    expect(app.in('a').getByRole('button', { name })).toBeTruthy();
+  }
 
   jest.useFakeTimers();
   fireEvent.press(app.in('a').getByTestId('form-row'));

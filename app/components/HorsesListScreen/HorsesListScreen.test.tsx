@@ -6,6 +6,7 @@ import { createNavigation } from '../../navigation/createNavigation';
 import { transformHorses } from '../../services/transforms';
 import { fakeClient, memoryStorage, settle, startStore, storedFavourites } from '../../state/testing';
 import type { FavouriteHorse } from '../../state/types';
+import { unnamedTouchables } from '../../testing/touchables';
 import { HorseCarousel } from '../HorseCarousel';
 import { HorsesListScreen } from './HorsesListScreen';
 
@@ -32,7 +33,7 @@ async function open({ loaded = true, favourites = [] as FavouriteHorse[] } = {})
 }
 
 const header = () => within(screen.getByTestId('horses-list-header'));
-const rowTexts = () => screen.queryAllByLabelText(/^Open the profile of /).map((row) => row.props.accessibilityLabel.replace('Open the profile of ', ''));
+const rowTexts = () => screen.queryAllByLabelText(/^Horse profile, /).map((row) => row.props.accessibilityLabel.replace('Horse profile, ', ''));
 
 test('sections A to Z then "#", rows by name; without favourites the placeholder invites starring', async () => {
   await open();
@@ -42,6 +43,10 @@ test('sections A to Z then "#", rows by name; without favourites the placeholder
   expect(header().getByText('Horses in Training')).toBeTruthy();
   expect(header().getByText('Tap stars to save horses and get alerts on their race entries and results')).toBeTruthy();
   expect(screen.getByTestId('az-index')).toBeTruthy();
+  expect(unnamedTouchables()).toEqual([]);
+  for (const name of ['Add Alpha to favourites', 'Go to the horses in training', 'Scroll to the top', 'Jump to the horses under a letter']) {
+    expect(screen.getAllByLabelText(name).length).toBeGreaterThan(0);
+  }
 });
 
 test('the carousel holds the first ten favourites by character code and follows every star', async () => {
@@ -69,8 +74,8 @@ test('the last unstar brings the placeholder back', async () => {
 test('rows share one guard: two taps within two seconds open one profile; "View all" opens the favourites', async () => {
   const app = await open({ favourites: [favourite(3, 'Zulu', 1)] });
   jest.useFakeTimers();
-  fireEvent.press(screen.getByLabelText('Open the profile of beacon (GB)'));
-  fireEvent.press(screen.getByLabelText('Open the profile of Zulu (GB)'));
+  fireEvent.press(screen.getByRole('button', { name: 'Horse profile, beacon (GB)' }));
+  fireEvent.press(within(screen.getByTestId('horse-row-3')).getByRole('button', { name: 'Horse profile, Zulu (GB)' }));
   fireEvent.press(header().getByText('View all'));
   expect(app.navigations()).toEqual([
     ['HorseDetails', { horseId: '1' }],

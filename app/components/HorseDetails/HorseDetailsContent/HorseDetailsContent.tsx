@@ -52,7 +52,7 @@ export function HorseDetailsContent(props: Props) {
     <View testID="horse-details-content">
       <View style={styles.nameBar}>
         <Text style={styles.name}>{nameWithCountry(horse.horse_name, horse.horse_country_origin_code)}</Text>
-        {isVelmorraHorse && <FavouriteStar active={isFavouriteHorse} onPress={onPressFavourite(horse)} testID="favourite-star" />}
+        {isVelmorraHorse && <FavouriteStar active={isFavouriteHorse} onPress={onPressFavourite(horse)} horseName={horse.horse_name} testID="favourite-star" />}
       </View>
       <View style={styles.details}>
         {view.lines.map((line, i) => (

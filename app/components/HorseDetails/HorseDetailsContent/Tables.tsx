@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 
+import { contentButtonName } from '../../../platform/buttonName';
 import { RightChevron } from '../../RaceCardDetails/RaceCardContent/RightChevron';
 import type { EntryRow, FormRow, RecordRow } from '../viewData';
 import { columns, styles } from './styles';
@@ -48,7 +49,7 @@ export const EntriesTable = memo(function EntriesTable({ rows, onPress }: { rows
           style={[styles.entryRow, ruleUnless(i === rows.length - 1)]}
           onPress={onPress(row.raceId)}
           accessibilityRole="button"
-          accessibilityLabel={`Open the race card of ${row.details}`}
+          {...contentButtonName('Race card', `Race card, ${row.date} ${row.time} ${row.course}`)}
           testID="entry-row"
         >
           <Text style={[styles.entryText, ...cell(date)]}>
@@ -96,7 +97,7 @@ export const FormTable = memo(function FormTable({ rows, onPress }: { rows: Form
           style={[styles.formRow, ruleUnless(i === rows.length - 1)]}
           onPress={onPress(row.raceId)}
           accessibilityRole="button"
-          accessibilityLabel={`Open the result of the race on ${row.date}`}
+          {...contentButtonName('Result', `Result, ${row.date} ${row.course}${row.country}`)}
           testID="form-row"
         >
           <Text style={[styles.formText, ...cell(date)]} numberOfLines={1}>

@@ -84,6 +84,10 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
         onResponderTerminate={resetSection}
         accessibilityRole="adjustable"
         accessibilityLabel="Jump to the horses under a letter"
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, lettersArr.length - 1)}
+        aria-valuenow={Math.max(0, lettersArr.indexOf(pointer.letterPointerLetter))}
+        aria-valuetext={pointer.letterPointerLetter || lettersArr[0]}
         testID="az-index"
       >
         <View onLayout={(event: LayoutChangeEvent) => report({ firstLetterY: event.nativeEvent.layout.y })}>{lettersArr.map(renderLetter)}</View>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 
+import { contentButtonName } from '../../../platform/buttonName';
 import { useAppSelector } from '../../../state/hooks';
 import { isFavouriteHorse } from '../../../state/selectors';
 import type { HorseRef } from '../../../state/types';
@@ -37,13 +38,13 @@ function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = ''
         style={styles.opener}
         onPress={onPressHorseDetails(letterOrHorseId)}
         accessibilityRole="button"
-        accessibilityLabel={`Open the profile of ${title}`}
+        {...contentButtonName('Horse profile', `Horse profile, ${title}`)}
       >
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
       </TouchableOpacity>
-      <FavouriteStar active={starred} onPress={toggle} testID="favourite-star" />
+      <FavouriteStar active={starred} onPress={toggle} horseName={horseName} testID="favourite-star" />
       <View style={rules.below === 'full' ? styles.ruleBelowFull : styles.ruleBelowInset} />
     </View>
   );
