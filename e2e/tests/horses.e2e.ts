@@ -228,7 +228,7 @@ describe('when the backend fails', () => {
   before(() => setFault({ path: '/racing/horses/*', fault: 'status', status: 500 }));
   after(() => setFault());
 
-  test('the list shows the placeholder and the no-connection card, without an index', async (t) => {
+  test('the list shows the placeholder and the no-connection card, without an index; "Try again" loads it once the service is back', async (t) => {
     const session = await start(t, '/', sizes[0].viewport);
     const { page } = session;
     await page.getByTestId('tab-Horses').click({ timeout: 30000 });
@@ -239,5 +239,34 @@ describe('when the backend fails', () => {
     assert.equal(await list.getByTestId('az-index').count(), 0);
     await session.screenshot('horses-list-failed');
     await checkAccessibility(session, 'horses-list-failed');
+
+    await setFault();
+    await list.getByRole('button', { name: 'Try again' }).click();
+    await list.locator('[data-testid^="horse-row-"]').first().waitFor({ timeout: 20000 });
+    assert.equal(await list.getByTestId('az-index').count(), 1);
+  });
+});
+
+describe('when the profile service fails', () => {
+  after(() => setFault());
+
+  test('a profile shows the no-connection view with its way back; "Try again" loads it once the service is back', async (t) => {
+    const session = await start(t, '/', sizes[1].viewport);
+    const { page } = session;
+    await openHorsesTab(session);
+    await setFault({ path: '/racing/horses/profile/*', fault: 'status', status: 500 });
+    const firstRow = horsesList(session).locator('[data-testid^="horse-row-"]').first();
+    const title = (await firstRow.getByRole('button').first().textContent()) ?? '';
+    await firstRow.getByRole('button').first().click();
+    const empty = page.getByTestId('horse-details-empty').filter({ visible: true });
+    await empty.getByText('Please check your internet connection', { exact: true }).waitFor({ timeout: 20000 });
+    assert.ok(await empty.getByText('or try again later', { exact: true }).isVisible());
+    assert.ok(await empty.getByRole('button', { name: 'Back' }).isVisible());
+    await session.screenshot('horse-profile-failed');
+    await checkAccessibility(session, 'horse-profile-failed');
+
+    await setFault();
+    await empty.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('horse-details').filter({ visible: true }).getByText(title, { exact: true }).waitFor({ timeout: 20000 });
   });
 });
