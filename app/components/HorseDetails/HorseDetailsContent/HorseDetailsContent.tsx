@@ -51,7 +51,9 @@ export function HorseDetailsContent(props: Props) {
   return (
     <View testID="horse-details-content">
       <View style={styles.nameBar}>
-        <Text style={styles.name}>{nameWithCountry(horse.horse_name, horse.horse_country_origin_code)}</Text>
+        <Text style={styles.name} testID="horse-name">
+          {nameWithCountry(horse.horse_name, horse.horse_country_origin_code)}
+        </Text>
         {isVelmorraHorse && <FavouriteStar active={isFavouriteHorse} onPress={onPressFavourite(horse)} horseName={horse.horse_name} testID="favourite-star" />}
       </View>
       <View style={styles.details}>
