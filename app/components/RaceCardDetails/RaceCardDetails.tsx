@@ -7,7 +7,6 @@ import { loadRaceCardDetails, loadResultsDetails, toggleFavouriteHorse, togglePa
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   getClosedPanels,
-  getFavouriteHorses,
   getRaceCardDetails,
   getRaceCardResult,
   getRaceCardRunners,
@@ -43,8 +42,6 @@ function useProps(params: Partial<RaceCardParams>): PropsCopy {
   const raceCardResultDetails = useAppSelector(getRaceCardResult);
   const lookupTables = useAppSelector((state) => state.lookupTables);
   const panelFlags = useAppSelector((state) => getClosedPanels(state, 'raceCard'));
-  const favourites = useAppSelector(getFavouriteHorses);
-  const favouriteKeys = useMemo(() => Object.keys(favourites), [favourites]);
   const { id, type } = params;
   return useMemo(
     () =>
@@ -55,9 +52,8 @@ function useProps(params: Partial<RaceCardParams>): PropsCopy {
         raceCardResultDetails,
         lookupTables,
         panelFlags,
-        favouriteKeys,
       }),
-    [id, type, details, raceCardDetails, raceCardResultDetails, lookupTables, panelFlags, favouriteKeys],
+    [id, type, details, raceCardDetails, raceCardResultDetails, lookupTables, panelFlags],
   );
 }
 
@@ -136,7 +132,6 @@ export function RaceCardDetails({ navigation }: ScreenProps<RaceCardParams>) {
     id,
     panelFlags: propsCopy.panelFlags,
     onTogglePanel: handlers.onTogglePanel,
-    favouriteKeys: propsCopy.favouriteKeys,
     onRunnerPress: handlers.onRunnerPress,
     onStarPress: handlers.onStarPress,
   };

@@ -18,7 +18,6 @@ const source = (fields: Partial<PropsSource> = {}): PropsSource => ({
   raceCardResultDetails,
   lookupTables,
   panelFlags: {},
-  favouriteKeys: [],
   ...fields,
 });
 
@@ -41,12 +40,12 @@ describe('selectProps', () => {
 
 describe('copyPropsToState', () => {
   const first = copy({ item: { race_instance_title: 'First' } });
-  const second = copy({ item: { race_instance_title: 'Second' }, panelFlags: { 11: true }, favouriteKeys: ['7'] });
+  const second = copy({ item: { race_instance_title: 'Second' }, panelFlags: { 11: true } });
 
   test.each([
     ['follows a load and freezes when it ends', false, second, second, true],
     ['follows while loading', false, { ...second, isFetching: true }, { ...second, isFetching: true }, false],
-    ['frozen: keeps its race, takes flags and stars', true, { ...second, isFetching: true }, { ...first, panelFlags: { 11: true }, favouriteKeys: ['7'] }, true],
+    ['frozen: keeps its race, takes flags', true, { ...second, isFetching: true }, { ...first, panelFlags: { 11: true } }, true],
   ])('%s', (_name, frozen, next, expectedCopy, expectedFrozen) => {
     expect(copyPropsToState({ propsCopy: first, propsCopyFrozen: frozen }, next)).toEqual({
       propsCopy: expectedCopy,

@@ -10,7 +10,7 @@ export type RaceType = 'entries' | 'result';
 
 export type RaceCardParams = { id: Id; type: RaceType };
 
-/** What a race card screen draws: the record of its type plus the flags and favourites around it. */
+/** What a race card screen draws: the record of its type plus the flags around it; each row reads its own star. */
 export type PropsCopy = {
   item: DataRecord;
   type: RaceType;
@@ -18,7 +18,6 @@ export type PropsCopy = {
   isFetching: boolean;
   lookupTables: LookupTablesState;
   panelFlags: Record<string, boolean>;
-  favouriteKeys: string[];
 };
 
 export type LocalCopy = { propsCopy: PropsCopy; propsCopyFrozen: boolean };
@@ -30,7 +29,6 @@ export type PropsSource = {
   raceCardResultDetails: RaceCardResultDetailsState;
   lookupTables: LookupTablesState;
   panelFlags: Record<string, boolean>;
-  favouriteKeys: string[];
 };
 
 export const raceTypeOf = (type: unknown): RaceType => (type === 'result' ? 'result' : 'entries');
@@ -46,18 +44,17 @@ export function selectProps(source: PropsSource): PropsCopy {
     isFetching: Boolean(slice.isFetching),
     lookupTables: source.lookupTables,
     panelFlags: source.panelFlags,
-    favouriteKeys: source.favouriteKeys,
   };
 }
 
 /**
  * Follows the state until a load completes, then keeps that race: later loads of other races into the
- * shared slices leave it alone, while panel flags and stars still follow.
+ * shared slices leave it alone, while panel flags still follow.
  */
 export function copyPropsToState(local: LocalCopy, next: PropsCopy): LocalCopy {
   if (local.propsCopyFrozen) {
     return {
-      propsCopy: { ...local.propsCopy, panelFlags: next.panelFlags, favouriteKeys: next.favouriteKeys },
+      propsCopy: { ...local.propsCopy, panelFlags: next.panelFlags },
       propsCopyFrozen: true,
     };
   }

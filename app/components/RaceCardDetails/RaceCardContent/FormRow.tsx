@@ -1,8 +1,7 @@
-import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Id } from '../../../state/types';
-import { RightChevron } from './RightChevron';
 import { formColumnWeights, styles } from './styles';
 import type { FormRowView } from './viewData';
 
@@ -10,32 +9,37 @@ type Props = { view: FormRowView; onPress: (raceId: Id) => void };
 
 const [dateCell, courseCell, distanceCell, surfaceCell, weightCell, positionCell] = formColumnWeights;
 
-function Cell({ style, children }: { style: StyleProp<TextStyle>; children: ReactNode }) {
-  return (
-    <Text style={style} numberOfLines={1} ellipsizeMode="tail">
-      {children}
-    </Text>
-  );
-}
-
+// A row draws one text per column and a chevron made of two borders: a card's panel holds many rows.
 export const FormRow = memo(function FormRow({ view, onPress }: Props) {
   return (
-    <Pressable style={styles.formRow} onPress={() => onPress(view.raceId)} testID={`form-row-${view.raceId}`}>
-      <Cell style={[styles.formCell, dateCell]}>{view.date}</Cell>
-      <Cell style={[styles.formCell, courseCell]}>
+    <Pressable
+      style={styles.formRow}
+      onPress={() => onPress(view.raceId)}
+      accessibilityRole="button"
+      accessibilityLabel={`Open the result of ${view.date} ${view.course}`}
+      testID={`form-row-${view.raceId}`}
+    >
+      <Text style={[styles.formCell, dateCell]} numberOfLines={1}>
+        {view.date}
+      </Text>
+      <Text style={[styles.formCell, courseCell]} numberOfLines={1}>
         <Text style={styles.bold}>{view.course}</Text>
         {view.courseCountry}
-      </Cell>
-      <Cell style={[styles.formCell, styles.bold, distanceCell]}>{view.distanceGoing}</Cell>
-      <Cell style={[styles.formCell, surfaceCell]}>{view.surface}</Cell>
-      <Cell style={[styles.formCell, weightCell]}>{view.weight}</Cell>
-      <Cell style={[styles.formCell, styles.position, view.isWin && styles.win, positionCell]}>
+      </Text>
+      <Text style={[styles.formCell, styles.bold, distanceCell]} numberOfLines={1}>
+        {view.distanceGoing}
+      </Text>
+      <Text style={[styles.formCell, surfaceCell]} numberOfLines={1}>
+        {view.surface}
+      </Text>
+      <Text style={[styles.formCell, weightCell]} numberOfLines={1}>
+        {view.weight}
+      </Text>
+      <Text style={[styles.formCell, styles.position, view.isWin && styles.win, positionCell]} numberOfLines={1}>
         <Text style={styles.bold}>{view.outcome}</Text>
         {view.runners}
-      </Cell>
-      <View style={styles.chevron}>
-        <RightChevron />
-      </View>
+      </Text>
+      <View style={styles.chevron} />
     </Pressable>
   );
 });

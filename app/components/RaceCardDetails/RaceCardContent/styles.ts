@@ -26,7 +26,16 @@ export const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   position: { textAlign: 'right', paddingRight: 0 },
   win: { color: colours.red },
-  chevron: { marginLeft: 10 * bp },
+  chevron: {
+    width: 8 * bp,
+    height: 8 * bp,
+    marginLeft: 8 * bp,
+    marginRight: 3 * bp,
+    borderTopWidth: 1.6,
+    borderRightWidth: 1.6,
+    borderColor: '#585858',
+    transform: [{ rotate: '45deg' }],
+  },
   formBlock: { paddingBottom: 6 * bp },
 });
 

@@ -1,47 +1,38 @@
-import { Fragment, useState } from 'react';
+import { Fragment, memo, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { DataRecord, HorseRef } from '../../../state/types';
 import { ElevatedCard } from '../../ElevatedCard';
 import { FallbackImage } from '../../FallbackImage';
-import { FavouriteStar, isFavourite } from '../../FavouriteStar';
-import { EntryRunnerLine } from '../EntryRunnerLine';
 import { coursePictureUrl, entriesPicture } from '../pictures';
-import { ResultRunnerLine } from '../ResultRunnerLine';
-import { runnerLineStyles } from '../runnerLineStyles';
 import type { Race, RaceKind } from '../types';
+import { RunnerLine } from './RunnerLine';
 import { styles, STRIP_HEIGHT } from './styles';
-import { orderRunners, raceFacts, raceHeading, runnerHorse } from './viewData';
+import { orderRunners, raceFacts, raceHeading } from './viewData';
 
 type Props = {
   race: Race;
   type: RaceKind;
   raceTypes?: DataRecord;
   finishingPositions?: DataRecord;
-  favouriteKeys: readonly string[];
-  onPress: () => void;
+  onPressRace: (race: Race, type: RaceKind) => () => void;
   onPressFavourite: (horse: HorseRef) => void;
 };
 
-export function RaceListItem({
-  race,
-  type,
-  raceTypes,
-  finishingPositions,
-  favouriteKeys,
-  onPress,
-  onPressFavourite,
-}: Props) {
-  const runners = orderRunners(race.runners, finishingPositions);
+export const RaceListItem = memo(function RaceListItem({ race, type, raceTypes, finishingPositions, onPressRace, onPressFavourite }: Props) {
+  const runners = useMemo(() => orderRunners(race.runners, finishingPositions), [race.runners, finishingPositions]);
   // The stars sit beside the card's buttons, not in them: the web allows no button inside a button.
   // The buttons dim together, so a press still shows on the whole card, stars aside.
   const [isPressed, setPressed] = useState(false);
-  const opener = {
-    onPress,
-    onPressIn: () => setPressed(true),
-    onPressOut: () => setPressed(false),
-    accessibilityRole: 'button' as const,
-  };
+  const opener = useMemo(
+    () => ({
+      onPress: onPressRace(race, type),
+      onPressIn: () => setPressed(true),
+      onPressOut: () => setPressed(false),
+      accessibilityRole: 'button' as const,
+    }),
+    [onPressRace, race, type],
+  );
   return (
     <ElevatedCard cornerRadius={10} style={styles.card}>
       <View style={styles.inner}>
@@ -68,29 +59,13 @@ export function RaceListItem({
             </View>
           </View>
         </Pressable>
-        {runners.map((runner, index) => {
-          const horse = runnerHorse(runner, type);
-          return (
-            <Fragment key={String(runner.horse_uid)}>
-              {index > 0 && <View style={styles.rule} />}
-              <View style={runnerLineStyles.line}>
-                <Pressable {...opener} style={[runnerLineStyles.opener, isPressed && styles.pressed]} testID="race-list-runner">
-                  {type === 'result' ? (
-                    <ResultRunnerLine runner={runner} horse={horse} />
-                  ) : (
-                    <EntryRunnerLine horse={horse} nonRunner={Boolean(runner.non_runner)} />
-                  )}
-                </Pressable>
-                <FavouriteStar
-                  active={isFavourite(runner.horse_uid, favouriteKeys)}
-                  onPress={() => onPressFavourite(horse)}
-                  testID="favourite-star"
-                />
-              </View>
-            </Fragment>
-          );
-        })}
+        {runners.map((runner, index) => (
+          <Fragment key={String(runner.horse_uid)}>
+            {index > 0 && <View style={styles.rule} />}
+            <RunnerLine runner={runner} type={type} opener={opener} isPressed={isPressed} onPressFavourite={onPressFavourite} />
+          </Fragment>
+        ))}
       </View>
     </ElevatedCard>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { DataRecord, HorseRef } from '../../../state/types';
@@ -11,12 +12,11 @@ type Props = {
   onPressToggle: () => void;
   raceTypes?: DataRecord;
   finishingPositions?: DataRecord;
-  favouriteKeys: readonly string[];
   onPressRace: (race: Race, type: RaceKind) => () => void;
   onPressFavourite: (horse: HorseRef) => void;
 };
 
-export function RacesSection({ section, onPressToggle, onPressRace, ...itemProps }: Props) {
+export const RacesSection = memo(function RacesSection({ section, onPressToggle, ...itemProps }: Props) {
   const { title, type, races, toggle } = section;
   return (
     <View>
@@ -30,8 +30,8 @@ export function RacesSection({ section, onPressToggle, onPressRace, ...itemProps
         {toggle && !toggle.active && <Text style={styles.inactiveToggle}>{toggle.text}</Text>}
       </View>
       {races.map((race) => (
-        <RaceListItem key={String(race.race_instance_uid)} race={race} type={type} onPress={onPressRace(race, type)} {...itemProps} />
+        <RaceListItem key={String(race.race_instance_uid)} race={race} type={type} {...itemProps} />
       ))}
     </View>
   );
-}
+});

@@ -1,0 +1,41 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, View, type PressableProps } from 'react-native';
+
+import { useAppSelector } from '../../../state/hooks';
+import { isFavouriteHorse } from '../../../state/selectors';
+import type { HorseRef } from '../../../state/types';
+import { FavouriteStar } from '../../FavouriteStar';
+import { EntryRunnerLine } from '../EntryRunnerLine';
+import { ResultRunnerLine } from '../ResultRunnerLine';
+import { runnerLineStyles } from '../runnerLineStyles';
+import type { RaceKind, RaceRunner } from '../types';
+import { styles } from './styles';
+import { runnerHorse } from './viewData';
+
+type Props = {
+  runner: RaceRunner;
+  type: RaceKind;
+  /** The card's press handlers: every button of a card dims together. */
+  opener: PressableProps;
+  isPressed: boolean;
+  onPressFavourite: (horse: HorseRef) => void;
+};
+
+/** One runner of a race list card; it reads its own star, so a star tap redraws this line alone. */
+export const RunnerLine = memo(function RunnerLine({ runner, type, opener, isPressed, onPressFavourite }: Props) {
+  const horse = useMemo(() => runnerHorse(runner, type), [runner, type]);
+  const isFavourite = useAppSelector((state) => isFavouriteHorse(state, runner.horse_uid));
+  const onPressStar = useCallback(() => onPressFavourite(horse), [onPressFavourite, horse]);
+  return (
+    <View style={runnerLineStyles.line}>
+      <Pressable {...opener} style={[runnerLineStyles.opener, isPressed && styles.pressed]} testID="race-list-runner">
+        {type === 'result' ? (
+          <ResultRunnerLine runner={runner} horse={horse} />
+        ) : (
+          <EntryRunnerLine horse={horse} nonRunner={Boolean(runner.non_runner)} />
+        )}
+      </Pressable>
+      <FavouriteStar active={isFavourite} onPress={onPressStar} testID="favourite-star" />
+    </View>
+  );
+});
