@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Freeze } from 'react-freeze';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -49,13 +50,18 @@ const RouteView = memo(function RouteView({ route, dispatch }: ViewProps) {
   return <ScreenView route={route} dispatch={dispatch} />;
 });
 
-/** Every screen of a stack stays mounted; only the top one is shown. */
+/**
+ * Every screen of a stack stays mounted; only the top one is shown. The ones under it are frozen: they skip
+ * store changes and render once, up to date, when they come back on top.
+ */
 function StackView({ route, dispatch }: ViewProps<NavigatorRoute>) {
   return (
     <View style={styles.fill}>
       {route.routes.map((child, i) => (
         <View key={child.key} style={[styles.card, i !== route.index && styles.hidden]}>
-          <RouteView route={child} dispatch={dispatch} />
+          <Freeze freeze={i !== route.index}>
+            <RouteView route={child} dispatch={dispatch} />
+          </Freeze>
         </View>
       ))}
     </View>
