@@ -62,6 +62,7 @@ async function racesListWithStar(bench: Bench, countRendersToo: boolean): Promis
   await star.waitFor({ timeout: 60000 });
   await star.click();
   await page.getByText('OK', { exact: true }).click();
+  await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.querySelector('[data-testid="favourite-star"]')?.getAttribute('aria-selected') === 'true');
   return { open, star };
 }
