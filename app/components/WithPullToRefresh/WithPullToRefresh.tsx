@@ -1,25 +1,14 @@
 import { useImperativeHandle, useRef, type ComponentProps, type ComponentRef, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  SectionList,
-  type DefaultSectionT,
-  type FlatListProps,
-  type SectionListProps,
-} from 'react-native';
+import { Animated, FlatList, RefreshControl, ScrollView, type FlatListProps } from 'react-native';
 
 import { Loader } from '../Loader';
 
 type Kind = 'list' | 'scrollArea' | 'animatedScrollArea';
 
-// Section lists are lists too; the animated kinds take scroll-driven animated values.
+// The kinds the screens use; the animated ones take scroll-driven animated values.
 const kinds = new Map<unknown, Kind>([
   [FlatList, 'list'],
-  [SectionList, 'list'],
   [Animated.FlatList, 'list'],
-  [Animated.SectionList, 'list'],
   [ScrollView, 'scrollArea'],
   [Animated.ScrollView, 'animatedScrollArea'],
 ]);
@@ -44,15 +33,11 @@ export type WithPullToRefreshProps<C extends ComponentType<any>> = WrapperProps<
 // Lists keep their item type, so that `renderItem` knows its rows.
 type ListWrapper = <ItemT>(props: WrapperProps<FlatListProps<ItemT>, FlatList<ItemT>>) => ReactElement | null;
 type AnimatedListWrapper = <ItemT>(props: WrapperProps<Animated.AnimatedProps<FlatListProps<ItemT>>, FlatList<ItemT>>) => ReactElement | null;
-type SectionListWrapper = <ItemT, SectionT = DefaultSectionT>(
-  props: WrapperProps<SectionListProps<ItemT, SectionT>, SectionList<ItemT, SectionT>>,
-) => ReactElement | null;
 
 const nothingToDo = () => {};
 
 export function createWithPullToRefresh(kind: typeof Animated.FlatList): AnimatedListWrapper;
 export function createWithPullToRefresh(kind: typeof FlatList): ListWrapper;
-export function createWithPullToRefresh(kind: typeof SectionList): SectionListWrapper;
 export function createWithPullToRefresh<C extends ComponentType<any>>(kind: C): ComponentType<WithPullToRefreshProps<C>>;
 export function createWithPullToRefresh(Kind: ComponentType<any>): ComponentType<any> {
   const kind = kinds.get(Kind);
