@@ -1,6 +1,7 @@
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { ElevatedCard } from '../ElevatedCard';
+import { isFavourite } from '../FavouriteStar';
 import { FavouriteHorseCard } from '../FavouriteHorseCard';
 import { RacingTodayCard } from '../RacingTodayCard';
 import { bp, styles } from './styles';
@@ -10,7 +11,6 @@ const noKeys: readonly string[] = [];
 
 export function HorseCarousel(props: HorseCarouselProps) {
   const { title, items, keyExtractor, onPressViewAll, favouriteHorsesKeys = noKeys, cornerRadius = 12 * bp } = props;
-  const inputs = { ...props, favouriteHorsesKeys, cornerRadius };
   return (
     <View>
       <View style={styles.header}>
@@ -29,12 +29,24 @@ export function HorseCarousel(props: HorseCarouselProps) {
         data={items as HorseCarouselProps['items'][number][]}
         extraData={favouriteHorsesKeys}
         keyExtractor={keyExtractor as (item: unknown, index: number) => string}
+        // Cards are memoised and get their star as a flag: a star tap redraws the card it changes.
         renderItem={({ item }) => (
           <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
-            {inputs.type === 'racingToday' ? (
-              <RacingTodayCard {...inputs} item={item as (typeof inputs.items)[number]} />
+            {props.type === 'racingToday' ? (
+              <RacingTodayCard
+                item={item as (typeof props.items)[number]}
+                cornerRadius={cornerRadius}
+                isFavourite={isFavourite(item.horse_uid, favouriteHorsesKeys)}
+                onPressItem={props.onPressItem}
+                onPressFavourite={props.onPressFavourite}
+              />
             ) : (
-              <FavouriteHorseCard {...inputs} item={item} />
+              <FavouriteHorseCard
+                item={item}
+                cornerRadius={cornerRadius}
+                onPressHorseDetails={props.onPressHorseDetails}
+                onPressFavourite={props.onPressFavourite}
+              />
             )}
           </ElevatedCard>
         )}

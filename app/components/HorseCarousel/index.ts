@@ -1,3 +1,3 @@
 export { HorseCarousel } from './HorseCarousel';
 export { horseTitle, nameWithCountry } from './horseTitle';
-export type { CardProps, CurriedHandler, FavouritesCarouselProps, HorseCarouselProps, RacingTodayCarouselProps } from './types';
+export type { CurriedHandler, FavouriteHorseCardProps, RacingTodayCardProps, FavouritesCarouselProps, HorseCarouselProps, RacingTodayCarouselProps } from './types';
