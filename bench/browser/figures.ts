@@ -147,6 +147,7 @@ export const appFigures: Figure[] = [
         const { page, close } = await bench.open('/', { countRenders: true });
         const button = page.getByTestId(BLANK_BUTTON);
         await button.waitFor({ timeout: 60000 });
+        await button.hover();
         const counts = await countRenders(page, () => button.click(), () => page.getByText('Taps: 1').waitFor(), button);
         await close();
         return { value: counts.outside, note: `${counts.total} in all` };
@@ -154,6 +155,8 @@ export const appFigures: Figure[] = [
       const { open, star } = await racesListWithStar(bench, true);
       const { page } = open;
       const row = star.locator('xpath=..');
+      // The pointer rests on the star first, so that leaving the last control redraws nothing in the count.
+      await star.hover();
       const counts = await countRenders(page, () => star.click(), () => isStarred(page, false), row);
       await open.close();
       return { value: counts.outside, note: `${counts.total} in all${counts.names.length ? `: ${counts.names.join(', ')}` : ''}` };
