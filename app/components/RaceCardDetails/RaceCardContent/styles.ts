@@ -29,7 +29,8 @@ export const styles = StyleSheet.create({
   chevron: {
     width: 8 * bp,
     height: 8 * bp,
-    marginLeft: 8 * bp,
+    // Two sides of a square turned a quarter: the chevron of an 8 by 14 box, its point where the drawing had it.
+    marginLeft: 7 * bp,
     marginRight: 3 * bp,
     borderTopWidth: 1.6,
     borderRightWidth: 1.6,
