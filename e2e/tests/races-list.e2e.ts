@@ -10,9 +10,12 @@ const dayKey = (offset: number) => {
 };
 const [yesterday, today, tomorrow] = [-1, 0, 1].map(dayKey);
 
-/** Waits until every picture on the page has loaded or failed over to its fallback. */
+/**
+ * Waits until every picture on show has loaded or failed over to its fallback. Pictures load lazily, so those of a
+ * screen covered by another may wait until it shows again.
+ */
 const picturesSettled = (session: Session) =>
-  session.page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  session.page.waitForFunction(() => [...document.images].every((image) => image.complete || !image.checkVisibility()));
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
