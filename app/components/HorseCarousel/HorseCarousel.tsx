@@ -1,16 +1,46 @@
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { ElevatedCard } from '../ElevatedCard';
 import { isFavourite } from '../FavouriteStar';
 import { FavouriteHorseCard } from '../FavouriteHorseCard';
 import { RacingTodayCard } from '../RacingTodayCard';
+import { Text } from '../Text';
 import { bp, styles } from './styles';
 import type { HorseCarouselProps } from './types';
 
 const noKeys: readonly string[] = [];
 
+type CardsProps<Item> = {
+  items: readonly Item[];
+  keyExtractor: (item: Item, index: number) => string;
+  favouriteHorsesKeys: readonly string[];
+  cornerRadius: number;
+  card: (item: Item) => ReactElement;
+};
+
+function Cards<Item>({ items, keyExtractor, favouriteHorsesKeys, cornerRadius, card }: CardsProps<Item>) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+      initialNumToRender={3}
+      data={items}
+      extraData={favouriteHorsesKeys}
+      keyExtractor={keyExtractor}
+      renderItem={({ item }) => (
+        <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
+          {card(item)}
+        </ElevatedCard>
+      )}
+    />
+  );
+}
+
 export function HorseCarousel(props: HorseCarouselProps) {
-  const { title, items, keyExtractor, onPressViewAll, favouriteHorsesKeys = noKeys, cornerRadius = 12 * bp } = props;
+  const { title, onPressViewAll, favouriteHorsesKeys = noKeys, cornerRadius = 12 * bp } = props;
+  const shared = { favouriteHorsesKeys, cornerRadius };
   return (
     <View>
       <View style={styles.header}>
@@ -21,36 +51,37 @@ export function HorseCarousel(props: HorseCarouselProps) {
           </TouchableOpacity>
         ) : null}
       </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        initialNumToRender={3}
-        data={items as HorseCarouselProps['items'][number][]}
-        extraData={favouriteHorsesKeys}
-        keyExtractor={keyExtractor as (item: unknown, index: number) => string}
-        // Cards are memoised and get their star as a flag: a star tap redraws the card it changes.
-        renderItem={({ item }) => (
-          <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
-            {props.type === 'racingToday' ? (
-              <RacingTodayCard
-                item={item as (typeof props.items)[number]}
-                cornerRadius={cornerRadius}
-                isFavourite={isFavourite(item.horse_uid, favouriteHorsesKeys)}
-                onPressItem={props.onPressItem}
-                onPressFavourite={props.onPressFavourite}
-              />
-            ) : (
-              <FavouriteHorseCard
-                item={item}
-                cornerRadius={cornerRadius}
-                onPressHorseDetails={props.onPressHorseDetails}
-                onPressFavourite={props.onPressFavourite}
-              />
-            )}
-          </ElevatedCard>
-        )}
-      />
+      {/* Cards are memoised and get their star as a flag: a star tap redraws the card it changes. */}
+      {props.type === 'racingToday' ? (
+        <Cards
+          {...shared}
+          items={props.items}
+          keyExtractor={props.keyExtractor}
+          card={(item) => (
+            <RacingTodayCard
+              item={item}
+              cornerRadius={cornerRadius}
+              isFavourite={isFavourite(item.horse_uid, favouriteHorsesKeys)}
+              onPressItem={props.onPressItem}
+              onPressFavourite={props.onPressFavourite}
+            />
+          )}
+        />
+      ) : (
+        <Cards
+          {...shared}
+          items={props.items}
+          keyExtractor={props.keyExtractor}
+          card={(item) => (
+            <FavouriteHorseCard
+              item={item}
+              cornerRadius={cornerRadius}
+              onPressHorseDetails={props.onPressHorseDetails}
+              onPressFavourite={props.onPressFavourite}
+            />
+          )}
+        />
+      )}
     </View>
   );
 }

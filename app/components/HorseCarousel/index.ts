@@ -1,3 +1,9 @@
 export { HorseCarousel } from './HorseCarousel';
-export { horseTitle, nameWithCountry } from './horseTitle';
-export type { CurriedHandler, FavouriteHorseCardProps, RacingTodayCardProps, FavouritesCarouselProps, HorseCarouselProps, RacingTodayCarouselProps } from './types';
+export type {
+  CurriedHandler,
+  FavouriteHorseCardProps,
+  FavouritesCarouselProps,
+  HorseCarouselProps,
+  RacingTodayCardProps,
+  RacingTodayCarouselProps,
+} from './types';

@@ -1,14 +1,13 @@
 import { memo, useMemo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { dateFormater } from '../../utils';
+import { silkBig as silk } from '../../assets/pictures';
+import { horseTitle, raceTimeAndCourse } from '../../utils';
 import { FallbackImage } from '../FallbackImage';
 import { FavouriteStar } from '../FavouriteStar';
-import { horseTitle } from '../HorseCarousel/horseTitle';
 import type { RacingTodayCardProps } from '../HorseCarousel/types';
+import { Text } from '../Text';
 import { styles } from './styles';
-
-const silk = require('../NavigationHeader/img/silk-big.png');
 
 export const RacingTodayCard = memo(function RacingTodayCard({ item, cornerRadius, isFavourite, onPressItem, onPressFavourite }: RacingTodayCardProps) {
   const onPress = useMemo(() => onPressItem(item.race_uid), [onPressItem, item.race_uid]);
@@ -23,7 +22,7 @@ export const RacingTodayCard = memo(function RacingTodayCard({ item, cornerRadiu
         </Text>
         <View style={styles.raceRow}>
           <Text style={styles.race} numberOfLines={1} ellipsizeMode="tail">
-            {`${dateFormater(item.race_datetime).shortHourFormat} ${item.course_name}`}
+            {raceTimeAndCourse(item)}
           </Text>
           <FavouriteStar active={isFavourite} onPress={onPressStar} testID="favourite-star" />
         </View>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Id } from '../../../state/types';
+import { Text } from '../../Text';
 import { formColumnWeights, styles } from './styles';
 import type { FormRowView } from './viewData';
 

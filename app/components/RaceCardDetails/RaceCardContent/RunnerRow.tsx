@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../../state/hooks';
 import { isFavouriteHorse } from '../../../state/selectors';
 import { FallbackImage } from '../../FallbackImage';
+import { Text } from '../../Text';
 import { InfoColumns, RunnerButton, RunnerHeading } from '../shared/RunnerCard';
 import type { RunnerHandlers } from '../shared/runnerFacts';
 import { styles as shared } from '../shared/styles';

@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../../state/hooks';
 import { isFavouriteHorse } from '../../../state/selectors';
 import type { Id } from '../../../state/types';
+import { Text } from '../../Text';
 import { RunnerButton, RunnerCard } from '../shared/RunnerCard';
 import type { RunnerHandlers } from '../shared/runnerFacts';
 import { styles as shared } from '../shared/styles';

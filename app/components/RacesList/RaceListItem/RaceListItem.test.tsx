@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { Race } from '../../../services/transforms';
 import { toggleFavouriteHorse } from '../../../state/actions';
 import { memoryStorage, settle, startStore, storedFavourites } from '../../../state/testing';
 import type { HorseRef } from '../../../state/types';
-import { race } from '../testFixtures';
+import { race as raceAt } from '../testFixtures';
 import { RaceListItem } from './RaceListItem';
 
 // Renders of each runner line's contents, by horse.
@@ -21,13 +22,7 @@ jest.mock('../EntryRunnerLine', () => {
   };
 });
 
-const runner = (horse_uid: number) => ({ horse_uid, horse_name: `Horse ${horse_uid}`, horse_country_origin_code: 'GB' });
-const races = [
-  race('2018-06-20T14:05:00', { race_instance_uid: 1, runners: [runner(11), runner(12)] }),
-  race('2018-06-20T15:05:00', { race_instance_uid: 2, runners: [runner(21)] }),
-];
-
-test('a star tap redraws its own runner line and no other', async () => {
+async function renderItems(races: Race[]) {
   const storage = memoryStorage(storedFavourites({ items: {}, isFirstTimeAddingFavouriteHorse: false, orderCounter: 0 }));
   const { store } = await startStore({ storage });
   const onPressFavourite = (horse: HorseRef) => store.dispatch(toggleFavouriteHorse(horse));
@@ -39,6 +34,35 @@ test('a star tap redraws its own runner line and no other', async () => {
       ))}
     </Provider>,
   );
+  return store;
+}
+
+const race = (overrides: object) => ({
+  race_instance_uid: 1,
+  race_datetime: '2018-06-20T13:15:00',
+  course_name: 'Westleigh',
+  country_code: 'GB',
+  runners: [{ horse_uid: 5, horse_name: 'Silver Arrow', horse_country_origin_code: null }],
+  ...overrides,
+});
+
+test.each([
+  ['no course name', { course_name: undefined }, '13:15 (GB)'],
+  ['no country', { country_code: null }, '13:15 Westleigh'],
+  ['neither', { course_name: null, country_code: undefined }, '13:15'],
+])('a race heading with %s shows neither "undefined" nor "()"', async (_case, overrides, heading) => {
+  await renderItems([race(overrides)]);
+  expect(screen.getByText(heading)).toBeTruthy();
+  expect(screen.getByText('Silver Arrow')).toBeTruthy();
+  expect(screen.queryByText(/undefined|\(\)/)).toBeNull();
+});
+
+test('a star tap redraws its own runner line and no other', async () => {
+  const runner = (horse_uid: number) => ({ horse_uid, horse_name: `Horse ${horse_uid}`, horse_country_origin_code: 'GB' });
+  const store = await renderItems([
+    raceAt('2018-06-20T14:05:00', { race_instance_uid: 1, runners: [runner(11), runner(12)] }),
+    raceAt('2018-06-20T15:05:00', { race_instance_uid: 2, runners: [runner(21)] }),
+  ]);
   const before = new Map(mockRenders);
   fireEvent.press(screen.getAllByTestId('favourite-star')[0]);
   await act(settle);

@@ -1,21 +1,25 @@
 import { Fragment, memo, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import type { DataRecord, HorseRef } from '../../../state/types';
+import { entriesPicture } from '../../../assets/pictures';
+import type { RaceCardType } from '../../../navigation/types';
+import type { LookupTable } from '../../../services/records';
+import { coursePictureUrl } from '../../../services/pictures';
+import type { Race } from '../../../services/transforms';
+import type { HorseRef } from '../../../state/types';
 import { ElevatedCard } from '../../ElevatedCard';
 import { FallbackImage } from '../../FallbackImage';
-import { coursePictureUrl, entriesPicture } from '../pictures';
-import type { Race, RaceKind } from '../types';
+import { Text } from '../../Text';
 import { RunnerLine } from './RunnerLine';
 import { styles, STRIP_HEIGHT } from './styles';
 import { orderRunners, raceFacts, raceHeading } from './viewData';
 
 type Props = {
   race: Race;
-  type: RaceKind;
-  raceTypes?: DataRecord;
-  finishingPositions?: DataRecord;
-  onPressRace: (race: Race, type: RaceKind) => () => void;
+  type: RaceCardType;
+  raceTypes?: LookupTable;
+  finishingPositions?: LookupTable;
+  onPressRace: (race: Race, type: RaceCardType) => () => void;
   onPressFavourite: (horse: HorseRef) => void;
 };
 

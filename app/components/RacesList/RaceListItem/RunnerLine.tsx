@@ -1,6 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
 
+import type { RaceCardType } from '../../../navigation/types';
+import type { RaceRunner } from '../../../services/transforms';
 import { useAppSelector } from '../../../state/hooks';
 import { isFavouriteHorse } from '../../../state/selectors';
 import type { HorseRef } from '../../../state/types';
@@ -8,13 +10,12 @@ import { FavouriteStar } from '../../FavouriteStar';
 import { EntryRunnerLine } from '../EntryRunnerLine';
 import { ResultRunnerLine } from '../ResultRunnerLine';
 import { runnerLineStyles } from '../runnerLineStyles';
-import type { RaceKind, RaceRunner } from '../types';
 import { styles } from './styles';
 import { runnerHorse } from './viewData';
 
 type Props = {
   runner: RaceRunner;
-  type: RaceKind;
+  type: RaceCardType;
   /** The card's press handlers: every button of a card dims together. */
   opener: PressableProps;
   isPressed: boolean;
