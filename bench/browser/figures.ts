@@ -12,8 +12,8 @@ import {
   type Figure,
 } from './harness';
 
-/** What the first screen shows once its data is in; change it as that screen grows. */
-export const HOME_CONTENT = '[data-testid="placeholder-VelmorraScreen"]';
+/** What the first screen shows once its data is in (its news card), or its stand-in; change it as that screen grows. */
+export const HOME_CONTENT = '[data-testid="home-news"], [data-testid="placeholder-VelmorraScreen"]';
 const BLANK_CONTENT = '[data-testid="blank-content"]';
 const BLANK_BUTTON = 'blank-button';
 const FORM_RUNNERS = 24;
