@@ -1,6 +1,5 @@
 import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Freeze } from 'react-freeze';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -9,6 +8,7 @@ import { getRelativeUnits } from '../utils';
 import { selectRoute } from './actions';
 import { createNavigation, goBackFrom } from './createNavigation';
 import { HeaderBand } from './HeaderBand';
+import { PauseWhileHidden } from './PauseWhileHidden';
 import { deliverInitialFocus } from './navigationMiddleware';
 import { screens } from './screens';
 import { TAB_ICONS } from './TabIcons';
@@ -52,7 +52,7 @@ const RouteView = memo(function RouteView({ route, dispatch }: ViewProps) {
 });
 
 /**
- * Every screen of a stack stays mounted; only the top one is shown. The ones under it are frozen: they skip
+ * Every screen of a stack stays mounted; only the top one is shown. The ones under it are paused: they skip
  * store changes and render once, up to date, when they come back on top.
  */
 function StackView({ route, dispatch }: ViewProps<NavigatorRoute>) {
@@ -60,9 +60,9 @@ function StackView({ route, dispatch }: ViewProps<NavigatorRoute>) {
     <View style={styles.fill}>
       {route.routes.map((child, i) => (
         <View key={child.key} style={[styles.card, i !== route.index && styles.hidden]}>
-          <Freeze freeze={i !== route.index}>
+          <PauseWhileHidden hidden={i !== route.index}>
             <RouteView route={child} dispatch={dispatch} />
-          </Freeze>
+          </PauseWhileHidden>
         </View>
       ))}
     </View>

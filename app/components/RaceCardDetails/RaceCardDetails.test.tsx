@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { RefreshControl, View } from 'react-native';
-import { Freeze } from 'react-freeze';
 
 import { createNavigation } from '../../navigation/createNavigation';
 import { HIDE_GLOBAL_ALERT } from '../../state/actionTypes';
@@ -226,21 +225,4 @@ test('a load that never completes shows the loader with a way back', async () =>
   expect(shown.getByTestId('loader')).toBeTruthy();
   fireEvent.press(shown.getByText('Back'));
   expect(app.store.dispatch).toHaveBeenCalledWith({ type: 'Navigation/BACK', key: 'slow' });
-});
-
-test('a race card frozen under another screen and shown again asks for no new load', async () => {
-  const remote = client();
-  const { store } = await startStore({ client: remote });
-  const tree = (frozen: boolean) => (
-    <Provider store={store}>
-      <Freeze freeze={frozen}>{screenFor(store, 'first', 11, 'entries')}</Freeze>
-    </Provider>
-  );
-  const view = render(tree(false));
-  await act(settle);
-  view.rerender(tree(true));
-  view.rerender(tree(false));
-  await act(settle);
-  expect(remote.fetchRaceCardDetails).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('First Stakes')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
@@ -81,12 +81,7 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
 
   // Bumped by loadData; the load is dispatched once the unfrozen copy has taken effect.
   const [loadRequest, setLoadRequest] = useState(0);
-  // A screen frozen under another runs its layout effects again when it comes back: that is no new request.
-  const dispatchedRequest = useRef<string>(undefined);
   useLayoutEffect(() => {
-    const request = `${loadRequest} ${type} ${id}`;
-    if (dispatchedRequest.current === request) return;
-    dispatchedRequest.current = request;
     dispatch(type === 'result' ? loadResultsDetails(id) : loadRaceCardDetails(id));
   }, [dispatch, loadRequest, id, type]);
 

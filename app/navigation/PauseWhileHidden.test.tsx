@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
@@ -12,9 +13,11 @@ const TAP = 'test/TAP';
 const taps = (state = 0, action: UnknownAction) => (action.type === TAP ? state + 1 : state);
 const rendered = jest.fn();
 const racesListRenders = () => rendered.mock.calls.length;
+const effectStarted = jest.fn();
 
 function MockTapCount() {
   rendered();
+  useLayoutEffect(() => effectStarted(), []);
   const count = useSelector((state: { taps: number }) => state.taps);
   return <Text testID="tap-count">{`taps ${count}`}</Text>;
 }
@@ -26,7 +29,7 @@ jest.mock('./screens', () => {
   return { screens: { ...Object.fromEntries(Object.keys(real).map((name) => [name, PlaceholderScreen])), RacesList: MockTapCount } };
 });
 
-test('a screen under a stacked one skips store changes and shows them once it is on top again', () => {
+test('a screen under a stacked one skips store changes and shows them once it is on top again, its effects kept', () => {
   const store = createStore(combineReducers({ nav: navReducer, taps }), applyMiddleware(navigationMiddleware));
   render(
     <Provider store={store}>
@@ -50,4 +53,5 @@ test('a screen under a stacked one skips store changes and shows them once it is
   expect(screen.getByTestId('tap-count')).toBeVisible();
   expect(screen.getByText('taps 2')).toBeTruthy();
   expect(racesListRenders()).toBeGreaterThan(rendersWhileCovered);
+  expect(effectStarted).toHaveBeenCalledTimes(1);
 });
