@@ -25,6 +25,8 @@ type Props = {
 
 export const RaceListItem = memo(function RaceListItem({ race, type, raceTypes, finishingPositions, onPressRace, onPressFavourite }: Props) {
   const runners = useMemo(() => orderRunners(race.runners, finishingPositions), [race.runners, finishingPositions]);
+  const heading = useMemo(() => raceHeading(race), [race]);
+  const facts = useMemo(() => raceFacts(race, raceTypes), [race, raceTypes]);
   // The stars sit beside the card's buttons, not in them: the web allows no button inside a button.
   // The buttons dim together, so a press still shows on the whole card, stars aside.
   const [isPressed, setPressed] = useState(false);
@@ -55,10 +57,10 @@ export const RaceListItem = memo(function RaceListItem({ race, type, raceTypes, 
             />
             <View style={styles.caption}>
               <Text style={styles.heading} numberOfLines={1}>
-                {raceHeading(race)}
+                {heading}
               </Text>
               <Text style={styles.facts} numberOfLines={1}>
-                {raceFacts(race, raceTypes)}
+                {facts}
               </Text>
             </View>
           </View>
