@@ -21,8 +21,9 @@ const FORM_RUNNERS = 24;
 const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null) : [];
 
-const field = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+function field(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
+}
 
 /** An entered race whose card has the runner count nearest to FORM_RUNNERS and some form. */
 async function formRace(bench: Bench): Promise<{ id: number; runners: number }> {
