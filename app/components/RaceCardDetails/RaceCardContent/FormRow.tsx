@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { Id } from '../../../state/types';
 import { Text } from '../../Text';
+import { RightChevron } from './RightChevron';
 import { formColumnWeights, styles } from './styles';
 import type { FormRowView } from './viewData';
 
@@ -10,7 +11,7 @@ type Props = { view: FormRowView; onPress: (raceId: Id) => void };
 
 const [dateCell, courseCell, distanceCell, surfaceCell, weightCell, positionCell] = formColumnWeights;
 
-// A row draws one text per column and a chevron made of two borders: a card's panel holds many rows.
+// A card's panel holds many rows: each draws one text per column and a chevron without a drawing.
 export const FormRow = memo(function FormRow({ view, onPress }: Props) {
   return (
     <Pressable
@@ -40,7 +41,9 @@ export const FormRow = memo(function FormRow({ view, onPress }: Props) {
         <Text style={styles.bold}>{view.outcome}</Text>
         {view.runners}
       </Text>
-      <View style={styles.chevron} />
+      <View style={styles.chevron}>
+        <RightChevron />
+      </View>
     </Pressable>
   );
 });

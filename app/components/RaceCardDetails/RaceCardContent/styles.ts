@@ -26,14 +26,17 @@ export const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   position: { textAlign: 'right', paddingRight: 0 },
   win: { color: colours.red },
-  chevron: {
-    width: 8 * bp,
-    height: 8 * bp,
-    // Two sides of a square turned a quarter: the chevron of an 8 by 14 box, its point where the drawing had it.
-    marginLeft: 7 * bp,
-    marginRight: 3 * bp,
-    borderTopWidth: 1.6,
-    borderRightWidth: 1.6,
+  chevron: { marginLeft: 10 * bp },
+  // Two sides of a square turned 45 degrees, placed where the arms of the 8 by 14 drawing were.
+  chevronBox: { width: 8 * bp, height: 14 * bp },
+  chevronArms: {
+    position: 'absolute',
+    left: -2.4 * bp,
+    top: 3.1 * bp,
+    width: 7.8 * bp,
+    height: 7.8 * bp,
+    borderTopWidth: 1.6 * bp,
+    borderRightWidth: 1.6 * bp,
     borderColor: '#585858',
     transform: [{ rotate: '45deg' }],
   },
