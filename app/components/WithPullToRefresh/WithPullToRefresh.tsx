@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, type ComponentType, type ReactElement, typ
 import { Animated, FlatList, RefreshControl, ScrollView, type FlatListProps, type ScrollViewProps } from 'react-native';
 
 import { Loader } from '../Loader';
+import { RefreshContext } from './refresh';
 
 type Kind = 'list' | 'scrollArea' | 'animatedScrollArea';
 
@@ -60,10 +61,13 @@ export function createWithPullToRefresh(Kind: unknown): unknown {
       kind === 'list'
         ? { refreshing: false, onRefresh }
         : { refreshControl: offered ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined };
+    // Status views inside offer the same refresh where there is no pull (the web) and when the connection returns.
     return (
-      <Wrapped {...viewProps} {...refreshProps} ref={node}>
-        {children}
-      </Wrapped>
+      <RefreshContext.Provider value={handleRefresh}>
+        <Wrapped {...viewProps} {...refreshProps} ref={node}>
+          {children}
+        </Wrapped>
+      </RefreshContext.Provider>
     );
   }
   PullToRefresh.displayName = `WithPullToRefresh(${Wrapped.displayName ?? Wrapped.name})`;

@@ -6,6 +6,7 @@ import { Text } from '../../Text';
 import { RightChevron } from './RightChevron';
 import { formColumnWeights, styles } from './styles';
 import type { FormRowView } from './viewData';
+import { contentButtonName } from '../../../platform/buttonName';
 
 type Props = { view: FormRowView; onPress: (raceId: Id) => void };
 
@@ -18,7 +19,7 @@ export const FormRow = memo(function FormRow({ view, onPress }: Props) {
       style={styles.formRow}
       onPress={() => onPress(view.raceId)}
       accessibilityRole="button"
-      accessibilityLabel={`Open the result of ${view.date} ${view.course}`}
+      {...contentButtonName('Result', `Result, ${view.date} ${view.course}${view.courseCountry}`)}
       testID={`form-row-${view.raceId}`}
     >
       <Text style={[styles.formCell, dateCell]} numberOfLines={1}>

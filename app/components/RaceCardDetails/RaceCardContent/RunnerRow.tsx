@@ -23,8 +23,9 @@ export const RunnerRow = memo(function RunnerRow({ view, onRunnerPress, onStarPr
   return (
     <RunnerButton
       onPress={onPress}
+      heading={view.heading}
       testID={`runner-${view.horseId}`}
-      star={view.isVelmorraHorse ? { active: isFavourite, onPress: onPressStar, testID: `star-${view.horseId}` } : undefined}
+      star={view.isVelmorraHorse ? { active: isFavourite, onPress: onPressStar, horseName: view.horse.horse_name, testID: `star-${view.horseId}` } : undefined}
     >
       <View style={styles.row}>
         <View style={styles.leftBlock}>

@@ -41,8 +41,9 @@ const ResultCard = memo(function ResultCard({ row, isCommentShown, onRunnerPress
     <RunnerCard isVelmorraHorse={info.isVelmorraHorse}>
       <RunnerButton
         onPress={onPress}
+        heading={info.heading}
         testID={`runner-${info.horseId}`}
-        star={info.isVelmorraHorse ? { active: isFavourite, onPress: onPressStar, testID: `star-${info.horseId}` } : undefined}
+        star={info.isVelmorraHorse ? { active: isFavourite, onPress: onPressStar, horseName: info.horse.horse_name, testID: `star-${info.horseId}` } : undefined}
       >
         <ResultRunnerRow position={row.position} info={info} />
         {isCommentShown && row.comment ? <Text style={shared.paragraph}>{row.comment}</Text> : null}

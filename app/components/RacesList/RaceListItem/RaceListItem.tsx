@@ -12,6 +12,7 @@ import { FallbackImage } from '../../FallbackImage';
 import { Text } from '../../Text';
 import { RunnerLine } from './RunnerLine';
 import { styles, STRIP_HEIGHT } from './styles';
+import { contentButtonName } from '../../../platform/buttonName';
 import { orderRunners, raceFacts, raceHeading } from './viewData';
 
 type Props = {
@@ -39,10 +40,12 @@ export const RaceListItem = memo(function RaceListItem({ race, type, raceTypes, 
     }),
     [onPressRace, race, type],
   );
+  const purpose = type === 'result' ? 'Result' : 'Race card';
+  const opens = `${purpose}, ${heading}`;
   return (
     <ElevatedCard cornerRadius={10} style={styles.card}>
       <View style={styles.inner}>
-        <Pressable {...opener} style={isPressed && styles.pressed} testID="race-list-item">
+        <Pressable {...opener} {...contentButtonName(purpose, opens)} style={isPressed && styles.pressed} testID="race-list-item">
           <View style={styles.strip}>
             <FallbackImage
               source={coursePictureUrl(race.course_uid)}
@@ -68,7 +71,7 @@ export const RaceListItem = memo(function RaceListItem({ race, type, raceTypes, 
         {runners.map((runner, index) => (
           <Fragment key={String(runner.horse_uid)}>
             {index > 0 && <View style={styles.rule} />}
-            <RunnerLine runner={runner} type={type} opener={opener} isPressed={isPressed} onPressFavourite={onPressFavourite} />
+            <RunnerLine runner={runner} type={type} opener={opener} opens={opens} isPressed={isPressed} onPressFavourite={onPressFavourite} />
           </Fragment>
         ))}
       </View>

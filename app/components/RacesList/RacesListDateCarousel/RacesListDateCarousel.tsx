@@ -26,7 +26,15 @@ type LabelProps = { item: CarouselDate; active: boolean; onPress: (date: string)
 /** One day's label; a new day redraws the two labels whose state changes. */
 const DateLabel = memo(function DateLabel({ item, active, onPress }: LabelProps) {
   return (
-    <Pressable style={styles.label} onPress={() => onPress(item.date)} accessibilityRole="tab" aria-selected={active} testID={`date-${item.date}`}>
+    <Pressable
+      style={styles.label}
+      onPress={() => onPress(item.date)}
+      accessibilityRole="tab"
+      aria-selected={active}
+      focusable
+      accessibilityLabel={item.label}
+      testID={`date-${item.date}`}
+    >
       <Text style={[styles.labelText, active && styles.activeLabelText]} numberOfLines={1}>
         {item.label}
       </Text>
@@ -67,8 +75,11 @@ export function RacesListDateCarousel({ dates, activeDate, onSelectDate }: Props
 
   return (
     <View style={styles.band}>
-      <Text style={styles.title}>Races</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Races
+      </Text>
       <FlatList
+        accessibilityRole="tablist"
         ref={row}
         horizontal
         bounces={false}
