@@ -64,12 +64,12 @@ async function racesListWithStar(bench: Bench, countRendersToo: boolean): Promis
   await star.click();
   await page.getByText('OK', { exact: true }).click();
   await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
-  await page.waitForFunction(() => document.querySelector('[data-testid="favourite-star"]')?.getAttribute('aria-selected') === 'true');
+  await page.waitForFunction(() => document.querySelector('[data-testid="favourite-star"]')?.getAttribute('aria-pressed') === 'true');
   return { open, star };
 }
 
 const isStarred = async (page: Page, starred: boolean) => {
-  await page.waitForFunction((want) => document.querySelector('[data-testid="favourite-star"]')?.getAttribute('aria-selected') === String(want), starred);
+  await page.waitForFunction((want) => document.querySelector('[data-testid="favourite-star"]')?.getAttribute('aria-pressed') === String(want), starred);
 };
 
 export const appFigures: Figure[] = [

@@ -132,7 +132,7 @@ describe('races list under a race card', () => {
     await line.waitFor({ timeout: 30000 });
     const name = (await line.innerText()).trim();
     const listStar = line.locator('xpath=..').getByTestId('favourite-star');
-    assert.equal(await listStar.getAttribute('aria-selected'), 'false');
+    assert.equal(await listStar.getAttribute('aria-pressed'), 'false');
 
     await line.click();
     const card = page.getByTestId('race-card').last();
@@ -147,7 +147,7 @@ describe('races list under a race card', () => {
       const shown = [...document.querySelectorAll('[data-testid="race-list-runner"]')].find(
         (element) => element.checkVisibility() && (element as HTMLElement).innerText.trim() === horse,
       );
-      return shown?.parentElement?.querySelector('[data-testid="favourite-star"]')?.getAttribute('aria-selected') === 'true';
+      return shown?.parentElement?.querySelector('[data-testid="favourite-star"]')?.getAttribute('aria-pressed') === 'true';
     }, name);
     await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
     await centred(session, today);
