@@ -98,6 +98,7 @@ function ScreenView({ route, dispatch }: ViewProps) {
   );
 }
 
+/** The tabs shown so far stay mounted; those not selected are paused like the screens under a stacked one. */
 function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
   const shown = useShownSoFar(route.routes[route.index].key);
   return (
@@ -107,7 +108,9 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
           (tab, i) =>
             shown.has(tab.key) && (
               <View key={tab.key} style={[styles.card, i !== route.index && styles.hidden]}>
-                <RouteView route={tab} dispatch={dispatch} />
+                <PauseWhileHidden hidden={i !== route.index}>
+                  <RouteView route={tab} dispatch={dispatch} />
+                </PauseWhileHidden>
               </View>
             ),
         )}

@@ -55,3 +55,22 @@ test('a screen under a stacked one skips store changes and shows them once it is
   expect(racesListRenders()).toBeGreaterThan(rendersWhileCovered);
   expect(effectStarted).toHaveBeenCalledTimes(1);
 });
+
+test('a tab not shown skips store changes and shows them once selected again', () => {
+  const store = createStore(combineReducers({ nav: navReducer, taps }), applyMiddleware(navigationMiddleware));
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByTestId('tab-Races'));
+  fireEvent.press(screen.getByTestId('tab-Horses'));
+  const rendersWhileAway = racesListRenders();
+  act(() => {
+    store.dispatch({ type: TAP });
+  });
+  expect(racesListRenders()).toBe(rendersWhileAway);
+
+  fireEvent.press(screen.getByTestId('tab-Races'));
+  expect(screen.getByText('taps 1')).toBeVisible();
+});
