@@ -8,6 +8,7 @@ import { getRelativeUnits } from '../utils';
 import { selectRoute } from './actions';
 import { createNavigation, goBackFrom } from './createNavigation';
 import { HeaderBand } from './HeaderBand';
+import { PauseWhileHidden } from './PauseWhileHidden';
 import { deliverInitialFocus } from './navigationMiddleware';
 import { screens } from './screens';
 import { TAB_ICONS } from './TabIcons';
@@ -50,13 +51,18 @@ const RouteView = memo(function RouteView({ route, dispatch }: ViewProps) {
   return <ScreenView route={route} dispatch={dispatch} />;
 });
 
-/** Every screen of a stack stays mounted; only the top one is shown. */
+/**
+ * Every screen of a stack stays mounted; only the top one is shown. The ones under it are paused: they skip
+ * store changes and render once, up to date, when they come back on top.
+ */
 function StackView({ route, dispatch }: ViewProps<NavigatorRoute>) {
   return (
     <View style={styles.fill}>
       {route.routes.map((child, i) => (
         <View key={child.key} style={[styles.card, i !== route.index && styles.hidden]}>
-          <RouteView route={child} dispatch={dispatch} />
+          <PauseWhileHidden hidden={i !== route.index}>
+            <RouteView route={child} dispatch={dispatch} />
+          </PauseWhileHidden>
         </View>
       ))}
     </View>
@@ -92,6 +98,7 @@ function ScreenView({ route, dispatch }: ViewProps) {
   );
 }
 
+/** The tabs shown so far stay mounted; those not selected are paused like the screens under a stacked one. */
 function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
   const shown = useShownSoFar(route.routes[route.index].key);
   return (
@@ -101,7 +108,9 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
           (tab, i) =>
             shown.has(tab.key) && (
               <View key={tab.key} style={[styles.card, i !== route.index && styles.hidden]}>
-                <RouteView route={tab} dispatch={dispatch} />
+                <PauseWhileHidden hidden={i !== route.index}>
+                  <RouteView route={tab} dispatch={dispatch} />
+                </PauseWhileHidden>
               </View>
             ),
         )}

@@ -41,6 +41,10 @@ export function getClosedPanels(state: Pick<RootState, 'closedPanels'>, panelTyp
 
 export const getFavouriteHorses = (state: Pick<RootState, 'favouriteHorses'>) => state.favouriteHorses.items;
 
+/** One horse's star: each row reads its own, so a star tap redraws that row alone. */
+export const isFavouriteHorse = (state: Pick<RootState, 'favouriteHorses'>, horseId: Id): boolean =>
+  Object.hasOwn(state.favouriteHorses.items, String(horseId));
+
 export const firstTimeAddingFavouriteHorse = (state: Pick<RootState, 'favouriteHorses'>) =>
   state.favouriteHorses.isFirstTimeAddingFavouriteHorse;
 
@@ -51,9 +55,6 @@ export const hasLookupTableData = (state: Pick<RootState, 'lookupTables'>) =>
     return typeof table === 'object' && table !== null;
   });
 
-/** Whether the horse is a favourite; a row reads this alone, so a star tap redraws that row only. */
-export const isFavouriteHorse = (state: RootState, horseId: Id): boolean =>
-  Object.prototype.hasOwnProperty.call(state.favouriteHorses.items, String(horseId));
 
 type FavouriteItems = RootState['favouriteHorses']['items'];
 
