@@ -17,6 +17,8 @@ export const HOME_CONTENT = '[data-testid="home-news"], [data-testid="placeholde
 const BLANK_CONTENT = '[data-testid="blank-content"]';
 const BLANK_BUTTON = 'blank-button';
 const FORM_RUNNERS = 24;
+// The races list's stars: the home screen's carousel, kept under the other tabs, has stars of its own.
+const RACES_LIST_STAR = '[data-testid="screen-RacesList"] [data-testid="favourite-star"]';
 
 const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null) : [];
@@ -59,17 +61,17 @@ async function racesListWithStar(bench: Bench, countRendersToo: boolean): Promis
   const open = await bench.open('/', { countRenders: countRendersToo });
   const { page } = open;
   await page.getByTestId('tab-Races').click({ timeout: 60000 });
-  const star = page.getByTestId('favourite-star').first();
+  const star = page.locator(RACES_LIST_STAR).first();
   await star.waitFor({ timeout: 60000 });
   await star.click();
   await page.getByText('OK', { exact: true }).click();
   await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
-  await page.waitForFunction(() => document.querySelector('[data-testid="favourite-star"]')?.getAttribute('aria-pressed') === 'true');
+  await page.waitForFunction((selector) => document.querySelector(selector)?.getAttribute('aria-pressed') === 'true', RACES_LIST_STAR);
   return { open, star };
 }
 
 const isStarred = async (page: Page, starred: boolean) => {
-  await page.waitForFunction((want) => document.querySelector('[data-testid="favourite-star"]')?.getAttribute('aria-pressed') === String(want), starred);
+  await page.waitForFunction(([selector, want]) => document.querySelector(selector)?.getAttribute('aria-pressed') === String(want), [RACES_LIST_STAR, starred] as const);
 };
 
 export const appFigures: Figure[] = [

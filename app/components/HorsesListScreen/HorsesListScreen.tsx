@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { loadHorses, loadLookupTables, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { HorsesListRow } from '../../services/transforms';
@@ -73,7 +74,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   );
 
   const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry]);
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }), [scrollY]);
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER }), [scrollY]);
   const getItemLayout = useCallback(
     (data: ArrayLike<HorsesListRow> | null | undefined, index: number) => itemLayout(data, index, letterIndexes, sizes),
     [letterIndexes],
