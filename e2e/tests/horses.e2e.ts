@@ -55,6 +55,12 @@ async function letterPoint(session: Session, letter: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Waits until the profile's photo has downloaded or failed and its header has taken its mode, which redraws the content. */
+async function profileSettled(session: Session) {
+  await session.page.waitForLoadState('networkidle');
+  await session.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 const rowTitle = (session: Session, horseId: string) => horsesList(session).getByTestId(`horse-row-${horseId}`).getByRole('button').first().textContent();
 
 const carouselTitles = (session: Session) =>
@@ -161,7 +167,7 @@ for (const { name, viewport } of sizes) {
       await profile.getByText('Race record', { exact: true }).waitFor();
       await profile.getByText('Total', { exact: true }).waitFor();
       assert.ok((await profile.getByTestId('favourite-star').count()) === 1, 'an organisation horse carries the star');
-      await page.getByTestId('animated-header-picture-mode').filter({ visible: true }).or(page.getByTestId('animated-header-plain').filter({ visible: true })).first().waitFor();
+      await profileSettled(session);
       await session.screenshot(`horse-profile-${name}`);
       await checkAccessibility(session, `horse-profile-${name}`);
       // Scrolled as a finger would, so that the header collapses into its bar.
@@ -197,11 +203,13 @@ describe('profiles from a race card', () => {
     const profile = page.getByTestId('horse-details').filter({ visible: true });
     const entry = profile.getByTestId('entry-row').filter({ hasText: race.race_instance_title });
     await entry.first().waitFor({ timeout: 20000 });
+    await profileSettled(session);
     await entry.first().scrollIntoViewIfNeeded();
     await session.screenshot('horse-profile-entries');
     await entry.first().click();
     await page.getByTestId('race-card').filter({ visible: true }).getByText(race.race_instance_title, { exact: true }).waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('horse-details').filter({ visible: true }).count(), 0);
+    // The profile stays in its stack, hidden once the race card has slid in over it.
+    await page.getByTestId('horse-details').waitFor({ state: 'hidden' });
     assert.deepEqual(session.problems, []);
   });
 
