@@ -61,7 +61,8 @@ function useEnteringKey(route: NavigatorRoute) {
 
 /**
  * Every screen of a stack stays mounted; only the top one is shown, and the one below it while the top slides in.
- * The ones under the top are paused: they skip store changes and render once, up to date, when they come back on top.
+ * The ones under the top are paused, while it slides in too: they skip store changes and render once, up to date,
+ * when they come back on top.
  */
 function StackView({ route, dispatch }: ViewProps<NavigatorRoute>) {
   const [entering, entered] = useEnteringKey(route);

@@ -17,8 +17,8 @@ export const HOME_CONTENT = '[data-testid="home-news"], [data-testid="placeholde
 const BLANK_CONTENT = '[data-testid="blank-content"]';
 const BLANK_BUTTON = 'blank-button';
 const FORM_RUNNERS = 24;
-// The races list's stars: the home screen's carousel, kept under the other tabs, has stars of its own.
-const RACES_LIST_STAR = '[data-testid="screen-RacesList"] [data-testid="favourite-star"]';
+/** The first star of the races list. */
+const LIST_STAR = '[data-testid="screen-RacesList"] [data-testid="favourite-star"]';
 
 const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null) : [];
@@ -56,23 +56,26 @@ async function blankTap(bench: Bench): Promise<number> {
   return time;
 }
 
+const isStarred = async (page: Page, starred: boolean) => {
+  await page.waitForFunction(
+    ({ want, selector }) => document.querySelector(selector)?.getAttribute('aria-pressed') === String(want),
+    { want: starred, selector: LIST_STAR },
+  );
+};
+
 /** The races list with a starred horse, its first-time hint already answered. */
 async function racesListWithStar(bench: Bench, countRendersToo: boolean): Promise<{ open: BenchPage; star: ReturnType<Page['getByTestId']> }> {
   const open = await bench.open('/', { countRenders: countRendersToo });
   const { page } = open;
   await page.getByTestId('tab-Races').click({ timeout: 60000 });
-  const star = page.locator(RACES_LIST_STAR).first();
+  const star = page.getByTestId('screen-RacesList').getByTestId('favourite-star').first();
   await star.waitFor({ timeout: 60000 });
   await star.click();
   await page.getByText('OK', { exact: true }).click();
   await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
-  await page.waitForFunction((selector) => document.querySelector(selector)?.getAttribute('aria-pressed') === 'true', RACES_LIST_STAR);
+  await isStarred(page, true);
   return { open, star };
 }
-
-const isStarred = async (page: Page, starred: boolean) => {
-  await page.waitForFunction(([selector, want]) => document.querySelector(selector)?.getAttribute('aria-pressed') === String(want), [RACES_LIST_STAR, starred] as const);
-};
 
 export const appFigures: Figure[] = [
   {

@@ -86,7 +86,7 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: set CHROMIUM_PATH or run scripts/ensure-chromium.sh');
 }
 
-export function exportWeb(kind: TargetKind, dev: boolean, outputDir: string, backendUrl: string) {
+function exportWeb(kind: TargetKind, dev: boolean, outputDir: string, backendUrl: string) {
   const args = ['expo', 'export', '-p', 'web', ...(dev ? ['--dev', '--no-minify'] : []), '--clear', '--output-dir', outputDir];
   const built = spawnSync('npx', args, {
     cwd: kind === 'app' ? root : blankDir,
