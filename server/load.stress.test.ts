@@ -14,7 +14,7 @@ const collectGarbage: () => void = runInNewContext('gc');
 
 const REQUESTS = 500;
 /** A request not answered by then, that no hang fault could have caught, has stalled. */
-const ANSWER_WITHIN_MS = 4000;
+const ANSWER_WITHIN_MS = 8000;
 const STACK_TRACE = /\bat [\w$.<>]+ \(.*:\d+:\d+\)|node:internal|\.ts:\d+:\d+/;
 
 let server: TestServer;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { isOwnId, nextOwnCopy, startOwnCopy, useOwnCopy, type Live, type OwnCopy } from './ownCopy';
+import { isOwnId, isOwnLoadLost, nextOwnCopy, startOwnCopy, useOwnCopy, type Live, type OwnCopy } from './ownCopy';
 
 type Race = { title: string; stars: string[] };
 
@@ -73,5 +73,18 @@ describe('useOwnCopy', () => {
     rerender({ state: live(2, true) });
     rerender({ state: { ...live(2), value: { title: 'Race 2 again', stars: [] } } });
     expect(shown(result.current.copy)).toBe('Race 2 again');
+  });
+});
+
+describe('isOwnLoadLost', () => {
+  const live = (id: unknown, isFetching: boolean) => ({ value: 'v', id, isFetching });
+  test.each([
+    ['the slice went quiet on another id after the own load was under way', { value: undefined, frozen: false }, live(22, false), true, true],
+    ['the own load has not been seen under way', { value: undefined, frozen: false }, live(22, false), false, false],
+    ['a load is still under way', { value: undefined, frozen: false }, live(22, true), true, false],
+    ['the slice holds the own record', { value: undefined, frozen: false }, live(11, false), true, false],
+    ['the copy is frozen', { value: 'v', frozen: true }, live(22, false), true, false],
+  ])('%s', (_case, copy, state, sawLoading, expected) => {
+    expect(isOwnLoadLost(copy, state, 11, sawLoading)).toBe(expected);
   });
 });

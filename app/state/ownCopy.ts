@@ -18,6 +18,7 @@ import { useCallback, useState } from 'react';
  * 3. Draw the loader until `copy.frozen`, then draw from `copy.value`.
  * 4. Pull to refresh: call `reload()`, then dispatch the load again once that has taken effect.
  * 5. `follow` takes into a frozen copy what must always reach it (panel flags, favourites).
+ * 6. When `lost` turns true, load again as on pull to refresh.
  */
 export type Live<T> = { value: T; id: unknown; isFetching: boolean };
 
@@ -44,14 +45,22 @@ export function nextOwnCopy<T>(copy: OwnCopy<T>, live: Live<T>, routeId: unknown
   return { value: live.value, frozen: !live.isFetching };
 }
 
-/** `nextOwnCopy` kept in a screen's state; see the steps above. */
+/**
+ * Whether the screen's own load has been lost to it: it was under way, and the slice has gone quiet on another
+ * id's record before the copy took its own (a screen covered while its answer landed, then another id's).
+ */
+export const isOwnLoadLost = <T>(copy: OwnCopy<T>, live: Live<T>, routeId: unknown, sawLoading: boolean): boolean =>
+  sawLoading && !copy.frozen && !live.isFetching && !isOwnId(live.id, routeId);
+
+/** `nextOwnCopy` kept in a screen's state; see the steps above. `lost`: load the route's id again. */
 export function useOwnCopy<T>(live: Live<T>, routeId: unknown, follow?: (frozen: T, live: T) => T) {
-  const [state, setState] = useState(() => ({ copy: startOwnCopy(live, routeId), seen: live }));
-  let { copy } = state;
+  const [state, setState] = useState(() => ({ copy: startOwnCopy(live, routeId), seen: live, sawLoading: false }));
+  let { copy, sawLoading } = state;
   if (state.seen !== live) {
     copy = nextOwnCopy(copy, live, routeId, follow);
-    setState({ copy, seen: live });
+    sawLoading = sawLoading || live.isFetching;
+    setState({ copy, seen: live, sawLoading });
   }
-  const reload = useCallback(() => setState((current) => ({ ...current, copy: { ...current.copy, frozen: false } })), []);
-  return { copy, reload };
+  const reload = useCallback(() => setState((current) => ({ ...current, copy: { ...current.copy, frozen: false }, sawLoading: false })), []);
+  return { copy, reload, lost: isOwnLoadLost(copy, live, routeId, sawLoading) };
 }

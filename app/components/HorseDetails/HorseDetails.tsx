@@ -24,7 +24,7 @@ export function HorseDetails({ navigation }: ScreenProps<'HorseDetails'>) {
   const horseDetails = useAppSelector((state) => state.horseDetails);
   const favouriteItems = useAppSelector(getFavouriteHorses);
   const live = useMemo(() => liveHorseProfile({ horseId, horseDetails, favouriteItems }), [horseId, horseDetails, favouriteItems]);
-  const { copy, reload } = useOwnCopy(live, horseId, followStars);
+  const { copy, reload, lost } = useOwnCopy(live, horseId, followStars);
   const photoUrl = horseProfilePhotoUrl(horseId);
   const [photoDownloaded, setPhotoDownloaded] = useState(false);
 
@@ -57,6 +57,10 @@ export function HorseDetails({ navigation }: ScreenProps<'HorseDetails'>) {
       onPressFavourite: (horse: HorseRef) => () => dispatch(toggleFavouriteHorse(horseRefOf(horse))),
     };
   });
+
+  useEffect(() => {
+    if (lost) handlers.loadHorse();
+  }, [lost, handlers]);
 
   const profile = copy.frozen ? copy.value : undefined;
   const header = { dispatchActions: handlers.loadHorse, refreshing: !profile, goBackPress: handlers.goBackPress, backgroundColor: '#F8F8F8' };

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
@@ -55,7 +55,7 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
   const { id = '', type: routeType } = navigation.params;
   const type = raceTypeOf(routeType);
   const live = useLive(navigation.params);
-  const { copy, reload } = useOwnCopy(live, id, followFlags);
+  const { copy, reload, lost } = useOwnCopy(live, id, followFlags);
 
   // Bumped by loadData; the load is dispatched once the unfrozen copy has taken effect.
   const [loadRequest, setLoadRequest] = useState(0);
@@ -83,6 +83,9 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
       onTogglePanel: (raceId: Id) => dispatch(toggleRaceCardPanel(raceId)),
     };
   });
+  useEffect(() => {
+    if (lost) handlers.loadData();
+  }, [lost, handlers]);
   const goBackPress = () => navigation.goBack();
 
   const propsCopy = copy.value;

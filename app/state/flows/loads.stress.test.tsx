@@ -53,16 +53,22 @@ function heldClient(answers: Partial<Record<RequestName, (load: number, ...args:
       ]),
     ),
   );
+  const answered = new Set<Deferred>();
   /** Gives the answers in this order, a few at a time, letting each few land before the next. */
   const answerAll = async (order: Deferred[]) => {
     for (let i = 0; i < order.length; i += 7) {
       await act(async () => {
-        for (const deferred of order.slice(i, i + 7)) deferred.answer(answers[deferred.name]?.(deferred.load, ...deferred.args));
+        for (const deferred of order.slice(i, i + 7)) {
+          answered.add(deferred);
+          deferred.answer(answers[deferred.name]?.(deferred.load, ...deferred.args));
+        }
         await settle();
       });
     }
   };
-  return { client, held, answerAll };
+  /** Answers, in the order asked, whatever has been asked since. */
+  const answerRest = () => answerAll(held.filter((deferred) => !answered.has(deferred)));
+  return { client, held, answerAll, answerRest };
 }
 
 const tagged = (load: number) => ({ load });
@@ -194,7 +200,7 @@ const DETAIL_SCREENS: [string, { open: (id: number) => Parameters<typeof navigat
 
 test.each(DETAIL_SCREENS)('stacked %s screens each show their own record while a hundred loads of others land', async (name, { open, load, answers, shows }) => {
   const random = createRandom(404);
-  const { held, client, answerAll } = heldClient(answers);
+  const { held, client, answerAll, answerRest } = heldClient(answers);
   const pushClient = createMemoryPushClient();
   const { store, persistor } = configureStore({ storage: memoryStorage(), client, pushClient });
   render(<App store={store} persistor={persistor} pushClient={pushClient} />);
@@ -214,6 +220,8 @@ test.each(DETAIL_SCREENS)('stacked %s screens each show their own record while a
 
   const shown: string[] = [];
   for (const id of [...opened].reverse()) {
+    // A screen whose own answer another id's overtook while it was covered asks again.
+    await answerRest();
     const top = screen.getAllByTestId(`screen-${name}`).at(-1)!;
     shown.push(RACES.filter((other) => within(top).queryByText(shows(other))).join('+') || 'nothing');
     expect(within(top).getByText(shows(id))).toBeTruthy();
