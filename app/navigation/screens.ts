@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { FilteredHorsesListScreen } from '../components/FilteredHorsesListScreen';
+import { NewsDetails } from '../components/NewsDetails';
+import { NewsTab } from '../components/NewsTab';
 import { RaceCardDetails } from '../components/RaceCardDetails';
 import { RacesList } from '../components/RacesList';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -19,14 +21,14 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   JockeyTrainerDetail: PlaceholderScreen,
   RaceCardDetails,
   HorseDetails: PlaceholderScreen,
-  NewsDetails: PlaceholderScreen,
+  NewsDetails,
   FilteredHorsesListScreen,
   RacesList,
   HorsesListScreen: PlaceholderScreen,
   ClubVelmorraIOSScreen: PlaceholderScreen,
   ClubVelmorraAndroidScreen: PlaceholderScreen,
   FullScreenSocial: PlaceholderScreen,
-  NewsTab: PlaceholderScreen,
+  NewsTab,
   FacebookTab: PlaceholderScreen,
   TwitterTab: PlaceholderScreen,
   TrainersTab: PlaceholderScreen,
