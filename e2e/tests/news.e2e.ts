@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { backendUrl, openApp, Session, setFault } from '../harness';
+
+const sizes = [
+  { name: '375x812', viewport: { width: 375, height: 812 } },
+  { name: '320x568', viewport: { width: 320, height: 568 } },
+];
+
+type Article = { id: number; title: string; link: string; img: { url: string } };
+
+async function feed(): Promise<Article[]> {
+  const res = await fetch(`${backendUrl}/site/feeds/app/articles/`);
+  if (res.status !== 200) throw new Error(`demo backend answered ${res.status} for the article feed`);
+  return ((await res.json()) as { data: { news: Article[] } }).data.news;
+}
+
+async function openNews(viewport: { width: number; height: number }): Promise<Session> {
+  const session = await openApp('/', viewport);
+  await session.page.getByTestId('tab-News').click({ timeout: 30000 });
+  return session;
+}
+
+const visible = (session: Session, testId: string) => session.page.getByTestId(testId).filter({ visible: true });
+
+let articles: Article[];
+let horse: { id: string; name: string };
+before(async () => {
+  articles = await feed();
+  const res = await fetch(`${backendUrl}/site/feeds/app/articles/${articles[0].id}`);
+  const { html } = ((await res.json()) as { data: { html: string } }).data;
+  const [, id, horseName] = /\/horses\/horse\/(\d+)\/[^"]*"><strong>([^<]+)</.exec(html) ?? [];
+  if (!id) throw new Error('the newest article has no horse link');
+  horse = { id, name: horseName };
+});
+
+for (const { name, viewport } of sizes) describe(name, () => {
+  let session: Session;
+  before(async () => {
+    session = await openNews(viewport);
+    await session.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('the news list shows the newest articles, three large cards first', async () => {
+    const list = visible(session, 'news-list');
+    await list.getByText(articles[0].title, { exact: true }).waitFor({ timeout: 30000 });
+    await session.page.waitForLoadState('networkidle');
+    await session.screenshot(`news-list-${name}`);
+    // The fourth article is the first compact card: its picture is the smaller one.
+    const pictureHeight = async (title: string) => {
+      const card = list.locator('[tabindex="0"]').filter({ hasText: title });
+      await card.scrollIntoViewIfNeeded();
+      return (await card.locator('img').first().boundingBox())?.height ?? 0;
+    };
+    const [large, compact] = [await pictureHeight(articles[2].title), await pictureHeight(articles[3].title)];
+    assert.ok(large > compact * 1.5, `a large card's picture (${large}) is taller than a compact one's (${compact})`);
+    await session.screenshot(`news-list-compact-${name}`);
+  });
+
+  test('an article shows its date, headline and body, and nothing of its scripts', async () => {
+    const { page } = session;
+    await visible(session, 'news-list').getByText(articles[0].title, { exact: true }).click();
+    const details = visible(session, 'news-details');
+    await details.getByText('From the archive & the yard', { exact: true }).waitFor({ timeout: 30000 });
+    assert.ok(await details.getByText(articles[0].title, { exact: true }).isVisible(), 'the headline shows');
+    for (const hidden of ['script ran', 'color: red', 'framed text']) assert.equal(await details.getByText(hidden).count(), 0, `"${hidden}" never shows`);
+    assert.ok(await details.getByText('unknown tags show their text').isVisible());
+    await page.waitForLoadState('networkidle');
+    await session.screenshot(`news-details-${name}`);
+  });
+
+  test('"Share" copies the link where the browser has no share sheet, and says so', async () => {
+    const { page } = session;
+    const details = visible(session, 'news-details');
+    const share = details.getByRole('button', { name: `Share ${articles[0].title}` });
+    await share.scrollIntoViewIfNeeded();
+    await share.click();
+    const note = details.getByText('Link copied to the clipboard', { exact: true });
+    await note.waitFor();
+    await note.scrollIntoViewIfNeeded();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), articles[0].link);
+    await session.screenshot(`news-share-${name}`);
+  });
+
+  test('a horse link in the body opens that horse\'s profile', async () => {
+    const { page } = session;
+    const details = visible(session, 'news-details');
+    const horseLink = details.getByRole('link', { name: horse.name, exact: true }).first();
+    await horseLink.scrollIntoViewIfNeeded();
+    await session.screenshot(`news-details-body-${name}`);
+    await horseLink.click();
+    const profile = visible(session, 'screen-HorseDetails');
+    await profile.waitFor({ timeout: 20000 });
+    // The profile names the horse; a stand-in screen shows the route's parameters.
+    const shown = (await profile.textContent()) ?? '';
+    assert.ok(shown.includes(horse.name) || shown.includes(`{"horseId":"${horse.id}","isVelmorraHorse":true}`), shown);
+    await page.waitForLoadState('networkidle');
+    await session.screenshot(`news-horse-${name}`);
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+describe('an article feed that fails', () => {
+  let session: Session;
+  before(async () => {
+    await setFault({ path: '/site/feeds/app/articles/', fault: 'status', status: 500 });
+    session = await openNews(sizes[0].viewport);
+  });
+  after(async () => {
+    await session?.close();
+    await setFault();
+  });
+
+  test('shows the empty view', async () => {
+    const list = visible(session, 'news-list');
+    await list.getByText('Please check your internet connection').waitFor({ timeout: 30000 });
+    assert.ok(await list.getByText('or try again later').isVisible());
+    await session.screenshot('news-list-empty');
+  });
+});
+
+describe('an article without a picture', () => {
+  let session: Session;
+  before(async () => {
+    session = await openNews(sizes[1].viewport);
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('shows the plain header above its content', async () => {
+    const bare = articles.find((article) => !article.img.url);
+    assert.ok(bare, 'the demo feed has an article without a picture');
+    await visible(session, 'news-list').getByText(bare.title, { exact: true }).click({ timeout: 30000 });
+    const details = visible(session, 'news-details');
+    await details.getByTestId('article-body').waitFor({ timeout: 30000 });
+    assert.ok(await details.getByTestId('animated-header-plain').isVisible());
+    assert.ok(await details.getByText(bare.title, { exact: true }).isVisible());
+    await session.screenshot('news-details-no-picture');
+    assert.deepEqual(session.problems, []);
+  });
+});
