@@ -17,6 +17,8 @@ export type ArticleCardProps = Frame & {
   date?: DateValue;
   defaultSource?: PictureSource;
   onPress?: () => void;
+  /** What a tap does, for screen readers; the title by default. */
+  accessibilityLabel?: string;
 };
 
 export type SocialCardProps = Frame & {
@@ -37,10 +39,10 @@ export function Card(props: CardProps) {
   );
 }
 
-function ArticleBody({ cornerRadius, imageHeight = 192 * bp, imageSrc = '', title, date, defaultSource, onPress }: ArticleCardProps) {
+function ArticleBody({ cornerRadius, imageHeight = 192 * bp, imageSrc = '', title, date, defaultSource, onPress, accessibilityLabel = title }: ArticleCardProps) {
   const dateText = dateLine(date, 'longDateFormat');
   return (
-    <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress}>
+    <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
       <FallbackImage
         source={imageSrc}
         defaultSource={defaultSource}

@@ -13,12 +13,14 @@ type Props = {
   cornerRadius?: number;
   defaultSource?: PictureSource;
   onPress?: () => void;
+  /** What a tap does, for screen readers; the title by default. */
+  accessibilityLabel?: string;
 };
 
-export function CardHorizontal({ imageSrc = '', date = '', title = '', cornerRadius = 10 * bp, defaultSource, onPress }: Props) {
+export function CardHorizontal({ imageSrc = '', date = '', title = '', cornerRadius = 10 * bp, defaultSource, onPress, accessibilityLabel = title }: Props) {
   return (
     <ElevatedCard cornerRadius={cornerRadius} style={styles.frame}>
-      <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress}>
+      <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
         <FallbackImage source={imageSrc} defaultSource={defaultSource} resizeMode="cover" style={styles.image} />
         <View style={styles.text}>
           <Text style={styles.date} numberOfLines={1} ellipsizeMode="tail">

@@ -11,6 +11,13 @@ type Props = { row: Row; onLearnMore: (article: DataRecord) => () => void };
 
 /** One article of the list as a large or a compact card. */
 export const NewsRow = memo(function NewsRow({ row, onLearnMore }: Props) {
-  const card = { imageSrc: row.imageSrc, title: row.title, date: row.date, defaultSource: newsCard, onPress: onLearnMore(row.article) };
+  const card = {
+    imageSrc: row.imageSrc,
+    title: row.title,
+    date: row.date,
+    defaultSource: newsCard,
+    onPress: onLearnMore(row.article),
+    accessibilityLabel: `Read the article ${row.title}`.trim(),
+  };
   return row.large ? <Card {...card} /> : <CardHorizontal {...card} />;
 });
