@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
 import { backendUrl, openApp, Session, setFault } from '../harness';
 
@@ -52,7 +52,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
     await session.screenshot(`news-list-${name}`);
     // The fourth article is the first compact card: its picture is the smaller one.
     const pictureHeight = async (title: string) => {
-      const card = list.locator('[tabindex="0"]').filter({ hasText: title });
+      const card = list.getByRole('button', { name: `Read the article ${title}`, exact: true });
       await card.scrollIntoViewIfNeeded();
       return (await card.locator('img').first().boundingBox())?.height ?? 0;
     };
@@ -63,7 +63,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
 
   test('an article shows its date, headline and body, and nothing of its scripts', async () => {
     const { page } = session;
-    await visible(session, 'news-list').getByText(articles[0].title, { exact: true }).click();
+    await visible(session, 'news-list').getByRole('button', { name: `Read the article ${articles[0].title}` }).click();
     const details = visible(session, 'news-details');
     await details.getByText('From the archive & the yard', { exact: true }).waitFor({ timeout: 30000 });
     assert.ok(await details.getByText(articles[0].title, { exact: true }).isVisible(), 'the headline shows');
@@ -142,5 +142,42 @@ describe('an article without a picture', () => {
     assert.ok(await details.getByText(bare.title, { exact: true }).isVisible());
     await session.screenshot('news-details-no-picture');
     assert.deepEqual(session.problems, []);
+  });
+});
+
+/** A fresh app on the newest article: its first link tap always acts. */
+async function openNewestArticle(): Promise<Session> {
+  const session = await openNews(sizes[0].viewport);
+  await visible(session, 'news-list').getByText(articles[0].title, { exact: true }).click({ timeout: 30000 });
+  await visible(session, 'news-details').getByTestId('article-body').waitFor({ timeout: 30000 });
+  return session;
+}
+
+describe('links that leave the app', () => {
+  let session: Session | undefined;
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  test('an outside link opens in a new browser tab', async () => {
+    session = await openNewestArticle();
+    const popup = session.page.waitForEvent('popup');
+    await visible(session, 'news-details').getByRole('link', { name: 'club site', exact: true }).click();
+    assert.match((await popup).url(), /\/club\/events$/);
+  });
+
+  test('an unsafe link opens nothing and runs nothing', async () => {
+    session = await openNewestArticle();
+    const { page } = session;
+    const opened: string[] = [];
+    page.on('popup', (popup) => opened.push(popup.url()));
+    page.on('dialog', (dialog) => opened.push(`dialog ${dialog.message()}`));
+    const before = page.url();
+    await visible(session, 'news-details').getByRole('link', { name: 'unsafe 1', exact: true }).click();
+    // The tap is handled at once; anything it opened would have reported by the time the page answers again.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    assert.deepEqual(opened, []);
+    assert.equal(page.url(), before);
+    assert.ok(await visible(session, 'news-details').getByText('From the archive & the yard').isVisible());
   });
 });
