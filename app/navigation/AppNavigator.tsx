@@ -1,17 +1,18 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { Text } from '../components/Text';
 import { getRelativeUnits } from '../utils';
-import { navigate } from './actions';
-import { createNavigation } from './createNavigation';
+import { selectRoute } from './actions';
+import { createNavigation, goBackFrom } from './createNavigation';
 import { HeaderBand } from './HeaderBand';
 import { deliverInitialFocus } from './navigationMiddleware';
 import { screens } from './screens';
 import { TAB_ICONS } from './TabIcons';
-import { navigatorOf, ROUTES } from './tree';
-import type { NavigatorRoute, NavRoute, NavState, RouteName, ScreenRouteName, TabName } from './types';
+import { isRouteName, navigatorOf, ROUTES } from './tree';
+import type { NavigatorRoute, NavRoute, NavState, RouteName, ScreenProps, ScreenRouteName, TabName } from './types';
 
 type NavStoreState = { nav: NavState };
 type ViewProps<R extends NavRoute = NavRoute> = { route: R; dispatch: Dispatch };
@@ -62,11 +63,21 @@ function StackView({ route, dispatch }: ViewProps<NavigatorRoute>) {
   );
 }
 
-function ScreenView({ route, dispatch }: ViewProps) {
+const isScreenRoute = (route: NavRoute): route is NavRoute<ScreenRouteName> =>
+  Object.prototype.hasOwnProperty.call(screens, route.routeName);
+
+/** The screen of one route, given the `navigation` of that route. */
+function RouteScreen<R extends ScreenRouteName>({ route, dispatch }: { route: NavRoute<R>; dispatch: Dispatch }) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
+  const Screen: ComponentType<ScreenProps<R>> = screens[route.routeName];
+  return <Screen navigation={navigation} />;
+}
+
+function ScreenView({ route, dispatch }: ViewProps) {
+  // The header band only goes back, from this screen.
+  const navigation = useMemo(() => ({ goBack: goBackFrom(route, dispatch) }), [route, dispatch]);
   const config = ROUTES[route.routeName as RouteName];
   const isTopTabs = config.navigator?.kind === 'topTabs';
-  const Screen = screens[route.routeName as ScreenRouteName];
   return (
     <View style={styles.screen} testID={`screen-${route.routeName}`}>
       <HeaderBand variant={config.header ?? 'none'} navigation={navigation} />
@@ -74,7 +85,7 @@ function ScreenView({ route, dispatch }: ViewProps) {
         {isTopTabs ? (
           <TopTabsView route={route as NavigatorRoute} dispatch={dispatch} />
         ) : (
-          <Screen navigation={navigation} />
+          isScreenRoute(route) && <RouteScreen route={route} dispatch={dispatch} />
         )}
       </View>
     </View>
@@ -107,7 +118,7 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
               accessibilityRole="tab"
               aria-selected={selected}
               testID={`tab-${tab.routeName}`}
-              onPress={() => dispatch(navigate({ routeName: tab.routeName as RouteName }))}
+              onPress={() => isRouteName(tab.routeName) && dispatch(selectRoute(tab.routeName))}
             >
               {/* Icons differ in height; one box for all keeps the labels on one line. */}
               <View style={styles.tabIcon} testID={`icon-${tab.routeName}`}>
@@ -139,7 +150,7 @@ function TopTabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
             style={styles.topTab}
             accessibilityRole="tab"
             aria-selected={i === route.index}
-            onPress={() => dispatch(navigate({ routeName: page.routeName as RouteName }))}
+            onPress={() => isRouteName(page.routeName) && dispatch(selectRoute(page.routeName))}
           >
             <Text style={styles.topTabLabel} allowFontScaling={false}>
               {ROUTES[page.routeName as RouteName].label}

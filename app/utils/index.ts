@@ -13,3 +13,4 @@ export {
 export type { YardsFormat, LBSFormat, RaceOutcome, RunnerOutcomeFields } from './racing';
 export { callAndTempDisable1, callAndTempDisable2 } from './tapGuards';
 export { groupByDateAndId } from '../services/transforms';
+export { horseTitle, nameWithCountry, raceTimeAndCourse } from './headings';
