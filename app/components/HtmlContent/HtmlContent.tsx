@@ -1,7 +1,8 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { FallbackImage, type PictureSource } from '../FallbackImage';
+import { Text } from '../Text';
 import { LinkText } from './LinkText';
 import { layoutHtml, type HtmlBlock, type InlinePiece, type Segment, type TagStyles } from './layout';
 import { defaultTagStyles, styles } from './styles';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+
+import { Text } from '../Text';
 
 export type LinkTextProps = { label: string; onPress?: () => void; children: ReactNode };
 

@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '../Text';
 import type { LinkTextProps } from './LinkText';
 
 // The browser clicks a focused link on Enter only for a real anchor; this one is a span.

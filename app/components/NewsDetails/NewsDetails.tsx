@@ -16,8 +16,6 @@ import { copyPropsToState, selectProps, type LocalCopy, type PropsCopy } from '.
 
 const detailsNews = require('../../assets/img/details_news.jpg');
 
-type NewsDetailsParams = { id: string | number; pubDate: string };
-
 /** The screen's own copy of its article, frozen once its load completes (see `copyPropsToState`). */
 function useFrozenCopy(props: PropsCopy) {
   const [local, setLocal] = useState<LocalCopy & { seen: PropsCopy }>(() => ({ propsCopy: props, propsCopyFrozen: false, seen: props }));
@@ -29,7 +27,7 @@ function useFrozenCopy(props: PropsCopy) {
   return { local, setLocal };
 }
 
-export function NewsDetails({ navigation }: ScreenProps<NewsDetailsParams>) {
+export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
   const dispatch = useAppDispatch();
   const { id, pubDate } = navigation.params;
   const slice = useAppSelector(getArticleDetails);

@@ -1,6 +1,7 @@
-import { initialState } from '../../state/reducers/articleDetails';
+import { articleDetails } from '../../state/reducers/loadedSlices';
 import { copyPropsToState, prepareBody, selectProps, type PropsCopy } from './viewData';
 
+const { initialState } = articleDetails;
 const loaded = { ...initialState, id: 51000, headline: 'Headline', link: 'http://site.test/news/51000', html: '<p>x</p>', picture: { location: 'http://img.test/1.jpg' } };
 
 describe('selectProps', () => {

@@ -1,5 +1,5 @@
-import type { ArticleDetailsState } from '../../state/reducers/articleDetails';
-import type { DataRecord } from '../../state/types';
+import type { ArticleDetailsState } from '../../state/reducers/loadedSlices';
+import { isText, memberOf } from '../../utils/guards';
 import { tightHtml } from '../HtmlContent';
 
 export type ArticleDetails = { html: string | undefined; headline: string; link: string; pictureLocation: string };
@@ -8,21 +8,20 @@ export type ArticleDetails = { html: string | undefined; headline: string; link:
 export type PropsCopy = { isFetching: boolean; error: boolean; article: ArticleDetails | undefined };
 export type LocalCopy = { propsCopy: PropsCopy; propsCopyFrozen: boolean };
 
-const isRecord = (value: unknown): value is DataRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown) => (isText(value) ? value : '');
 
 /** The slice's values for the article of `articleId` only: another screen's article is no record of this one. */
 export function selectProps(slice: ArticleDetailsState, articleId: unknown): PropsCopy {
-  const own = articleId !== undefined && articleId !== null && slice.id !== undefined && slice.id !== null && String(slice.id) === String(articleId);
+  const own = slice.id !== undefined && slice.id !== null && articleId !== undefined && articleId !== null && String(slice.id) === String(articleId);
   return {
     isFetching: slice.isFetching,
     error: slice.error,
     article: own
       ? {
-          html: typeof slice.html === 'string' ? slice.html : undefined,
+          html: slice.html ?? undefined,
           headline: text(slice.headline),
           link: text(slice.link),
-          pictureLocation: isRecord(slice.picture) ? text(slice.picture.location) : '',
+          pictureLocation: text(memberOf(slice.picture, 'location')),
         }
       : undefined,
   };

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
+import type { Article } from '../../services/records';
 import { loadArticles } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { DataRecord } from '../../state/types';
 import { callAndTempDisable2 } from '../../utils';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
@@ -23,7 +23,7 @@ const renderEmpty = () => (
 );
 
 /** The organisation's articles, newest first as the feed orders them. */
-export function NewsTab({ navigation }: ScreenProps) {
+export function NewsTab({ navigation }: ScreenProps<'NewsTab'>) {
   const dispatch = useAppDispatch();
   const { items, isFetching } = useAppSelector((state) => state.articles);
   const rows = useMemo(() => newsRows(items), [items]);
@@ -35,7 +35,7 @@ export function NewsTab({ navigation }: ScreenProps) {
 
   // One lock for every article of the list.
   const [onLearnMore] = useState(() =>
-    callAndTempDisable2((article: DataRecord) => () => navigation.navigate('NewsDetails', { ...article })),
+    callAndTempDisable2((article: Article) => () => navigation.navigate('NewsDetails', { ...article })),
   );
   const renderItem: ListRenderItem<Row> = useCallback(({ item }) => <NewsRow row={item} onLearnMore={onLearnMore} />, [onLearnMore]);
 

@@ -1,6 +1,6 @@
 import { newsRows } from './viewData';
 
-const article = (id: unknown, extra: object = {}) => ({ id, title: `Article ${id}`, pubDate: '2026-12-20T10:00:00', img: { url: `http://img.test/${id}.jpg` }, ...extra });
+const article = (id: number, extra: object = {}) => ({ id, title: `Article ${id}`, pubDate: '2026-12-20T10:00:00', img: { url: `http://img.test/${id}.jpg` }, ...extra });
 
 describe('newsRows', () => {
   test.each([
@@ -19,12 +19,13 @@ describe('newsRows', () => {
     ]);
   });
 
-  test('entries that cannot open an article are left out and do not take a large card', () => {
-    const rows = newsRows([null, 'x', article(undefined), article(''), article(1), article(2, { img: null, title: null, pubDate: 7 })]);
-    expect(rows.map(({ key, large, imageSrc, title, date }) => ({ key, large, imageSrc, title, date }))).toEqual([
-      { key: '1', large: true, imageSrc: 'http://img.test/1.jpg', title: 'Article 1', date: '2026-12-20T10:00:00' },
-      { key: '2', large: true, imageSrc: '', title: '', date: '7' },
-    ]);
+  test.each([
+    ['no picture record', { img: null }],
+    ['a picture record without an address', { img: {} }],
+    ['an address that is not text', { img: { url: 7 } }],
+  ])('%s: the fallback picture, no title, no date', (_name, extra) => {
+    const [row] = newsRows([article(2, { ...extra, title: null, pubDate: undefined })]);
+    expect(row).toMatchObject({ imageSrc: '', title: '', date: undefined });
   });
 
   test('no feed yet', () => {

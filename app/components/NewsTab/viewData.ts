@@ -1,4 +1,5 @@
-import type { DataRecord } from '../../state/types';
+import type { Article } from '../../services/records';
+import { isText, memberOf } from '../../utils/guards';
 
 export type NewsRow = {
   key: string;
@@ -8,29 +9,22 @@ export type NewsRow = {
   title: string;
   date: string | undefined;
   /** The feed's record as it came, handed whole to the article screen. */
-  article: DataRecord;
+  article: Article;
 };
 
 const LARGE_CARDS = 3;
 
-const isRecord = (value: unknown): value is DataRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
-
-/** One row per article of the feed, in its order; an entry without an id cannot open and is left out. */
-export function newsRows(items: readonly unknown[] | undefined): NewsRow[] {
-  const rows: NewsRow[] = [];
-  for (const article of items ?? []) {
-    if (!isRecord(article)) continue;
-    const key = textOf(article.id);
-    if (key === undefined || key === '') continue;
-    rows.push({
-      key,
-      large: rows.length < LARGE_CARDS,
-      imageSrc: (isRecord(article.img) && textOf(article.img.url)) || '',
-      title: textOf(article.title) ?? '',
-      date: textOf(article.pubDate),
+/** One row per article of the feed, in its order. */
+export function newsRows(items: readonly Article[] | undefined): NewsRow[] {
+  return (items ?? []).map((article, position) => {
+    const url = memberOf(article.img, 'url');
+    return {
+      key: String(article.id),
+      large: position < LARGE_CARDS,
+      imageSrc: isText(url) ? url : '',
+      title: article.title ?? '',
+      date: article.pubDate ?? undefined,
       article,
-    });
-  }
-  return rows;
+    };
+  });
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { shareLink } from '../../platform/share';
 import type { ShareOutcome } from '../../platform/share.types';
+import { Text } from '../Text';
 import { ShareIcon } from './ShareIcon';
 import { bp, styles } from './styles';
 

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DateValue } from '../../../utils';
 import { dateLine } from '../../Card';
 import { HtmlContent } from '../../HtmlContent';
 import { ShareButton } from '../../ShareButton';
+import { Text } from '../../Text';
 import { prepareBody, type ArticleDetails } from '../viewData';
 import { bodyTagStyles, styles } from './styles';
 
