@@ -82,6 +82,13 @@ describe('NewsDetails', () => {
     expect(app.in('first').queryByText('Second body')).toBeNull();
   });
 
+  test('a screen opened while the slice holds another article never shows that one', async () => {
+    const app = await open([['second', 2, '2026-12-21T09:00:00']]);
+    await app.push(['slow', 3, '2026-12-20T15:30:00']);
+    expect(app.in('slow').getByTestId('loader')).toBeTruthy();
+    expect(app.in('slow').queryByText('Second headline')).toBeNull();
+  });
+
   test('a horse link opens the profile with the uid alone; two link taps within the pause act once', async () => {
     const app = await open([['first', 1, '2026-12-20T15:30:00']]);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { linkTarget, openOutsideLink } from '../../services/linkPolicy';
 import { loadArticleDetails } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useOwnCopy } from '../../state/ownCopy';
 import { getArticleDetails } from '../../state/selectors';
 import { callAndTempDisable1 } from '../../utils';
 import { EmptyDataScreen } from '../EmptyDataScreen';
@@ -12,28 +13,16 @@ import { Loader } from '../Loader';
 import { AnimatedHeader, Header } from '../NavigationHeader';
 import { ArticleContent } from './ArticleContent';
 import { styles } from './styles';
-import { copyPropsToState, selectProps, type LocalCopy, type PropsCopy } from './viewData';
+import { liveArticle } from './viewData';
 
 const detailsNews = require('../../assets/img/details_news.jpg');
-
-/** The screen's own copy of its article, frozen once its load completes (see `copyPropsToState`). */
-function useFrozenCopy(props: PropsCopy) {
-  const [local, setLocal] = useState<LocalCopy & { seen: PropsCopy }>(() => ({ propsCopy: props, propsCopyFrozen: false, seen: props }));
-  if (local.seen !== props) {
-    const next = { ...copyPropsToState(local, props), seen: props };
-    setLocal(next);
-    return { local: next, setLocal };
-  }
-  return { local, setLocal };
-}
 
 export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
   const dispatch = useAppDispatch();
   const { id, pubDate } = navigation.params;
   const slice = useAppSelector(getArticleDetails);
-  const props = useMemo(() => selectProps(slice, id), [slice, id]);
-  const { local, setLocal } = useFrozenCopy(props);
-  const { isFetching, error, article } = local.propsCopy;
+  const live = useMemo(() => liveArticle(slice), [slice]);
+  const { copy, reload } = useOwnCopy(live, id);
 
   // Bumped by loadArticle; the load is dispatched once the unfrozen copy has taken effect.
   const [loadRequest, setLoadRequest] = useState(0);
@@ -43,7 +32,7 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
 
   const [handlers] = useState(() => ({
     loadArticle: () => {
-      setLocal((current) => ({ ...current, propsCopyFrozen: false }));
+      reload();
       setLoadRequest((count) => count + 1);
     },
     handleOnLinkPress: callAndTempDisable1((href: string) => {
@@ -54,8 +43,9 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
   }));
   const goBackPress = () => navigation.goBack();
 
-  if (isFetching) {
-    // The back control stays reachable while a load is under way.
+  const shown = copy.value;
+  if (!copy.frozen || shown === undefined) {
+    // The back control stays reachable while the article's own load is under way.
     return (
       <View style={styles.loading}>
         <Header backButton hasLogo={false} navigation={navigation} />
@@ -64,24 +54,19 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
     );
   }
 
-  const pictureLocation = article?.pictureLocation ?? '';
-  const failed = error || article === undefined;
+  const { error, article } = shown;
   return (
     <View style={styles.screen} testID="news-details">
       <AnimatedHeader
         dispatchActions={handlers.loadArticle}
-        refreshing={isFetching}
+        refreshing={false}
         goBackPress={goBackPress}
-        backgroundImage={pictureLocation}
-        errorScreen={failed}
+        backgroundImage={article.pictureLocation}
+        errorScreen={error}
         backgroundImageFallbackSource={detailsNews}
-        canShowBackgroundImage={pictureLocation !== ''}
+        canShowBackgroundImage={article.pictureLocation !== ''}
       >
-        {failed ? (
-          <EmptyDataScreen />
-        ) : (
-          <ArticleContent articleDetails={article} pubDate={pubDate} onLinkPress={handlers.handleOnLinkPress} />
-        )}
+        {error ? <EmptyDataScreen /> : <ArticleContent articleDetails={article} pubDate={pubDate} onLinkPress={handlers.handleOnLinkPress} />}
       </AnimatedHeader>
     </View>
   );

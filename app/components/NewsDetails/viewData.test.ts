@@ -1,39 +1,23 @@
 import { articleDetails } from '../../state/reducers/loadedSlices';
-import { copyPropsToState, prepareBody, selectProps, type PropsCopy } from './viewData';
+import { liveArticle, prepareBody } from './viewData';
 
 const { initialState } = articleDetails;
-const loaded = { ...initialState, id: 51000, headline: 'Headline', link: 'http://site.test/news/51000', html: '<p>x</p>', picture: { location: 'http://img.test/1.jpg' } };
 
-describe('selectProps', () => {
-  test.each([
-    ['its own article, by number', 51000],
-    ['its own article, by text', '51000'],
-  ])('takes %s', (_name, id) => {
-    expect(selectProps(loaded, id).article).toEqual({ html: '<p>x</p>', headline: 'Headline', link: 'http://site.test/news/51000', pictureLocation: 'http://img.test/1.jpg' });
+describe('liveArticle', () => {
+  test('the article as the screen draws it, with the id it was loaded for', () => {
+    const slice = { ...initialState, articleId: '51000', id: 51000, headline: 'Headline', link: 'http://site.test/news/51000', html: '<p>x</p>', picture: { location: 'http://img.test/1.jpg' } };
+    expect(liveArticle(slice)).toEqual({
+      value: { error: false, article: { html: '<p>x</p>', headline: 'Headline', link: 'http://site.test/news/51000', pictureLocation: 'http://img.test/1.jpg' } },
+      id: '51000',
+      isFetching: false,
+    });
   });
 
   test.each([
-    ['another article', 51003],
-    ['no id', undefined],
-  ])('takes no record for %s', (_name, id) => {
-    expect(selectProps(loaded, id)).toEqual({ isFetching: false, error: false, article: undefined });
-  });
-
-  test('a record without body or picture', () => {
-    expect(selectProps({ ...initialState, id: 1, html: undefined, picture: undefined }, 1).article).toEqual({ html: undefined, headline: '', link: '', pictureLocation: '' });
-  });
-});
-
-describe('copyPropsToState', () => {
-  const copy = (isFetching: boolean, headline = 'A'): PropsCopy => ({ isFetching, error: false, article: { html: '', headline, link: '', pictureLocation: '' } });
-
-  test('follows the store until a load has ended, then keeps its copy', () => {
-    let local = { propsCopy: copy(false), propsCopyFrozen: false };
-    local = copyPropsToState(local, copy(true));
-    expect(local).toEqual({ propsCopy: copy(true), propsCopyFrozen: false });
-    local = copyPropsToState(local, copy(false, 'Mine'));
-    expect(local).toEqual({ propsCopy: copy(false, 'Mine'), propsCopyFrozen: true });
-    expect(copyPropsToState(local, copy(true, 'Another'))).toBe(local);
+    ['no body, picture or texts', { html: undefined, picture: undefined }],
+    ['fields of the wrong kind', { headline: 7, link: null, picture: { location: 5 } }],
+  ])('%s: empty texts and no body', (_name, fields) => {
+    expect(liveArticle({ ...initialState, html: undefined, ...fields }).value.article).toEqual({ html: undefined, headline: '', link: '', pictureLocation: '' });
   });
 });
 

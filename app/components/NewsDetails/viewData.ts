@@ -1,36 +1,30 @@
+import type { Live } from '../../state/ownCopy';
 import type { ArticleDetailsState } from '../../state/reducers/loadedSlices';
 import { isText, memberOf } from '../../utils/guards';
 import { tightHtml } from '../HtmlContent';
 
 export type ArticleDetails = { html: string | undefined; headline: string; link: string; pictureLocation: string };
 
-/** The screen's own copy of the store values it draws. */
-export type PropsCopy = { isFetching: boolean; error: boolean; article: ArticleDetails | undefined };
-export type LocalCopy = { propsCopy: PropsCopy; propsCopyFrozen: boolean };
+/** What the screen draws from the slice: its article, or the failure of its load. */
+export type ArticleView = { error: boolean; article: ArticleDetails };
 
 const text = (value: unknown) => (isText(value) ? value : '');
 
-/** The slice's values for the article of `articleId` only: another screen's article is no record of this one. */
-export function selectProps(slice: ArticleDetailsState, articleId: unknown): PropsCopy {
-  const own = slice.id !== undefined && slice.id !== null && articleId !== undefined && articleId !== null && String(slice.id) === String(articleId);
+/** The slice as the screen's own copy takes it, with the id its record was loaded for. */
+export function liveArticle(slice: ArticleDetailsState): Live<ArticleView> {
   return {
+    value: {
+      error: slice.error,
+      article: {
+        html: slice.html ?? undefined,
+        headline: text(slice.headline),
+        link: text(slice.link),
+        pictureLocation: text(memberOf(slice.picture, 'location')),
+      },
+    },
+    id: slice.articleId,
     isFetching: slice.isFetching,
-    error: slice.error,
-    article: own
-      ? {
-          html: slice.html ?? undefined,
-          headline: text(slice.headline),
-          link: text(slice.link),
-          pictureLocation: text(memberOf(slice.picture, 'location')),
-        }
-      : undefined,
   };
-}
-
-/** Takes the new values unless frozen; the copy freezes once a load has ended. */
-export function copyPropsToState(local: LocalCopy, next: PropsCopy): LocalCopy {
-  if (local.propsCopyFrozen) return local;
-  return { propsCopy: next, propsCopyFrozen: !next.isFetching };
 }
 
 /** The body as the renderer gets it: no white space at the ends or between tags; none without `html`. */
