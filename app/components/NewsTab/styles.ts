@@ -8,8 +8,8 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8F8F8' },
   content: {
     backgroundColor: '#F8F8F8',
-    paddingTop: Platform.select({ ios: 24 * bp, default: 16 * bp }),
-    paddingBottom: Platform.select({ ios: 0, default: 8 * bp }),
+    paddingTop: Platform.select({ android: 16 * bp, default: 24 * bp }),
+    paddingBottom: Platform.select({ android: 8 * bp, default: 0 }),
   },
   empty: { flexGrow: 1, backgroundColor: '#F8F8F8' },
   status: { flex: 1 },
