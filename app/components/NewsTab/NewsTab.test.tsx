@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createNavigation } from '../../navigation/createNavigation';
@@ -40,9 +41,14 @@ describe('NewsTab', () => {
     jest.useRealTimers();
   });
 
-  test('a failed feed shows the empty view', async () => {
-    await open(undefined);
+  test('a failed feed shows the empty view; pulling down loads the feed again', async () => {
+    const app = await open(undefined);
     expect(screen.getByText('Please check your internet connection')).toBeTruthy();
     expect(screen.getByText('or try again later')).toBeTruthy();
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.onRefresh();
+      await settle();
+    });
+    expect(app.remote.fetchArticles).toHaveBeenCalledTimes(2);
   });
 });
