@@ -117,6 +117,8 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
               style={styles.tab}
               accessibilityRole="tab"
               aria-selected={selected}
+              focusable
+              accessibilityLabel={ROUTES[tab.routeName as RouteName].label}
               testID={`tab-${tab.routeName}`}
               onPress={() => isRouteName(tab.routeName) && dispatch(selectRoute(tab.routeName))}
             >
@@ -150,6 +152,8 @@ function TopTabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
             style={styles.topTab}
             accessibilityRole="tab"
             aria-selected={i === route.index}
+            focusable
+            accessibilityLabel={ROUTES[page.routeName as RouteName].label}
             onPress={() => isRouteName(page.routeName) && dispatch(selectRoute(page.routeName))}
           >
             <Text style={styles.topTabLabel} allowFontScaling={false}>

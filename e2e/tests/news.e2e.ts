@@ -52,7 +52,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
     await session.screenshot(`news-list-${name}`);
     // The fourth article is the first compact card: its picture is the smaller one.
     const pictureHeight = async (title: string) => {
-      const card = list.getByRole('button', { name: `Read the article ${title}`, exact: true });
+      const card = list.getByRole('button', { name: title });
       await card.scrollIntoViewIfNeeded();
       return (await card.locator('img').first().boundingBox())?.height ?? 0;
     };
@@ -63,7 +63,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
 
   test('an article shows its date, headline and body, and nothing of its scripts', async () => {
     const { page } = session;
-    await visible(session, 'news-list').getByRole('button', { name: `Read the article ${articles[0].title}` }).click();
+    await visible(session, 'news-list').getByRole('button', { name: articles[0].title }).click();
     const details = visible(session, 'news-details');
     await details.getByText('From the archive & the yard', { exact: true }).waitFor({ timeout: 30000 });
     assert.ok(await details.getByText(articles[0].title, { exact: true }).isVisible(), 'the headline shows');

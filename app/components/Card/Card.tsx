@@ -7,6 +7,7 @@ import { Text } from '../Text';
 import { dateLine } from './dateLine';
 import { SocialHomeCard, type SocialType } from './SocialHomeCard';
 import { bp, styles } from './styles';
+import { contentButtonName } from '../../platform/buttonName';
 
 type Frame = { cornerRadius?: number; style?: StyleProp<ViewStyle> };
 
@@ -18,8 +19,6 @@ export type ArticleCardProps = Frame & {
   date?: DateValue;
   defaultSource?: PictureSource;
   onPress?: () => void;
-  /** What a tap does, for screen readers; the title by default. */
-  accessibilityLabel?: string;
 };
 
 export type SocialCardProps = Frame & {
@@ -40,10 +39,10 @@ export function Card(props: CardProps) {
   );
 }
 
-function ArticleBody({ cornerRadius, imageHeight = 192 * bp, imageSrc = '', title, date, defaultSource, onPress, accessibilityLabel = title }: ArticleCardProps) {
+function ArticleBody({ cornerRadius, imageHeight = 192 * bp, imageSrc = '', title, date, defaultSource, onPress }: ArticleCardProps) {
   const dateText = dateLine(date, 'longDateFormat');
   return (
-    <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+    <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress} accessibilityRole="button" {...contentButtonName('Article', `Article, ${title ?? ''}`)}>
       <FallbackImage
         source={imageSrc}
         defaultSource={defaultSource}

@@ -11,13 +11,6 @@ type Props = { row: Row; onLearnMore: (article: Article) => () => void };
 
 /** One article of the list as a large or a compact card. */
 export const NewsRow = memo(function NewsRow({ row, onLearnMore }: Props) {
-  const card = {
-    imageSrc: row.imageSrc,
-    title: row.title,
-    date: row.date,
-    defaultSource: newsCard,
-    onPress: onLearnMore(row.article),
-    accessibilityLabel: `Read the article ${row.title}`.trim(),
-  };
+  const card = { imageSrc: row.imageSrc, title: row.title, date: row.date, defaultSource: newsCard, onPress: onLearnMore(row.article) };
   return row.large ? <Card {...card} /> : <CardHorizontal {...card} />;
 });

@@ -34,8 +34,8 @@ describe('NewsTab', () => {
     const app = await open({ items: [article(1), article(2)] });
     // The lock's pause would outlive the test; fake timers let it drop it.
     jest.useFakeTimers();
-    fireEvent.press(screen.getByRole('button', { name: 'Read the article Article 1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Read the article Article 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Article, Article 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Article, Article 2' }));
     expect(app.navigations()).toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'NewsDetails', params: article(1) }]);
     jest.clearAllTimers();
     jest.useRealTimers();
