@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { backendUrl, openApp, Session, setFault } from '../harness';
+import { backendUrl, checkAccessibility, openApp, Session, setFault } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -50,6 +50,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
     await list.getByText(articles[0].title, { exact: true }).waitFor({ timeout: 30000 });
     await session.page.waitForLoadState('networkidle');
     await session.screenshot(`news-list-${name}`);
+    await checkAccessibility(session, 'the news list');
     // The fourth article is the first compact card: its picture is the smaller one.
     const pictureHeight = async (title: string) => {
       const card = list.getByRole('button', { name: title });
@@ -71,6 +72,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
     assert.ok(await details.getByText('unknown tags show their text').isVisible());
     await page.waitForLoadState('networkidle');
     await session.screenshot(`news-details-${name}`);
+    await checkAccessibility(session, 'an article');
   });
 
   test('"Share" copies the link where the browser has no share sheet, and says so', async () => {
@@ -84,15 +86,22 @@ for (const { name, viewport } of sizes) describe(name, () => {
     await note.scrollIntoViewIfNeeded();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), articles[0].link);
     await session.screenshot(`news-share-${name}`);
+    await checkAccessibility(session, 'an article with the share note');
   });
 
-  test('a horse link in the body opens that horse\'s profile', async () => {
+  test('a horse link in the body opens that horse\'s profile, by a tap or by Enter', async () => {
     const { page } = session;
     const details = visible(session, 'news-details');
     const horseLink = details.getByRole('link', { name: horse.name, exact: true }).first();
     await horseLink.scrollIntoViewIfNeeded();
     await session.screenshot(`news-details-body-${name}`);
-    await horseLink.click();
+    // One size follows the link from the keyboard.
+    if (name === '320x568') {
+      await horseLink.focus();
+      await page.keyboard.press('Enter');
+    } else {
+      await horseLink.click();
+    }
     const profile = visible(session, 'screen-HorseDetails');
     await profile.waitFor({ timeout: 20000 });
     // The profile names the horse; a stand-in screen shows the route's parameters.
@@ -120,6 +129,7 @@ describe('an article feed that fails', () => {
     await list.getByText('Please check your internet connection').waitFor({ timeout: 30000 });
     assert.ok(await list.getByText('or try again later').isVisible());
     await session.screenshot('news-list-empty');
+    await checkAccessibility(session, 'the empty news list');
   });
 });
 
