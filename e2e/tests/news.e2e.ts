@@ -124,12 +124,16 @@ describe('an article feed that fails', () => {
     await setFault();
   });
 
-  test('shows the empty view', async () => {
+  test('shows the empty view; "Try again" loads the feed once it answers', async () => {
     const list = visible(session, 'news-list');
     await list.getByText('Please check your internet connection').waitFor({ timeout: 30000 });
     assert.ok(await list.getByText('or try again later').isVisible());
     await session.screenshot('news-list-empty');
     await checkAccessibility(session, 'the empty news list');
+
+    await setFault();
+    await list.getByRole('button', { name: 'Try again' }).click();
+    await list.getByText(articles[0].title, { exact: true }).waitFor({ timeout: 30000 });
   });
 });
 
