@@ -10,3 +10,9 @@ jest.mock('./app/platform/pushClient', () => jest.requireActual('./app/platform/
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The web view has no native module under Jest: every test draws the recording stand-in.
+jest.mock('react-native-webview', () => jest.requireActual('./app/platform/nativeWebViewMock'));
+
+// Safe areas are measured natively; the package's stand-in reports a screen without insets.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

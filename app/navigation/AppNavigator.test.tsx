@@ -110,3 +110,13 @@ test('the home screen hears that it came into focus once drawn', () => {
   subscription.remove();
   expect(heard).toHaveBeenCalledTimes(1);
 });
+
+test('another screen opens the News top tabs on a given tab by its route name', () => {
+  const store = renderApp();
+  act(() => {
+    store.dispatch(navigate({ routeName: 'TwitterTab' }));
+  });
+  expect(screen.getByText('{"socialType":"Twitter"}')).toBeVisible();
+  expect(screen.getByRole('tab', { name: 'Twitter', selected: true })).toBeTruthy();
+  expect(screen.queryByTestId('placeholder-NewsTab', hidden)).toBeNull();
+});

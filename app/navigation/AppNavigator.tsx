@@ -1,9 +1,10 @@
-import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Text } from '../components/Text';
+import { TopTabs, useShownSoFar } from '../components/TopTabs';
 import { getRelativeUnits } from '../utils';
 import { selectRoute } from './actions';
 import { createNavigation, goBackFrom } from './createNavigation';
@@ -32,15 +33,6 @@ export function AppNavigator() {
       <StackView route={nav} dispatch={dispatch} />
     </View>
   );
-}
-
-/** Keys of the children shown so far: a child is created when first shown and then kept. */
-function useShownSoFar(selectedKey: string, createdAtOnce: string[] = []) {
-  const [shown, setShown] = useState(() => new Set([...createdAtOnce, selectedKey]));
-  if (shown.has(selectedKey)) return shown;
-  const next = new Set(shown).add(selectedKey);
-  setShown(next);
-  return next;
 }
 
 const RouteView = memo(function RouteView({ route, dispatch }: ViewProps) {
@@ -139,41 +131,25 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
 
 function TopTabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
   const lazy = navigatorOf(route.routeName)?.lazy ?? true;
-  const shown = useShownSoFar(
-    route.routes[route.index].key,
-    lazy ? [] : route.routes.map((page) => page.key),
+  const tabs = useMemo(
+    () => route.routes.map((page) => ({ key: page.key, label: ROUTES[page.routeName as RouteName].label ?? page.routeName })),
+    [route.routes],
+  );
+  const onSelect = useCallback(
+    (i: number) => {
+      const { routeName } = route.routes[i];
+      if (isRouteName(routeName)) dispatch(selectRoute(routeName));
+    },
+    [dispatch, route.routes],
   );
   return (
-    <View style={styles.fill}>
-      <View style={styles.topTabBar} accessibilityRole="tablist">
-        {route.routes.map((page, i) => (
-          <Pressable
-            key={page.key}
-            style={styles.topTab}
-            accessibilityRole="tab"
-            aria-selected={i === route.index}
-            focusable
-            accessibilityLabel={ROUTES[page.routeName as RouteName].label}
-            onPress={() => isRouteName(page.routeName) && dispatch(selectRoute(page.routeName))}
-          >
-            <Text style={styles.topTabLabel} allowFontScaling={false}>
-              {ROUTES[page.routeName as RouteName].label}
-            </Text>
-            {i === route.index && <View style={styles.topTabIndicator} />}
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.fill}>
-        {route.routes.map(
-          (page, i) =>
-            shown.has(page.key) && (
-              <View key={page.key} style={[styles.card, i !== route.index && styles.hidden]}>
-                <RouteView route={page} dispatch={dispatch} />
-              </View>
-            ),
-        )}
-      </View>
-    </View>
+    <TopTabs
+      tabs={tabs}
+      selectedIndex={route.index}
+      onSelect={onSelect}
+      lazy={lazy}
+      renderPage={(i) => <RouteView route={route.routes[i]} dispatch={dispatch} />}
+    />
   );
 }
 
@@ -194,15 +170,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabIcon: { height: 23 * bp, alignItems: 'center', justifyContent: 'center' },
   tabLabel: { marginTop: 3 * bp, color: '#8a8a8f', fontSize: 10 * bp, lineHeight: 12 * bp },
-  topTabBar: { flexDirection: 'row', height: 56 * bp, backgroundColor: 'white' },
-  topTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  topTabLabel: { color: 'black', fontWeight: 'bold', fontSize: 15 * bp, textAlign: 'center' },
-  topTabIndicator: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 4 * bp,
-    backgroundColor: 'rgb(3, 91, 189)',
-  },
 });

@@ -1,10 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { ClubVelmorraAndroidScreen, ClubVelmorraIOSScreen } from '../components/ClubVelmorra';
 import { FilteredHorsesListScreen } from '../components/FilteredHorsesListScreen';
+import { InformationScreen } from '../components/InformationScreen';
+import { JockeysTrainersPage } from '../components/JockeysTrainersScreen';
+import { JockeyTrainerDetail } from '../components/JockeyTrainerDetail';
 import { NewsDetails } from '../components/NewsDetails';
 import { NewsTab } from '../components/NewsTab';
 import { RaceCardDetails } from '../components/RaceCardDetails';
 import { RacesList } from '../components/RacesList';
+import { VelmorraScreen } from '../components/VelmorraScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps, ScreenRouteName } from './types';
 
@@ -16,21 +21,21 @@ export type Screens = { [R in ScreenRouteName]: ComponentType<ScreenProps<R>> };
  * navigator; their pages are the `...Tab` entries here.
  */
 export const screens: Screens = {
-  VelmorraScreen: PlaceholderScreen,
-  InformationScreen: PlaceholderScreen,
-  JockeyTrainerDetail: PlaceholderScreen,
+  VelmorraScreen,
+  InformationScreen,
+  JockeyTrainerDetail,
   RaceCardDetails,
   HorseDetails: PlaceholderScreen,
   NewsDetails,
   FilteredHorsesListScreen,
   RacesList,
   HorsesListScreen: PlaceholderScreen,
-  ClubVelmorraIOSScreen: PlaceholderScreen,
-  ClubVelmorraAndroidScreen: PlaceholderScreen,
+  ClubVelmorraIOSScreen,
+  ClubVelmorraAndroidScreen,
   FullScreenSocial: PlaceholderScreen,
   NewsTab,
   FacebookTab: PlaceholderScreen,
   TwitterTab: PlaceholderScreen,
-  TrainersTab: PlaceholderScreen,
-  JockeysTab: PlaceholderScreen,
+  TrainersTab: JockeysTrainersPage,
+  JockeysTab: JockeysTrainersPage,
 };

@@ -1,0 +1,2 @@
+export { TopTabs, type TopTab } from './TopTabs';
+export { useShownSoFar } from './useShownSoFar';

@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { latestWebView } from './nativeWebViewMock';
+import { WebView } from './webView';
+
+jest.mock('react-native-webview', () => jest.requireActual('./nativeWebViewMock'));
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+beforeEach(() => openURL.mockClear());
+
+const request = (url: string, navigationType = 'click') => ({ url, navigationType, canGoBack: false, canGoForward: true, isTopFrame: true, loading: true, title: '' });
+
+test('a document is handed over with its base address and every address reaches our decision', () => {
+  render(<WebView source={{ html: '<p>hi</p>', baseUrl: 'https://example.org/' }} />);
+  const { props } = latestWebView();
+  expect(props.source).toEqual({ html: '<p>hi</p>', baseUrl: 'https://example.org/' });
+  expect(props.originWhitelist).toEqual(['*']);
+  expect(props.javaScriptEnabled).toBe(true);
+  expect(props.startInLoadingState).toBe(false);
+});
+
+test('navigation requests reach the decision with the view’s own flags; its answer stands', () => {
+  const decide = jest.fn(() => false);
+  render(<WebView source={{ uri: 'https://example.org/' }} onShouldStartLoad={decide} />);
+  expect(latestWebView().send('onShouldStartLoadWithRequest', request('https://example.org/a'))).toBe(false);
+  expect(decide).toHaveBeenCalledWith({ url: 'https://example.org/a', navigationType: 'click', canGoBack: false, canGoForward: true, isTopFrame: true });
+});
+
+test.each([
+  ['mailto:office@example.org', true],
+  ['tel:+441234567', true],
+  ['intent://scan/#Intent;scheme=zxing;end', false],
+  ['javascript:alert(1)', false],
+  ['file:///etc/passwd', false],
+  ['data:text/html,<p>x</p>', false],
+])('a link to %s never loads in the view; only safe schemes leave the app', async (url, opened) => {
+  const decide = jest.fn(() => true);
+  render(<WebView source={{ uri: 'https://example.org/' }} onShouldStartLoad={decide} />);
+  expect(latestWebView().send('onShouldStartLoadWithRequest', request(url))).toBe(false);
+  await Promise.resolve();
+  expect(decide).not.toHaveBeenCalled();
+  expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+});
+
+test('events arrive as plain values and the error view reloads the view', () => {
+  const onLoadStart = jest.fn();
+  const onLoad = jest.fn();
+  const onMessage = jest.fn();
+  const onNavigationStateChange = jest.fn();
+  render(
+    <WebView
+      source={{ uri: 'https://example.org/' }}
+      onLoadStart={onLoadStart}
+      onLoad={onLoad}
+      onMessage={onMessage}
+      onNavigationStateChange={onNavigationStateChange}
+      renderError={(reload) => (
+        <Text accessibilityRole="button" onPress={reload}>
+          again
+        </Text>
+      )}
+    />,
+  );
+  const view = latestWebView();
+  view.send('onLoadStart', { url: 'https://example.org/a' });
+  view.send('onLoad', { url: 'https://example.org/a' });
+  view.send('onMessage', { data: 'hello' });
+  view.send('onNavigationStateChange', { url: 'https://example.org/a', title: 'A', loading: false, canGoBack: true, canGoForward: false, navigationType: 'other' });
+  expect(onLoadStart).toHaveBeenCalledWith('https://example.org/a');
+  expect(onLoad).toHaveBeenCalledWith('https://example.org/a');
+  expect(onMessage).toHaveBeenCalledWith('hello');
+  expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://example.org/a', title: 'A', loading: false, canGoBack: true, canGoForward: false });
+  view.fail();
+  fireEvent.press(screen.getByText('again'));
+  expect(view.reload).toHaveBeenCalledTimes(1);
+});

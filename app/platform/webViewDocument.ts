@@ -1,0 +1,77 @@
+// The web form of the web view shows documents in a sandboxed frame. A small bridge script, put at the top of
+// each document, reports to the app what a phone's web view reports natively.
+import type { NavigationType } from './webView.types';
+
+const MARK = 'velmorraWebView';
+
+export type BridgeMessage =
+  | { kind: 'navigate'; url: string; navigationType: NavigationType }
+  | { kind: 'message'; data: string };
+
+const NAVIGATION_TYPES: readonly string[] = ['click', 'formsubmit', 'backforward', 'reload', 'formresubmit', 'other'];
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isNavigationType = (value: unknown): value is NavigationType => typeof value === 'string' && NAVIGATION_TYPES.includes(value);
+
+/** A message from the bridge, or null for anything else a page may post. */
+export function readBridgeMessage(value: unknown): BridgeMessage | null {
+  if (!isRecord(value) || value[MARK] !== 1) return null;
+  const { kind } = value;
+  if (kind === 'navigate' && typeof value.url === 'string' && isNavigationType(value.navigationType)) {
+    return { kind, url: value.url, navigationType: value.navigationType };
+  }
+  if (kind === 'message' && typeof value.data === 'string') return { kind, data: value.data };
+  return null;
+}
+
+// Runs before the page's own scripts. Page handlers run first (bubbling to the window), so a link or form the page
+// handles itself is left alone.
+const bridgeScript = (userAgent: string | undefined) => `(function () {
+  var post = function (m) { m.${MARK} = 1; window.parent.postMessage(m, '*'); };
+  var navigate = function (url, type) { post({ kind: 'navigate', url: String(url), navigationType: type }); };
+  window.ReactNativeWebView = { postMessage: function (data) { post({ kind: 'message', data: String(data) }); } };
+  ${userAgent === undefined ? '' : `Object.defineProperty(navigator, 'userAgent', { get: function () { return ${JSON.stringify(userAgent)}; } });`}
+  window.open = function (url) { if (url) navigate(new URL(url, document.baseURI).href, 'other'); return null; };
+  window.addEventListener('click', function (e) {
+    if (e.defaultPrevented || !e.target || !e.target.closest) return;
+    var a = e.target.closest('a[href]');
+    if (!a) return;
+    var href = a.getAttribute('href');
+    if (href.charAt(0) === '#') return;
+    e.preventDefault();
+    navigate(a.href, 'click');
+  });
+  window.addEventListener('submit', function (e) {
+    var f = e.target;
+    if (e.defaultPrevented || (f.method || 'get').toLowerCase() !== 'get') return;
+    e.preventDefault();
+    var url = new URL(f.action || document.baseURI, document.baseURI);
+    url.search = new URLSearchParams(new FormData(f)).toString();
+    navigate(url.href, 'formsubmit');
+  });
+})();`;
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+// A script's text ends at the first "</script"; the escaped form means the same inside strings and regular expressions.
+const inlineScript = (code: string) => `<script>${code.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
+
+export type FrameDocumentOptions = { baseUrl: string; userAgent?: string; injectedJavaScript?: string };
+
+/** The document with its base address and the bridge first in its head, and the injected script run once loaded. */
+export function frameDocument(html: string, { baseUrl, userAgent, injectedJavaScript }: FrameDocumentOptions): string {
+  const head = `<base href="${escapeAttribute(baseUrl)}">${inlineScript(bridgeScript(userAgent))}`;
+  const headTag = /<head(\s[^>]*)?>/i.exec(html);
+  let document: string;
+  if (headTag) {
+    const at = headTag.index + headTag[0].length;
+    document = html.slice(0, at) + head + html.slice(at);
+  } else {
+    const opening = /<html(\s[^>]*)?>/i.exec(html) ?? /^\s*<!doctype[^>]*>/i.exec(html);
+    const at = opening ? opening.index + opening[0].length : 0;
+    document = `${html.slice(0, at)}<head>${head}</head>${html.slice(at)}`;
+  }
+  if (!injectedJavaScript) return document;
+  const injected = inlineScript(`window.addEventListener('load', function () {\n${injectedJavaScript}\n});`);
+  const bodyEnd = document.search(/<\/body\s*>/i);
+  return bodyEnd < 0 ? document + injected : document.slice(0, bodyEnd) + injected + document.slice(bodyEnd);
+}
