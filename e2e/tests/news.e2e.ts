@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { backendUrl, checkAccessibility, openApp, Session, setFault } from '../harness';
+import { backendUrl, checkAccessibility, openApp, picturesOnShow, Session, setFault } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -48,7 +48,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
   test('the news list shows the newest articles, three large cards first', async () => {
     const list = visible(session, 'news-list');
     await list.getByText(articles[0].title, { exact: true }).waitFor({ timeout: 30000 });
-    await session.page.waitForLoadState('networkidle');
+    await picturesOnShow(session.page);
     await session.screenshot(`news-list-${name}`);
     await checkAccessibility(session, 'the news list');
     // The fourth article is the first compact card: its picture is the smaller one.
@@ -59,6 +59,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
     };
     const [large, compact] = [await pictureHeight(articles[2].title), await pictureHeight(articles[3].title)];
     assert.ok(large > compact * 1.5, `a large card's picture (${large}) is taller than a compact one's (${compact})`);
+    await picturesOnShow(session.page);
     await session.screenshot(`news-list-compact-${name}`);
   });
 
@@ -70,7 +71,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
     assert.ok(await details.getByText(articles[0].title, { exact: true }).isVisible(), 'the headline shows');
     for (const hidden of ['script ran', 'color: red', 'framed text']) assert.equal(await details.getByText(hidden).count(), 0, `"${hidden}" never shows`);
     assert.ok(await details.getByText('unknown tags show their text').isVisible());
-    await page.waitForLoadState('networkidle');
+    await picturesOnShow(page);
     await session.screenshot(`news-details-${name}`);
     await checkAccessibility(session, 'an article');
   });
@@ -107,7 +108,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
     // The profile names the horse; a stand-in screen shows the route's parameters.
     const shown = (await profile.textContent()) ?? '';
     assert.ok(shown.includes(horse.name) || shown.includes(`{"horseId":"${horse.id}","isVelmorraHorse":true}`), shown);
-    await page.waitForLoadState('networkidle');
+    await picturesOnShow(page);
     await session.screenshot(`news-horse-${name}`);
     assert.deepEqual(session.problems, []);
   });
@@ -154,6 +155,7 @@ describe('an article without a picture', () => {
     await details.getByTestId('article-body').waitFor({ timeout: 30000 });
     assert.ok(await details.getByTestId('animated-header-plain').isVisible());
     assert.ok(await details.getByText(bare.title, { exact: true }).isVisible());
+    await picturesOnShow(session.page);
     await session.screenshot('news-details-no-picture');
     assert.deepEqual(session.problems, []);
   });
