@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { ClubVelmorraAndroidScreen, ClubVelmorraIOSScreen } from '../components/ClubVelmorra';
 import { FilteredHorsesListScreen } from '../components/FilteredHorsesListScreen';
+import { HorseDetails } from '../components/HorseDetails';
+import { HorsesListScreen } from '../components/HorsesListScreen';
 import { InformationScreen } from '../components/InformationScreen';
 import { JockeysTrainersPage } from '../components/JockeysTrainersScreen';
 import { JockeyTrainerDetail } from '../components/JockeyTrainerDetail';
@@ -25,11 +27,11 @@ export const screens: Screens = {
   InformationScreen,
   JockeyTrainerDetail,
   RaceCardDetails,
-  HorseDetails: PlaceholderScreen,
+  HorseDetails,
   NewsDetails,
   FilteredHorsesListScreen,
   RacesList,
-  HorsesListScreen: PlaceholderScreen,
+  HorsesListScreen,
   ClubVelmorraIOSScreen,
   ClubVelmorraAndroidScreen,
   FullScreenSocial: PlaceholderScreen,
