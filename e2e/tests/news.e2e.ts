@@ -90,7 +90,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
     await checkAccessibility(session, 'an article with the share note');
   });
 
-  test('a horse link in the body opens that horse\'s profile, by a tap or by Enter', async () => {
+  test('a horse link in the body opens that horse\'s profile, by a tap or by Enter, and Back returns to the article', async () => {
     const { page } = session;
     const details = visible(session, 'news-details');
     const horseLink = details.getByRole('link', { name: horse.name, exact: true }).first();
@@ -105,11 +105,11 @@ for (const { name, viewport } of sizes) describe(name, () => {
     }
     const profile = visible(session, 'screen-HorseDetails');
     await profile.waitFor({ timeout: 20000 });
-    // The profile names the horse; a stand-in screen shows the route's parameters.
-    const shown = (await profile.textContent()) ?? '';
-    assert.ok(shown.includes(horse.name) || shown.includes(`{"horseId":"${horse.id}","isVelmorraHorse":true}`), shown);
+    await profile.getByText(horse.name).first().waitFor({ timeout: 30000 });
     await picturesOnShow(page);
     await session.screenshot(`news-horse-${name}`);
+    await profile.getByRole('button', { name: 'Back' }).first().click();
+    await visible(session, 'news-details').getByText('From the archive & the yard', { exact: true }).waitFor();
     assert.deepEqual(session.problems, []);
   });
 });
