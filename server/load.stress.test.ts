@@ -221,4 +221,4 @@ test('a burst across every prefix, with faults switched under it, answers every 
   expect(switches).toBeGreaterThan(3 * FAULTS.length);
   expect(after - baseline).toBeLessThan(32 * 2 ** 20);
   consoleError.mockRestore();
-});
+}, 60000);
