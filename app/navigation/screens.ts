@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { FilteredHorsesListScreen } from '../components/FilteredHorsesListScreen';
+import { FullScreenSocial } from '../components/FullScreenSocial';
 import { RaceCardDetails } from '../components/RaceCardDetails';
 import { RacesList } from '../components/RacesList';
+import { SocialFeed } from '../components/SocialFeed';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { NavigationProp, ScreenRouteName } from './types';
 
@@ -25,10 +27,10 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   HorsesListScreen: PlaceholderScreen,
   ClubVelmorraIOSScreen: PlaceholderScreen,
   ClubVelmorraAndroidScreen: PlaceholderScreen,
-  FullScreenSocial: PlaceholderScreen,
+  FullScreenSocial,
   NewsTab: PlaceholderScreen,
-  FacebookTab: PlaceholderScreen,
-  TwitterTab: PlaceholderScreen,
+  FacebookTab: SocialFeed,
+  TwitterTab: SocialFeed,
   TrainersTab: PlaceholderScreen,
   JockeysTab: PlaceholderScreen,
 };

@@ -13,3 +13,5 @@ export {
 export type { YardsFormat, LBSFormat, RaceOutcome, RunnerOutcomeFields } from './racing';
 export { callAndTempDisable1, callAndTempDisable2 } from './tapGuards';
 export { groupByDateAndId } from '../services/transforms';
+export { upgradeToHttps } from './upgradeToHttps';
+export { useStatusBarOnWindowChange } from './useStatusBarOnWindowChange';

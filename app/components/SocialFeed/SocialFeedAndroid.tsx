@@ -1,0 +1,41 @@
+import { Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/types';
+import { askConnectivity } from '../../platform/connectivity';
+import { WebView } from '../../platform/webView';
+import { Loader } from '../Loader';
+import { OutlinedButton } from '../OutlinedButton';
+import { OFFLINE_MESSAGE, styles } from './styles';
+import { EMBED_TEMPLATES, isSocialType, type SocialType } from './templates';
+import { useFeedPage } from './useFeedPage';
+
+const CONNECTIVITY_DELAY_MS = 900;
+
+/** A social feed under a "Refresh Page" button; links followed in the embed open the full-screen view. */
+export function SocialFeedAndroid({ navigation }: ScreenProps<{ socialType: SocialType }>) {
+  const socialType = isSocialType(navigation.params.socialType) ? navigation.params.socialType : 'Facebook';
+  const { loading, connected, refresh, onLoad, onLoadStart } = useFeedPage(navigation, CONNECTIVITY_DELAY_MS, askConnectivity);
+  if (loading) return <Loader />;
+  return (
+    <View style={styles.fill} testID={`feed-${socialType}`}>
+      <View style={styles.refreshBar}>
+        <OutlinedButton label="Refresh Page" accessibilityLabel={`Refresh the ${socialType} feed`} onPress={refresh} fullWidth />
+      </View>
+      {connected ? (
+        <WebView
+          source={EMBED_TEMPLATES[socialType]}
+          style={styles.fill}
+          scalesPageToFit
+          javaScriptEnabled
+          onLoadStart={onLoadStart}
+          onLoad={onLoad}
+          testID={`feed-${socialType}-embed`}
+        />
+      ) : (
+        <View style={styles.offlineFill}>
+          <Text style={styles.offlineText}>{OFFLINE_MESSAGE}</Text>
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,60 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/types';
+import { firstConnectivityReport } from '../../platform/connectivity';
+import { WebView, type NavigationRequest, type WebViewHandle } from '../../platform/webView';
+import { useStatusBarOnWindowChange } from '../../utils';
+import { createWithPullToRefresh } from '../WithPullToRefresh';
+import { OFFLINE_MESSAGE, styles } from './styles';
+import { EMBED_TEMPLATES, isSocialType, type SocialType } from './templates';
+import { useFeedPage } from './useFeedPage';
+
+const PullScrollArea = createWithPullToRefresh(ScrollView);
+
+const CONNECTIVITY_DELAY_MS = 700;
+
+/** A social feed in a scroll area that refreshes when pulled; link taps in the embed open the full-screen view. */
+export function SocialFeedIOS({ navigation }: ScreenProps<{ socialType: SocialType }>) {
+  const socialType = isSocialType(navigation.params.socialType) ? navigation.params.socialType : 'Facebook';
+  const template = EMBED_TEMPLATES[socialType];
+  const { width } = useWindowDimensions();
+  const [containerHeight, setContainerHeight] = useState(0);
+  const webView = useRef<WebViewHandle>(null);
+  const { loading, connected, refresh, open, onLoad, onLoadStart } = useFeedPage(navigation, CONNECTIVITY_DELAY_MS, firstConnectivityReport);
+  useStatusBarOnWindowChange();
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setContainerHeight(event.nativeEvent.layout.height), []);
+  const onShouldStartLoad = useCallback(
+    ({ url, navigationType }: NavigationRequest) => {
+      if (navigationType !== 'click') return true;
+      webView.current?.stopLoading();
+      open(url);
+      return false;
+    },
+    [open],
+  );
+  const size = { width, height: containerHeight };
+  return (
+    <PullScrollArea style={styles.fill} refreshing={loading} handleRefresh={refresh} onLayout={onLayout} testID={`feed-${socialType}`}>
+      {connected ? (
+        <WebView
+          ref={webView}
+          source={template}
+          style={[styles.transparent, size]}
+          transparent
+          scalesPageToFit={false}
+          javaScriptEnabled
+          onShouldStartLoad={onShouldStartLoad}
+          onLoadStart={onLoadStart}
+          onLoad={onLoad}
+          testID={`feed-${socialType}-embed`}
+        />
+      ) : (
+        <View style={[styles.offlineBox, size]}>
+          <Text style={styles.offlineText}>{OFFLINE_MESSAGE}</Text>
+        </View>
+      )}
+    </PullScrollArea>
+  );
+}

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { navigate } from '../../navigation/actions';
+import type { NavigationProp } from '../../navigation/types';
+
+type Cancel = () => void;
+type CheckConnectivity = (onState: (isConnected: boolean) => void) => Cancel;
+
+const LIKE_CONFIRMATION = '/confirm/post/like';
+
+/** The full-screen social view for an address, in its like-confirmation mode for Facebook's like page. */
+export const fullScreenSocial = (url: string) => ({
+  routeName: 'SocialStack' as const,
+  key: 'SocialStack',
+  action: navigate({ routeName: 'FullScreenSocial', params: { url, isFacebookLikePopup: url.includes(LIKE_CONFIRMATION) } }),
+});
+
+const nothingPending: Cancel = () => {};
+
+/**
+ * A feed page's state and its refresh: the loader shows, and `delayMs` later the connectivity check decides
+ * between a new embed and the offline message. Each time the page is about to come into focus it refreshes.
+ * Load starts reported after the embed's first load open the full-screen social view.
+ */
+export function useFeedPage(navigation: NavigationProp, delayMs: number, checkConnectivity: CheckConnectivity) {
+  const [loading, setLoading] = useState(false);
+  const [connected, setConnected] = useState(true);
+  const embedLoaded = useRef(false);
+  const pending = useRef(nothingPending);
+
+  const refresh = useCallback(() => {
+    pending.current();
+    setLoading(true);
+    embedLoaded.current = false;
+    let cancelCheck = nothingPending;
+    const timer = setTimeout(() => {
+      cancelCheck = checkConnectivity((isConnected) => {
+        setLoading(false);
+        embedLoaded.current = false;
+        setConnected(isConnected);
+      });
+    }, delayMs);
+    pending.current = () => {
+      clearTimeout(timer);
+      cancelCheck();
+    };
+  }, [delayMs, checkConnectivity]);
+
+  useEffect(() => {
+    const focus = navigation.addListener('willFocus', refresh);
+    return () => {
+      focus.remove();
+      pending.current();
+    };
+  }, [navigation, refresh]);
+
+  const open = useCallback((url: string) => navigation.navigate(fullScreenSocial(url)), [navigation]);
+  const onLoad = useCallback(() => {
+    embedLoaded.current = true;
+  }, []);
+  const onLoadStart = useCallback(
+    (url: string) => {
+      if (embedLoaded.current) open(url);
+    },
+    [open],
+  );
+
+  return { loading, connected, refresh, open, onLoad, onLoadStart };
+}

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { openApp, Session, setFault } from '../harness';
+
+const FIRST_POST = 'What a morning on the gallops! Our two-year-olds are coming along nicely.';
+const OFFLINE = 'Please check your internet connection or try again later.';
+
+type Feed = 'Facebook' | 'Twitter';
+
+const feedFrame = (session: Session, feed: Feed) => session.page.frameLocator(`[data-testid="feed-${feed}-embed"] iframe`);
+const fullScreen = (session: Session) => session.page.getByTestId('full-screen-social');
+const fullScreenFrame = (session: Session) => session.page.frameLocator('[data-testid="full-screen-social-page"] iframe');
+
+async function openFeed(session: Session, feed: Feed) {
+  await session.page.getByTestId('tab-News').click();
+  await session.page.getByRole('tab', { name: feed, exact: true }).click();
+  await feedFrame(session, feed).getByText(FIRST_POST).waitFor({ timeout: 30000 });
+}
+
+/** The feed page is back, with its embed drawn afresh. */
+async function backOnFeed(session: Session, feed: Feed) {
+  await fullScreen(session).waitFor({ state: 'detached' });
+  await feedFrame(session, feed).getByText(FIRST_POST).waitFor({ timeout: 30000 });
+}
+
+for (const viewport of [
+  { width: 375, height: 812 },
+  { width: 320, height: 568 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  describe(`social feeds at ${size}`, () => {
+    let session: Session;
+    before(async () => {
+      session = await openApp('/', viewport);
+      await session.page.getByTestId('tab-Velmorra').waitFor({ timeout: 30000 });
+    });
+    after(async () => {
+      await setFault();
+      await session?.close();
+    });
+
+    test('the Facebook feed shows the page’s posts; a shared post’s dialog closes on Facebook’s close address', async () => {
+      await openFeed(session, 'Facebook');
+      await session.page.getByRole('button', { name: 'Refresh the Facebook feed' }).waitFor();
+      await session.screenshot(`social-facebook-${size}`);
+
+      await feedFrame(session, 'Facebook').getByText('Share').first().click();
+      await fullScreenFrame(session).getByText('Share this post with your friends?').waitFor({ timeout: 30000 });
+      assert.equal(await session.page.getByText('Back', { exact: true }).isVisible(), true);
+      await session.screenshot(`social-share-dialog-${size}`);
+      await fullScreenFrame(session).getByText('Post to Facebook').click();
+      await backOnFeed(session, 'Facebook');
+      assert.deepEqual(session.problems, []);
+    });
+
+    test('the like confirmation closes on "Cancel" and once the like is confirmed', async () => {
+      for (const answer of ['Cancel', 'Confirm']) {
+        await feedFrame(session, 'Facebook').getByText('Like Page').click();
+        await fullScreenFrame(session).getByText('Like Velmorra?').waitFor({ timeout: 30000 });
+        if (answer === 'Cancel') await session.screenshot(`social-like-confirmation-${size}`);
+        await fullScreenFrame(session).getByRole('button', { name: answer }).click();
+        await backOnFeed(session, 'Facebook');
+      }
+      assert.deepEqual(session.problems, []);
+    });
+
+    test('the Twitter feed shows the tweets; a tweet opens full screen and "Back" closes it', async () => {
+      await openFeed(session, 'Twitter');
+      await session.screenshot(`social-twitter-${size}`);
+      await feedFrame(session, 'Twitter').getByText(FIRST_POST).click();
+      await fullScreenFrame(session).getByText(FIRST_POST).waitFor({ timeout: 30000 });
+      await session.screenshot(`social-tweet-${size}`);
+      await session.page.getByText('Back', { exact: true }).click();
+      await backOnFeed(session, 'Twitter');
+      assert.deepEqual(session.problems, []);
+    });
+
+    test('offline, a refresh shows the offline message; back online, the feed again', async () => {
+      const refresh = session.page.getByRole('button', { name: 'Refresh the Twitter feed' });
+      await session.page.context().setOffline(true);
+      await refresh.click();
+      await session.page.getByText(OFFLINE, { exact: true }).waitFor({ timeout: 30000 });
+      await session.screenshot(`social-offline-${size}`);
+      await session.page.context().setOffline(false);
+      await refresh.click();
+      await feedFrame(session, 'Twitter').getByText(FIRST_POST).waitFor({ timeout: 30000 });
+    });
+
+    test('when the widget fails to load the page shows the empty embed under "Refresh Page"', async () => {
+      await setFault({ path: '/facebook/en_US/sdk.js', fault: 'status', status: 500 });
+      await session.page.getByRole('tab', { name: 'Facebook', exact: true }).click();
+      const refresh = session.page.getByRole('button', { name: 'Refresh the Facebook feed' });
+      await refresh.click();
+      const embed = session.page.locator('[data-testid="feed-Facebook-embed"] iframe');
+      await embed.waitFor();
+      await feedFrame(session, 'Facebook').locator('.fb-page blockquote').waitFor({ state: 'attached' });
+      assert.equal(await feedFrame(session, 'Facebook').getByText(FIRST_POST).count(), 0);
+      await session.screenshot(`social-feed-failed-${size}`);
+      await setFault();
+      await refresh.click();
+      await feedFrame(session, 'Facebook').getByText(FIRST_POST).waitFor({ timeout: 30000 });
+      const unexpected = session.problems.filter((problem) => !problem.includes('/facebook/en_US/sdk.js'));
+      assert.deepEqual(unexpected, []);
+    });
+  });
+}
