@@ -34,7 +34,7 @@ function facebookSdk(settings: Settings): string {
     for (var i = 0; i < blocks.length; i++) {
       var b = blocks[i];
       var out = '<div style="box-sizing:border-box;font-family:Helvetica,Arial,sans-serif;border:1px solid #dddfe2;padding:8px;width:' + (parseInt(b.getAttribute('data-width'), 10) || 300) + 'px">';
-      out += '<div style="font-weight:bold">Velmorra</div><a href="' + base + '/plugins/like/confirm/post/like?page=velmorra">Like Page</a>';
+      out += '<div style="font-weight:bold"><a href="' + base + '/velmorra/about">Velmorra</a></div><a href="' + base + '/plugins/like/confirm/post/like?page=velmorra">Like Page</a>';
       for (var p = 0; p < posts.length; p++) {
         var post = base + '/velmorra/posts/' + (p + 1);
         out += '<p><a href="' + post + '">' + esc(posts[p]) + '</a><br><a href="' + base + '/dialog/share?href=' + encodeURIComponent(post) + '">Share</a></p>';
@@ -112,6 +112,19 @@ const ROUTES: Pages[] = [
   },
   { match: /^\/facebook\/en_US\/sdk\.js$/, reply: (_m, _d, settings) => script(facebookSdk(settings)) },
   { match: /^\/facebook\/?$/, reply: () => html(page('Facebook', '<h1>Facebook</h1>')) },
+  // Like the real site's pages, this one may be neither framed nor read from another origin.
+  {
+    match: /^\/facebook\/velmorra\/about$/,
+    reply: (_m, _d, settings) => ({
+      ...html(page('About Velmorra | Facebook', '<h1>About Velmorra</h1><p>The racing organisation owned by its followers.</p>')),
+      headers: {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Access-Control-Allow-Origin': new URL(settings.facebookSiteUrl).origin,
+        'X-Frame-Options': 'DENY',
+        'Content-Security-Policy': "frame-ancestors 'none'",
+      },
+    }),
+  },
   {
     match: /^\/facebook\/velmorra(?:\/posts\/(\d{1,3}))?\/?$/,
     reply: (m) => {

@@ -18,10 +18,13 @@ async function openFeed(session: Session, feed: Feed) {
   await feedFrame(session, feed).getByText(FIRST_POST).waitFor({ timeout: 30000 });
 }
 
+// What only the widget draws (the pages a link leads to hold the posts' texts too).
+const WIDGET_LANDMARK: Record<Feed, string> = { Facebook: 'Like Page', Twitter: '@velmorra' };
+
 /** The feed page is back, with its embed drawn afresh. */
 async function backOnFeed(session: Session, feed: Feed) {
   await fullScreen(session).waitFor({ state: 'detached' });
-  await feedFrame(session, feed).getByText(FIRST_POST).waitFor({ timeout: 30000 });
+  await feedFrame(session, feed).getByText(WIDGET_LANDMARK[feed], { exact: true }).waitFor({ timeout: 30000 });
 }
 
 for (const viewport of [
@@ -64,6 +67,25 @@ for (const viewport of [
         await backOnFeed(session, 'Facebook');
       }
       assert.deepEqual(session.problems, []);
+    });
+
+    test('a page that refuses framing opens in a new browser tab; the view says so', async () => {
+      const about = '/facebook/velmorra/about';
+      const [tab] = await Promise.all([
+        session.page.context().waitForEvent('page'),
+        feedFrame(session, 'Facebook').getByText('Velmorra', { exact: true }).click(),
+      ]);
+      await tab.waitForURL((url) => url.pathname === about);
+      await tab.close();
+      assert.equal(session.page.context().pages().length, 1, 'one new tab only');
+      await fullScreen(session).getByText('This page opened in a new browser tab.').waitFor();
+      await session.screenshot(`social-opened-outside-${size}`);
+      await session.page.getByText('Back', { exact: true }).click();
+      await backOnFeed(session, 'Facebook');
+      // The browser reports the refused read itself; nothing else may go wrong.
+      const others = session.problems.filter((problem) => !problem.includes(about));
+      assert.deepEqual(others, []);
+      session.problems.splice(0, session.problems.length);
     });
 
     test('the Twitter feed shows the tweets; a tweet opens full screen and "Back" closes it', async () => {

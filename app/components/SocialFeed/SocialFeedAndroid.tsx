@@ -14,7 +14,7 @@ const CONNECTIVITY_DELAY_MS = 900;
 /** A social feed under a "Refresh Page" button; links followed in the embed open the full-screen view. */
 export function SocialFeedAndroid({ navigation }: ScreenProps<{ socialType: SocialType }>) {
   const socialType = isSocialType(navigation.params.socialType) ? navigation.params.socialType : 'Facebook';
-  const { loading, connected, refresh, onLoad, onLoadStart } = useFeedPage(navigation, CONNECTIVITY_DELAY_MS, askConnectivity);
+  const { webView, loading, connected, refresh, onLoad, onLoadStart } = useFeedPage(navigation, CONNECTIVITY_DELAY_MS, askConnectivity);
   if (loading) return <Loader />;
   return (
     <View style={styles.fill} testID={`feed-${socialType}`}>
@@ -23,6 +23,7 @@ export function SocialFeedAndroid({ navigation }: ScreenProps<{ socialType: Soci
       </View>
       {connected ? (
         <WebView
+          ref={webView}
           source={EMBED_TEMPLATES[socialType]}
           style={styles.fill}
           scalesPageToFit

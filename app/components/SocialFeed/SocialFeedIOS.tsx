@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { firstConnectivityReport } from '../../platform/connectivity';
-import { WebView, type NavigationRequest, type WebViewHandle } from '../../platform/webView';
+import { WebView, type NavigationRequest } from '../../platform/webView';
 import { useStatusBarOnWindowChange } from '../../utils';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { OFFLINE_MESSAGE, styles } from './styles';
@@ -20,8 +20,7 @@ export function SocialFeedIOS({ navigation }: ScreenProps<{ socialType: SocialTy
   const template = EMBED_TEMPLATES[socialType];
   const { width } = useWindowDimensions();
   const [containerHeight, setContainerHeight] = useState(0);
-  const webView = useRef<WebViewHandle>(null);
-  const { loading, connected, refresh, open, onLoad, onLoadStart } = useFeedPage(navigation, CONNECTIVITY_DELAY_MS, firstConnectivityReport);
+  const { webView, loading, connected, refresh, open, onLoad, onLoadStart } = useFeedPage(navigation, CONNECTIVITY_DELAY_MS, firstConnectivityReport);
   useStatusBarOnWindowChange();
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setContainerHeight(event.nativeEvent.layout.height), []);
@@ -32,7 +31,7 @@ export function SocialFeedIOS({ navigation }: ScreenProps<{ socialType: SocialTy
       open(url);
       return false;
     },
-    [open],
+    [open, webView],
   );
   const size = { width, height: containerHeight };
   return (

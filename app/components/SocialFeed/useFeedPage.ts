@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate } from '../../navigation/actions';
 import type { NavigationProp } from '../../navigation/types';
+import type { WebViewHandle } from '../../platform/webView';
+import { STOPS_EMBED_WHEN_FOLLOWING } from './followTraits';
 
 type Cancel = () => void;
 type CheckConnectivity = (onState: (isConnected: boolean) => void) => Cancel;
@@ -23,6 +25,7 @@ const nothingPending: Cancel = () => {};
  * Load starts reported after the embed's first load open the full-screen social view.
  */
 export function useFeedPage(navigation: NavigationProp, delayMs: number, checkConnectivity: CheckConnectivity) {
+  const webView = useRef<WebViewHandle>(null);
   const [loading, setLoading] = useState(false);
   const [connected, setConnected] = useState(true);
   const embedLoaded = useRef(false);
@@ -60,10 +63,12 @@ export function useFeedPage(navigation: NavigationProp, delayMs: number, checkCo
   }, []);
   const onLoadStart = useCallback(
     (url: string) => {
-      if (embedLoaded.current) open(url);
+      if (!embedLoaded.current) return;
+      open(url);
+      if (STOPS_EMBED_WHEN_FOLLOWING) webView.current?.stopLoading();
     },
     [open],
   );
 
-  return { loading, connected, refresh, open, onLoad, onLoadStart };
+  return { webView, loading, connected, refresh, open, onLoad, onLoadStart };
 }
