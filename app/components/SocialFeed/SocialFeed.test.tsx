@@ -143,7 +143,7 @@ describe('the iOS feed page', () => {
     focus();
     act(() => jest.advanceTimersByTime(700));
     answer(firstConnectivityReport as Check, false);
-    expect(StyleSheet.flatten(screen.getByText(OFFLINE).parent?.parent?.props.style).height).toBe(540);
+    expect(StyleSheet.flatten(screen.getByText(OFFLINE).parent?.parent?.props.style)?.height).toBe(540);
   });
 });
 

@@ -1,11 +1,12 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { askConnectivity } from '../../platform/connectivity';
 import { WebView } from '../../platform/webView';
 import { Loader } from '../Loader';
 import { OutlinedButton } from '../OutlinedButton';
-import { OFFLINE_MESSAGE, styles } from './styles';
+import { OfflineMessage } from './OfflineMessage';
+import { styles } from './styles';
 import { EMBED_TEMPLATES, isSocialType, type SocialType } from './templates';
 import { useFeedPage } from './useFeedPage';
 
@@ -33,9 +34,7 @@ export function SocialFeedAndroid({ navigation }: ScreenProps<{ socialType: Soci
           testID={`feed-${socialType}-embed`}
         />
       ) : (
-        <View style={styles.offlineFill}>
-          <Text style={styles.offlineText}>{OFFLINE_MESSAGE}</Text>
-        </View>
+        <OfflineMessage style={styles.offlineFill} />
       )}
     </View>
   );

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { firstConnectivityReport } from '../../platform/connectivity';
 import { WebView, type NavigationRequest } from '../../platform/webView';
 import { useStatusBarOnWindowChange } from '../../utils';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
-import { OFFLINE_MESSAGE, styles } from './styles';
+import { OfflineMessage } from './OfflineMessage';
+import { styles } from './styles';
 import { EMBED_TEMPLATES, isSocialType, type SocialType } from './templates';
 import { useFeedPage } from './useFeedPage';
 
@@ -40,7 +41,7 @@ export function SocialFeedIOS({ navigation }: ScreenProps<{ socialType: SocialTy
         <WebView
           ref={webView}
           source={template}
-          style={[styles.transparent, size]}
+          style={size}
           transparent
           scalesPageToFit={false}
           javaScriptEnabled
@@ -50,9 +51,7 @@ export function SocialFeedIOS({ navigation }: ScreenProps<{ socialType: SocialTy
           testID={`feed-${socialType}-embed`}
         />
       ) : (
-        <View style={[styles.offlineBox, size]}>
-          <Text style={styles.offlineText}>{OFFLINE_MESSAGE}</Text>
-        </View>
+        <OfflineMessage style={[styles.offlineBox, size]} />
       )}
     </PullScrollArea>
   );

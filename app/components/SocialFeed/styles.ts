@@ -4,11 +4,8 @@ import { getRelativeUnits } from '../../utils';
 
 const { bp } = getRelativeUnits();
 
-export const OFFLINE_MESSAGE = 'Please check your internet connection or try again later.';
-
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
-  transparent: { backgroundColor: 'transparent' },
   offlineBox: { alignItems: 'center', justifyContent: 'center', padding: 16 * bp, backgroundColor: 'white' },
   offlineFill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 * bp },
   offlineText: { fontSize: 16 * bp, lineHeight: 22 * bp, color: '#222222', textAlign: 'center' },

@@ -53,7 +53,6 @@ const TopTabLabel = memo(function TopTabLabel({ label, index, selected, onSelect
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
-      testID={`top-tab-${label}`}
       onPress={() => onSelect(index)}
     >
       <Text style={styles.label} allowFontScaling={false}>
