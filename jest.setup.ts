@@ -10,3 +10,6 @@ jest.mock('./app/platform/pushClient', () => jest.requireActual('./app/platform/
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The web view has no native module under Jest; our stand-in records each view's props and sends its events.
+jest.mock('react-native-webview', () => jest.requireActual('./app/platform/nativeWebViewMock.tsx'));

@@ -7,7 +7,6 @@ import { testNavigation } from '../SocialFeed/testNavigation';
 import { FullScreenSocial } from './FullScreenSocial';
 import { DESKTOP_USER_AGENT } from './rules';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../platform/nativeWebViewMock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const FACEBOOK = settings.facebookSiteUrl;

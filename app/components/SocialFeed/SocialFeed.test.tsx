@@ -8,7 +8,6 @@ import { SocialFeedIOS } from './SocialFeedIOS';
 import { EMBED_TEMPLATES } from './templates';
 import { testNavigation } from './testNavigation';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../platform/nativeWebViewMock'));
 jest.mock('../../platform/connectivity', () => ({ askConnectivity: jest.fn(), firstConnectivityReport: jest.fn() }));
 
 const OFFLINE = 'Please check your internet connection or try again later.';
