@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp, Session, setFault } from '../harness';
+import { fullScreenSocial } from '../../app/components/SocialFeed/useFeedPage';
+import { backendUrl, devAppUrl, openApp, Session, setFault } from '../harness';
 
 const FIRST_POST = 'What a morning on the gallops! Our two-year-olds are coming along nicely.';
 const OFFLINE = 'Please check your internet connection or try again later.';
@@ -128,3 +129,34 @@ for (const viewport of [
     });
   });
 }
+
+// The development build exposes its store, so the test opens the view with the action a feed link sends.
+describe('the full-screen social view without a connection', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp('/', { width: 375, height: 812 }, devAppUrl);
+    await session.page.waitForFunction(() => '__velmorraStore' in window, undefined, { timeout: 30000 });
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('shows its error view; "RELOAD" tries the address again', async () => {
+    const { page } = session;
+    await page.context().setOffline(true);
+    await page.evaluate((action) => {
+      (window as unknown as { __velmorraStore: { dispatch(a: unknown): void } }).__velmorraStore.dispatch({ type: 'Navigation/NAVIGATE', ...action });
+    }, fullScreenSocial(`${backendUrl}/twitter/velmorra/status/1`));
+    const reload = fullScreen(session).getByRole('button', { name: 'Reload the page' });
+    await reload.waitFor({ timeout: 30000 });
+    await fullScreen(session).getByText('Not able to load content. Please check your internet connection or try again later.').waitFor();
+    await session.screenshot('social-full-screen-error');
+    await page.context().setOffline(false);
+    await reload.click();
+    await fullScreenFrame(session).getByText(FIRST_POST).waitFor({ timeout: 30000 });
+    await page.getByText('Back', { exact: true }).click();
+    await fullScreen(session).waitFor({ state: 'detached' });
+    const unexpected = session.problems.filter((problem) => !problem.includes('/twitter/velmorra/status/1'));
+    assert.deepEqual(unexpected, []);
+  });
+});
