@@ -10,7 +10,7 @@ import { ConfirmDialogHost, showConfirmDialog } from './platform/confirmDialog';
 import type { PushClient } from './platform/pushClient.types';
 import { hideSplashScreen } from './platform/splashScreen';
 import { parseRaceLink, raceCardParams, raceLinkFromExtras } from './raceLinks';
-import { LOOKUP_TABLES_LOAD } from './state/actionTypes';
+import { loadLookupTables } from './state/actions';
 import { useAppDispatch } from './state/hooks';
 
 function goToRaceCardDetails(dispatch: Dispatch, raceId: string, type: string) {
@@ -31,7 +31,7 @@ export function RootScreen({ pushClient }: { pushClient: PushClient }) {
   const dispatch = useAppDispatch();
 
   useLayoutEffect(() => {
-    dispatch({ type: LOOKUP_TABLES_LOAD });
+    dispatch(loadLookupTables());
   }, [dispatch]);
 
   useEffect(() => {

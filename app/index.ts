@@ -4,7 +4,6 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './App';
 import { exposeStoreForDevelopment } from './platform/devHooks';
-import { ignoreDeviceFontScale } from './platform/fontScale';
 import { pushClient } from './platform/pushClient';
 import { holdSplashScreen } from './platform/splashScreen';
 import { configureStore } from './state/configureStore';
@@ -14,8 +13,6 @@ holdSplashScreen();
 // The store starts the load flows and the restoring of the favourites before anything is dispatched.
 const { store, persistor } = configureStore({ pushClient });
 exposeStoreForDevelopment(store);
-
-ignoreDeviceFontScale();
 
 function Velmorra() {
   return createElement(App, { store, persistor, pushClient });

@@ -1,13 +1,15 @@
 // Race links arrive from the push service as TYPE?KEY=ID; KEY is ignored.
 
+import type { RaceCardType, RouteParamsMap } from './navigation/types';
+
 export type RaceLink = { type: string; raceId: string };
-export type RaceCardParams = { id: number; type: 'result' | 'entries' };
+export type RaceCardParams = RouteParamsMap['RaceCardDetails'];
 
 const ACTIONS_EXTRA = 'com.urbanairship.actions';
 // The actions extra is read as text, not JSON: the link is the value of its "^d" member.
 const ACTIONS_LINK_MARKER = '{"^d":"';
 
-const RACE_CARD_TYPES = new Map<string, RaceCardParams['type']>([
+const RACE_CARD_TYPES = new Map<string, RaceCardType>([
   ['results', 'result'],
   ['entries', 'entries'],
 ]);

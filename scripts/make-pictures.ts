@@ -271,7 +271,7 @@ function runnerSilk(width: number, height: number) {
 
 const jpegQuality = 70;
 save('components/NavigationHeader/img/silk.png', silk(1125, 192, 72).png());
-save('components/NavigationHeader/img/silk-big.png', silk(1125, 702, 120).png());
+save('assets/img/silk-big.png', silk(1125, 702, 120).png());
 save('components/RaceCardDetails/RaceCardContent/img/silk.png', runnerSilk(168, 123).png());
 save('assets/img/details_header.jpg', course(1125, 702, 0.45, [hex('#8fb8e6'), hex('#e3eef8')]).jpeg(jpegQuality));
 save('assets/img/entries.jpg', course(1125, 600, 0.4, [hex('#f2b27a'), hex('#fbe3c4')]).jpeg(jpegQuality));

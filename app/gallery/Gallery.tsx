@@ -1,6 +1,6 @@
 // Development-only page that shows the shared components in their main states (web, `?gallery=1`).
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Card } from '../components/Card';
 import { CardHorizontal } from '../components/CardHorizontal';
@@ -11,9 +11,10 @@ import { FavouriteStar } from '../components/FavouriteStar';
 import { HorseCarousel } from '../components/HorseCarousel';
 import { Loader } from '../components/Loader';
 import { AnimatedHeader, BackChevron, Emblem, Header, Logo, type AnimatedHeaderProps } from '../components/NavigationHeader';
+import { Text } from '../components/Text';
 import { createWithPullToRefresh } from '../components/WithPullToRefresh';
-import type { RacingTodayHorse } from '../state/reducers/racingTodayHorses';
-import type { HorseRef } from '../state/types';
+import type { RacingTodayHorse } from '../services/transforms';
+import { type HorseRef, horseRefOf } from '../state/types';
 import { getRelativeUnits } from '../utils';
 
 export { isGalleryRequested } from './isGalleryRequested';
@@ -104,9 +105,9 @@ function header(label: string, props: AnimatedHeaderProps, offset = 0) {
 
 export function Gallery() {
   const [favouriteKeys, setFavouriteKeys] = useState<string[]>(['1002']);
-  const toggle = (horse: HorseRef) => () =>
+  const toggle = (horse: Pick<HorseRef, 'horse_uid'>) => () =>
     setFavouriteKeys((keys) => (keys.includes(String(horse.horse_uid)) ? keys.filter((key) => key !== String(horse.horse_uid)) : [...keys, String(horse.horse_uid)]));
-  const favourites = racingToday.filter((horse) => favouriteKeys.includes(String(horse.horse_uid)));
+  const favourites = racingToday.filter((horse) => favouriteKeys.includes(String(horse.horse_uid))).map(horseRefOf);
   const [starOn, setStarOn] = useState(true);
 
   return (

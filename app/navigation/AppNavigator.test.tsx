@@ -77,7 +77,7 @@ test('the header back control pops its screen; a modal covers the tab bar and it
 
   act(() => {
     store.dispatch(
-      navigate({ routeName: 'SocialStack', key: 'SocialStack', action: navigate({ routeName: 'FullScreenSocial' }) }),
+      navigate({ routeName: 'SocialStack', key: 'SocialStack', action: navigate({ routeName: 'FullScreenSocial', params: { url: 'https://example.org/p', isFacebookLikePopup: false } }) }),
     );
   });
   expect(screen.getByTestId('placeholder-FullScreenSocial')).toBeVisible();

@@ -1,18 +1,19 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { Text } from '../components/Text';
 import { TopTabs, useShownSoFar } from '../components/TopTabs';
 import { getRelativeUnits } from '../utils';
-import { navigate } from './actions';
-import { createNavigation } from './createNavigation';
+import { selectRoute } from './actions';
+import { createNavigation, goBackFrom } from './createNavigation';
 import { HeaderBand } from './HeaderBand';
 import { deliverInitialFocus } from './navigationMiddleware';
 import { screens } from './screens';
 import { TAB_ICONS } from './TabIcons';
-import { navigatorOf, ROUTES } from './tree';
-import type { NavigatorRoute, NavRoute, NavState, RouteName, ScreenRouteName, TabName } from './types';
+import { isRouteName, navigatorOf, ROUTES } from './tree';
+import type { NavigatorRoute, NavRoute, NavState, RouteName, ScreenProps, ScreenRouteName, TabName } from './types';
 
 type NavStoreState = { nav: NavState };
 type ViewProps<R extends NavRoute = NavRoute> = { route: R; dispatch: Dispatch };
@@ -54,11 +55,21 @@ function StackView({ route, dispatch }: ViewProps<NavigatorRoute>) {
   );
 }
 
-function ScreenView({ route, dispatch }: ViewProps) {
+const isScreenRoute = (route: NavRoute): route is NavRoute<ScreenRouteName> =>
+  Object.prototype.hasOwnProperty.call(screens, route.routeName);
+
+/** The screen of one route, given the `navigation` of that route. */
+function RouteScreen<R extends ScreenRouteName>({ route, dispatch }: { route: NavRoute<R>; dispatch: Dispatch }) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
+  const Screen: ComponentType<ScreenProps<R>> = screens[route.routeName];
+  return <Screen navigation={navigation} />;
+}
+
+function ScreenView({ route, dispatch }: ViewProps) {
+  // The header band only goes back, from this screen.
+  const navigation = useMemo(() => ({ goBack: goBackFrom(route, dispatch) }), [route, dispatch]);
   const config = ROUTES[route.routeName as RouteName];
   const isTopTabs = config.navigator?.kind === 'topTabs';
-  const Screen = screens[route.routeName as ScreenRouteName];
   return (
     <View style={styles.screen} testID={`screen-${route.routeName}`}>
       <HeaderBand variant={config.header ?? 'none'} navigation={navigation} />
@@ -66,7 +77,7 @@ function ScreenView({ route, dispatch }: ViewProps) {
         {isTopTabs ? (
           <TopTabsView route={route as NavigatorRoute} dispatch={dispatch} />
         ) : (
-          <Screen navigation={navigation} />
+          isScreenRoute(route) && <RouteScreen route={route} dispatch={dispatch} />
         )}
       </View>
     </View>
@@ -99,7 +110,7 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
               accessibilityRole="tab"
               aria-selected={selected}
               testID={`tab-${tab.routeName}`}
-              onPress={() => dispatch(navigate({ routeName: tab.routeName as RouteName }))}
+              onPress={() => isRouteName(tab.routeName) && dispatch(selectRoute(tab.routeName))}
             >
               {/* Icons differ in height; one box for all keeps the labels on one line. */}
               <View style={styles.tabIcon} testID={`icon-${tab.routeName}`}>
@@ -123,7 +134,10 @@ function TopTabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
     [route.routes],
   );
   const onSelect = useCallback(
-    (i: number) => dispatch(navigate({ routeName: route.routes[i].routeName as RouteName })),
+    (i: number) => {
+      const { routeName } = route.routes[i];
+      if (isRouteName(routeName)) dispatch(selectRoute(routeName));
+    },
     [dispatch, route.routes],
   );
   return (

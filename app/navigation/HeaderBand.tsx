@@ -12,7 +12,7 @@ export const HEADER_OPTIONS: Record<Exclude<HeaderVariant, 'none'>, HeaderBandOp
 
 export type HeaderBandOptions = { isInvisible?: boolean; hasLogo?: boolean; backButton?: boolean; fullscreen?: boolean };
 
-type Props = { variant: HeaderVariant; navigation: NavigationProp };
+type Props = { variant: HeaderVariant; navigation: Pick<NavigationProp, 'goBack'> };
 
 /** The band above a stacked screen. */
 export function HeaderBand({ variant, navigation }: Props) {

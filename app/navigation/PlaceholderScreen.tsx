@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from './types';
+import { Text } from '../components/Text';
+import type { ScreenProps, ScreenRouteName } from './types';
 
 /** Stands in for a screen that is not built yet: its route name and parameters. */
-export function PlaceholderScreen({ navigation }: ScreenProps) {
+export function PlaceholderScreen<R extends ScreenRouteName>({ navigation }: ScreenProps<R>) {
   return (
     <View style={styles.container} testID={`placeholder-${navigation.routeName}`}>
       <Text style={styles.name}>{navigation.routeName}</Text>

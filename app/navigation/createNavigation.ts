@@ -1,25 +1,31 @@
 import type { Dispatch } from 'redux';
 
-import { back, navigate, setParams, type NavigateAction, type NavigateOptions } from './actions';
+import { back, NAVIGATE, navigate, setParams, type NavigateOptions } from './actions';
 import { addListener } from './navigationMiddleware';
-import type { NavigationProp, NavRoute, RouteName, RouteParams } from './types';
+import type { NavigationProp, NavRoute, RouteName, RouteParams, ScreenRouteName } from './types';
 
 const NO_PARAMS: RouteParams = Object.freeze({});
 
+/** Back bound to the route by default; `null` sends an unbound back (whatever is on top goes). */
+export const goBackFrom =
+  (route: NavRoute, dispatch: Dispatch) =>
+  (key: string | null = route.key) => {
+    dispatch(back(key ?? undefined));
+  };
+
 /** The `navigation` prop of the screen that shows `route`. */
-export function createNavigation(route: NavRoute, dispatch: Dispatch): NavigationProp {
-  function navigateTo(target: RouteName | NavigateOptions, params?: RouteParams, action?: NavigateAction) {
-    dispatch(navigate(typeof target === 'string' ? { routeName: target, params, action } : target));
+export function createNavigation<R extends ScreenRouteName>(route: NavRoute<R>, dispatch: Dispatch): NavigationProp<R> {
+  function navigateTo(target: RouteName | NavigateOptions, params?: RouteParams) {
+    dispatch(typeof target === 'string' ? { type: NAVIGATE, routeName: target, params } : navigate(target));
   }
   return {
     key: route.key,
     routeName: route.routeName,
-    params: route.params ?? NO_PARAMS,
+    // The tree only ever holds the params that a typed `navigate` gave the route (or its defaults).
+    params: (route.params ?? NO_PARAMS) as NavigationProp<R>['params'],
     state: route,
     navigate: navigateTo,
-    goBack: (key: string | null = route.key) => {
-      dispatch(back(key ?? undefined));
-    },
+    goBack: goBackFrom(route, dispatch),
     dispatch,
     addListener: (type, listener) => addListener(route.key, type, listener),
     setParams: (params) => {

@@ -1,10 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import { back, navigate, reset, setParams, type NavigateOptions } from './actions';
+import { back, NAVIGATE, reset, setParams, type NavigateAction } from './actions';
 import { initialState, navReducer } from './navReducer';
 import type { NavRoute, NavState, RouteName } from './types';
 
-const go = (routeName: RouteName, extra: Omit<NavigateOptions, 'routeName'> = {}) => navigate({ routeName, ...extra });
+// The router takes any route with any params; the route map checks the app's own moves.
+const go = (routeName: RouteName, extra: Omit<NavigateAction, 'type' | 'routeName'> = {}): NavigateAction => ({ type: NAVIGATE, routeName, ...extra });
 const run = (actions: UnknownAction[], from: NavState = initialState) => actions.reduce(navReducer, from);
 
 /** The route names shown, below the top-level stack: "Main/Races/HorseDetails". */
@@ -118,7 +119,7 @@ test.each<[string, UnknownAction[]]>([
   ['back on Velmorra after returning there by back', [go('Horses'), back(), back()]],
   ['tapping the selected tab', [go('Races'), go('Races')]],
   ['a key naming the screen already on top', [aboutUs, go('InformationScreen', { key: 'AboutUsScreen' })]],
-  ['an unknown route name', [navigate({ routeName: 'Nowhere' as RouteName })]],
+  ['an unknown route name', [go('Nowhere' as RouteName)]],
   ['a reset of an unknown key', [reset({ key: 'Nowhere', index: 0, actions: [go('NewsList')] })]],
   ['a reset listing a route its stack lacks', [reset({ key: 'News', index: 0, actions: [go('RacesList')] })]],
   ['a reset whose index is not its last route', [reset({ key: 'News', index: 1, actions: [go('NewsList')] })]],

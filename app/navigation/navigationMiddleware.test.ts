@@ -36,7 +36,7 @@ test('a covered screen hears blur and the new top screen focus, and back the oth
   const home = topScreen(store.getState().nav);
   listen(home, log);
 
-  store.dispatch(navigate({ routeName: 'InformationScreen', params: { infoTypeScreen: 'About_us' } }));
+  store.dispatch(navigate({ routeName: 'InformationScreen', params: { infoTypeScreen: 'About_us', hasImage: true } }));
   const info = topScreen(store.getState().nav);
   listen(info, log);
   store.dispatch(back());

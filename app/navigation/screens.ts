@@ -6,16 +6,16 @@ import { RaceCardDetails } from '../components/RaceCardDetails';
 import { RacesList } from '../components/RacesList';
 import { SocialFeed } from '../components/SocialFeed';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { NavigationProp, ScreenRouteName } from './types';
+import type { ScreenProps, ScreenRouteName } from './types';
 
-// Screens declare the parameters they read; the map cannot know them per route.
-export type ScreenComponent = ComponentType<{ navigation: NavigationProp<any> }>;
+/** Each route's screen takes the `navigation` of its own route, with that route's params. */
+export type Screens = { [R in ScreenRouteName]: ComponentType<ScreenProps<R>> };
 
 /**
  * The component that each route shows. `NewsList` and `JockeysTrainersScreen` are top tab bars drawn by the
  * navigator; their pages are the `...Tab` entries here.
  */
-export const screens: Record<ScreenRouteName, ScreenComponent> = {
+export const screens: Screens = {
   VelmorraScreen: PlaceholderScreen,
   InformationScreen: PlaceholderScreen,
   JockeyTrainerDetail: PlaceholderScreen,

@@ -59,5 +59,7 @@ export const ROUTES: Record<RouteName, RouteConfig> = {
   JockeysTab: { label: 'Jockeys', params: { tabType: 'Jockeys' } },
 };
 
+export const isRouteName = (name: string): name is RouteName => Object.prototype.hasOwnProperty.call(ROUTES, name);
+
 export const navigatorOf = (routeName: string): NavigatorConfig | undefined =>
-  (ROUTES as Record<string, RouteConfig | undefined>)[routeName]?.navigator;
+  isRouteName(routeName) ? ROUTES[routeName].navigator : undefined;

@@ -1,6 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import type { NavigateAction, NavigateOptions } from './actions';
+import type { Article } from '../services/records';
+import type { DataRecord, Id } from '../utils/guards';
+import type { NavigateOptions } from './actions';
 
 export type TabName = 'Velmorra' | 'News' | 'Races' | 'Horses';
 
@@ -35,12 +37,64 @@ export type ScreenRouteName =
 
 export type RouteName = NavigatorRouteName | ScreenRouteName;
 
+/** How a race card opens: with its entries or with its result. */
+export type RaceCardType = 'entries' | 'result';
+
+/** The two lists of horses that `FilteredHorsesListScreen` shows. */
+export type FilteredHorsesListType = 'racingToday' | 'favourites';
+
+export type InformationScreenType = 'About_us' | 'Team_Velmorra' | 'Velmorra_Story' | 'Private_policy' | 'Terms_of_use';
+
+export type PeopleTabType = 'Trainers' | 'Jockeys';
+
+/** Every route by name with the params it takes; `undefined` for a route that takes none. */
+export type RouteParamsMap = {
+  AppNavigator: undefined;
+  Main: undefined;
+  Velmorra: undefined;
+  News: undefined;
+  Races: undefined;
+  Horses: undefined;
+  ClubVelmorraStack: undefined;
+  SocialStack: undefined;
+  NewsList: undefined;
+  JockeysTrainersScreen: undefined;
+  VelmorraScreen: undefined;
+  InformationScreen: { infoTypeScreen: InformationScreenType; hasImage: boolean };
+  JockeyTrainerDetail: { item: DataRecord; tabType: PeopleTabType };
+  RaceCardDetails: { id: Id; type: RaceCardType };
+  /** `isVelmorraHorse` counts as true when absent. */
+  HorseDetails: { horseId: Id; isVelmorraHorse?: boolean };
+  /** The article-list record as the feed gave it. */
+  NewsDetails: Article;
+  FilteredHorsesListScreen: { type: FilteredHorsesListType };
+  RacesList: undefined;
+  HorsesListScreen: undefined;
+  ClubVelmorraIOSScreen: undefined;
+  ClubVelmorraAndroidScreen: undefined;
+  FullScreenSocial: { url: string; isFacebookLikePopup: boolean };
+  NewsTab: undefined;
+  /** The tab pages start with their params from the tree (`ROUTES`). */
+  FacebookTab: { socialType?: 'Facebook' };
+  TwitterTab: { socialType?: 'Twitter' };
+  TrainersTab: { tabType?: 'Trainers' };
+  JockeysTab: { tabType?: 'Jockeys' };
+};
+
+/** The params of a route: required for a route that takes some, absent otherwise. */
+export type ParamsOf<R extends RouteName> = RouteParamsMap[R] extends undefined
+  ? { params?: undefined }
+  : object extends RouteParamsMap[R]
+    ? { params?: RouteParamsMap[R] }
+    : { params: RouteParamsMap[R] };
+
+/** The params a route holds in the `nav` slice, whatever route it is. */
 export type RouteParams = Readonly<Record<string, unknown>>;
 
 /** One entry of a navigator's list; a route that holds a navigator also carries that navigator's list and index. */
-export interface NavRoute {
+export interface NavRoute<N extends string = string> {
   key: string;
-  routeName: string;
+  routeName: N;
   params?: RouteParams;
   index?: number;
   routes?: NavRoute[];
@@ -89,22 +143,29 @@ export interface Subscription {
   remove(): void;
 }
 
+type ParamsArgs<R extends RouteName> = RouteParamsMap[R] extends undefined
+  ? []
+  : object extends RouteParamsMap[R]
+    ? [params?: RouteParamsMap[R]]
+    : [params: RouteParamsMap[R]];
+
 /** What each screen receives as its `navigation` prop. */
-export interface NavigationProp<P extends object = RouteParams> {
+export interface NavigationProp<R extends RouteName = RouteName> {
   key: string;
   routeName: string;
-  params: Partial<P>;
+  /** Partial: a screen copes with a param that its route was opened without. */
+  params: Partial<Exclude<RouteParamsMap[R], undefined>>;
   /** The screen's route as it stands in the `nav` slice. */
   state: NavRoute;
-  navigate(routeName: RouteName, params?: RouteParams, action?: NavigateAction): void;
+  navigate<T extends RouteName>(routeName: T, ...params: ParamsArgs<T>): void;
   navigate(options: NavigateOptions): void;
   /** Back bound to this screen's route by default; `null` sends an unbound back (whatever is on top goes). */
   goBack(key?: string | null): void;
   dispatch: Dispatch;
   addListener(type: NavigationEventType, listener: NavigationListener): Subscription;
-  setParams(params: Partial<P>): void;
+  setParams(params: Partial<Exclude<RouteParamsMap[R], undefined>>): void;
 }
 
-export interface ScreenProps<P extends object = RouteParams> {
-  navigation: NavigationProp<P>;
+export interface ScreenProps<R extends ScreenRouteName> {
+  navigation: NavigationProp<R>;
 }

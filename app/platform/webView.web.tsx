@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../components/Text';
 import { openOutsideLink } from '../services/linkPolicy';
 import { IN_VIEW_SCHEMES, type NavigationType, type WebViewProps } from './webView.types';
 import { frameDocument, readBridgeMessage } from './webViewDocument';

@@ -2,12 +2,13 @@
 // The client against the demo backend over loopback. The test presets replace the global fetch,
 // so requests go through node:http with the same status and JSON reading.
 import { startTestServer, TestServer, request, TODAY } from '../../server/testing';
-import * as client from './client';
+import { remoteClient as client } from './client';
 import { readSettings, settings } from './settings';
 import type { HorsesList, RacingTodayHorse } from './transforms';
 import type { Config } from '@jest/types';
 
-type Value = Record<string, any>;
+type Value = Record<string, unknown>;
+const isValue = (value: unknown): value is Value => typeof value === 'object' && value !== null;
 
 const REAL_TIMING: Config.FakeableAPI[] = [
   'nextTick',
@@ -58,7 +59,7 @@ const nonEmptyRecord = (value: unknown) => isRecord(value) && Object.keys(value 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 describe('each kind unwraps the answer of the demo backend', () => {
-  test.each<[string, () => Promise<unknown>, (value: any) => boolean]>([
+  test.each<[string, () => Promise<unknown>, (value: Value) => boolean]>([
     ['ARTICLES', () => client.fetchArticles(), (v: Value) => Array.isArray(v.items) && v.items.length > 0],
     ['ARTICLE_DETAILS', () => client.fetchArticleDetails(articleId), (v: Value) => String(v.id) === String(articleId)],
     ['VELMORRA_INFO', () => client.fetchVelmorra(), (v: Value) => 'About_us' in v && 'Jockeys' in v],
@@ -79,7 +80,7 @@ describe('each kind unwraps the answer of the demo backend', () => {
   ])('%s', async (_kind, call, check) => {
     const value = await call();
     expect(value).toBeDefined();
-    expect(check(value)).toBe(true);
+    expect(isValue(value) && check(value)).toBe(true);
   });
 
   test('HORSES gives the sectioned list with a header before each section', async () => {

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { appConfig } from './appConfig';
-import * as client from './client';
+import { fetchJson, remoteClient as client } from './client';
+import type { RequestKind } from './records';
 import { settings } from './settings';
 
 type Call = () => Promise<unknown>;
@@ -192,7 +193,7 @@ describe('unwrapping by kind', () => {
   });
 
   test('an unknown kind gives an empty record', async () => {
-    expect(await client.fetchJson(`${RACING}/x`, {}, 'toString' as client.RequestKind)).toEqual({});
+    expect(await fetchJson(`${RACING}/x`, {}, 'toString' as RequestKind)).toEqual({});
   });
 });
 

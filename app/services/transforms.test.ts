@@ -2,7 +2,7 @@ import {
   groupByDateAndId,
   type HorseListItem,
   type Race,
-  type Runner,
+  type RaceRunner,
   transformHorses,
   transformRacingTodayHorses,
   transformResults,
@@ -28,7 +28,7 @@ const race = (race_instance_uid: number, race_datetime: string, fields: Partial<
   ...fields,
 });
 
-const runner = (horse_uid: number, fields: Partial<Runner> = {}): Runner => ({
+const runner = (horse_uid: number, fields: Partial<RaceRunner> = {}): RaceRunner => ({
   horse_uid,
   horse_name: `Horse ${horse_uid}`,
   horse_country_origin_code: 'GB',
@@ -198,7 +198,7 @@ describe('transformRacingTodayHorses', () => {
     jest.useRealTimers();
   });
 
-  const open = (id: number, time: string, runners: Runner[], day = '2018-06-20') =>
+  const open = (id: number, time: string, runners: RaceRunner[], day = '2018-06-20') =>
     race(id, `${day}T${time}:00`, { race_status_code: 'O', course_name: `Course ${id}`, country_code: 'GB', runners });
 
   test("lists today's declared runners of open races, earliest race first", () => {

@@ -1,16 +1,31 @@
 // Pure shapers of racing-data lists; plain Node can load them (no react-native imports).
-import { type DateValue, dayKeyReader, sortByDateParam, toDayKey } from '../utils/dates';
+import { dayKeyReader, sortByDateParam, toDayKey } from '../utils/dates';
+import {
+  type Checked,
+  type Guard,
+  isBoolean,
+  isId,
+  isList,
+  isNumber,
+  isText,
+  itemsOf,
+  oneOf,
+  optional,
+  recordOf,
+} from '../utils/guards';
 
-export type HorseListItem = {
-  horse_uid?: number | null;
-  horse_name?: string | null;
-  horse_country_origin_code?: string | null;
-};
+const isHorseListItem = recordOf({
+  horse_uid: optional(isNumber),
+  horse_name: optional(isText),
+  horse_country_origin_code: optional(isText),
+});
+export type HorseListItem = Checked<typeof isHorseListItem>;
 
 export type LetterRow = { key: string; letterIndex: number };
 export type HorseRow = LetterRow & { horse_name: string; horse_country_origin_code: string };
 export type HorsesListRow = LetterRow | HorseRow;
 
+/** The A-Z list of horses: letter headers and horse rows interleaved, with the headers' positions. */
 export type HorsesList = {
   items: HorsesListRow[];
   horsesCount: number;
@@ -19,33 +34,52 @@ export type HorsesList = {
   lettersArr: string[];
 };
 
-export type Race = {
-  race_datetime?: string | null;
-  race_instance_uid?: number | string | null;
-  race_status_code?: string | null;
-  course_name?: string | null;
-  country_code?: string | null;
-  runners?: readonly Runner[] | null;
-};
+/** A race of the entries or results feed, as the service sends it. */
+export const isRace = recordOf({
+  race_instance_uid: isId,
+  race_datetime: optional(isText),
+  course_uid: optional(isId),
+  course_name: optional(isText),
+  country_code: optional(isText),
+  distance_yard: optional(oneOf<number | string>(isNumber, isText)),
+  race_group_desc: optional(isText),
+  race_class: optional(oneOf<number | string>(isNumber, isText)),
+  race_type_code: optional(isText),
+  race_status_code: optional(isText),
+  /** Runners are checked where they are read (`isRaceRunner`). */
+  runners: optional(isList),
+});
+export type Race = Checked<typeof isRace>;
 
-export type Runner = {
-  horse_uid?: number | null;
-  horse_name?: string | null;
-  horse_country_origin_code?: string | null;
-  non_runner?: boolean | null;
-};
+/** A runner of the entries feed (`horse_country_origin_code`) or of the results feed (`country_origin_code`). */
+export const isRaceRunner = recordOf({
+  horse_uid: isId,
+  horse_name: optional(isText),
+  horse_country_origin_code: optional(isText),
+  country_origin_code: optional(isText),
+  non_runner: optional(isBoolean),
+  race_outcome_desc: optional(isText),
+  race_outcome_code: optional(oneOf<number | string>(isNumber, isText)),
+  race_outcome_uid: optional(oneOf<number | string>(isNumber, isText)),
+  final_race_outcome_uid: optional(oneOf<number | string>(isNumber, isText)),
+});
+export type RaceRunner = Checked<typeof isRaceRunner>;
+
+/** The runners of a race that are runner records; holes are left out. */
+export const runnersOf = (race: Pick<Race, 'runners'>): RaceRunner[] => itemsOf(race.runners ?? [], isRaceRunner);
 
 /** Date text ("YYYY-MM-DD") to race id to race. */
 export type DateGroups<R = Race> = Record<string, Record<string, R>>;
 
+/** One of today's runners, with its race's time and course. */
 export type RacingTodayHorse = {
   race_datetime: Race['race_datetime'];
   course_name: Race['course_name'];
   country_code: Race['country_code'];
   race_uid: Race['race_instance_uid'];
-  horse_uid: Runner['horse_uid'];
-  horse_name: Runner['horse_name'];
-  horse_country_origin_code: Runner['horse_country_origin_code'];
+  horse_uid: RaceRunner['horse_uid'];
+  horse_name: RaceRunner['horse_name'];
+  horse_country_origin_code: RaceRunner['horse_country_origin_code'];
 };
 
 const SECTION_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ#';
@@ -53,9 +87,12 @@ const OTHER_SECTION = '#';
 const MAX_RESULT_DATES = 8;
 const OPEN_RACE = 'O';
 
-function requireList<T>(value: readonly T[] | null | undefined, what: string): readonly T[] {
+/** Every item checked: a value that is not a list, or an item of the wrong shape, fails the transform. */
+export function requireList<T>(value: unknown, guard: Guard<T>, what: string): readonly T[] {
   if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
-  return value;
+  const items = itemsOf(value, guard);
+  if (items.length !== value.length) throw new TypeError(`${what} holds an item of the wrong shape`);
+  return items;
 }
 
 function sectionOf(name: string): string {
@@ -69,10 +106,9 @@ type SortableHorse = { sortName: string; uid: number; name: string; country: str
 const byNameThenId = (a: SortableHorse, b: SortableHorse) =>
   a.sortName < b.sortName ? -1 : a.sortName > b.sortName ? 1 : a.uid - b.uid;
 
-export function transformHorses(horses: readonly HorseListItem[] | null | undefined): HorsesList {
+export function transformHorses(horses: unknown): HorsesList {
   const sections = new Map<string, Map<number, SortableHorse>>();
-  for (const item of requireList(horses, 'horse_list')) {
-    const { horse_uid, horse_name, horse_country_origin_code } = item ?? {};
+  for (const { horse_uid, horse_name, horse_country_origin_code } of requireList(horses, isHorseListItem, 'horse_list')) {
     if (!horse_uid || !horse_name || !horse_country_origin_code) continue;
     const letter = sectionOf(horse_name);
     let section = sections.get(letter);
@@ -107,25 +143,22 @@ export function transformHorses(horses: readonly HorseListItem[] | null | undefi
  * Groups races by their local day, in the order each day first occurs, and within a day by
  * rising race id. The id is always `race_instance_uid`; races without a readable date are left out.
  */
-export function groupByDateAndId<R extends Race>(
-  races: readonly R[] | null | undefined,
-  dateField: string,
-  _idField?: string,
-): DateGroups<R> {
-  const days = new Map<string, Map<string, R>>();
+export function groupByDateAndId(races: unknown, dateField: string, _idField?: string): DateGroups {
+  const days = new Map<string, Map<string, Race>>();
   const dayKeyOf = dayKeyReader();
-  for (const race of requireList(races, 'races')) {
-    const day = dayKeyOf((race as Record<string, unknown>)[dateField] as DateValue);
+  for (const race of requireList(races, isRace, 'races')) {
+    const date = race[dateField];
+    const day = isText(date) ? dayKeyOf(date) : '';
     if (!day) continue;
     let group = days.get(day);
     if (!group) days.set(day, (group = new Map()));
     group.set(String(race.race_instance_uid), race);
   }
 
-  const groups: DateGroups<R> = {};
+  const groups: DateGroups = {};
   for (const [day, group] of days) {
     const ids = [...group.keys()].sort((a, b) => Number(a) - Number(b));
-    const byId: Record<string, R> = {};
+    const byId: Record<string, Race> = {};
     for (const id of ids) byId[id] = group.get(id)!;
     groups[day] = byId;
   }
@@ -133,23 +166,23 @@ export function groupByDateAndId<R extends Race>(
 }
 
 /** Results by day, keeping only the latest-occurring eight days. */
-export function transformResults<R extends Race>(races: readonly R[] | null | undefined): DateGroups<R> {
+export function transformResults(races: unknown): DateGroups {
   const groups = groupByDateAndId(races, 'race_datetime', 'race_instance_uid');
   const days = Object.keys(groups);
   if (days.length <= MAX_RESULT_DATES) return groups;
-  const kept: DateGroups<R> = {};
+  const kept: DateGroups = {};
   for (const day of days.slice(-MAX_RESULT_DATES)) kept[day] = groups[day];
   return kept;
 }
 
 /** Today's declared runners of open races, earliest race first. */
-export function transformRacingTodayHorses(races: readonly Race[] | null | undefined): RacingTodayHorse[] {
+export function transformRacingTodayHorses(races: unknown): RacingTodayHorse[] {
   const today = toDayKey(new Date());
   const dayKeyOf = dayKeyReader();
   const runners: RacingTodayHorse[] = [];
-  for (const race of requireList(races, 'entries')) {
+  for (const race of requireList(races, isRace, 'entries')) {
     if (race.race_status_code !== OPEN_RACE || dayKeyOf(race.race_datetime) !== today) continue;
-    for (const runner of race.runners ?? []) {
+    for (const runner of runnersOf(race)) {
       if (runner.non_runner) continue;
       runners.push({
         race_datetime: race.race_datetime,

@@ -1,90 +1,132 @@
-import * as types from './actionTypes';
-import type { ArticleDetailsPayload } from './reducers/articleDetails';
-import type { ArticlesPayload } from './reducers/articles';
-import type { HorseDetailsPayload } from './reducers/horseDetails';
-import type { HorsesPayload } from './reducers/horses';
-import type { LookupTablesPayload } from './reducers/lookupTables';
-import type { RaceCardDetailsPayload } from './reducers/raceCardDetails';
-import type { RaceCardResultDetailsPayload } from './reducers/raceCardResultDetails';
-import type { RacesListPayload } from './reducers/racesList';
-import type { RacingTodayHorse } from './reducers/racingTodayHorses';
-import type { VelmorraInfoPayload } from './reducers/velmorraInfo';
-import type { VideosPage } from './reducers/videos';
-import type { GlobalAlertData, HorseRef, Id } from './types';
+// Every action of the app (navigation's own aside) and the creators that make them.
+import type { Articles, ArticleDetails, LookupTable, RaceCardRunners, RaceGroups, VideosPage } from '../services/records';
+import type { HorsesList, RacingTodayHorse } from '../services/transforms';
+import type { DataRecord, Id } from '../utils/guards';
+import type { GlobalAlertData, HorseRef } from './types';
 
-type Bare =
-  | typeof types.ARTICLES_LOAD
-  | typeof types.ARTICLES_REQUEST
-  | typeof types.ARTICLES_FAILURE
-  | typeof types.ARTICLE_DETAILS_REQUEST
-  | typeof types.ARTICLE_DETAILS_FAILURE
-  | typeof types.HORSES_LOAD
-  | typeof types.HORSES_REQUEST
-  | typeof types.HORSES_FAILURE
-  | typeof types.HORSE_DETAILS_REQUEST
-  | typeof types.HORSE_DETAILS_FAILURE
-  | typeof types.VELMORRA_INFO_REQUEST
-  | typeof types.VELMORRA_INFO_FAILURE
-  | typeof types.RACE_CARD_DETAILS_REQUEST
-  | typeof types.RACE_CARD_DETAILS_FAILURE
-  | typeof types.RACE_CARD_RESULT_DETAILS_REQUEST
-  | typeof types.RACE_CARD_RESULT_DETAILS_FAILURE
-  | typeof types.RACES_LIST_LOAD
-  | typeof types.RACES_LIST_REQUEST
-  | typeof types.RACES_LIST_FAILURE
-  | typeof types.RACING_TODAY_HORSES_LOAD
-  | typeof types.RACING_TODAY_HORSES_REQUEST
-  | typeof types.RACING_TODAY_HORSES_FAILURE
-  | typeof types.VIDEOS_FAILURE
-  | typeof types.LOOKUP_TABLES_LOAD
-  | typeof types.LOOKUP_TABLES_REQUEST
-  | typeof types.LOOKUP_TABLES_FAILURE
-  | typeof types.HIDE_GLOBAL_ALERT;
+/** One horse's profile: a part that failed to load is present without a value. */
+export type HorseDetails = {
+  horseId: number;
+  overview: DataRecord | undefined;
+  pedigree: DataRecord | undefined;
+  entries: DataRecord[] | undefined;
+  record: DataRecord | undefined;
+  form: DataRecord | undefined;
+};
+
+/** One race card: a part that failed to load is present without a value. */
+export type RaceCardDetails = {
+  details: DataRecord | undefined;
+  runners: RaceCardRunners | undefined;
+  form: DataRecord | undefined;
+};
+
+/** Entries and results of the organisation's horses: a side that failed to load is present without a value. */
+export type RacesListData = { entries: RaceGroups | undefined; results: RaceGroups | undefined };
+
+/** The five racing lookup tables: a table that failed to load is present without a value. */
+export type LookupTables = {
+  going: LookupTable | undefined;
+  raceType: LookupTable | undefined;
+  finishingPosition: LookupTable | undefined;
+  horseColour: LookupTable | undefined;
+  horseSex: LookupTable | undefined;
+};
+
+/** Per request group: the fields of its `_LOAD`, `_REQUEST` and `_SUCCESS` actions. */
+type Groups = {
+  ARTICLES: { load: object; request: object; success: { articles: Articles } };
+  ARTICLE_DETAILS: { load: { articleId: Id }; request: object; success: { articleDetails: ArticleDetails } };
+  HORSES: { load: object; request: object; success: { horses: HorsesList } };
+  HORSE_DETAILS: { load: { horseId: Id }; request: object; success: { horseDetails: HorseDetails } };
+  VELMORRA_INFO: { load: { makeServerCall: boolean }; request: object; success: { infoData: DataRecord } };
+  RACE_CARD_DETAILS: { load: { raceId: Id }; request: object; success: { raceCardDetails: RaceCardDetails } };
+  RACE_CARD_RESULT_DETAILS: { load: { raceId: Id }; request: object; success: { raceCardResultDetails: DataRecord } };
+  RACES_LIST: { load: object; request: object; success: { racesListData: RacesListData } };
+  RACING_TODAY_HORSES: { load: object; request: object; success: { racingTodayHorses: RacingTodayHorse[] } };
+  VIDEOS: {
+    load: { playlistId: string; pageToken?: string; videoType?: string };
+    request: { pageToken?: string };
+    success: { videos: VideosPage; pageToken?: string };
+  };
+  LOOKUP_TABLES: { load: object; request: object; success: { lookupTables: LookupTables } };
+};
+
+export type Group = keyof Groups;
+type Stage = 'load' | 'request' | 'success';
+
+/** The fields (besides `type`) of one stage's action of a group. */
+export type GroupFields<G extends Group, S extends Stage> = Groups[G][S];
+
+/** The action of one stage of a group, for instance `GroupAction<'HORSES', 'success'>`. */
+export type GroupAction<G extends Group, S extends Stage | 'failure'> = S extends Stage
+  ? { type: `${G}_${Uppercase<S>}` } & Groups[G][S]
+  : { type: `${G}_FAILURE` };
+
+type RequestAction = { [G in Group]: GroupAction<G, 'load' | 'request' | 'success' | 'failure'> }[Group];
+
+type PlainAction =
+  | { type: 'TOGGLE_FAVOURITE_HORSE'; horse: HorseRef }
+  | { type: 'ADD_FAVOURITE_HORSE'; horse: HorseRef }
+  | { type: 'REMOVE_FAVOURITE_HORSE'; horse_uid: Id }
+  | { type: 'SHOW_GLOBAL_ALERT'; data: GlobalAlertData }
+  | { type: 'HIDE_GLOBAL_ALERT' }
+  | { type: 'TOGGLE_PANEL'; panelType: string; panelId: Id; value?: boolean }
+  | { type: 'TOGGLE_CAROUSEL_RACE_DATE'; date: string };
 
 /** Every action of the app except navigation's own. */
-export type AppAction =
-  | { type: Bare }
-  | { type: typeof types.ARTICLE_DETAILS_LOAD; articleId: Id }
-  | { type: typeof types.HORSE_DETAILS_LOAD; horseId: Id }
-  | { type: typeof types.VELMORRA_INFO_LOAD; makeServerCall: boolean }
-  | { type: typeof types.RACE_CARD_DETAILS_LOAD; raceId: Id }
-  | { type: typeof types.RACE_CARD_RESULT_DETAILS_LOAD; raceId: Id }
-  | { type: typeof types.VIDEOS_LOAD; playlistId: string; pageToken?: string; videoType?: string }
-  | { type: typeof types.VIDEOS_REQUEST; pageToken?: string }
-  | { type: typeof types.ARTICLES_SUCCESS; articles: ArticlesPayload }
-  | { type: typeof types.ARTICLE_DETAILS_SUCCESS; articleDetails: ArticleDetailsPayload }
-  | { type: typeof types.HORSES_SUCCESS; horses: HorsesPayload }
-  | { type: typeof types.HORSE_DETAILS_SUCCESS; horseDetails: HorseDetailsPayload }
-  | { type: typeof types.VELMORRA_INFO_SUCCESS; infoData: VelmorraInfoPayload }
-  | { type: typeof types.RACE_CARD_DETAILS_SUCCESS; raceCardDetails: RaceCardDetailsPayload }
-  | { type: typeof types.RACE_CARD_RESULT_DETAILS_SUCCESS; raceCardResultDetails: RaceCardResultDetailsPayload }
-  | { type: typeof types.RACES_LIST_SUCCESS; racesListData: RacesListPayload }
-  | { type: typeof types.RACING_TODAY_HORSES_SUCCESS; racingTodayHorses: RacingTodayHorse[] }
-  | { type: typeof types.VIDEOS_SUCCESS; videos: VideosPage; pageToken?: string }
-  | { type: typeof types.LOOKUP_TABLES_SUCCESS; lookupTables: LookupTablesPayload }
-  | { type: typeof types.TOGGLE_FAVOURITE_HORSE; horse: HorseRef }
-  | { type: typeof types.ADD_FAVOURITE_HORSE; horse: HorseRef }
-  | { type: typeof types.REMOVE_FAVOURITE_HORSE; horse_uid: Id }
-  | { type: typeof types.SHOW_GLOBAL_ALERT; data: GlobalAlertData }
-  | { type: typeof types.TOGGLE_PANEL; panelType: string; panelId: Id; value?: boolean }
-  | { type: typeof types.TOGGLE_CAROUSEL_RACE_DATE; date: string };
+export type AppAction = RequestAction | PlainAction;
+export type ActionType = AppAction['type'];
+export type ActionOf<T extends ActionType> = Extract<AppAction, { type: T }>;
 
-export type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
+/** Narrows an action to the given type. */
+export const isActionOf = <T extends ActionType>(action: { type: unknown }, type: T): action is ActionOf<T> =>
+  action.type === type;
 
-export const loadArticles = () => ({ type: types.ARTICLES_LOAD }) as const;
-export const loadArticleDetails = (articleId: Id) => ({ type: types.ARTICLE_DETAILS_LOAD, articleId }) as const;
-export const loadHorses = () => ({ type: types.HORSES_LOAD }) as const;
-export const loadHorseDetails = (horseId: Id) => ({ type: types.HORSE_DETAILS_LOAD, horseId }) as const;
-export const loadVelmorraInformation = (makeServerCall = false) =>
-  ({ type: types.VELMORRA_INFO_LOAD, makeServerCall }) as const;
-export const loadRaceCardDetails = (raceId: Id) => ({ type: types.RACE_CARD_DETAILS_LOAD, raceId }) as const;
-export const loadResultsDetails = (raceId: Id) => ({ type: types.RACE_CARD_RESULT_DETAILS_LOAD, raceId }) as const;
-export const loadRacesList = () => ({ type: types.RACES_LIST_LOAD }) as const;
-export const loadRacingTodayHorses = () => ({ type: types.RACING_TODAY_HORSES_LOAD }) as const;
-export const toggleFavouriteHorse = (horse: HorseRef) => ({ type: types.TOGGLE_FAVOURITE_HORSE, horse }) as const;
+/** The four creators of a request group: `_LOAD`, `_REQUEST`, `_SUCCESS` with its payload, and `_FAILURE`. */
+function requestGroup<G extends Group>(group: G) {
+  return {
+    group,
+    load: (fields: Groups[G]['load']): GroupAction<G, 'load'> => ({ type: `${group}_LOAD` as const, ...fields }),
+    request: (fields: Groups[G]['request']): GroupAction<G, 'request'> => ({ type: `${group}_REQUEST` as const, ...fields }),
+    success: (fields: Groups[G]['success']): GroupAction<G, 'success'> => ({ type: `${group}_SUCCESS` as const, ...fields }),
+    failure: (): GroupAction<G, 'failure'> => ({ type: `${group}_FAILURE` as const }),
+  };
+}
+
+export type RequestGroup<G extends Group> = ReturnType<typeof requestGroup<G>>;
+
+export const articlesActions = requestGroup('ARTICLES');
+export const articleDetailsActions = requestGroup('ARTICLE_DETAILS');
+export const horsesActions = requestGroup('HORSES');
+export const horseDetailsActions = requestGroup('HORSE_DETAILS');
+export const velmorraInfoActions = requestGroup('VELMORRA_INFO');
+export const raceCardDetailsActions = requestGroup('RACE_CARD_DETAILS');
+export const raceCardResultDetailsActions = requestGroup('RACE_CARD_RESULT_DETAILS');
+export const racesListActions = requestGroup('RACES_LIST');
+export const racingTodayHorsesActions = requestGroup('RACING_TODAY_HORSES');
+export const videosActions = requestGroup('VIDEOS');
+export const lookupTablesActions = requestGroup('LOOKUP_TABLES');
+
+export const loadArticles = () => articlesActions.load({});
+export const loadArticleDetails = (articleId: Id) => articleDetailsActions.load({ articleId });
+export const loadHorses = () => horsesActions.load({});
+export const loadHorseDetails = (horseId: Id) => horseDetailsActions.load({ horseId });
+export const loadVelmorraInformation = (makeServerCall = false) => velmorraInfoActions.load({ makeServerCall });
+export const loadRaceCardDetails = (raceId: Id) => raceCardDetailsActions.load({ raceId });
+export const loadResultsDetails = (raceId: Id) => raceCardResultDetailsActions.load({ raceId });
+export const loadRacesList = () => racesListActions.load({});
+export const loadRacingTodayHorses = () => racingTodayHorsesActions.load({});
 export const loadVideos = (playlistId: string, pageToken?: string, videoType?: string) =>
-  ({ type: types.VIDEOS_LOAD, playlistId, pageToken, videoType }) as const;
-export const loadLookupTables = () => ({ type: types.LOOKUP_TABLES_LOAD }) as const;
-export const togglePanel = (panelType: string) => (panelId: Id, value?: boolean) =>
-  ({ type: types.TOGGLE_PANEL, panelType, panelId, value }) as const;
-export const toggleCarouselRaceDate = (date: string) => ({ type: types.TOGGLE_CAROUSEL_RACE_DATE, date }) as const;
+  videosActions.load({ playlistId, pageToken, videoType });
+export const loadLookupTables = () => lookupTablesActions.load({});
+
+export const toggleFavouriteHorse = (horse: HorseRef): ActionOf<'TOGGLE_FAVOURITE_HORSE'> => ({ type: 'TOGGLE_FAVOURITE_HORSE', horse });
+export const addFavouriteHorse = (horse: HorseRef): ActionOf<'ADD_FAVOURITE_HORSE'> => ({ type: 'ADD_FAVOURITE_HORSE', horse });
+export const removeFavouriteHorse = (horse_uid: Id): ActionOf<'REMOVE_FAVOURITE_HORSE'> => ({ type: 'REMOVE_FAVOURITE_HORSE', horse_uid });
+export const showGlobalAlert = (data: GlobalAlertData): ActionOf<'SHOW_GLOBAL_ALERT'> => ({ type: 'SHOW_GLOBAL_ALERT', data });
+export const hideGlobalAlert = (): ActionOf<'HIDE_GLOBAL_ALERT'> => ({ type: 'HIDE_GLOBAL_ALERT' });
+export const togglePanel =
+  (panelType: string) =>
+  (panelId: Id, value?: boolean): ActionOf<'TOGGLE_PANEL'> => ({ type: 'TOGGLE_PANEL', panelType, panelId, value });
+export const toggleCarouselRaceDate = (date: string): ActionOf<'TOGGLE_CAROUSEL_RACE_DATE'> => ({ type: 'TOGGLE_CAROUSEL_RACE_DATE', date });

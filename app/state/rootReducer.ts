@@ -1,21 +1,23 @@
 import { combineReducers, type ReducersMapObject, type UnknownAction } from 'redux';
 
 import { navReducer } from '../navigation/navReducer';
-import { articleDetails } from './reducers/articleDetails';
-import { articles } from './reducers/articles';
 import { carouselDate } from './reducers/carouselDate';
 import { closedPanels } from './reducers/closedPanels';
 import { favouriteHorses } from './reducers/favouriteHorses';
 import { globalAlert } from './reducers/globalAlert';
-import { horseDetails } from './reducers/horseDetails';
-import { horses } from './reducers/horses';
-import { lookupTables } from './reducers/lookupTables';
-import { raceCardDetails } from './reducers/raceCardDetails';
-import { raceCardResultDetails } from './reducers/raceCardResultDetails';
-import { racesList } from './reducers/racesList';
-import { racingTodayHorses } from './reducers/racingTodayHorses';
-import { velmorraInfo } from './reducers/velmorraInfo';
-import { videos } from './reducers/videos';
+import {
+  articleDetails,
+  articles,
+  horseDetails,
+  horses,
+  lookupTables,
+  raceCardDetails,
+  raceCardResultDetails,
+  racesList,
+  racingTodayHorses,
+  velmorraInfo,
+  videos,
+} from './reducers/loadedSlices';
 
 const slices = {
   nav: navReducer,

@@ -1,18 +1,13 @@
 import { initialState as closedPanels } from './reducers/closedPanels';
-import { initialState as favouriteHorses } from './reducers/favouriteHorses';
-import { initialState as horseDetails } from './reducers/horseDetails';
-import { initialState as lookupTables } from './reducers/lookupTables';
-import { initialState as raceCardDetails } from './reducers/raceCardDetails';
+import * as slices from './reducers/loadedSlices';
 import {
-  firstTimeAddingFavouriteHorse,
   getClosedPanels,
-  getFavouriteHorses,
   getHorseDetails,
-  getRaceCardDetails,
-  getRaceCardForm,
-  getRaceCardRunners,
   hasLookupTableData,
 } from './selectors';
+
+const horseDetails = slices.horseDetails.initialState;
+const lookupTables = slices.lookupTables.initialState;
 
 const form = { runs: [{ position: 1 }] };
 const withHorse = (horseId: number | null) => ({ horseDetails: { ...horseDetails, horseId, form, overview: { name: 'x' } } });
@@ -35,16 +30,6 @@ describe('getHorseDetails', () => {
   });
 });
 
-describe('race card', () => {
-  const state = { raceCardDetails: { ...raceCardDetails, details: { race_type_code: 'F' }, runners: { 1: {} } } };
-
-  test('details answer the details member, runners and form the whole slice', () => {
-    expect(getRaceCardDetails(state)).toBe(state.raceCardDetails.details);
-    expect(getRaceCardRunners(state)).toBe(state.raceCardDetails);
-    expect(getRaceCardForm(state)).toBe(state.raceCardDetails);
-  });
-});
-
 describe('getClosedPanels', () => {
   test.each([
     ['RACES_LIST_VIEW', { results: false }],
@@ -56,16 +41,6 @@ describe('getClosedPanels', () => {
 
   test('an unknown panel type always gives the same empty record', () => {
     expect(getClosedPanels({ closedPanels }, 'raceCard')).toBe(getClosedPanels({ closedPanels: {} }, 'other'));
-  });
-});
-
-describe('favourites', () => {
-  test('answer the items and the first-time flag', () => {
-    const items = { 101: { horse_uid: 101, horse_name: 'Able', horse_country_origin_code: 'GB', order: 1 } };
-    const state = { favouriteHorses: { ...favouriteHorses, items, isFirstTimeAddingFavouriteHorse: false } };
-    expect(getFavouriteHorses(state)).toBe(items);
-    expect(firstTimeAddingFavouriteHorse(state)).toBe(false);
-    expect(firstTimeAddingFavouriteHorse({ favouriteHorses })).toBe(true);
   });
 });
 

@@ -1,6 +1,5 @@
+import type { Id } from '../utils/guards';
 import type { RootState } from './rootReducer';
-
-type Id = string | number;
 type HorseDetails = RootState['horseDetails'];
 export type HorseDetailsPart = 'overview' | 'pedigree' | 'entries' | 'record' | 'form';
 

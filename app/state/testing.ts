@@ -4,46 +4,24 @@ import type { Persistor } from 'redux-persist';
 import { createMemoryPushClient } from '../platform/memoryPushClient';
 import type { PushClient } from '../platform/pushClient.types';
 import { configureStore, type StoreOptions } from './configureStore';
-import type { RemoteClient } from './flows/context';
+import { REQUEST_NAMES, type RemoteClient, type RequestName } from '../services/client';
 import { STORAGE_KEY } from './persistence';
 import type { FavouriteHorsesState } from './reducers/favouriteHorses';
 import type { HorseRef } from './types';
 
-const REQUESTS: (keyof RemoteClient)[] = [
-  'fetchArticles',
-  'fetchArticleDetails',
-  'fetchHorses',
-  'fetchVelmorra',
-  'fetchHorseDetailsOverview',
-  'fetchHorseDetailsPedigree',
-  'fetchHorseDetailsEntries',
-  'fetchHorseDetailsRecord',
-  'fetchHorseDetailsForm',
-  'fetchRaceCardDetails',
-  'fetchRaceCardRunnersDetails',
-  'fetchRaceCardForm',
-  'fetchRaceCardResultDetails',
-  'fetchLookupTableGoing',
-  'fetchLookupTableRaceType',
-  'fetchLookupTableFinishingPosition',
-  'fetchLookupTableHorseColour',
-  'fetchLookupTableHorseSex',
-  'fetchEntries',
-  'fetchResults',
-  'fetchRacingTodayHorses',
-  'fetchVideos',
-];
+type FakeClient = { [N in RequestName]: jest.Mock<ReturnType<RemoteClient[N]>, Parameters<RemoteClient[N]>> };
 
-type FakeClient = { [R in keyof RemoteClient]: jest.Mock<Promise<unknown>, unknown[]> };
-
-/** Every request answers with `answers[name]` (a value, or a function of the arguments); by default with no value. */
-export function fakeClient(answers: Partial<Record<keyof RemoteClient, unknown>> = {}): FakeClient {
-  const answer = (name: keyof RemoteClient, args: unknown[]) => {
+/**
+ * Every request answers with `answers[name]` (a value, or a function of the arguments); by default with no value.
+ * Answers are what a test hands in, unchecked: a test may feed a worker what no transform would make.
+ */
+export function fakeClient(answers: Partial<Record<RequestName, unknown>> = {}): FakeClient {
+  const answer = (name: RequestName, args: unknown[]) => {
     const given = answers[name];
     return typeof given === 'function' ? given(...args) : given;
   };
   return Object.fromEntries(
-    REQUESTS.map((name) => [name, jest.fn(async (...args: unknown[]) => answer(name, args))]),
+    REQUEST_NAMES.map((name) => [name, jest.fn(async (...args: unknown[]) => answer(name, args))]),
   ) as unknown as FakeClient;
 }
 

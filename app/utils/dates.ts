@@ -104,8 +104,9 @@ export function compareDates(first: DateValue, second: DateValue): boolean {
 }
 
 /** Milliseconds of a date field, with values that are not dates after every real date. */
-export function timeOf(value: DateValue): number {
-  const time = value === null || value === undefined ? NaN : dayjs(value).valueOf();
+export function timeOf(value: unknown): number {
+  const readable = typeof value === 'string' || typeof value === 'number' || value instanceof Date;
+  const time = readable ? dayjs(value).valueOf() : NaN;
   return Number.isNaN(time) ? Infinity : time;
 }
 
@@ -117,7 +118,7 @@ export function sortByDateParam<T extends Record<string, unknown>>(
   const elements: T[] = Array.isArray(collection) ? collection : Object.values(collection);
   // Each time is parsed once; the index keeps equal times in their order.
   return elements
-    .map((element, index) => ({ element, index, time: timeOf(element[field] as DateValue) }))
+    .map((element, index) => ({ element, index, time: timeOf(element[field]) }))
     .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time < b.time ? -1 : 1))
     .map(({ element }) => element);
 }

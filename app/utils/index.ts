@@ -13,5 +13,6 @@ export {
 export type { YardsFormat, LBSFormat, RaceOutcome, RunnerOutcomeFields } from './racing';
 export { callAndTempDisable1, callAndTempDisable2 } from './tapGuards';
 export { groupByDateAndId } from '../services/transforms';
+export { horseTitle, nameWithCountry, raceTimeAndCourse } from './headings';
 export { upgradeToHttps } from './upgradeToHttps';
 export { useStatusBarOnWindowChange } from './useStatusBarOnWindowChange';

@@ -43,7 +43,7 @@ const RACE_TYPES = new Map([
 ]);
 
 export function getRaceTypeString(code: unknown): string {
-  return RACE_TYPES.get(code as string) ?? '';
+  return (typeof code === 'string' && RACE_TYPES.get(code)) || '';
 }
 
 const capitalise = (piece: string) => piece.charAt(0).toUpperCase() + piece.slice(1);

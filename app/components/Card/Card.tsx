@@ -1,8 +1,9 @@
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DateValue } from '../../utils';
 import { ElevatedCard } from '../ElevatedCard';
 import { FallbackImage, type PictureSource } from '../FallbackImage';
+import { Text } from '../Text';
 import { dateLine } from './dateLine';
 import { SocialHomeCard, type SocialType } from './SocialHomeCard';
 import { bp, styles } from './styles';

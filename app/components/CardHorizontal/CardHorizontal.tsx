@@ -1,9 +1,10 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { DateValue } from '../../utils';
 import { dateLine } from '../Card';
 import { ElevatedCard } from '../ElevatedCard';
 import { FallbackImage, type PictureSource } from '../FallbackImage';
+import { Text } from '../Text';
 import { bp, styles } from './styles';
 
 type Props = {

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../Text';
 import { styles } from './styles';
 
 const background = require('./img/no_entries.jpg');

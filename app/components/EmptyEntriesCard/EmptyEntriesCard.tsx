@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../Text';
 import { styles } from './styles';
 
 export const emptyEntriesBackground = require('./img/no-results-card-bg.jpg');

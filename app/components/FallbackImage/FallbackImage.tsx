@@ -7,7 +7,8 @@ import { LoadingImage, type PictureSource, type ResizeMode } from './LoadingImag
 const detailsHeader: number = require('../../assets/img/details_header.jpg');
 
 export type FallbackImageProps = {
-  source: PictureSource;
+  /** No address (a picture without an id) shows the fallback at once. */
+  source: PictureSource | undefined;
   defaultSource?: PictureSource;
   resizeMode?: ResizeMode;
   style?: StyleProp<ViewStyle>;
@@ -46,7 +47,7 @@ export function FallbackImage({
     <View style={wrapperStyle}>
       <LoadingImage
         testID={testID}
-        source={fallback ? defaultSource : source}
+        source={fallback || source === undefined ? defaultSource : source}
         resizeMode={resizeMode}
         threshold={threshold}
         style={fallback ? [style, defaultImageStyle] : style}

@@ -1,17 +1,15 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import type { Id } from '../../state/types';
-import { settings } from '../../services/settings';
+import { silkBig as silk } from '../../assets/pictures';
+import { horsePhotoUrl } from '../../services/pictures';
+import { horseTitle } from '../../utils';
 import { FallbackImage } from '../FallbackImage';
 import { FavouriteStar } from '../FavouriteStar';
-import { horseTitle } from '../HorseCarousel/horseTitle';
 import type { CardProps, FavouritesCarouselProps } from '../HorseCarousel/types';
+import { Text } from '../Text';
 import { styles } from './styles';
 
-const silk = require('../NavigationHeader/img/silk-big.png');
 
-// The id comes from stored or fetched data, so it is kept to one path segment.
-export const horsePhotoUrl = (horseUid: Id) => `${settings.imageHostUrl}/velmorra/horseimages/660px/${encodeURIComponent(String(horseUid))}_1.jpg`;
 
 export function FavouriteHorseCard({ item, cornerRadius, onPressHorseDetails, onPressFavourite }: CardProps<FavouritesCarouselProps>) {
   return (

@@ -1,1 +1,1 @@
-export { FavouriteHorseCard, horsePhotoUrl } from './FavouriteHorseCard';
+export { FavouriteHorseCard } from './FavouriteHorseCard';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { createNavigation } from '../../navigation/createNavigation';
-import type { RacingTodayHorse } from '../../state/reducers/racingTodayHorses';
+import type { RacingTodayHorse } from '../../services/transforms';
 import { fakeClient, memoryStorage, settle, startStore, storedFavourites } from '../../state/testing';
 import type { FavouriteHorse } from '../../state/types';
 import { FilteredHorsesListScreen } from './FilteredHorsesListScreen';

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { loadRacingTodayHorses, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RacingTodayHorse } from '../../state/reducers/racingTodayHorses';
-import type { HorseRef } from '../../state/types';
-import { callAndTempDisable2 } from '../../utils';
+import { horseRefOf } from '../../state/types';
+import { callAndTempDisable2 , horseTitle } from '../../utils';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { FallbackImage } from '../FallbackImage';
 import { FavouriteStar } from '../FavouriteStar';
-import { horseTitle } from '../HorseCarousel';
-import { horseAvatar, horseHeadUrl } from '../RacesList/pictures';
+import { horseAvatar } from '../../assets/pictures';
+import { horseHeadUrl } from '../../services/pictures';
+import { Text } from '../Text';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { styles } from './styles';
 import { emptyView, filteredHorsesViewData, type HorseRow, type ListType } from './viewData';
@@ -20,7 +20,7 @@ const RefreshableList = createWithPullToRefresh(FlatList<HorseRow>);
 
 const keyExtractor = (row: HorseRow) => row.key;
 
-export function FilteredHorsesListScreen({ navigation }: ScreenProps<{ type: ListType }>) {
+export function FilteredHorsesListScreen({ navigation }: ScreenProps<'FilteredHorsesListScreen'>) {
   const type: ListType = navigation.params.type === 'racingToday' ? 'racingToday' : 'favourites';
   const dispatch = useAppDispatch();
   const racingToday = useAppSelector((state) => state.racingTodayHorses);
@@ -34,23 +34,19 @@ export function FilteredHorsesListScreen({ navigation }: ScreenProps<{ type: Lis
 
   // One lock shared by every row.
   const [openRow] = useState(() =>
-    callAndTempDisable2((horse: HorseRow['horse']) => () => {
-      if (type === 'racingToday') navigation.navigate('RaceCardDetails', { id: (horse as RacingTodayHorse).race_uid, type: 'entries' });
+    callAndTempDisable2(({ horse, raceId }: HorseRow) => () => {
+      if (raceId !== undefined) navigation.navigate('RaceCardDetails', { id: raceId, type: 'entries' });
       else navigation.navigate('HorseDetails', { horseId: horse.horse_uid });
     }),
   );
 
   const renderItem: ListRenderItem<HorseRow> = ({ item }) => {
     const { horse, raceLine, starred } = item;
-    const star: HorseRef = {
-      horse_uid: horse.horse_uid,
-      horse_name: horse.horse_name,
-      horse_country_origin_code: horse.horse_country_origin_code,
-    };
+    const star = horseRefOf(horse);
     return (
       // The star sits beside the row's button, not in it: the web allows no button inside a button.
       <View style={styles.row} testID="filtered-horse-row">
-        <Pressable style={styles.opener} onPress={openRow(horse)} accessibilityRole="button" testID="filtered-horse-open">
+        <Pressable style={styles.opener} onPress={openRow(item)} accessibilityRole="button" testID="filtered-horse-open">
           <FallbackImage source={horseHeadUrl(horse.horse_uid)} defaultSource={horseAvatar} resizeMode="cover" style={styles.head} />
           <View style={styles.text}>
             <Text style={styles.name} numberOfLines={1}>

@@ -1,6 +1,9 @@
-import { initialState as racingTodayInitial, type RacingTodayHorse } from '../../state/reducers/racingTodayHorses';
+import type { RacingTodayHorse } from '../../services/transforms';
+import { racingTodayHorses } from '../../state/reducers/loadedSlices';
 import type { FavouriteHorse } from '../../state/types';
 import { emptyView, filteredHorsesViewData } from './viewData';
+
+const racingTodayInitial = racingTodayHorses.initialState;
 
 const runner = (horse_uid: number, race_uid: number, race_datetime: string): RacingTodayHorse => ({
   horse_uid,
@@ -40,7 +43,7 @@ describe('racing today', () => {
   test('a runner whose race names no course shows its time alone', () => {
     const nameless = { ...runner(3, 72, '2018-06-20T18:00:00'), course_name: null } as unknown as RacingTodayHorse;
     const [row] = filteredHorsesViewData('racingToday', { ...racingTodayInitial, items: [nameless] }, {}).rows;
-    expect(row.raceLine).toBe('18:00 ');
+    expect(row.raceLine).toBe('18:00');
   });
 
   test.each([

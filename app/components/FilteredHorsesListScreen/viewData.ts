@@ -1,14 +1,18 @@
+import type { FilteredHorsesListType } from '../../navigation/types';
+import type { RacingTodayHorse } from '../../services/transforms';
 import type { FavouriteHorsesState } from '../../state/reducers/favouriteHorses';
-import type { RacingTodayHorse, RacingTodayHorsesState } from '../../state/reducers/racingTodayHorses';
+import type { RacingTodayHorsesState } from '../../state/reducers/loadedSlices';
 import type { FavouriteHorse } from '../../state/types';
-import { dateFormater } from '../../utils';
+import { raceTimeAndCourse } from '../../utils';
 import { isFavourite } from '../FavouriteStar';
 
-export type ListType = 'racingToday' | 'favourites';
+export type ListType = FilteredHorsesListType;
 
 export type HorseRow = {
   key: string;
   horse: RacingTodayHorse | FavouriteHorse;
+  /** The race a row of today's runners opens. */
+  raceId?: RacingTodayHorse['race_uid'];
   /** Race time and course, for today's runners only. */
   raceLine?: string;
   starred: boolean;
@@ -25,7 +29,7 @@ const byCharacterCode = (a: FavouriteHorse, b: FavouriteHorse) =>
   a.horse_name < b.horse_name ? -1 : a.horse_name > b.horse_name ? 1 : 0;
 
 /** Rows keyed by horse id; a horse that runs twice today keeps both rows under distinct keys. */
-function keyed<T extends { horse_uid: unknown }>(records: readonly T[], row: (record: T) => Omit<HorseRow, 'key'>): HorseRow[] {
+function keyed<T extends { horse_uid: RacingTodayHorse['horse_uid'] }>(records: readonly T[], row: (record: T) => Omit<HorseRow, 'key'>): HorseRow[] {
   const seen = new Map<string, number>();
   return records.map((record) => {
     const id = String(record.horse_uid);
@@ -49,7 +53,8 @@ export function filteredHorsesViewData(
     heading: 'Racing Today',
     rows: keyed(racingToday.items, (horse) => ({
       horse,
-      raceLine: `${dateFormater(horse.race_datetime).shortHourFormat} ${horse.course_name ?? ''}`,
+      raceId: horse.race_uid,
+      raceLine: raceTimeAndCourse(horse),
       starred: isFavourite(horse.horse_uid, favouriteKeys),
     })),
     isFetching: racingToday.isFetching,

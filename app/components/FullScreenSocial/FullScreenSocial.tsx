@@ -11,8 +11,6 @@ import { PLAIN_PAGE_SCALES_TO_FIT, WRAPS_POST_MESSAGE } from './platformTraits';
 import { DESKTOP_USER_AGENT, isCloseAddress, LIKE_MESSAGES, likeScript, socialScale } from './rules';
 import { styles } from './styles';
 
-type Params = { url: string; isFacebookLikePopup: boolean };
-
 export const LOAD_ERROR_MESSAGE = 'Not able to load content. Please check your internet connection or try again later.';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
@@ -25,10 +23,10 @@ const renderLoading = () => (
 const renderError = (reload: () => void) => <WebViewError message={LOAD_ERROR_MESSAGE} onReload={reload} />;
 
 /** A page followed from a social feed, full screen; it closes itself when Facebook's dialog or popup ends. */
-export function FullScreenSocial({ navigation }: ScreenProps<Params>) {
+export function FullScreenSocial({ navigation }: ScreenProps<'FullScreenSocial'>) {
   const { url, isFacebookLikePopup } = navigation.params;
   const isLikePopup = isFacebookLikePopup === true;
-  const [currentUrl, setCurrentUrl] = useState(typeof url === 'string' ? url : '');
+  const [currentUrl, setCurrentUrl] = useState(url ?? '');
   const [scale] = useState(() => socialScale(Dimensions.get('window').width));
   const source = useMemo(() => ({ uri: currentUrl }), [currentUrl]);
   const webView = useRef<WebViewHandle>(null);

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, BackHandler, TouchableOpacity, View } from 'react-native';
 
-import { HIDE_GLOBAL_ALERT } from '../../state/actionTypes';
+import { hideGlobalAlert } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { Text } from '../Text';
 import { styles } from './styles';
 
 const FADE_MS = 200;
@@ -43,7 +44,7 @@ export function GlobalAlert() {
           style={styles.button}
           activeOpacity={0.65}
           accessibilityRole="button"
-          onPress={() => dispatch({ type: HIDE_GLOBAL_ALERT })}
+          onPress={() => dispatch(hideGlobalAlert())}
         >
           <Text style={styles.buttonLabel}>OK</Text>
         </TouchableOpacity>

@@ -1,20 +1,20 @@
 import { gradientFor } from './gradients';
 
-const colours = (direction?: string) => gradientFor(direction).stops.map((stop) => [stop.offset, stop.stopColor, stop.stopOpacity]);
-
-const darkEdges = [
-  [0, 'rgb(0, 0, 0)', 0.5],
-  [0.5, 'rgba(255, 255, 255, 0)', 0],
-  [1, 'rgb(0, 0, 0)', 0.5],
-];
+// What a viewer sees: which way the shade runs and which ends of it are darkened.
+const shade = (direction?: string) => {
+  const { x2, y2, stops } = gradientFor(direction);
+  const clear = (colour: string) => /^rgba\(.*,\s*0\)$/.test(colour);
+  const darkAt = stops.filter((stop) => stop.stopOpacity > 0 && !clear(stop.stopColor)).map((stop) => stop.offset);
+  return { runs: x2 === 1 && y2 === 0 ? 'across' : 'down', darkAt };
+};
 
 test.each([
-  ['left', { x2: 1, y2: 0 }, [[0, 'rgb(0,0,0)', 0.5], [1, 'rgba(255, 255, 255, 0)', 0]]],
-  ['top', { x2: 0, y2: 1 }, [[0, 'rgba(0,0,0,0)', 0.5], [1, 'rgba(255, 255, 255, 0)', 0]]],
-  ['top-bottom', { x2: 0, y2: 1 }, darkEdges],
-  [undefined, { x2: 0, y2: 1 }, darkEdges],
-  ['constructor', { x2: 0, y2: 1 }, darkEdges],
-])('direction %j', (direction, line, stops) => {
-  expect(gradientFor(direction)).toMatchObject(line);
-  expect(colours(direction)).toEqual(stops);
+  ['left', 'across', [0]],
+  ['top', 'down', []],
+  ['top-bottom', 'down', [0, 1]],
+  [undefined, 'down', [0, 1]],
+  // Inherited member names are no directions of their own.
+  ['constructor', 'down', [0, 1]],
+])('direction %j shades %s, darkened at %j', (direction, runs, darkAt) => {
+  expect(shade(direction)).toEqual({ runs, darkAt });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RacingTodayHorse } from '../../state/reducers/racingTodayHorses';
+import type { RacingTodayHorse } from '../../services/transforms';
 import type { HorseRef } from '../../state/types';
 import { HorseCarousel } from './HorseCarousel';
 
@@ -92,6 +92,16 @@ describe('HorseCarousel', () => {
     expect(onPressHorseDetails).toHaveBeenCalledWith(1001);
     fireEvent.press(screen.getByText('View profile'));
     expect(profile).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['no course name', { course_name: undefined }, '14:05'],
+    ['a null course name', { course_name: null }, '14:05'],
+    ['no country of origin', { horse_country_origin_code: null }, 'Silver Arrow'],
+  ])('a racing-today card with %s shows neither "undefined" nor "()"', (_case, overrides, shown) => {
+    renderRacingToday({ items: [racingTodayHorse(overrides)] });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/undefined|\(\)/)).toBeNull();
   });
 
   test('an empty list gives the header and no cards', () => {

@@ -1,16 +1,45 @@
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { ElevatedCard } from '../ElevatedCard';
 import { FavouriteHorseCard } from '../FavouriteHorseCard';
 import { RacingTodayCard } from '../RacingTodayCard';
+import { Text } from '../Text';
 import { bp, styles } from './styles';
 import type { HorseCarouselProps } from './types';
 
 const noKeys: readonly string[] = [];
 
+type CardsProps<Item> = {
+  items: readonly Item[];
+  keyExtractor: (item: Item, index: number) => string;
+  favouriteHorsesKeys: readonly string[];
+  cornerRadius: number;
+  card: (item: Item) => ReactElement;
+};
+
+function Cards<Item>({ items, keyExtractor, favouriteHorsesKeys, cornerRadius, card }: CardsProps<Item>) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+      initialNumToRender={3}
+      data={items}
+      extraData={favouriteHorsesKeys}
+      keyExtractor={keyExtractor}
+      renderItem={({ item }) => (
+        <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
+          {card(item)}
+        </ElevatedCard>
+      )}
+    />
+  );
+}
+
 export function HorseCarousel(props: HorseCarouselProps) {
-  const { title, items, keyExtractor, onPressViewAll, favouriteHorsesKeys = noKeys, cornerRadius = 12 * bp } = props;
-  const inputs = { ...props, favouriteHorsesKeys, cornerRadius };
+  const { title, onPressViewAll, favouriteHorsesKeys = noKeys, cornerRadius = 12 * bp } = props;
+  const shared = { favouriteHorsesKeys, cornerRadius };
   return (
     <View>
       <View style={styles.header}>
@@ -21,24 +50,21 @@ export function HorseCarousel(props: HorseCarouselProps) {
           </TouchableOpacity>
         ) : null}
       </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        initialNumToRender={3}
-        data={items as HorseCarouselProps['items'][number][]}
-        extraData={favouriteHorsesKeys}
-        keyExtractor={keyExtractor as (item: unknown, index: number) => string}
-        renderItem={({ item }) => (
-          <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
-            {inputs.type === 'racingToday' ? (
-              <RacingTodayCard {...inputs} item={item as (typeof inputs.items)[number]} />
-            ) : (
-              <FavouriteHorseCard {...inputs} item={item} />
-            )}
-          </ElevatedCard>
-        )}
-      />
+      {props.type === 'racingToday' ? (
+        <Cards
+          {...shared}
+          items={props.items}
+          keyExtractor={props.keyExtractor}
+          card={(item) => <RacingTodayCard {...props} {...shared} item={item} />}
+        />
+      ) : (
+        <Cards
+          {...shared}
+          items={props.items}
+          keyExtractor={props.keyExtractor}
+          card={(item) => <FavouriteHorseCard {...props} {...shared} item={item} />}
+        />
+      )}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { Id, HorseRef } from '../../state/types';
-import type { RacingTodayHorse } from '../../state/reducers/racingTodayHorses';
+import type { RacingTodayHorse } from '../../services/transforms';
 
 export type CurriedHandler<Arg> = (arg: Arg) => () => void;
 

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, LayoutAnimation, ScrollView, View } from 'react-native';
 
+import { silkBig } from '../../assets/pictures';
 import { LoadingImage, type PictureSource } from '../FallbackImage';
 import { GradientOverlay } from '../GradientOverlay';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
@@ -9,8 +10,6 @@ import { BackControl } from './BackControl';
 import { silk } from './Header';
 import { getHeaderHeight, getImageOpacity, getNavBarOpacity, getNavBarZIndex, type HeaderSizes } from './measures';
 import { BAR_HEIGHT, bp, styles } from './styles';
-
-const silkBig = require('./img/silk-big.png');
 
 const PlainScrollArea = createWithPullToRefresh(ScrollView);
 const AnimatedScrollArea = createWithPullToRefresh(Animated.ScrollView);

@@ -1,5 +1,6 @@
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '../Text';
 import { BackChevron } from './drawings';
 import { bp, styles } from './styles';
 

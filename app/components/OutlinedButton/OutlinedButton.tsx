@@ -1,5 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '../Text';
 import { styles } from './styles';
 
 type Props = { label: string; accessibilityLabel: string; onPress: () => void; fullWidth?: boolean };

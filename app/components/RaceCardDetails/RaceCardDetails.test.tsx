@@ -6,7 +6,7 @@ import { createNavigation } from '../../navigation/createNavigation';
 import { HIDE_GLOBAL_ALERT } from '../../state/actionTypes';
 import { fakeClient, settle, startStore } from '../../state/testing';
 import { RaceCardDetails } from './RaceCardDetails';
-import type { RaceType } from './viewData';
+import type { RaceCardType } from '../../navigation/types';
 
 const ORGANISATION = 5;
 
@@ -74,7 +74,7 @@ const client = () =>
 
 type Store = Awaited<ReturnType<typeof startStore>>['store'];
 
-function screenFor(store: Store, key: string, id: number, type: RaceType) {
+function screenFor(store: Store, key: string, id: number, type: RaceCardType) {
   const navigation = createNavigation({ key, routeName: 'RaceCardDetails', params: { id, type } }, store.dispatch);
   return (
     <View testID={key} key={key}>
@@ -83,13 +83,13 @@ function screenFor(store: Store, key: string, id: number, type: RaceType) {
   );
 }
 
-async function open(routes: [string, number, RaceType][], remote = client()) {
+async function open(routes: [string, number, RaceCardType][], remote = client()) {
   const { store } = await startStore({ client: remote });
   const dispatched = jest.spyOn(store, 'dispatch');
   const tree = (shown: typeof routes) => <Provider store={store}>{shown.map((r) => screenFor(store, ...r))}</Provider>;
   const view = render(tree(routes));
   await act(settle);
-  const push = async (route: [string, number, RaceType]) => {
+  const push = async (route: [string, number, RaceCardType]) => {
     routes = [...routes, route];
     view.rerender(tree(routes));
     await act(settle);

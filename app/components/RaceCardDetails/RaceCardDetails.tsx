@@ -76,7 +76,7 @@ function useFrozenCopy(props: PropsCopy) {
   return { local, setLocal };
 }
 
-export function RaceCardDetails({ navigation }: ScreenProps<RaceCardParams>) {
+export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) {
   const dispatch = useAppDispatch();
   const props = useProps(navigation.params);
   const { local, setLocal } = useFrozenCopy(props);

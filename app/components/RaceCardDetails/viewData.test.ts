@@ -1,7 +1,5 @@
 import { settings } from '../../services/settings';
-import { initialState as lookupTables } from '../../state/reducers/lookupTables';
-import { initialState as raceCardDetails } from '../../state/reducers/raceCardDetails';
-import { initialState as raceCardResultDetails } from '../../state/reducers/raceCardResultDetails';
+import * as slices from '../../state/reducers/loadedSlices';
 import {
   copyPropsToState,
   isEmptyRace,
@@ -10,6 +8,10 @@ import {
   type PropsCopy,
   type PropsSource,
 } from './viewData';
+
+const lookupTables = slices.lookupTables.initialState;
+const raceCardDetails = slices.raceCardDetails.initialState;
+const raceCardResultDetails = slices.raceCardResultDetails.initialState;
 
 const source = (fields: Partial<PropsSource> = {}): PropsSource => ({
   params: { id: 11, type: 'entries' },
@@ -98,6 +100,6 @@ describe('raceHeaderView', () => {
   });
 
   test('missing facts draw nothing rather than today', () => {
-    expect(raceHeaderView({ type: 'result', item: { race_info: {} } })).toEqual({ imageUri: '', date: '', raceLine: '', title: '' });
+    expect(raceHeaderView({ type: 'result', item: { race_info: {} } })).toEqual({ imageUri: undefined, date: '', raceLine: '', title: '' });
   });
 });

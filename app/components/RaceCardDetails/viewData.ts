@@ -1,19 +1,15 @@
-import { settings } from '../../services/settings';
-import type { LookupTablesState } from '../../state/reducers/lookupTables';
-import type { RaceCardDetailsState } from '../../state/reducers/raceCardDetails';
-import type { RaceCardResultDetailsState } from '../../state/reducers/raceCardResultDetails';
-import type { DataRecord, Id } from '../../state/types';
+import type { RaceCardType, RouteParamsMap } from '../../navigation/types';
+import { coursePictureUrl } from '../../services/pictures';
+import type { LookupTablesState, RaceCardDetailsState, RaceCardResultDetailsState } from '../../state/reducers/loadedSlices';
 import { dateFormater } from '../../utils';
-import { isPresent } from './shared/runnerFacts';
+import { type DataRecord, type Id, isId, isPresent, isRecord, isText } from '../../utils/guards';
 
-export type RaceType = 'entries' | 'result';
-
-export type RaceCardParams = { id: Id; type: RaceType };
+export type RaceCardParams = RouteParamsMap['RaceCardDetails'];
 
 /** What a race card screen draws: the record of its type plus the flags and favourites around it. */
 export type PropsCopy = {
   item: DataRecord;
-  type: RaceType;
+  type: RaceCardType;
   id: Id;
   isFetching: boolean;
   lookupTables: LookupTablesState;
@@ -33,7 +29,7 @@ export type PropsSource = {
   favouriteKeys: string[];
 };
 
-export const raceTypeOf = (type: unknown): RaceType => (type === 'result' ? 'result' : 'entries');
+export const raceTypeOf = (type: unknown): RaceCardType => (type === 'result' ? 'result' : 'entries');
 
 export function selectProps(source: PropsSource): PropsCopy {
   const type = raceTypeOf(source.params.type);
@@ -64,7 +60,6 @@ export function copyPropsToState(local: LocalCopy, next: PropsCopy): LocalCopy {
   return { propsCopy: next, propsCopyFrozen: !next.isFetching };
 }
 
-const isRecord = (value: unknown): value is DataRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 // Runners come keyed by horse, but a plain list of them holds entries just the same.
 const entryCount = (value: unknown) => (typeof value === 'object' && value !== null ? Object.keys(value).length : 0);
 
@@ -73,21 +68,19 @@ export function isEmptyRace({ type, item }: Pick<PropsCopy, 'type' | 'item'>): b
   return type === 'result' ? entryCount(item.race_info) === 0 : entryCount(item.runners) === 0;
 }
 
-export type RaceHeaderView = { imageUri: string; date: string; raceLine: string; title: string };
+export type RaceHeaderView = { imageUri: string | undefined; date: string; raceLine: string; title: string };
 
 export function raceHeaderView({ type, item }: Pick<PropsCopy, 'type' | 'item'>): RaceHeaderView {
   const source = type === 'result' ? item.race_info : item;
   const facts: DataRecord = isRecord(source) ? source : {};
   const { course_uid, race_datetime, course_style_name, country_code, course_country_code, race_instance_title } = facts;
-  const when = isPresent(race_datetime) ? dateFormater(race_datetime as string) : undefined;
+  const when = isText(race_datetime) && race_datetime !== '' ? dateFormater(race_datetime) : undefined;
   const country = isPresent(country_code) ? country_code : course_country_code;
   const raceLine = [when?.shortHourFormat, course_style_name, isPresent(country) ? `(${country})` : '']
     .filter(isPresent)
     .join(' ');
   return {
-    imageUri: isPresent(course_uid)
-      ? `${settings.imageHostUrl}/velmorra/courseimages/${encodeURIComponent(String(course_uid))}_1.jpg`
-      : '',
+    imageUri: isId(course_uid) ? coursePictureUrl(course_uid) : undefined,
     date: when?.raceFormat ?? '',
     raceLine,
     title: isPresent(race_instance_title) ? String(race_instance_title) : '',

@@ -8,7 +8,7 @@ import { ADD_FAVOURITE_HORSE, TOGGLE_FAVOURITE_HORSE } from '../../state/actionT
 import { fakeClient, settle, startStore } from '../../state/testing';
 import { RacesList } from './RacesList';
 import { groups, race } from './testFixtures';
-import type { Race } from './types';
+import type { Race } from '../../services/transforms';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps , RaceCardType } from '../../navigation/types';
 import { loadLookupTables, loadRacesList, toggleCarouselRaceDate, toggleFavouriteHorse, togglePanel } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getClosedPanels } from '../../state/selectors';
@@ -10,18 +10,18 @@ import { callAndTempDisable2 } from '../../utils';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { Loader } from '../Loader';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
-import { checkConnectivity } from './connectivity';
+import { checkConnectivity } from '../../platform/connectivity';
 import { NoResultsCard } from './NoResultsCard';
 import { RacesListDateCarousel } from './RacesListDateCarousel';
 import { RacesSection } from './RacesSection';
 import { styles } from './styles';
-import type { Race, RaceKind } from './types';
+import type { Race } from '../../services/transforms';
 import { dayContent, racesListViewData } from './viewData';
 
 const RefreshableScrollView = createWithPullToRefresh(ScrollView);
 const toggleRacesListPanel = togglePanel('RACES_LIST_VIEW');
 
-export function RacesList({ navigation }: ScreenProps) {
+export function RacesList({ navigation }: ScreenProps<'RacesList'>) {
   const dispatch = useAppDispatch();
   const { entries, results, isFetching } = useAppSelector((state) => state.racesList);
   const activeCarouselDate = useAppSelector((state) => state.carouselDate.racesListActiveCarouselDate);
@@ -50,9 +50,9 @@ export function RacesList({ navigation }: ScreenProps) {
 
   // One lock for every race card of the screen.
   const [openRace] = useState(() =>
-    callAndTempDisable2((id: Id, type: RaceKind) => () => navigation.navigate('RaceCardDetails', { id, type })),
+    callAndTempDisable2((id: Id, type: RaceCardType) => () => navigation.navigate('RaceCardDetails', { id, type })),
   );
-  const onPressRace = useCallback((race: Race, type: RaceKind) => openRace(race.race_instance_uid, type), [openRace]);
+  const onPressRace = useCallback((race: Race, type: RaceCardType) => openRace(race.race_instance_uid, type), [openRace]);
   const onPressFavourite = useCallback((horse: HorseRef) => dispatch(toggleFavouriteHorse(horse)), [dispatch]);
   const onPressToggle = useCallback(() => dispatch(toggleRacesListPanel('results')), [dispatch]);
   const onSelectDate = useCallback((date: string) => dispatch(toggleCarouselRaceDate(date)), [dispatch]);

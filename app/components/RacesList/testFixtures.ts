@@ -1,5 +1,5 @@
 // Race records and their date groups for the tests of this screen.
-import type { Race } from './types';
+import type { Race } from '../../services/transforms';
 
 let nextId = 1;
 
@@ -16,7 +16,7 @@ export const race = (race_datetime: string, overrides: Partial<Race> = {}): Race
 export const groups = (...races: Race[]) => {
   const items: Record<string, Record<string, Race>> = {};
   for (const r of races) {
-    const day = r.race_datetime.slice(0, 10);
+    const day = (r.race_datetime ?? '').slice(0, 10);
     items[day] = { ...items[day], [r.race_instance_uid]: r };
   }
   return { items };

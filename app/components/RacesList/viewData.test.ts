@@ -1,5 +1,5 @@
 import { groups, race } from './testFixtures';
-import type { Race } from './types';
+import type { Race } from '../../services/transforms';
 import { dayContent, racesListViewData, type RacesListInput } from './viewData';
 
 // Local wall-clock times, so every case holds in any time zone.
@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 const view = (input: RacesListInput) => racesListViewData(input);
-const times = (races: Race[]) => races.map((r) => r.race_datetime.slice(11, 16));
+const times = (races: Race[]) => races.map((r) => r.race_datetime?.slice(11, 16));
 
 describe('racesListViewData', () => {
   test('dates come from results, entries and today, deduplicated, ascending, labelled', () => {

@@ -1,11 +1,13 @@
-import type { RaceGroups } from '../../state/reducers/racesList';
+import type { RacesListSide } from '../../state/reducers/loadedSlices';
 import { compareDates, dateFormater, getDateLabel, sortByDateParam } from '../../utils';
-import type { Race, RaceKind } from './types';
+import type { DateGroups, Race } from '../../services/transforms';
+import { isList } from '../../utils/guards';
+import type { RaceCardType } from '../../navigation/types';
 
 export type RacesListInput = {
   /** Missing after a failed load: counts as empty. */
-  entries?: RaceGroups;
-  results?: RaceGroups;
+  entries?: RacesListSide;
+  results?: RacesListSide;
   activeCarouselDate?: string;
 };
 
@@ -24,7 +26,8 @@ export type RacesListViewData = {
   showCarousel: boolean;
 };
 
-const groupsOf = (side?: RaceGroups) => (side?.items ?? {}) as Record<string, Record<string, Race>>;
+// Before the first load a side holds an empty list.
+const groupsOf = (side?: RacesListSide): DateGroups => (side === undefined || isList(side.items) ? {} : side.items);
 
 export function racesListViewData({ entries, results, activeCarouselDate }: RacesListInput): RacesListViewData {
   const { today } = dateFormater();
@@ -51,7 +54,7 @@ export type SectionToggle = { text: string; active: boolean };
 
 export type RacesSectionData = {
   title: 'Entries' | 'Results';
-  type: RaceKind;
+  type: RaceCardType;
   races: Race[];
   toggle?: SectionToggle;
 };

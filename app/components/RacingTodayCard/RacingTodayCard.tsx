@@ -1,13 +1,13 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { dateFormater } from '../../utils';
+import { silkBig as silk } from '../../assets/pictures';
+import { horseTitle, raceTimeAndCourse } from '../../utils';
 import { FallbackImage } from '../FallbackImage';
 import { FavouriteStar, isFavourite } from '../FavouriteStar';
-import { horseTitle } from '../HorseCarousel/horseTitle';
 import type { CardProps, RacingTodayCarouselProps } from '../HorseCarousel/types';
+import { Text } from '../Text';
 import { styles } from './styles';
 
-const silk = require('../NavigationHeader/img/silk-big.png');
 
 export function RacingTodayCard({ item, cornerRadius, favouriteHorsesKeys = [], onPressItem, onPressFavourite }: CardProps<RacingTodayCarouselProps>) {
   return (
@@ -19,7 +19,7 @@ export function RacingTodayCard({ item, cornerRadius, favouriteHorsesKeys = [], 
         </Text>
         <View style={styles.raceRow}>
           <Text style={styles.race} numberOfLines={1} ellipsizeMode="tail">
-            {`${dateFormater(item.race_datetime).shortHourFormat} ${item.course_name}`}
+            {raceTimeAndCourse(item)}
           </Text>
           <FavouriteStar active={isFavourite(item.horse_uid, favouriteHorsesKeys)} onPress={onPressFavourite(item)} testID="favourite-star" />
         </View>

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { askConnectivity, firstConnectivityReport } from '../../platform/connectivity';
+import { askConnectivity, firstConnectivityReport } from '../../platform/connectivityChecks';
 import { drawnWebViews, latestWebView } from '../../platform/nativeWebViewMock';
 import { SocialFeedAndroid } from './SocialFeedAndroid';
 import { SocialFeedIOS } from './SocialFeedIOS';
 import { EMBED_TEMPLATES } from './templates';
 import { testNavigation } from './testNavigation';
 
-jest.mock('../../platform/connectivity', () => ({ askConnectivity: jest.fn(), firstConnectivityReport: jest.fn() }));
+jest.mock('../../platform/connectivityChecks', () => ({ askConnectivity: jest.fn(), firstConnectivityReport: jest.fn() }));
 
 const OFFLINE = 'Please check your internet connection or try again later.';
 const LIKE = 'https://www.facebook.com/v2.9/plugins/page/confirm/post/like?page=1';
@@ -35,8 +35,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderFeed(Feed: (typeof VARIANTS)[number]['Feed'], socialType = 'Facebook') {
-  const test = testNavigation({ key: `${socialType}Tab`, routeName: `${socialType}Tab`, params: { socialType } });
+function renderFeed(Feed: (typeof VARIANTS)[number]['Feed'], socialType: 'Facebook' | 'Twitter' = 'Facebook') {
+  const routeName = socialType === 'Facebook' ? 'FacebookTab' : 'TwitterTab';
+  const test = testNavigation<'FacebookTab' | 'TwitterTab'>({ key: routeName, routeName, params: { socialType } });
   const view = render(<Feed navigation={test.navigation} />);
   return { ...test, ...view };
 }
@@ -142,7 +143,8 @@ describe('the iOS feed page', () => {
     focus();
     act(() => jest.advanceTimersByTime(700));
     answer(firstConnectivityReport as Check, false);
-    expect(StyleSheet.flatten(screen.getByText(OFFLINE).parent?.parent?.props.style)?.height).toBe(540);
+    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('feed-offline').props.style)?.height).toBe(540);
   });
 });
 

@@ -1,20 +1,20 @@
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
-import { askConnectivity } from '../../platform/connectivity';
+import { askConnectivity } from '../../platform/connectivityChecks';
 import { WebView } from '../../platform/webView';
 import { Loader } from '../Loader';
 import { OutlinedButton } from '../OutlinedButton';
 import { OfflineMessage } from './OfflineMessage';
 import { styles } from './styles';
-import { EMBED_TEMPLATES, isSocialType, type SocialType } from './templates';
+import { EMBED_TEMPLATES } from './templates';
 import { useFeedPage } from './useFeedPage';
 
 const CONNECTIVITY_DELAY_MS = 900;
 
 /** A social feed under a "Refresh Page" button; links followed in the embed open the full-screen view. */
-export function SocialFeedAndroid({ navigation }: ScreenProps<{ socialType: SocialType }>) {
-  const socialType = isSocialType(navigation.params.socialType) ? navigation.params.socialType : 'Facebook';
+export function SocialFeedAndroid({ navigation }: ScreenProps<'FacebookTab' | 'TwitterTab'>) {
+  const socialType = navigation.params.socialType ?? 'Facebook';
   const { webView, loading, connected, refresh, onLoad, onLoadStart } = useFeedPage(navigation, CONNECTIVITY_DELAY_MS, askConnectivity);
   if (loading) return <Loader />;
   return (

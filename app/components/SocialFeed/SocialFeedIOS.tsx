@@ -2,13 +2,13 @@ import { useCallback, useState } from 'react';
 import { ScrollView, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
-import { firstConnectivityReport } from '../../platform/connectivity';
+import { firstConnectivityReport } from '../../platform/connectivityChecks';
 import { WebView, type NavigationRequest } from '../../platform/webView';
 import { useStatusBarOnWindowChange } from '../../utils';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { OfflineMessage } from './OfflineMessage';
 import { styles } from './styles';
-import { EMBED_TEMPLATES, isSocialType, type SocialType } from './templates';
+import { EMBED_TEMPLATES } from './templates';
 import { useFeedPage } from './useFeedPage';
 
 const PullScrollArea = createWithPullToRefresh(ScrollView);
@@ -16,8 +16,8 @@ const PullScrollArea = createWithPullToRefresh(ScrollView);
 const CONNECTIVITY_DELAY_MS = 700;
 
 /** A social feed in a scroll area that refreshes when pulled; link taps in the embed open the full-screen view. */
-export function SocialFeedIOS({ navigation }: ScreenProps<{ socialType: SocialType }>) {
-  const socialType = isSocialType(navigation.params.socialType) ? navigation.params.socialType : 'Facebook';
+export function SocialFeedIOS({ navigation }: ScreenProps<'FacebookTab' | 'TwitterTab'>) {
+  const socialType = navigation.params.socialType ?? 'Facebook';
   const template = EMBED_TEMPLATES[socialType];
   const { width } = useWindowDimensions();
   const [containerHeight, setContainerHeight] = useState(0);

@@ -74,5 +74,3 @@ export function buildEmbedTemplates({ width, height }: WindowSize, s: EmbedSetti
 
 // Built once, from the window at start-up: a later rotation does not change the widgets' size.
 export const EMBED_TEMPLATES = buildEmbedTemplates(Dimensions.get('window'), settings);
-
-export const isSocialType = (value: unknown): value is SocialType => value === 'Facebook' || value === 'Twitter';

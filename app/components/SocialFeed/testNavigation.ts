@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import { createNavigation } from '../../navigation/createNavigation';
-import type { NavigationListener, NavigationProp, NavRoute } from '../../navigation/types';
+import type { NavigationListener, NavigationProp, NavRoute, ScreenRouteName } from '../../navigation/types';
 
 /** A screen's navigation whose dispatches are recorded and whose focus events the test sends. */
-export function testNavigation(route: NavRoute) {
+export function testNavigation<R extends ScreenRouteName>(route: NavRoute<R>) {
   const dispatch = jest.fn();
   const listeners: { type: string; listener: NavigationListener }[] = [];
-  const navigation: NavigationProp = {
+  const navigation: NavigationProp<R> = {
     ...createNavigation(route, dispatch),
     addListener: (type, listener) => {
       const entry = { type, listener };

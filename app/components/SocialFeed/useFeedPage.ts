@@ -24,7 +24,7 @@ const nothingPending: Cancel = () => {};
  * between a new embed and the offline message. Each time the page is about to come into focus it refreshes.
  * Load starts reported after the embed's first load open the full-screen social view.
  */
-export function useFeedPage(navigation: NavigationProp, delayMs: number, checkConnectivity: CheckConnectivity) {
+export function useFeedPage(navigation: Pick<NavigationProp, 'navigate' | 'addListener'>, delayMs: number, checkConnectivity: CheckConnectivity) {
   const webView = useRef<WebViewHandle>(null);
   const [loading, setLoading] = useState(false);
   const [connected, setConnected] = useState(true);

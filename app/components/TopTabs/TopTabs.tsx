@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '../Text';
 import { styles } from './styles';
 import { useShownSoFar } from './useShownSoFar';
 
@@ -55,7 +56,7 @@ const TopTabLabel = memo(function TopTabLabel({ label, index, selected, onSelect
       aria-selected={selected}
       onPress={() => onSelect(index)}
     >
-      <Text style={styles.label} allowFontScaling={false}>
+      <Text style={styles.label}>
         {label}
       </Text>
       {selected && <View style={styles.indicator} testID="top-tab-indicator" />}

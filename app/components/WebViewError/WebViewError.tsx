@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../Text';
 import { OutlinedButton } from '../OutlinedButton';
 import { styles } from './styles';
 

@@ -14,9 +14,12 @@ const kinds = [
 
 const rows = [{ id: 'a' }, { id: 'b' }];
 
-function renderKind(kind: ComponentType<any>, props: object = {}) {
-  const Wrapper = createWithPullToRefresh(kind);
-  const ref = createRef<PullToRefreshHandle<any>>();
+type Scrolling = { scrollToEnd?: unknown; scrollToIndex?: unknown };
+
+function renderKind(kind: (typeof kinds)[number][1], props: object = {}) {
+  // One wrapper per kind of the table; each takes these list and scroll-area props.
+  const Wrapper = createWithPullToRefresh(kind as ComponentType<Record<string, unknown>>);
+  const ref = createRef<PullToRefreshHandle<Scrolling>>();
   render(
     <Wrapper ref={ref} data={rows} keyExtractor={(row: { id: string }) => row.id} renderItem={() => <Text>row</Text>} {...props}>
       <Text>content</Text>

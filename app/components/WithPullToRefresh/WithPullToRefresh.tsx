@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ComponentProps, type ComponentRef, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   FlatList,
@@ -7,6 +7,7 @@ import {
   SectionList,
   type DefaultSectionT,
   type FlatListProps,
+  type ScrollViewProps,
   type SectionListProps,
 } from 'react-native';
 
@@ -39,7 +40,7 @@ export type PullToRefreshHandle<Node> = {
 
 type WrapperProps<Props, Node> = Omit<Props, 'refreshing' | 'onRefresh' | 'refreshControl' | 'ref'> & PullToRefreshProps & { ref?: Ref<PullToRefreshHandle<Node>> };
 
-export type WithPullToRefreshProps<C extends ComponentType<any>> = WrapperProps<ComponentProps<C>, ComponentRef<C>>;
+
 
 // Lists keep their item type, so that `renderItem` knows its rows.
 type ListWrapper = <ItemT>(props: WrapperProps<FlatListProps<ItemT>, FlatList<ItemT>>) => ReactElement | null;
@@ -53,9 +54,16 @@ const nothingToDo = () => {};
 export function createWithPullToRefresh(kind: typeof Animated.FlatList): AnimatedListWrapper;
 export function createWithPullToRefresh(kind: typeof FlatList): ListWrapper;
 export function createWithPullToRefresh(kind: typeof SectionList): SectionListWrapper;
-export function createWithPullToRefresh<C extends ComponentType<any>>(kind: C): ComponentType<WithPullToRefreshProps<C>>;
-export function createWithPullToRefresh(Kind: ComponentType<any>): ComponentType<any> {
+export function createWithPullToRefresh(kind: typeof ScrollView): ComponentType<WrapperProps<ScrollViewProps, ScrollView>>;
+export function createWithPullToRefresh(
+  kind: typeof Animated.ScrollView,
+): ComponentType<WrapperProps<Animated.AnimatedProps<ScrollViewProps>, ScrollView>>;
+/** Any other component gets no pull-to-refresh: the wrapper draws nothing. */
+export function createWithPullToRefresh<P extends object>(kind: ComponentType<P>): ComponentType<WrapperProps<P, unknown>>;
+export function createWithPullToRefresh(Kind: unknown): unknown {
   const kind = kinds.get(Kind);
+  // Every kind above takes the props of a list or scroll area, which the wrapper hands on unchanged.
+  const Wrapped = Kind as ComponentType<Record<string, unknown>>;
   if (!kind) return function NoPullToRefresh() {
     return null;
   };
@@ -71,12 +79,12 @@ export function createWithPullToRefresh(Kind: ComponentType<any>): ComponentType
         ? { refreshing: false, onRefresh }
         : { refreshControl: offered ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined };
     return (
-      <Kind {...viewProps} {...refreshProps} ref={node}>
+      <Wrapped {...viewProps} {...refreshProps} ref={node}>
         {children}
-      </Kind>
+      </Wrapped>
     );
   }
-  PullToRefresh.displayName = `WithPullToRefresh(${Kind.displayName ?? Kind.name})`;
+  PullToRefresh.displayName = `WithPullToRefresh(${Wrapped.displayName ?? Wrapped.name})`;
   return PullToRefresh;
 }
 

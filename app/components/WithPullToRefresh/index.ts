@@ -1,2 +1,2 @@
 export { WithPullToRefresh, createWithPullToRefresh } from './WithPullToRefresh';
-export type { PullToRefreshHandle, PullToRefreshProps, WithPullToRefreshProps } from './WithPullToRefresh';
+export type { PullToRefreshHandle, PullToRefreshProps } from './WithPullToRefresh';

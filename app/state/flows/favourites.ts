@@ -2,12 +2,8 @@ import { getContext, put, select, spawn, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { PushClient } from '../../platform/pushClient.types';
-import {
-  ADD_FAVOURITE_HORSE,
-  HIDE_GLOBAL_ALERT,
-  REMOVE_FAVOURITE_HORSE,
-  SHOW_GLOBAL_ALERT,
-} from '../actionTypes';
+import { addFavouriteHorse, removeFavouriteHorse, showGlobalAlert } from '../actions';
+import { HIDE_GLOBAL_ALERT } from '../actionTypes';
 import { firstTimeAddingFavouriteHorse, getFavouriteHorses } from '../selectors';
 import type { FavouriteHorse, HorseRef } from '../types';
 
@@ -19,13 +15,13 @@ export const FAVOURITES_HINT = {
 export function* toggleFavouriteHorse(horse: HorseRef): SagaIterator {
   const favourites: Record<string, FavouriteHorse> = yield select(getFavouriteHorses);
   if (Object.hasOwn(favourites, String(horse.horse_uid))) {
-    yield put({ type: REMOVE_FAVOURITE_HORSE, horse_uid: horse.horse_uid });
+    yield put(removeFavouriteHorse(horse.horse_uid));
   } else {
     if (yield select(firstTimeAddingFavouriteHorse)) {
-      yield put({ type: SHOW_GLOBAL_ALERT, data: FAVOURITES_HINT });
+      yield put(showGlobalAlert(FAVOURITES_HINT));
       yield take(HIDE_GLOBAL_ALERT);
     }
-    yield put({ type: ADD_FAVOURITE_HORSE, horse });
+    yield put(addFavouriteHorse(horse));
   }
   const pushClient: PushClient = yield getContext('pushClient');
   // Detached: the favourites never wait for, nor depend on, the push service.

@@ -12,8 +12,10 @@ import {
   loadVideos,
 } from '../actions';
 import { TOGGLE_FAVOURITE_HORSE } from '../actionTypes';
-import { initialState as articleDetailsInitial } from '../reducers/articleDetails';
+import { articleDetails } from '../reducers/loadedSlices';
 import { fakeClient, settle, startStore } from '../testing';
+
+const articleDetailsInitial = articleDetails.initialState;
 
 const table = (name: string) => ({ [name]: name });
 const allTables = {

@@ -1,111 +1,148 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import type { Id } from '../../utils/guards';
+import {
+  articleDetailsActions,
+  articlesActions,
+  type Group,
+  type GroupFields,
+  horseDetailsActions,
+  horsesActions,
+  lookupTablesActions,
+  raceCardDetailsActions,
+  raceCardResultDetailsActions,
+  racesListActions,
+  racingTodayHorsesActions,
+  type RequestGroup,
+  velmorraInfoActions,
+  videosActions,
+} from '../actions';
 import { hasLookupTableData } from '../selectors';
-import type { Id } from '../types';
-import { requestValue, type Request } from './context';
+import { type Request, requestValue } from './context';
 
-type Group =
-  | 'ARTICLES'
-  | 'ARTICLE_DETAILS'
-  | 'HORSES'
-  | 'HORSE_DETAILS'
-  | 'VELMORRA_INFO'
-  | 'RACE_CARD_DETAILS'
-  | 'RACE_CARD_RESULT_DETAILS'
-  | 'RACES_LIST'
-  | 'RACING_TODAY_HORSES'
-  | 'VIDEOS'
-  | 'LOOKUP_TABLES';
 
-/** `_REQUEST`, one request, then `_SUCCESS` with the value under `payloadName` or `_FAILURE`; `extra` rides on the first two. */
-function* singleRequest(group: Group, payloadName: string, request: Request, extra: object = {}): SagaIterator {
-  yield put({ type: `${group}_REQUEST`, ...extra });
-  const value = yield* requestValue(request);
-  yield put(value === undefined ? { type: `${group}_FAILURE` } : { type: `${group}_SUCCESS`, [payloadName]: value, ...extra });
+/** `_REQUEST`, one request, then `_SUCCESS` with the fields made of its value, or `_FAILURE` when none came. */
+function* singleRequest<G extends Group, T>(
+  actions: RequestGroup<G>,
+  request: Request<T>,
+  success: (value: T) => GroupFields<G, 'success'>,
+  requestFields: GroupFields<G, 'request'>,
+): SagaIterator {
+  yield put(actions.request(requestFields));
+  const value: T | undefined = yield call(requestValue<T>, request);
+  yield put(value === undefined ? actions.failure() : actions.success(success(value)));
 }
 
-/** `_REQUEST`, all parts at once, then always `_SUCCESS`: a part that gave no value is carried without one. */
-function* multiRequest(group: Group, payloadName: string, parts: Record<string, Request>, extra: object = {}): SagaIterator {
-  yield put({ type: `${group}_REQUEST` });
-  const values: Record<string, unknown> = yield all(
-    Object.fromEntries(Object.entries(parts).map(([part, request]) => [part, call(requestValue, request)])),
-  );
-  yield put({ type: `${group}_SUCCESS`, [payloadName]: { ...values, ...extra } });
+type Parts<P> = { [K in keyof P]: Request<P[K]> };
+type PartValues<P> = { [K in keyof P]: P[K] | undefined };
+
+/** Every part's request at once; a part that gave no value is carried without one. */
+function* allParts<P extends object>(parts: Parts<P>): SagaIterator<PartValues<P>> {
+  const requests: Record<string, Request<unknown>> = parts;
+  const effects = Object.fromEntries(Object.entries(requests).map(([part, request]) => [part, call(requestValue<unknown>, request)]));
+  const values: PartValues<P> = yield all(effects);
+  return values;
 }
 
 export function* loadArticles(): SagaIterator {
-  yield* singleRequest('ARTICLES', 'articles', (client) => client.fetchArticles());
+  yield* singleRequest(articlesActions, (client) => client.fetchArticles(), (articles) => ({ articles }), {});
 }
 
 export function* loadArticleDetails(articleId: Id): SagaIterator {
-  yield* singleRequest('ARTICLE_DETAILS', 'articleDetails', (client) => client.fetchArticleDetails(articleId));
+  yield* singleRequest(
+    articleDetailsActions,
+    (client) => client.fetchArticleDetails(articleId),
+    (articleDetails) => ({ articleDetails }),
+    {},
+  );
 }
 
 export function* loadHorses(): SagaIterator {
-  yield* singleRequest('HORSES', 'horses', (client) => client.fetchHorses());
+  yield* singleRequest(horsesActions, (client) => client.fetchHorses(), (horses) => ({ horses }), {});
 }
 
 export function* loadRaceCardResultDetails(raceId: Id): SagaIterator {
-  yield* singleRequest('RACE_CARD_RESULT_DETAILS', 'raceCardResultDetails', (client) =>
-    client.fetchRaceCardResultDetails(raceId),
+  yield* singleRequest(
+    raceCardResultDetailsActions,
+    (client) => client.fetchRaceCardResultDetails(raceId),
+    (raceCardResultDetails) => ({ raceCardResultDetails }),
+    {},
   );
 }
 
 export function* loadRacingTodayHorses(): SagaIterator {
-  yield* singleRequest('RACING_TODAY_HORSES', 'racingTodayHorses', (client) => client.fetchRacingTodayHorses());
+  yield* singleRequest(
+    racingTodayHorsesActions,
+    (client) => client.fetchRacingTodayHorses(),
+    (racingTodayHorses) => ({ racingTodayHorses }),
+    {},
+  );
 }
 
 export function* loadVideos(playlistId: string, pageToken?: string, videoType?: string): SagaIterator {
-  yield* singleRequest('VIDEOS', 'videos', (client) => client.fetchVideos(playlistId, pageToken, videoType), { pageToken });
+  yield* singleRequest(
+    videosActions,
+    (client) => client.fetchVideos(playlistId, pageToken, videoType),
+    (videos) => ({ videos, pageToken }),
+    { pageToken },
+  );
 }
 
 export function* loadVelmorraInfo(makeServerCall: boolean): SagaIterator {
   if (!makeServerCall) return;
-  yield* singleRequest('VELMORRA_INFO', 'infoData', async (client) => {
-    const infoData = await client.fetchVelmorra();
-    if (infoData != null) console.log('infoData', infoData);
-    return infoData;
-  });
-}
-
-export function* loadHorseDetails(horseId: Id): SagaIterator {
-  yield* multiRequest(
-    'HORSE_DETAILS',
-    'horseDetails',
-    {
-      overview: (client) => client.fetchHorseDetailsOverview(horseId),
-      pedigree: (client) => client.fetchHorseDetailsPedigree(horseId),
-      entries: (client) => client.fetchHorseDetailsEntries(horseId),
-      record: (client) => client.fetchHorseDetailsRecord(horseId),
-      form: (client) => client.fetchHorseDetailsForm(horseId),
+  yield* singleRequest(
+    velmorraInfoActions,
+    async (client) => {
+      const infoData = await client.fetchVelmorra();
+      if (infoData !== undefined) console.log('infoData', infoData);
+      return infoData;
     },
-    { horseId: parseInt(String(horseId), 10) },
+    (infoData) => ({ infoData }),
+    {},
   );
 }
 
+export function* loadHorseDetails(horseId: Id): SagaIterator {
+  yield put(horseDetailsActions.request({}));
+  const parts = yield* allParts({
+    overview: (client) => client.fetchHorseDetailsOverview(horseId),
+    pedigree: (client) => client.fetchHorseDetailsPedigree(horseId),
+    entries: (client) => client.fetchHorseDetailsEntries(horseId),
+    record: (client) => client.fetchHorseDetailsRecord(horseId),
+    form: (client) => client.fetchHorseDetailsForm(horseId),
+  });
+  yield put(horseDetailsActions.success({ horseDetails: { ...parts, horseId: parseInt(String(horseId), 10) } }));
+}
+
 export function* loadRaceCardDetails(raceId: Id): SagaIterator {
-  yield* multiRequest('RACE_CARD_DETAILS', 'raceCardDetails', {
+  yield put(raceCardDetailsActions.request({}));
+  const raceCardDetails = yield* allParts({
     details: (client) => client.fetchRaceCardDetails(raceId),
     runners: (client) => client.fetchRaceCardRunnersDetails(raceId),
     form: (client) => client.fetchRaceCardForm(raceId),
   });
+  yield put(raceCardDetailsActions.success({ raceCardDetails }));
 }
 
 export function* loadRacesList(): SagaIterator {
-  yield* multiRequest('RACES_LIST', 'racesListData', {
+  yield put(racesListActions.request({}));
+  const racesListData = yield* allParts({
     entries: (client) => client.fetchEntries(),
     results: (client) => client.fetchResults(),
   });
+  yield put(racesListActions.success({ racesListData }));
 }
 
 export function* loadLookupTables(): SagaIterator {
   if (yield select(hasLookupTableData)) return;
-  yield* multiRequest('LOOKUP_TABLES', 'lookupTables', {
+  yield put(lookupTablesActions.request({}));
+  const lookupTables = yield* allParts({
     going: (client) => client.fetchLookupTableGoing(),
     raceType: (client) => client.fetchLookupTableRaceType(),
     finishingPosition: (client) => client.fetchLookupTableFinishingPosition(),
     horseColour: (client) => client.fetchLookupTableHorseColour(),
     horseSex: (client) => client.fetchLookupTableHorseSex(),
   });
+  yield put(lookupTablesActions.success({ lookupTables }));
 }

@@ -1,6 +1,7 @@
 import type { AppAction } from '../actions';
 import { ADD_FAVOURITE_HORSE, REMOVE_FAVOURITE_HORSE } from '../actionTypes';
-import type { FavouriteHorse } from '../types';
+import { isBoolean, isNumber, isRecord } from '../../utils/guards';
+import { type FavouriteHorse, isFavouriteHorse } from '../types';
 
 export type FavouriteHorsesState = {
   /** Keyed by the text form of `horse_uid`. */
@@ -27,20 +28,16 @@ export function favouriteHorses(state = initialState, action: AppAction): Favour
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The slice from whatever device storage held: valid fields are kept, the others start from their initial values. */
 export function restoreFavouriteHorses(stored: unknown): FavouriteHorsesState {
   const { items, isFirstTimeAddingFavouriteHorse, orderCounter } = isRecord(stored) ? stored : {};
   return {
     items: isRecord(items)
-      ? (Object.fromEntries(Object.entries(items).filter(([, item]) => isRecord(item))) as FavouriteHorsesState['items'])
+      ? Object.fromEntries(Object.entries(items).filter((entry): entry is [string, FavouriteHorse] => isFavouriteHorse(entry[1])))
       : initialState.items,
-    isFirstTimeAddingFavouriteHorse:
-      typeof isFirstTimeAddingFavouriteHorse === 'boolean'
-        ? isFirstTimeAddingFavouriteHorse
-        : initialState.isFirstTimeAddingFavouriteHorse,
-    orderCounter: Number.isFinite(orderCounter) ? (orderCounter as number) : initialState.orderCounter,
+    isFirstTimeAddingFavouriteHorse: isBoolean(isFirstTimeAddingFavouriteHorse)
+      ? isFirstTimeAddingFavouriteHorse
+      : initialState.isFirstTimeAddingFavouriteHorse,
+    orderCounter: isNumber(orderCounter) ? orderCounter : initialState.orderCounter,
   };
 }

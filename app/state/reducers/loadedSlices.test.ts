@@ -1,15 +1,17 @@
 import type { AppAction } from '../actions';
-import { articleDetails, initialState as articleDetailsInitial } from './articleDetails';
-import { articles, initialState as articlesInitial } from './articles';
-import { horseDetails, initialState as horseDetailsInitial } from './horseDetails';
-import { horses, initialState as horsesInitial } from './horses';
-import { lookupTables, initialState as lookupTablesInitial } from './lookupTables';
-import { raceCardDetails, initialState as raceCardDetailsInitial } from './raceCardDetails';
-import { raceCardResultDetails, initialState as raceCardResultDetailsInitial } from './raceCardResultDetails';
-import { racesList, initialState as racesListInitial } from './racesList';
-import { racingTodayHorses, initialState as racingTodayHorsesInitial } from './racingTodayHorses';
-import { velmorraInfo, initialState as velmorraInfoInitial } from './velmorraInfo';
-import { videos, initialState as videosInitial } from './videos';
+import { articleDetails, articles, horseDetails, horses, lookupTables, raceCardDetails, raceCardResultDetails, racesList, racingTodayHorses, velmorraInfo, videos } from './loadedSlices';
+
+const articleDetailsInitial = articleDetails.initialState;
+const articlesInitial = articles.initialState;
+const horseDetailsInitial = horseDetails.initialState;
+const horsesInitial = horses.initialState;
+const lookupTablesInitial = lookupTables.initialState;
+const raceCardDetailsInitial = raceCardDetails.initialState;
+const raceCardResultDetailsInitial = raceCardResultDetails.initialState;
+const racesListInitial = racesList.initialState;
+const racingTodayHorsesInitial = racingTodayHorses.initialState;
+const velmorraInfoInitial = velmorraInfo.initialState;
+const videosInitial = videos.initialState;
 
 type Slice = object;
 type Reducer = (state: Slice | undefined, action: AppAction) => Slice;

@@ -1,5 +1,7 @@
 import { VELMORRA_INFO_FAILURE, VELMORRA_INFO_SUCCESS } from '../actionTypes';
-import { velmorraInfo, initialState as velmorraInfoInitial } from './velmorraInfo';
+import { velmorraInfo } from './loadedSlices';
+
+const velmorraInfoInitial = velmorraInfo.initialState;
 
 describe('velmorraInfo', () => {
   const succeed = (infoData: object) => velmorraInfo(velmorraInfoInitial, { type: VELMORRA_INFO_SUCCESS, infoData: infoData as never });

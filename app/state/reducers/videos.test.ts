@@ -1,5 +1,6 @@
 import { VIDEOS_REQUEST, VIDEOS_SUCCESS } from '../actionTypes';
-import { videos, type VideosState } from './videos';
+import { type VideosState, videos } from './loadedSlices';
+
 
 const video = (id: string) => ({ id, snippet: { title: id } });
 

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { Fragment } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { FallbackImage } from '../../FallbackImage';
+import { Text } from '../../Text';
 import { styles } from './styles';
 
 export type SocialType = 'Facebook' | 'Twitter';

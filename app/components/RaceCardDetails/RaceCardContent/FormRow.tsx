@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Id } from '../../../state/types';
+import { Text } from '../../Text';
 import { RightChevron } from './RightChevron';
 import { formColumnWeights, styles } from './styles';
 import type { FormRowView } from './viewData';

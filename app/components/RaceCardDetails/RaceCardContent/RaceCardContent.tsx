@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { LookupTablesState } from '../../../state/reducers/lookupTables';
+import type { LookupTablesState } from '../../../state/reducers/loadedSlices';
 import type { Id } from '../../../state/types';
 import { RunnerCard } from '../shared/RunnerCard';
 import { isFavourite } from '../../FavouriteStar';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FallbackImage } from '../../FallbackImage';
+import { Text } from '../../Text';
 import { InfoColumns, RunnerButton, RunnerHeading } from '../shared/RunnerCard';
 import type { RunnerHandlers } from '../shared/runnerFacts';
 import { styles as shared } from '../shared/styles';

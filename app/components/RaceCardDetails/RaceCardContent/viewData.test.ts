@@ -88,7 +88,7 @@ describe('runnerRowView', () => {
     const view = runnerRowView(
       runner({ trainer_stylename: null, jockey_name: '', official_rating_today: null, weight_carried_lbs: null, silk_image_path: null }),
     );
-    expect(view).toMatchObject({ trainer: 'T: -', jockey: 'J: -', rating: 'OR: -', weight: '-', silkUri: '' });
+    expect(view).toMatchObject({ trainer: 'T: -', jockey: 'J: -', rating: 'OR: -', weight: '-', silkUri: undefined });
   });
 
   test('a silk path cannot leave the silk folder', () => {

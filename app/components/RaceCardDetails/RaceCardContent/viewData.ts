@@ -1,6 +1,7 @@
-import { settings } from '../../../services/settings';
-import type { LookupTablesState } from '../../../state/reducers/lookupTables';
-import type { Id } from '../../../state/types';
+import { lookupText } from '../../../services/records';
+import { silkUrl } from '../../../services/pictures';
+import type { LookupTablesState } from '../../../state/reducers/loadedSlices';
+import { type Id, isPresent } from '../../../utils/guards';
 import {
   convertToLBSFormat,
   convertToYardsFormat,
@@ -8,9 +9,8 @@ import {
   formatTypeString,
   getRaceTypeString,
   sortByDateParam,
-} from '../../../utils';
-import { nameWithCountry } from '../../HorseCarousel';
-import { isPresent, isVelmorraHorse, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
+ nameWithCountry } from '../../../utils';
+import { isVelmorraHorse, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
 
 export type RaceCardRunner = {
   horse_uid: Id;
@@ -81,8 +81,8 @@ export function hasFormEntries(record: RaceCardRecord): boolean {
 export function raceSummary(record: RaceCardRecord, lookupTables: LookupTablesState | undefined): string {
   const distance = convertToYardsFormat(record.distance_yard).formated;
   const group = isPresent(record.race_group_desc) ? ` ${record.race_group_desc}` : '';
-  const going = lookupTables?.going?.[String(record.going_type_code)] as { going_type_desc?: string } | undefined;
-  const goingText = going?.going_type_desc ? formatTypeString(going.going_type_desc) : '';
+  const going = lookupText(lookupTables?.going, record.going_type_code, 'going_type_desc');
+  const goingText = going ? formatTypeString(going) : '';
   return `${distance}${group}, ${goingText}`;
 }
 
@@ -95,16 +95,11 @@ export function formRacesOf(form: RaceCardRecord['form'], horseUid: Id): FormRac
   return (sortByDateParam(records, 'race_datetime') ?? []).reverse();
 }
 
-export function silkUri(silkImagePath: string | null | undefined): string {
-  return isPresent(silkImagePath)
-    ? `${settings.silkImageHostUrl}/silks/design1_png/${encodeURIComponent(String(silkImagePath))}.png`
-    : '';
-}
 
 export type RunnerRowView = RunnerIdentity & {
   startNumber: string;
   draw: string;
-  silkUri: string;
+  silkUri: string | undefined;
   heading: string;
   trainer: string;
   jockey: string;
@@ -124,7 +119,7 @@ export function runnerRowView(runner: RaceCardRunner): RunnerRowView {
     },
     startNumber: runner.start_number ? String(runner.start_number) : '',
     draw: isPresent(runner.draw) ? `(${runner.draw})` : '',
-    silkUri: silkUri(runner.silk_image_path),
+    silkUri: silkUrl(runner.silk_image_path),
     heading: nameWithCountry(runner.horse_name, runner.country_origin_code),
     trainer: prefixed('T: ', runner.trainer_stylename),
     jockey: prefixed('J: ', runner.jockey_name),

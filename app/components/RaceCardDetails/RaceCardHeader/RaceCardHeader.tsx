@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FallbackImage } from '../../FallbackImage';
 import { BackControl } from '../../NavigationHeader/BackControl';
+import { Text } from '../../Text';
 import type { RaceHeaderView } from '../viewData';
 import { HEADER_HEIGHT, styles } from './styles';
 

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Id } from '../../../state/types';
+import { Text } from '../../Text';
 import { RunnerButton, RunnerCard } from '../shared/RunnerCard';
 import { isFavourite } from '../../FavouriteStar';
 import type { RunnerHandlers } from '../shared/runnerFacts';

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../Text';
 import { PanelToggle } from '../shared/RunnerCard';
 import { styles as shared } from '../shared/styles';
 import { styles } from './styles';

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../Text';
 import { RunnerInfo } from './RunnerInfo';
 import { styles } from './styles';
 import type { PositionView, RunnerInfoView } from './viewData';

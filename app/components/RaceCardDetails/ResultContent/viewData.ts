@@ -1,7 +1,7 @@
 import type { Id } from '../../../state/types';
-import { convertToLBSFormat, raceOutcomeDesc } from '../../../utils';
-import { nameWithCountry } from '../../HorseCarousel';
-import { isPresent, isVelmorraHorse, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
+import { convertToLBSFormat, raceOutcomeDesc , nameWithCountry } from '../../../utils';
+import { isPresent } from '../../../utils/guards';
+import { isVelmorraHorse, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
 
 export type ResultRunner = {
   horse_uid: Id;

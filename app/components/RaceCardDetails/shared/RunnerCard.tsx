@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Emblem } from '../../NavigationHeader/drawings';
 import { FavouriteStar } from '../../FavouriteStar';
+import { Text } from '../../Text';
 import { styles } from './styles';
 
 /** A runner's card: a hairline on top; the organisation's horses on white with the blue bar. */

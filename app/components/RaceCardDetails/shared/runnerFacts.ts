@@ -1,4 +1,5 @@
-import type { HorseRef, Id } from '../../../state/types';
+import type { HorseRef } from '../../../state/types';
+import { type Id, isPresent } from '../../../utils/guards';
 
 /** The organisation's owner group on the racing-data service. */
 const VELMORRA_OWNER_GROUP = 5;
@@ -8,8 +9,6 @@ export type OwnerGroup = number | readonly number[] | null | undefined;
 export function isVelmorraHorse(ownerGroup: OwnerGroup): boolean {
   return Array.isArray(ownerGroup) ? ownerGroup.includes(VELMORRA_OWNER_GROUP) : ownerGroup === VELMORRA_OWNER_GROUP;
 }
-
-export const isPresent = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
 /** "T: Name", or "T: -" when the value is missing. */
 export const prefixed = (prefix: string, value: unknown): string => prefix + (isPresent(value) ? String(value) : '-');

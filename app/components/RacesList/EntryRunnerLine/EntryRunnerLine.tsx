@@ -1,9 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { horseAvatar } from '../../../assets/pictures';
+import { horseHeadUrl } from '../../../services/pictures';
 import type { HorseRef } from '../../../state/types';
 import { FallbackImage } from '../../FallbackImage';
-import { horseTitle } from '../../HorseCarousel';
-import { horseAvatar, horseHeadUrl } from '../pictures';
+import { horseTitle } from '../../../utils';
+import { Text } from '../../Text';
 import { runnerLineStyles } from '../runnerLineStyles';
 import { styles } from './styles';
 

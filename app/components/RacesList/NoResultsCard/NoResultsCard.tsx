@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { emptyEntriesBackground, emptyEntriesCardStyles } from '../../EmptyEntriesCard';
+import { Text } from '../../Text';
 import { styles } from './styles';
 
 type Props = { title: string; firstEntryTime: string };

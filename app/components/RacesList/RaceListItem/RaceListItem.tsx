@@ -1,23 +1,27 @@
 import { Fragment, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import type { DataRecord, HorseRef } from '../../../state/types';
+import { entriesPicture } from '../../../assets/pictures';
+import type { RaceCardType } from '../../../navigation/types';
+import type { LookupTable } from '../../../services/records';
+import { coursePictureUrl } from '../../../services/pictures';
+import type { Race } from '../../../services/transforms';
+import type { HorseRef } from '../../../state/types';
 import { ElevatedCard } from '../../ElevatedCard';
 import { FallbackImage } from '../../FallbackImage';
 import { FavouriteStar, isFavourite } from '../../FavouriteStar';
+import { Text } from '../../Text';
 import { EntryRunnerLine } from '../EntryRunnerLine';
-import { coursePictureUrl, entriesPicture } from '../pictures';
 import { ResultRunnerLine } from '../ResultRunnerLine';
 import { runnerLineStyles } from '../runnerLineStyles';
-import type { Race, RaceKind } from '../types';
 import { styles, STRIP_HEIGHT } from './styles';
 import { orderRunners, raceFacts, raceHeading, runnerHorse } from './viewData';
 
 type Props = {
   race: Race;
-  type: RaceKind;
-  raceTypes?: DataRecord;
-  finishingPositions?: DataRecord;
+  type: RaceCardType;
+  raceTypes?: LookupTable;
+  finishingPositions?: LookupTable;
   favouriteKeys: readonly string[];
   onPress: () => void;
   onPressFavourite: (horse: HorseRef) => void;

@@ -1,4 +1,4 @@
-import type { Race, RaceRunner } from '../types';
+import type { Race, RaceRunner } from '../../../services/transforms';
 import { orderRunners, raceFacts, raceHeading, runnerHorse, runnerPosition } from './viewData';
 
 const race = (overrides: Partial<Race> = {}): Race => ({
@@ -19,8 +19,10 @@ const raceTypes = { F: { race_type_desc: 'Flat' }, H: { race_type_desc: 'Hurdle'
 describe('raceHeading', () => {
   test.each([
     ['time, course and country', race(), '14:05 Harrowdene (GB)'],
-    ['its own country only, even when empty', race({ country_code: '' }), '14:05 Harrowdene ()'],
-    ['nothing in brackets when the country is missing', race({ country_code: undefined }), '14:05 Harrowdene ()'],
+    ['no brackets when the country is empty', race({ country_code: '' }), '14:05 Harrowdene'],
+    ['no brackets when the country is missing', race({ country_code: undefined }), '14:05 Harrowdene'],
+    ['the time and country without a course', race({ course_name: undefined }), '14:05 (GB)'],
+    ['the time alone without course or country', race({ course_name: null, country_code: null }), '14:05'],
   ])('%s', (_case, r, expected) => {
     expect(raceHeading(r)).toBe(expected);
   });

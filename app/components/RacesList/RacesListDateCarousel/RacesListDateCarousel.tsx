@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
+import { Text } from '../../Text';
 import type { CarouselDate } from '../viewData';
 import { LABEL_WIDTH, LEADING_INSET, styles, trailingInset } from './styles';
 

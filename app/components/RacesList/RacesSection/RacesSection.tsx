@@ -1,18 +1,21 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import type { DataRecord, HorseRef } from '../../../state/types';
+import type { LookupTable } from '../../../services/records';
+import type { HorseRef } from '../../../state/types';
+import { Text } from '../../Text';
 import { RaceListItem } from '../RaceListItem';
-import type { Race, RaceKind } from '../types';
+import type { Race } from '../../../services/transforms';
+import type { RaceCardType } from '../../../navigation/types';
 import type { RacesSectionData } from '../viewData';
 import { styles, toggleHitSlop } from './styles';
 
 type Props = {
   section: RacesSectionData;
   onPressToggle: () => void;
-  raceTypes?: DataRecord;
-  finishingPositions?: DataRecord;
+  raceTypes?: LookupTable;
+  finishingPositions?: LookupTable;
   favouriteKeys: readonly string[];
-  onPressRace: (race: Race, type: RaceKind) => () => void;
+  onPressRace: (race: Race, type: RaceCardType) => () => void;
   onPressFavourite: (horse: HorseRef) => void;
 };
 

@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { HorseRef } from '../../../state/types';
+import { Text } from '../../Text';
 import { runnerPosition } from '../RaceListItem/viewData';
-import { horseTitle } from '../../HorseCarousel';
+import { horseTitle } from '../../../utils';
 import { runnerLineStyles } from '../runnerLineStyles';
-import type { RaceRunner } from '../types';
+import type { RaceRunner } from '../../../services/transforms';
 import { styles } from './styles';
 
 type Props = { runner: RaceRunner; horse: HorseRef };

@@ -1,4 +1,4 @@
-import { horseTitle } from './horseTitle';
+import { horseTitle } from './headings';
 
 test.each([
   ['Silver Arrow', 'IRE', 'Silver Arrow (IRE)'],
@@ -7,5 +7,5 @@ test.each([
   ['Silver Arrow', null, 'Silver Arrow'],
   [undefined, 'GB', ' (GB)'],
 ])('%p from %p reads %p', (horse_name, horse_country_origin_code, title) => {
-  expect(horseTitle({ horse_uid: 1, horse_name, horse_country_origin_code } as never)).toBe(title);
+  expect(horseTitle({ horse_name, horse_country_origin_code })).toBe(title);
 });

@@ -1,20 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
 
-import { ignoreDeviceFontScale } from './fontScale';
-
-// Named imports are read where they are used, so they see the switch made after importing.
-ignoreDeviceFontScale();
+import { Text, TextInput } from './Text';
 
 test.each([
   ['Text', () => <Text testID="t">Velmorra</Text>, false],
   ['Text that asks for scaling', () => <Text testID="t" allowFontScaling>Velmorra</Text>, true],
   ['TextInput', () => <TextInput testID="t" />, false],
+  ['TextInput that asks for scaling', () => <TextInput testID="t" allowFontScaling />, true],
 ])('%s', (_name, draw, scaled) => {
   render(draw());
   expect(screen.getByTestId('t').props.allowFontScaling).toBe(scaled);
 });
 
-test('TextInput keeps its statics', () => {
-  expect(TextInput.State.currentlyFocusedInput).toEqual(expect.any(Function));
+test('Text keeps its other props', () => {
+  render(<Text numberOfLines={1} ellipsizeMode="tail">Velmorra</Text>);
+  expect(screen.getByText('Velmorra').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
 });

@@ -1,1 +1,0 @@
-export { firstConnectivityReport as checkConnectivity } from '../../platform/connectivity';

@@ -1,1 +1,0 @@
-export { askConnectivity as checkConnectivity } from '../../platform/connectivity';

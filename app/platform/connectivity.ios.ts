@@ -1,0 +1,1 @@
+export { firstConnectivityReport as checkConnectivity } from './connectivityChecks';

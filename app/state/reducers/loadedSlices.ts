@@ -1,0 +1,153 @@
+// The slices loaded from the services, all of one shape: `_REQUEST` raises `isFetching`, `_SUCCESS` takes
+// the payload, `_FAILURE` keeps or resets the data. One factory builds them from the table below.
+import type { Article, ArticleDetails, RaceGroups, VideosPage } from '../../services/records';
+import type { HorsesList, RacingTodayHorse } from '../../services/transforms';
+import { type DataRecord, isList, isRecord } from '../../utils/guards';
+import type { AppAction, Group, GroupAction, HorseDetails, LookupTables, RaceCardDetails } from '../actions';
+import { initialInfoData, type InfoData, toInfoData } from './velmorraInfo';
+
+type Flags = { isFetching: boolean; error: boolean };
+
+const fetching = { isFetching: true, error: false } as const;
+const settled = { isFetching: false, error: false } as const;
+
+/** The payload's fields replace the slice's one level deep (a field present without a value clears it), then the flags settle. */
+const merged = <S extends object>(state: S, payload: object): S => ({ ...state, ...payload, ...settled });
+
+/** On `_FAILURE` the data stays, stays with `error` raised, or goes back to the initial value with `error` raised. */
+type OnFailure = 'keeps' | 'keepsWithError' | 'resets';
+
+type SliceSpec<G extends Group, S> = {
+  group: G;
+  initial: S;
+  /** The slice after `_SUCCESS`, flags included. */
+  success: (state: S, action: GroupAction<G, 'success'>) => S;
+  failure: OnFailure;
+  /** The slice after `_REQUEST`, when it is not just `isFetching` raised. */
+  request?: (state: S, action: GroupAction<G, 'request'>) => S;
+};
+
+const isStage = <A extends { type: string }>(action: { type: string }, type: string): action is A => action.type === type;
+
+function loadedSlice<G extends Group, S extends Partial<Flags>>(spec: SliceSpec<G, S>) {
+  const { group, initial, success, failure, request } = spec;
+  function reducer(state: S = initial, action: AppAction): S {
+    if (isStage<GroupAction<G, 'request'>>(action, `${group}_REQUEST`)) {
+      return request ? request(state, action) : { ...state, ...fetching };
+    }
+    if (isStage<GroupAction<G, 'success'>>(action, `${group}_SUCCESS`)) return success(state, action);
+    if (isStage<GroupAction<G, 'failure'>>(action, `${group}_FAILURE`)) {
+      if (failure === 'resets') return { ...initial, error: true };
+      return { ...state, isFetching: false, error: failure === 'keepsWithError' };
+    }
+    return state;
+  }
+  return Object.assign(reducer, { initialState: initial });
+}
+
+export type ArticlesState = { items: Article[] | undefined } & Flags;
+export type ArticleDetailsState = ArticleDetails & Flags;
+export type HorsesState = HorsesList & Flags;
+export type HorseDetailsState = Partial<Omit<HorseDetails, 'horseId'>> & { horseId: number | null } & Flags;
+export type VelmorraInfoState = { infoData: InfoData } & Flags;
+export type RaceCardDetailsState = Partial<RaceCardDetails> & Flags;
+export type RaceCardResultDetailsState = DataRecord & Flags;
+/** Before the first load each side's `items` is an empty list. */
+export type RacesListSide = RaceGroups | { items: readonly never[] };
+export type RacesListState = { entries?: RacesListSide; results?: RacesListSide } & Flags;
+export type RacingTodayHorsesState = { items: RacingTodayHorse[] } & Flags;
+export type VideosState = VideosPage & Flags;
+/** No flags and no horse colour or sex tables before the first load. */
+export type LookupTablesState = Partial<LookupTables> & Partial<Flags>;
+
+// The page is checked as it arrives; anything but a list of records adds nothing.
+const listOf = (items: unknown): DataRecord[] => (isList(items) ? items.filter(isRecord) : []);
+
+export const articles = loadedSlice<'ARTICLES', ArticlesState>({
+  group: 'ARTICLES',
+  initial: { items: [], ...settled },
+  success: (state, action) => merged(state, action.articles),
+  failure: 'keeps',
+});
+
+export const articleDetails = loadedSlice<'ARTICLE_DETAILS', ArticleDetailsState>({
+  group: 'ARTICLE_DETAILS',
+  initial: { ...settled, html: '', picture: {}, id: null },
+  success: (state, action) => merged(state, action.articleDetails),
+  failure: 'resets',
+});
+
+export const horses = loadedSlice<'HORSES', HorsesState>({
+  group: 'HORSES',
+  initial: { items: [], letterIndexes: {}, letterIndexesArr: [], lettersArr: [], horsesCount: 0, ...settled },
+  success: (state, action) => merged(state, action.horses),
+  failure: 'keeps',
+});
+
+export const horseDetails = loadedSlice<'HORSE_DETAILS', HorseDetailsState>({
+  group: 'HORSE_DETAILS',
+  initial: { horseId: null, ...settled },
+  success: (state, action) => merged(state, action.horseDetails),
+  failure: 'keeps',
+});
+
+export const velmorraInfo = loadedSlice<'VELMORRA_INFO', VelmorraInfoState>({
+  group: 'VELMORRA_INFO',
+  initial: { infoData: initialInfoData, ...settled },
+  // The configuration is replaced whole: members the new one lacks are gone.
+  success: (_state, action) => ({ infoData: toInfoData(action.infoData), ...settled }),
+  failure: 'keeps',
+});
+
+export const raceCardDetails = loadedSlice<'RACE_CARD_DETAILS', RaceCardDetailsState>({
+  group: 'RACE_CARD_DETAILS',
+  initial: { ...settled, runners: {}, details: { race_type_code: null, going_type_code: null }, form: {} },
+  success: (state, action) => merged(state, action.raceCardDetails),
+  failure: 'resets',
+});
+
+export const raceCardResultDetails = loadedSlice<'RACE_CARD_RESULT_DETAILS', RaceCardResultDetailsState>({
+  group: 'RACE_CARD_RESULT_DETAILS',
+  initial: { ...settled, race_info: {}, non_runners: [] },
+  success: (state, action) => merged(state, action.raceCardResultDetails),
+  failure: 'resets',
+});
+
+export const racesList = loadedSlice<'RACES_LIST', RacesListState>({
+  group: 'RACES_LIST',
+  initial: { ...settled, entries: { items: [] }, results: { items: [] } },
+  success: (state, action) => merged(state, action.racesListData),
+  failure: 'keeps',
+});
+
+export const racingTodayHorses = loadedSlice<'RACING_TODAY_HORSES', RacingTodayHorsesState>({
+  group: 'RACING_TODAY_HORSES',
+  initial: { items: [], ...settled },
+  success: (state, action) => ({ ...state, items: action.racingTodayHorses, ...settled }),
+  failure: 'keepsWithError',
+});
+
+export const videos = loadedSlice<'VIDEOS', VideosState>({
+  group: 'VIDEOS',
+  initial: { ...settled },
+  // A following page (with a page token) loads under the list already shown.
+  request: (state, action) => (action.pageToken ? { ...state, error: false } : { ...state, ...fetching }),
+  // A following page extends the list; a first page replaces the playlist.
+  success: (state, action) =>
+    action.pageToken
+      ? {
+          ...state,
+          items: [...listOf(state.items), ...listOf(action.videos.items)],
+          nextPageToken: action.videos.nextPageToken,
+          error: false,
+        }
+      : merged(state, action.videos),
+  failure: 'resets',
+});
+
+export const lookupTables = loadedSlice<'LOOKUP_TABLES', LookupTablesState>({
+  group: 'LOOKUP_TABLES',
+  initial: { going: {}, raceType: {}, finishingPosition: {} },
+  success: (state, action) => merged(state, action.lookupTables),
+  failure: 'keeps',
+});
