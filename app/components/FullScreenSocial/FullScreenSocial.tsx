@@ -11,7 +11,7 @@ import { PLAIN_PAGE_SCALES_TO_FIT, WRAPS_POST_MESSAGE } from './platformTraits';
 import { DESKTOP_USER_AGENT, isCloseAddress, LIKE_MESSAGES, likeScript, socialScale } from './rules';
 import { styles } from './styles';
 
-export const LOAD_ERROR_MESSAGE = 'Not able to load content. Please check your internet connection or try again later.';
+const LOAD_ERROR_MESSAGE = 'Not able to load content. Please check your internet connection or try again later.';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 
