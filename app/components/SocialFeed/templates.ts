@@ -1,8 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { settings, type Settings } from '../../services/settings';
-
-export type SocialType = 'Facebook' | 'Twitter';
+import type { SocialType } from '../Card/SocialHomeCard';
 
 /** A feed's embed: the document that loads the network's own widget, and the address it is read against. */
 export type EmbedTemplate = { baseUrl: string; html: string };
