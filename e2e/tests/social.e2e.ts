@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { fullScreenSocial } from '../../app/components/SocialFeed/useFeedPage';
+import { fullScreenSocial } from '../../app/components/SocialFeed/fullScreenSocial';
 import { backendUrl, devAppUrl, openApp, Session, setFault } from '../harness';
 
 const FIRST_POST = 'What a morning on the gallops! Our two-year-olds are coming along nicely.';

@@ -1,21 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { navigate } from '../../navigation/actions';
 import type { NavigationProp } from '../../navigation/types';
 import type { WebViewHandle } from '../../platform/webView';
 import { STOPS_EMBED_WHEN_FOLLOWING } from './followTraits';
+import { fullScreenSocial } from './fullScreenSocial';
 
 type Cancel = () => void;
 type CheckConnectivity = (onState: (isConnected: boolean) => void) => Cancel;
-
-const LIKE_CONFIRMATION = '/confirm/post/like';
-
-/** The full-screen social view for an address, in its like-confirmation mode for Facebook's like page. */
-export const fullScreenSocial = (url: string) => ({
-  routeName: 'SocialStack' as const,
-  key: 'SocialStack',
-  action: navigate({ routeName: 'FullScreenSocial', params: { url, isFacebookLikePopup: url.includes(LIKE_CONFIRMATION) } }),
-});
 
 const nothingPending: Cancel = () => {};
 
