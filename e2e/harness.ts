@@ -77,23 +77,28 @@ export async function openApp(path = '/', viewport = { width: 375, height: 812 }
 
 export type Race = { race_instance_uid: number; race_instance_title: string; runners?: { horse_uid: number }[] };
 
-/** A race of the organisation's entries or results from the demo backend, with runners. */
-export async function raceFrom(side: 'entries' | 'results'): Promise<Race> {
+/** The races of the organisation's entries or results from the demo backend that have runners. */
+export async function racesFrom(side: 'entries' | 'results'): Promise<Race[]> {
   const res = await fetch(`${backendUrl}/racing/horses/owner-groups/5/${side}`, {
     headers: { 'Content-Type': 'application/json', ApproovAuth: readSettings(process.env).approovToken },
   });
   if (res.status !== 200) throw new Error(`demo backend answered ${res.status} for ${side}`);
   const { data } = (await res.json()) as { data: Record<string, Race[]> };
-  const race = data[side].find((candidate) => (candidate.runners?.length ?? 0) > 0);
-  if (!race) throw new Error(`the demo backend has no ${side} with runners`);
-  return race;
+  const races = data[side].filter((candidate) => (candidate.runners?.length ?? 0) > 0);
+  if (races.length === 0) throw new Error(`the demo backend has no ${side} with runners`);
+  return races;
+}
+
+/** A race of the organisation's entries or results from the demo backend, with runners. */
+export async function raceFrom(side: 'entries' | 'results'): Promise<Race> {
+  return (await racesFrom(side))[0];
 }
 
 /** The page address that opens a race card through a deep link, as a push service would. */
 export const deepLinkTo = (raceId: number) => `/?deepLink=${encodeURIComponent(`entries?id=${raceId}`)}`;
 
-/** Sets a fault on the demo backend for a path (or clears all with no argument). */
-export async function setFault(fault?: Record<string, unknown>): Promise<void> {
+/** Sets a fault (or a list of them) on the demo backend for a path; clears all with no argument. */
+export async function setFault(fault?: Record<string, unknown> | Record<string, unknown>[]): Promise<void> {
   const res = await fetch(`${backendUrl}/__admin/faults`, {
     method: fault ? 'POST' : 'DELETE',
     headers: { 'Content-Type': 'application/json' },

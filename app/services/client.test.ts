@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 const requestedUrl = () => fetchMock.mock.calls[0][0] as string;
-const requestedInit = () => fetchMock.mock.calls[0][1] as { method: string; headers: Record<string, string> };
+const requestedInit = () => fetchMock.mock.calls[0][1] as { method: string; headers: Record<string, string>; signal: AbortSignal };
 const respondWith = (status: number, body: unknown) => fetchMock.mockResolvedValueOnce(answer(status, body));
 
 describe('requests', () => {
@@ -66,7 +66,7 @@ describe('requests', () => {
     await call();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(requestedUrl()).toBe(url);
-    expect(requestedInit()).toEqual({ method: 'GET', headers });
+    expect(requestedInit()).toEqual({ method: 'GET', headers, signal: expect.any(AbortSignal) });
   });
 
   test('fetchResults ignores any arguments', async () => {
@@ -142,7 +142,6 @@ describe('unwrapping by kind', () => {
     ['HORSE_DETAILS_FORM', () => client.fetchHorseDetailsForm(1), { data: { form: record } }, record],
     ['HORSE_DETAILS_FORM without form', () => client.fetchHorseDetailsForm(1), { data: {} }, {}],
     ['VELMORRA_INFO', () => client.fetchVelmorra(), { data: { config: { root: record } } }, record],
-    ['VELMORRA_INFO without config', () => client.fetchVelmorra(), { data: {} }, {}],
     ['RACE_CARD_DETAILS', () => client.fetchRaceCardDetails(1), { data: { race_card: record } }, record],
     ['RACE_CARD_RUNNERS_DETAILS', () => client.fetchRaceCardRunnersDetails(1), { data: { runners: record } }, record],
     ['RACE_CARD_RUNNERS_DETAILS as a list', () => client.fetchRaceCardRunnersDetails(1), { data: { runners: [record] } }, [record]],
@@ -179,6 +178,15 @@ describe('unwrapping by kind', () => {
       { items: { '2018-06-19': { 3: { race_instance_uid: 3, race_datetime: '2018-06-19T14:05:00' } } } },
     ],
     ['RACING_TODAY_HORSES', () => client.fetchRacingTodayHorses(), { data: { entries: [] } }, []],
+    // One malformed item is left out; the rest of the list is kept.
+    [
+      'ENTRIES with a bad record',
+      () => client.fetchEntries(),
+      { data: { entries: [null, { race_instance_uid: 2, race_datetime: '2018-06-20T14:05:00' }, { race_datetime: 5 }] } },
+      { items: { '2018-06-20': { 2: { race_instance_uid: 2, race_datetime: '2018-06-20T14:05:00' } } } },
+    ],
+    ['ARTICLES with a bad record', () => client.fetchArticles(), { data: { news: [{ id: 1 }, null, { title: 'no id' }, { id: 2 }] } }, { items: [{ id: 1 }, { id: 2 }] }],
+    ['HORSE_DETAILS_ENTRIES with a bad record', () => client.fetchHorseDetailsEntries(1), { data: { all_entries: [record, 'x', null] } }, [record]],
   ])('%s', async (_kind, call, body, expected) => {
     respondWith(200, body);
     expect(await call()).toEqual(expected);
@@ -213,10 +221,44 @@ describe('failures give no value', () => {
     ['race entries without a list', () => client.fetchEntries(), () => respondWith(200, { data: { entries: {} } })],
     ['results without a list', () => client.fetchResults(), () => respondWith(200, { data: {} })],
     ['racing today without a list', () => client.fetchRacingTodayHorses(), () => respondWith(200, { data: {} })],
+    ['a news list that is not a list', () => client.fetchArticles(), () => respondWith(200, { data: { news: { 0: { id: 1 } } } })],
+    // An empty configuration would wipe the About, terms, privacy and stream pages.
+    ['a configuration without config', () => client.fetchVelmorra(), () => respondWith(200, { data: {} })],
+    ['a configuration without its root', () => client.fetchVelmorra(), () => respondWith(200, { data: { config: {} } })],
+    ['a configuration whose root is not a record', () => client.fetchVelmorra(), () => respondWith(200, { data: { config: { root: [] } } })],
   ])('%s', async (_name, call, arrange) => {
     arrange();
     await expect(call()).resolves.toBeUndefined();
     expect(debugLog).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the time limit', () => {
+  const limit = Number(settings.requestTimeoutMs);
+  const never = () => new Promise<never>(() => {});
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['an answer that never comes', () => fetchMock.mockImplementationOnce(never)],
+    ['a body that never ends', () => fetchMock.mockResolvedValueOnce({ status: 200, json: never })],
+  ])('%s fails once the time limit has passed, and the request is aborted', async (_case, arrange) => {
+    arrange();
+    let settled = false;
+    const value = client.fetchRaceCardDetails(1).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(value).resolves.toBeUndefined();
+    expect(requestedInit().signal.aborted).toBe(true);
+    expect(debugLog.mock.calls.join('')).toContain(`no answer within ${limit} ms`);
+  });
+
+  test('an answer within the limit leaves no timer behind', async () => {
+    respondWith(200, { data: { race_card: { a: 1 } } });
+    await expect(client.fetchRaceCardDetails(1)).resolves.toEqual({ a: 1 });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

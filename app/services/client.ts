@@ -15,17 +15,39 @@ function withoutSecrets(text: string): string {
   return secrets.reduce((clean, secret) => clean.split(secret).join('[hidden]'), text);
 }
 
-/** GETs the address and unwraps the answer by kind; any failure is logged and gives no value. */
+/** The work, or a failure once `ms` have passed without it ending; the work's signal is then aborted. */
+async function withinTimeLimit<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`no answer within ${ms} ms`));
+    }, ms);
+  });
+  try {
+    return await Promise.race([work(controller.signal), timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * GETs the address and unwraps the answer by kind; any failure is logged and gives no value. A request
+ * whose answer has not been read within the time limit (`EXPO_PUBLIC_REQUEST_TIMEOUT_MS`) has failed.
+ */
 export async function fetchJson<K extends RequestKind>(
   url: string,
   headers: HeaderSet,
   kind: K,
 ): Promise<KindValues[K] | undefined> {
   try {
-    const response = await fetch(url, { method: 'GET', headers });
-    if (response.status !== 200) throw new Error(`status ${response.status}`);
-    const body: unknown = await response.json();
-    return unwrap(kind, body);
+    return await withinTimeLimit(Number(settings.requestTimeoutMs), async (signal) => {
+      const response = await fetch(url, { method: 'GET', headers, signal });
+      if (response.status !== 200) throw new Error(`status ${response.status}`);
+      const body: unknown = await response.json();
+      return unwrap(kind, body);
+    });
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     console.log(`Request failed: ${pathOf(url)} ${withoutSecrets(reason)}`);

@@ -116,6 +116,12 @@ function dataOf(body: unknown): DataRecord {
 
 const member = (body: unknown, name: string) => memberOf(dataOf(body), name);
 
+/** A member that must be there: without it the answer holds nothing to keep and counts as failed. */
+function required(value: unknown, what: string): unknown {
+  if (value === undefined || value === null) throw new TypeError(`response without ${what}`);
+  return value;
+}
+
 const UNWRAP: { [K in RequestKind]: (body: unknown) => KindValues[K] } = {
   ARTICLES: (body) => {
     const news = member(body, 'news');
@@ -128,7 +134,7 @@ const UNWRAP: { [K in RequestKind]: (body: unknown) => KindValues[K] } = {
   HORSE_DETAILS_ENTRIES: (body) => requireList(member(body, 'all_entries'), isRecord, 'all_entries').slice(),
   HORSE_DETAILS_RECORD: (body) => copy(member(body, 'lifetime_records'), anyRecord),
   HORSE_DETAILS_FORM: (body) => copy(member(body, 'form'), anyRecord),
-  VELMORRA_INFO: (body) => copy(memberOf(member(body, 'config'), 'root'), anyRecord),
+  VELMORRA_INFO: (body) => copy(required(memberOf(member(body, 'config'), 'root'), 'config.root'), anyRecord),
   RACE_CARD_DETAILS: (body) => copy(member(body, 'race_card'), anyRecord),
   RACE_CARD_RUNNERS_DETAILS: (body) => copy(member(body, 'runners'), isRaceCardRunners),
   RACE_CARD_FORM: (body) => copy(member(body, 'form'), anyRecord),

@@ -9,6 +9,7 @@ describe('readSettings', () => {
     expect(s.youtubeKeyIos).toHaveLength(39);
     expect(s.youtubeKeyAndroid).toHaveLength(39);
     expect(s.playlistLatest).toHaveLength(34);
+    expect(s.requestTimeoutMs).toBe('20000');
   });
 
   test('the demo backend address moves every default with it', () => {
@@ -33,6 +34,9 @@ describe('readSettings', () => {
     ['EXPO_PUBLIC_FACEBOOK_APP_ID', '12345'],
     ['EXPO_PUBLIC_ANDROID_CERT_SHA1', 'ABCDEF'],
     ['EXPO_PUBLIC_ORGANISATION_SITE_HOST', 'https://www.example.org'],
+    ['EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '0'],
+    ['EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '20s'],
+    ['EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '-5'],
   ])('a malformed %s fails naming the variable, not the value', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(new Error(`Setting ${name} is malformed`));
   });

@@ -14,6 +14,8 @@ const digits = (n: number): Check => (v) => new RegExp(`^\\d{${n}}$`).test(v);
 const lowerHex = (n: number): Check => (v) => new RegExp(`^[0-9a-f]{${n}}$`).test(v);
 const appId: Check = (v) => /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(v);
 const text: Check = (v) => v.trim().length > 0;
+/** Whole milliseconds, at least one and under a day. */
+const milliseconds: Check = (v) => /^[1-9]\d{0,7}$/.test(v) && Number(v) < 86400000;
 
 /** Each setting: its variable, default (relative to the demo backend's address) and shape. */
 export const SETTING_SPECS = (demo: string) => ({
@@ -49,6 +51,7 @@ export const SETTING_SPECS = (demo: string) => ({
   airshipAppKey: { env: 'EXPO_PUBLIC_AIRSHIP_APP_KEY', fallback: 'demo-airship-app-key', check: text, secret: true },
   airshipAppSecret: { env: 'EXPO_PUBLIC_AIRSHIP_APP_SECRET', fallback: 'demo-airship-app-secret', check: text, secret: true },
   airshipSite: { env: 'EXPO_PUBLIC_AIRSHIP_SITE', fallback: 'us', check: ((v) => v === 'us' || v === 'eu') as Check },
+  requestTimeoutMs: { env: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS', fallback: '20000', check: milliseconds },
 });
 
 export type SettingName = keyof ReturnType<typeof SETTING_SPECS>;
@@ -101,6 +104,7 @@ const processEnv: Record<string, string | undefined> = {
   EXPO_PUBLIC_AIRSHIP_APP_KEY: process.env.EXPO_PUBLIC_AIRSHIP_APP_KEY,
   EXPO_PUBLIC_AIRSHIP_APP_SECRET: process.env.EXPO_PUBLIC_AIRSHIP_APP_SECRET,
   EXPO_PUBLIC_AIRSHIP_SITE: process.env.EXPO_PUBLIC_AIRSHIP_SITE,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 export const settings: Settings = readSettings(processEnv);

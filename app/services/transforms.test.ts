@@ -232,3 +232,41 @@ describe('transformRacingTodayHorses', () => {
     expect(() => transformRacingTodayHorses(undefined)).toThrow(TypeError);
   });
 });
+
+describe('one bad record among good ones', () => {
+  beforeEach(() => {
+    jest.useFakeTimers().setSystemTime(new Date(2018, 5, 20, 9, 0));
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // A hole, a text, a list, and records whose id is missing or of the wrong type.
+  const junk = [null, 'race', [1], {}, { race_instance_uid: { id: 1 }, race_datetime: '2018-06-20T12:00:00' }, { race_instance_uid: 9, race_datetime: 7 }];
+  const good = (id: number) => race(id, '2018-06-20T12:00:00', { race_status_code: 'O', runners: [runner(id * 10)] });
+
+  test.each([
+    ['groupByDateAndId', (list: unknown[]) => Object.keys(groupByDateAndId(list, 'race_datetime')['2018-06-20'])],
+    ['transformResults', (list: unknown[]) => Object.keys(transformResults(list)['2018-06-20'])],
+    ['transformRacingTodayHorses', (list: unknown[]) => transformRacingTodayHorses(list).map((h) => String(h.race_uid))],
+  ])('%s skips it and keeps the rest', (_name, transform) => {
+    expect(transform([good(1), ...junk, good(2)])).toEqual(['1', '2']);
+  });
+
+  test('transformHorses skips it and keeps the rest', () => {
+    const list = [horse(1, 'Able'), null, 'horse', { horse_uid: '2', horse_name: 'Bravo', horse_country_origin_code: 'GB' }, horse(3, 'Cobalt')];
+    expect(transformHorses(list).horsesCount).toBe(2);
+  });
+
+  test("a runner of the wrong shape is skipped, not the race's other runners", () => {
+    const runners = [runner(11), null, { horse_name: 'No id' }, runner(12)];
+    expect(transformRacingTodayHorses([race(1, '2018-06-20T12:00:00', { race_status_code: 'O', runners })]).map((h) => h.horse_uid)).toEqual([11, 12]);
+  });
+
+  test.each([undefined, null, 'races', { 0: good(1) }])('a list that is %p fails the transform', (list) => {
+    expect(() => groupByDateAndId(list, 'race_datetime')).toThrow(TypeError);
+    expect(() => transformHorses(list)).toThrow(TypeError);
+    expect(() => transformRacingTodayHorses(list)).toThrow(TypeError);
+  });
+});

@@ -87,12 +87,13 @@ const OTHER_SECTION = '#';
 const MAX_RESULT_DATES = 8;
 const OPEN_RACE = 'O';
 
-/** Every item checked: a value that is not a list, or an item of the wrong shape, fails the transform. */
+/**
+ * The items of a list that pass the guard: one malformed item is left out rather than costing the
+ * whole list. A value that is not a list at all fails the transform.
+ */
 export function requireList<T>(value: unknown, guard: Guard<T>, what: string): readonly T[] {
   if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
-  const items = itemsOf(value, guard);
-  if (items.length !== value.length) throw new TypeError(`${what} holds an item of the wrong shape`);
-  return items;
+  return itemsOf(value, guard);
 }
 
 function sectionOf(name: string): string {

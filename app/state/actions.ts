@@ -14,8 +14,9 @@ export type HorseDetails = {
   form: DataRecord | undefined;
 };
 
-/** One race card: a part that failed to load is present without a value. */
+/** One race card, with the id it was loaded for: a part that failed to load is present without a value. */
 export type RaceCardDetails = {
+  raceId: Id;
   details: DataRecord | undefined;
   runners: RaceCardRunners | undefined;
   form: DataRecord | undefined;
@@ -33,37 +34,52 @@ export type LookupTables = {
   horseSex: LookupTable | undefined;
 };
 
-/** Per request group: the fields of its `_LOAD`, `_REQUEST` and `_SUCCESS` actions. */
+/** One article, with the id it was loaded for. */
+export type LoadedArticle = ArticleDetails & { articleId: Id };
+
+/** One race's result, with the id it was loaded for. */
+export type RaceResult = DataRecord & { raceId: Id };
+
+/** Per request group: the fields of its `_LOAD`, `_REQUEST`, `_SUCCESS` and `_FAILURE` actions. */
 type Groups = {
-  ARTICLES: { load: object; request: object; success: { articles: Articles } };
-  ARTICLE_DETAILS: { load: { articleId: Id }; request: object; success: { articleDetails: ArticleDetails } };
-  HORSES: { load: object; request: object; success: { horses: HorsesList } };
-  HORSE_DETAILS: { load: { horseId: Id }; request: object; success: { horseDetails: HorseDetails } };
-  VELMORRA_INFO: { load: { makeServerCall: boolean }; request: object; success: { infoData: DataRecord } };
-  RACE_CARD_DETAILS: { load: { raceId: Id }; request: object; success: { raceCardDetails: RaceCardDetails } };
-  RACE_CARD_RESULT_DETAILS: { load: { raceId: Id }; request: object; success: { raceCardResultDetails: DataRecord } };
-  RACES_LIST: { load: object; request: object; success: { racesListData: RacesListData } };
-  RACING_TODAY_HORSES: { load: object; request: object; success: { racingTodayHorses: RacingTodayHorse[] } };
+  ARTICLES: { load: object; request: object; success: { articles: Articles }; failure: object };
+  ARTICLE_DETAILS: {
+    load: { articleId: Id };
+    request: object;
+    success: { articleDetails: LoadedArticle };
+    failure: { articleId: Id };
+  };
+  HORSES: { load: object; request: object; success: { horses: HorsesList }; failure: object };
+  HORSE_DETAILS: { load: { horseId: Id }; request: object; success: { horseDetails: HorseDetails }; failure: object };
+  VELMORRA_INFO: { load: { makeServerCall: boolean }; request: object; success: { infoData: DataRecord }; failure: object };
+  RACE_CARD_DETAILS: { load: { raceId: Id }; request: object; success: { raceCardDetails: RaceCardDetails }; failure: object };
+  RACE_CARD_RESULT_DETAILS: {
+    load: { raceId: Id };
+    request: object;
+    success: { raceCardResultDetails: RaceResult };
+    failure: { raceId: Id };
+  };
+  RACES_LIST: { load: object; request: object; success: { racesListData: RacesListData }; failure: object };
+  RACING_TODAY_HORSES: { load: object; request: object; success: { racingTodayHorses: RacingTodayHorse[] }; failure: object };
   VIDEOS: {
     load: { playlistId: string; pageToken?: string; videoType?: string };
     request: { pageToken?: string };
     success: { videos: VideosPage; pageToken?: string };
+    failure: object;
   };
-  LOOKUP_TABLES: { load: object; request: object; success: { lookupTables: LookupTables } };
+  LOOKUP_TABLES: { load: object; request: object; success: { lookupTables: LookupTables }; failure: object };
 };
 
 export type Group = keyof Groups;
-type Stage = 'load' | 'request' | 'success';
+type Stage = 'load' | 'request' | 'success' | 'failure';
 
 /** The fields (besides `type`) of one stage's action of a group. */
 export type GroupFields<G extends Group, S extends Stage> = Groups[G][S];
 
 /** The action of one stage of a group, for instance `GroupAction<'HORSES', 'success'>`. */
-export type GroupAction<G extends Group, S extends Stage | 'failure'> = S extends Stage
-  ? { type: `${G}_${Uppercase<S>}` } & Groups[G][S]
-  : { type: `${G}_FAILURE` };
+export type GroupAction<G extends Group, S extends Stage> = S extends Stage ? { type: `${G}_${Uppercase<S>}` } & Groups[G][S] : never;
 
-type RequestAction = { [G in Group]: GroupAction<G, 'load' | 'request' | 'success' | 'failure'> }[Group];
+type RequestAction = { [G in Group]: GroupAction<G, Stage> }[Group];
 
 type PlainAction =
   | { type: 'TOGGLE_FAVOURITE_HORSE'; horse: HorseRef }
@@ -90,7 +106,7 @@ function requestGroup<G extends Group>(group: G) {
     load: (fields: Groups[G]['load']): GroupAction<G, 'load'> => ({ type: `${group}_LOAD` as const, ...fields }),
     request: (fields: Groups[G]['request']): GroupAction<G, 'request'> => ({ type: `${group}_REQUEST` as const, ...fields }),
     success: (fields: Groups[G]['success']): GroupAction<G, 'success'> => ({ type: `${group}_SUCCESS` as const, ...fields }),
-    failure: (): GroupAction<G, 'failure'> => ({ type: `${group}_FAILURE` as const }),
+    failure: (fields: Groups[G]['failure']): GroupAction<G, 'failure'> => ({ type: `${group}_FAILURE` as const, ...fields }),
   };
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { deepLinkTo, openApp, raceFrom, Session, setFault } from '../harness';
+import { deepLinkTo, openApp, Race, raceFrom, racesFrom, Session, setFault } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -119,5 +119,44 @@ describe('a race card that never arrives', () => {
     await session.screenshot('race-card-loading');
     await page.getByText('Back', { exact: true }).last().click();
     await page.getByTestId('loader').waitFor({ state: 'detached' });
+  });
+});
+
+describe('answers out of order', () => {
+  let session: Session;
+  let slow: Race;
+  let next: Race;
+  // Every request of the race card of a race: its details, runners and form.
+  const cardPaths = (id: number) => [`/racing/horses/racecards/${id}`, `/racing/horses/racecards/runners/${id}`, `/racing/horses/racecards/form/${id}/4`];
+  before(async () => {
+    const races = (await racesFrom('entries')).filter((race, i, all) => all.findIndex((r) => r.race_instance_title === race.race_instance_title) === i);
+    [slow, next] = races;
+    assert.ok(slow && next, 'two races with different titles');
+    // The race left behind answers while the next one is still loading.
+    await setFault([
+      ...cardPaths(slow.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 2000 })),
+      ...cardPaths(next.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 5000 })),
+    ]);
+    session = await openApp(deepLinkTo(slow.race_instance_uid));
+  });
+  after(async () => {
+    await session?.close();
+    await setFault();
+  });
+
+  test('a race left while loading never shows on the race opened next', async () => {
+    const { page } = session;
+    await page.getByTestId('loader').last().waitFor({ timeout: 30000 });
+    const slowAnswer = page.waitForResponse((res) => res.url().endsWith(`/racing/horses/racecards/${slow.race_instance_uid}`), { timeout: 30000 });
+    await page.getByText('Back', { exact: true }).last().click();
+    await page.evaluate((id) => window.__velmorraPush?.openDeepLink(`entries?id=${id}`), next.race_instance_uid);
+
+    await slowAnswer;
+    await page.getByTestId('loader').last().waitFor();
+    const card = page.getByTestId('race-card').last();
+    await card.getByText(next.race_instance_title, { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText(slow.race_instance_title, { exact: true }).count(), 0, "the slow race's title shows nowhere");
+    await session.screenshot('race-card-out-of-order');
+    assert.deepEqual(session.problems, []);
   });
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { createNavigation } from '../../navigation/createNavigation';
+import { remoteClient } from '../../services/client';
+import { settings } from '../../services/settings';
 import type { RacingTodayHorse } from '../../services/transforms';
 import { fakeClient, memoryStorage, settle, startStore, storedFavourites } from '../../state/testing';
 import type { FavouriteHorse } from '../../state/types';
@@ -95,4 +97,24 @@ test('unstarring the only favourite empties the list and shows the hint', async 
   await act(settle);
   expect(rowTexts()).toEqual([]);
   expect(screen.getByText('Tap stars to save horses and get alerts on their race entries and results')).toBeTruthy();
+});
+
+test('a racing-today request that never answers ends in the failure view once its time limit has passed', async () => {
+  const realFetch = global.fetch;
+  global.fetch = jest.fn(() => new Promise<never>(() => {}));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers();
+  const { store } = await startStore({ client: remoteClient });
+  const navigation = createNavigation({ key: 'list', routeName: 'FilteredHorsesListScreen', params: { type: 'racingToday' } }, store.dispatch);
+  render(
+    <Provider store={store}>
+      <FilteredHorsesListScreen navigation={navigation} />
+    </Provider>,
+  );
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(Number(settings.requestTimeoutMs)));
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(screen.getByText('Please check your internet connection')).toBeTruthy();
+  jest.useRealTimers();
+  global.fetch = realFetch;
 });

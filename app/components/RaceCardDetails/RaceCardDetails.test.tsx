@@ -89,14 +89,15 @@ async function open(routes: [string, number, RaceCardType][], remote = client())
   const tree = (shown: typeof routes) => <Provider store={store}>{shown.map((r) => screenFor(store, ...r))}</Provider>;
   const view = render(tree(routes));
   await act(settle);
-  const push = async (route: [string, number, RaceCardType]) => {
-    routes = [...routes, route];
+  const show = async (shown: typeof routes) => {
+    routes = shown;
     view.rerender(tree(routes));
     await act(settle);
   };
+  const push = (route: [string, number, RaceCardType]) => show([...routes, route]);
   const navigations = () =>
     dispatched.mock.calls.map(([action]) => action).filter((action) => action.type === 'Navigation/NAVIGATE');
-  return { store, remote, push, navigations, in: (key: string) => within(screen.getByTestId(key)) };
+  return { store, remote, push, show, navigations, in: (key: string) => within(screen.getByTestId(key)) };
 }
 
 test('a second race card loaded into the same slice leaves the first showing its own race', async () => {
@@ -110,6 +111,48 @@ test('a second race card loaded into the same slice leaves the first showing its
   expect(app.in('second').getByText('No Form')).toBeTruthy();
   expect(app.in('first').getByText('First Stakes')).toBeTruthy();
   expect(app.in('first').queryByText('Far Away (GB)')).toBeNull();
+});
+
+describe('answers out of order: each screen shows only its own race', () => {
+  /** Races whose details answer only when the test releases them. */
+  function heldRaces(...held: number[]) {
+    const releases = new Map<number, () => void>();
+    const waits = new Map(held.map((id) => [id, new Promise<void>((resolve) => releases.set(id, resolve))]));
+    const remote = client();
+    remote.fetchRaceCardDetails.mockImplementation(async (id) => {
+      await waits.get(Number(id));
+      return { ...cards[String(id)].details };
+    });
+    return { remote, release: (id: number) => act(async () => (releases.get(id)?.(), await settle())) };
+  }
+
+  test('a race left while loading never lands on the race opened next', async () => {
+    const races = heldRaces(11, 22);
+    const app = await open([['first', 11, 'entries']], races.remote);
+    expect(app.in('first').getByTestId('loader')).toBeTruthy();
+    await app.show([['second', 22, 'entries']]);
+
+    await races.release(11);
+    expect(app.store.getState().raceCardDetails.details).toMatchObject({ race_instance_title: 'First Stakes' });
+    expect(app.in('second').getByTestId('loader')).toBeTruthy();
+    expect(app.in('second').queryByText('First Stakes')).toBeNull();
+
+    await races.release(22);
+    expect(app.in('second').getByText('Second Stakes')).toBeTruthy();
+  });
+
+  test('a screen underneath waits for its own race while a later one loads on top', async () => {
+    const races = heldRaces(11);
+    const app = await open([['first', 11, 'entries']], races.remote);
+    await app.push(['second', 22, 'entries']);
+    expect(app.in('second').getByText('Second Stakes')).toBeTruthy();
+    expect(app.in('first').getByTestId('loader')).toBeTruthy();
+    expect(app.in('first').queryByText('Second Stakes')).toBeNull();
+
+    await races.release(11);
+    expect(app.in('first').getByText('First Stakes')).toBeTruthy();
+    expect(app.in('second').getByText('Second Stakes')).toBeTruthy();
+  });
 });
 
 test('while frozen, the Form panel and the stars still follow the state', async () => {

@@ -5,6 +5,7 @@ import { navigate } from '../../navigation/actions';
 import type { ScreenProps } from '../../navigation/types';
 import { loadRaceCardDetails, loadResultsDetails, toggleFavouriteHorse, togglePanel } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useOwnCopy } from '../../state/ownCopy';
 import {
   getClosedPanels,
   getFavouriteHorses,
@@ -22,22 +23,14 @@ import { RaceCardContent } from './RaceCardContent';
 import { RaceCardHeader } from './RaceCardHeader';
 import { ResultContent } from './ResultContent';
 import { styles } from './styles';
-import {
-  copyPropsToState,
-  isEmptyRace,
-  raceHeaderView,
-  selectProps,
-  type LocalCopy,
-  type PropsCopy,
-  type RaceCardParams,
-} from './viewData';
+import { followFlagsAndStars, isEmptyRace, liveRaceCard, raceHeaderView, raceTypeOf, type RaceCardParams } from './viewData';
 
 const ScrollArea = createWithPullToRefresh(ScrollView);
 
 const toggleRaceCardPanel = togglePanel('raceCard');
 
 /** The inputs the state gives the screen now. */
-function useProps(params: Partial<RaceCardParams>): PropsCopy {
+function useLive(params: Partial<RaceCardParams>) {
   const details = useAppSelector(getRaceCardDetails);
   const raceCardDetails = useAppSelector(getRaceCardRunners);
   const raceCardResultDetails = useAppSelector(getRaceCardResult);
@@ -48,7 +41,7 @@ function useProps(params: Partial<RaceCardParams>): PropsCopy {
   const { id, type } = params;
   return useMemo(
     () =>
-      selectProps({
+      liveRaceCard({
         params: { id, type },
         details,
         raceCardDetails,
@@ -61,27 +54,12 @@ function useProps(params: Partial<RaceCardParams>): PropsCopy {
   );
 }
 
-/** The screen's own copy of its race, frozen once its load completes (see `copyPropsToState`). */
-function useFrozenCopy(props: PropsCopy) {
-  const [local, setLocal] = useState<LocalCopy & { seen: PropsCopy }>(() => ({
-    propsCopy: props,
-    propsCopyFrozen: false,
-    seen: props,
-  }));
-  if (local.seen !== props) {
-    const next = { ...copyPropsToState(local, props), seen: props };
-    setLocal(next);
-    return { local: next, setLocal };
-  }
-  return { local, setLocal };
-}
-
 export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) {
   const dispatch = useAppDispatch();
-  const props = useProps(navigation.params);
-  const { local, setLocal } = useFrozenCopy(props);
-  const { propsCopy } = local;
-  const { id, type, item, isFetching } = propsCopy;
+  const { id = '', type: routeType } = navigation.params;
+  const type = raceTypeOf(routeType);
+  const live = useLive(navigation.params);
+  const { copy, reload } = useOwnCopy(live, id, followFlagsAndStars);
 
   // Bumped by loadData; the load is dispatched once the unfrozen copy has taken effect.
   const [loadRequest, setLoadRequest] = useState(0);
@@ -99,7 +77,7 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
     );
     return {
       loadData: () => {
-        setLocal((current) => ({ ...current, propsCopyFrozen: false }));
+        reload();
         setLoadRequest((count) => count + 1);
       },
       onRunnerPress: (horseId: Id, isVelmorraHorse: boolean) => openHorse(horseId, isVelmorraHorse)(),
@@ -111,8 +89,9 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
   });
   const goBackPress = () => navigation.goBack();
 
-  if (isFetching) {
-    // The back control stays reachable while a load is under way.
+  const propsCopy = copy.value;
+  if (!copy.frozen || propsCopy === undefined || propsCopy.isFetching) {
+    // The back control stays reachable while the race's own load is under way.
     return (
       <View style={styles.screen}>
         <Header backButton hasLogo={false} navigation={navigation} />
@@ -124,7 +103,7 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
   if (isEmptyRace(propsCopy)) {
     return (
       <View style={styles.screen}>
-        <ScrollArea refreshing={isFetching} handleRefresh={handlers.loadData} contentContainerStyle={styles.grow} testID="race-card-empty">
+        <ScrollArea refreshing={false} handleRefresh={handlers.loadData} contentContainerStyle={styles.grow} testID="race-card-empty">
           <Header backButton hasLogo={false} navigation={navigation} />
           <EmptyDataScreen />
         </ScrollArea>
@@ -142,12 +121,12 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
   };
   return (
     <View style={styles.screen}>
-      <ScrollArea refreshing={isFetching} handleRefresh={handlers.loadData} testID="race-card">
+      <ScrollArea refreshing={false} handleRefresh={handlers.loadData} testID="race-card">
         <RaceCardHeader view={raceHeaderView(propsCopy)} onBackPress={goBackPress} />
         {type === 'result' ? (
-          <ResultContent record={item} {...shared} />
+          <ResultContent record={propsCopy.item} {...shared} />
         ) : (
-          <RaceCardContent record={item} lookupTables={propsCopy.lookupTables} onFormRowPress={handlers.onFormRowPress} {...shared} />
+          <RaceCardContent record={propsCopy.item} lookupTables={propsCopy.lookupTables} onFormRowPress={handlers.onFormRowPress} {...shared} />
         )}
       </ScrollArea>
     </View>

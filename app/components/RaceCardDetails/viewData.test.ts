@@ -1,7 +1,8 @@
 import { settings } from '../../services/settings';
 import * as slices from '../../state/reducers/loadedSlices';
 import {
-  copyPropsToState,
+  followFlagsAndStars,
+  liveRaceCard,
   isEmptyRace,
   raceHeaderView,
   selectProps,
@@ -41,19 +42,19 @@ describe('selectProps', () => {
   });
 });
 
-describe('copyPropsToState', () => {
-  const first = copy({ item: { race_instance_title: 'First' } });
-  const second = copy({ item: { race_instance_title: 'Second' }, panelFlags: { 11: true }, favouriteKeys: ['7'] });
-
+describe('liveRaceCard', () => {
   test.each([
-    ['follows a load and freezes when it ends', false, second, second, true],
-    ['follows while loading', false, { ...second, isFetching: true }, { ...second, isFetching: true }, false],
-    ['frozen: keeps its race, takes flags and stars', true, { ...second, isFetching: true }, { ...first, panelFlags: { 11: true }, favouriteKeys: ['7'] }, true],
-  ])('%s', (_name, frozen, next, expectedCopy, expectedFrozen) => {
-    expect(copyPropsToState({ propsCopy: first, propsCopyFrozen: frozen }, next)).toEqual({
-      propsCopy: expectedCopy,
-      propsCopyFrozen: expectedFrozen,
-    });
+    ['a race card', { params: { id: 11, type: 'entries' as const }, raceCardDetails: { ...raceCardDetails, raceId: 11 } }, 11],
+    ['a result', { params: { id: 12, type: 'result' as const }, raceCardResultDetails: { ...raceCardResultDetails, raceId: 12 } }, 12],
+    ['a slice not loaded yet', {}, undefined],
+  ])('names the race that the slice of %s was loaded for', (_case, fields, id) => {
+    expect(liveRaceCard(source(fields)).id).toBe(id);
+  });
+
+  test('a frozen copy takes the new panel flags and stars, and keeps its race', () => {
+    const first = copy({ item: { race_instance_title: 'First' } });
+    const second = copy({ item: { race_instance_title: 'Second' }, panelFlags: { 11: true }, favouriteKeys: ['7'], isFetching: true });
+    expect(followFlagsAndStars(first, second)).toEqual({ ...first, panelFlags: { 11: true }, favouriteKeys: ['7'] });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { RaceCardType, RouteParamsMap } from '../../navigation/types';
 import { coursePictureUrl } from '../../services/pictures';
+import type { Live } from '../../state/ownCopy';
 import type { LookupTablesState, RaceCardDetailsState, RaceCardResultDetailsState } from '../../state/reducers/loadedSlices';
 import { dateFormater } from '../../utils';
 import { type DataRecord, type Id, isId, isPresent, isRecord, isText } from '../../utils/guards';
@@ -16,8 +17,6 @@ export type PropsCopy = {
   panelFlags: Record<string, boolean>;
   favouriteKeys: string[];
 };
-
-export type LocalCopy = { propsCopy: PropsCopy; propsCopyFrozen: boolean };
 
 export type PropsSource = {
   params: Partial<RaceCardParams>;
@@ -46,19 +45,19 @@ export function selectProps(source: PropsSource): PropsCopy {
   };
 }
 
-/**
- * Follows the state until a load completes, then keeps that race: later loads of other races into the
- * shared slices leave it alone, while panel flags and stars still follow.
- */
-export function copyPropsToState(local: LocalCopy, next: PropsCopy): LocalCopy {
-  if (local.propsCopyFrozen) {
-    return {
-      propsCopy: { ...local.propsCopy, panelFlags: next.panelFlags, favouriteKeys: next.favouriteKeys },
-      propsCopyFrozen: true,
-    };
-  }
-  return { propsCopy: next, propsCopyFrozen: !next.isFetching };
+/** What the state gives the screen now, with the race its slice was loaded for (see `useOwnCopy`). */
+export function liveRaceCard(source: PropsSource): Live<PropsCopy> {
+  const value = selectProps(source);
+  const slice = value.type === 'result' ? source.raceCardResultDetails : source.raceCardDetails;
+  return { value, id: slice.raceId, isFetching: value.isFetching };
 }
+
+/** A frozen race card still follows its panel flags and its stars. */
+export const followFlagsAndStars = (frozen: PropsCopy, live: PropsCopy): PropsCopy => ({
+  ...frozen,
+  panelFlags: live.panelFlags,
+  favouriteKeys: live.favouriteKeys,
+});
 
 // Runners come keyed by horse, but a plain list of them holds entries just the same.
 const entryCount = (value: unknown) => (typeof value === 'object' && value !== null ? Object.keys(value).length : 0);

@@ -83,7 +83,7 @@ test.each([
   const { store, client } = await run({ fetchArticleDetails: answer });
   store.dispatch(loadArticleDetails(7));
   await settle();
-  expect(store.getState().articleDetails).toEqual({ ...articleDetailsInitial, error: true });
+  expect(store.getState().articleDetails).toEqual({ ...articleDetailsInitial, articleId: 7, error: true });
   store.dispatch(loadArticleDetails(8));
   await settle();
   expect(client.fetchArticleDetails).toHaveBeenCalledTimes(2);
@@ -98,6 +98,7 @@ test('a race card whose runners failed still succeeds, without runners', async (
   store.dispatch(loadRaceCardDetails(9));
   await settle();
   expect(store.getState().raceCardDetails).toEqual({
+    raceId: 9,
     isFetching: false,
     error: false,
     details: { race_type_code: 'F' },
@@ -152,6 +153,45 @@ test('of two overlapping race card loads the last to complete wins', async () =>
   first.complete({ race_instance_uid: 1 });
   await settle();
   expect(store.getState().raceCardDetails.details).toEqual({ race_instance_uid: 1 });
+});
+
+describe('the same load dispatched again before the first answer', () => {
+  test.each([
+    ['the news list', 'fetchArticles', () => loadArticles(), 'articles', (title: string) => ({ items: [{ id: 1, title }] })],
+    ['an article', 'fetchArticleDetails', () => loadArticleDetails(7), 'articleDetails', (title: string) => ({ id: 7, title })],
+    ['a result', 'fetchRaceCardResultDetails', () => loadResultsDetails(9), 'raceCardResultDetails', (title: string) => ({ race_info: { title } })],
+    ['a race card', 'fetchRaceCardDetails', () => loadRaceCardDetails(9), 'raceCardDetails', (title: string) => ({ details: { title } })],
+  ] as const)('keeps the newer answer of %s when the older one comes last', async (_case, request, load, slice, answer) => {
+    const older = later<object>();
+    const newer = later<object>();
+    const answers = [older, newer];
+    const { store } = await run({ [request]: () => answers.shift()!.promise });
+    store.dispatch(load());
+    store.dispatch(load());
+    const value = (title: string) => (slice === 'raceCardDetails' ? answer(title).details : answer(title));
+
+    newer.complete(value('newer'));
+    await settle();
+    expect(store.getState()[slice]).toMatchObject({ ...answer('newer'), isFetching: false });
+    older.complete(value('older'));
+    await settle();
+    expect(store.getState()[slice]).toMatchObject({ ...answer('newer'), isFetching: false });
+  });
+
+  test('an older answer that comes first does not end the loading of the newer one', async () => {
+    const older = later<object>();
+    const newer = later<object>();
+    const answers = [older, newer];
+    const { store } = await run({ fetchArticles: () => answers.shift()!.promise });
+    store.dispatch(loadArticles());
+    store.dispatch(loadArticles());
+    older.complete({ items: [{ id: 1 }] });
+    await settle();
+    expect(store.getState().articles.isFetching).toBe(true);
+    newer.complete({ items: [{ id: 2 }] });
+    await settle();
+    expect(store.getState().articles).toMatchObject({ items: [{ id: 2 }], isFetching: false });
+  });
 });
 
 test('a worker that breaks ends alone; its watcher and the other flows keep going', async () => {

@@ -27,12 +27,22 @@ function* singleRequest<G extends Group, T>(
   actions: RequestGroup<G>,
   request: Request<T>,
   success: (value: T) => GroupFields<G, 'success'>,
-  requestFields: GroupFields<G, 'request'>,
+  fields: { request: GroupFields<G, 'request'>; failure: GroupFields<G, 'failure'> },
+  isLatest: IsLatest,
 ): SagaIterator {
-  yield put(actions.request(requestFields));
+  yield put(actions.request(fields.request));
   const value: T | undefined = yield call(requestValue<T>, request);
-  yield put(value === undefined ? actions.failure() : actions.success(success(value)));
+  // An answer overtaken by a later load of the same data is dropped; the later one lands instead.
+  if (!isLatest()) return;
+  yield put(value === undefined ? actions.failure(fields.failure) : actions.success(success(value)));
 }
+
+/** Whether no load of the same kind with the same arguments has started since this one: only then may it land. */
+export type IsLatest = () => boolean;
+
+const always: IsLatest = () => true;
+
+const NO_FIELDS = { request: {}, failure: {} };
 
 type Parts<P> = { [K in keyof P]: Request<P[K]> };
 type PartValues<P> = { [K in keyof P]: P[K] | undefined };
@@ -45,51 +55,55 @@ function* allParts<P extends object>(parts: Parts<P>): SagaIterator<PartValues<P
   return values;
 }
 
-export function* loadArticles(): SagaIterator {
-  yield* singleRequest(articlesActions, (client) => client.fetchArticles(), (articles) => ({ articles }), {});
+export function* loadArticles(isLatest = always): SagaIterator {
+  yield* singleRequest(articlesActions, (client) => client.fetchArticles(), (articles) => ({ articles }), NO_FIELDS, isLatest);
 }
 
-export function* loadArticleDetails(articleId: Id): SagaIterator {
+export function* loadArticleDetails(articleId: Id, isLatest = always): SagaIterator {
   yield* singleRequest(
     articleDetailsActions,
     (client) => client.fetchArticleDetails(articleId),
-    (articleDetails) => ({ articleDetails }),
-    {},
+    (articleDetails) => ({ articleDetails: { ...articleDetails, articleId } }),
+    { request: {}, failure: { articleId } },
+    isLatest,
   );
 }
 
-export function* loadHorses(): SagaIterator {
-  yield* singleRequest(horsesActions, (client) => client.fetchHorses(), (horses) => ({ horses }), {});
+export function* loadHorses(isLatest = always): SagaIterator {
+  yield* singleRequest(horsesActions, (client) => client.fetchHorses(), (horses) => ({ horses }), NO_FIELDS, isLatest);
 }
 
-export function* loadRaceCardResultDetails(raceId: Id): SagaIterator {
+export function* loadRaceCardResultDetails(raceId: Id, isLatest = always): SagaIterator {
   yield* singleRequest(
     raceCardResultDetailsActions,
     (client) => client.fetchRaceCardResultDetails(raceId),
-    (raceCardResultDetails) => ({ raceCardResultDetails }),
-    {},
+    (raceCardResultDetails) => ({ raceCardResultDetails: { ...raceCardResultDetails, raceId } }),
+    { request: {}, failure: { raceId } },
+    isLatest,
   );
 }
 
-export function* loadRacingTodayHorses(): SagaIterator {
+export function* loadRacingTodayHorses(isLatest = always): SagaIterator {
   yield* singleRequest(
     racingTodayHorsesActions,
     (client) => client.fetchRacingTodayHorses(),
     (racingTodayHorses) => ({ racingTodayHorses }),
-    {},
+    NO_FIELDS,
+    isLatest,
   );
 }
 
-export function* loadVideos(playlistId: string, pageToken?: string, videoType?: string): SagaIterator {
+export function* loadVideos(playlistId: string, pageToken?: string, videoType?: string, isLatest = always): SagaIterator {
   yield* singleRequest(
     videosActions,
     (client) => client.fetchVideos(playlistId, pageToken, videoType),
     (videos) => ({ videos, pageToken }),
-    { pageToken },
+    { request: { pageToken }, failure: {} },
+    isLatest,
   );
 }
 
-export function* loadVelmorraInfo(makeServerCall: boolean): SagaIterator {
+export function* loadVelmorraInfo(makeServerCall: boolean, isLatest = always): SagaIterator {
   if (!makeServerCall) return;
   yield* singleRequest(
     velmorraInfoActions,
@@ -99,11 +113,12 @@ export function* loadVelmorraInfo(makeServerCall: boolean): SagaIterator {
       return infoData;
     },
     (infoData) => ({ infoData }),
-    {},
+    NO_FIELDS,
+    isLatest,
   );
 }
 
-export function* loadHorseDetails(horseId: Id): SagaIterator {
+export function* loadHorseDetails(horseId: Id, isLatest = always): SagaIterator {
   yield put(horseDetailsActions.request({}));
   const parts = yield* allParts({
     overview: (client) => client.fetchHorseDetailsOverview(horseId),
@@ -112,29 +127,32 @@ export function* loadHorseDetails(horseId: Id): SagaIterator {
     record: (client) => client.fetchHorseDetailsRecord(horseId),
     form: (client) => client.fetchHorseDetailsForm(horseId),
   });
+  if (!isLatest()) return;
   yield put(horseDetailsActions.success({ horseDetails: { ...parts, horseId: parseInt(String(horseId), 10) } }));
 }
 
-export function* loadRaceCardDetails(raceId: Id): SagaIterator {
+export function* loadRaceCardDetails(raceId: Id, isLatest = always): SagaIterator {
   yield put(raceCardDetailsActions.request({}));
   const raceCardDetails = yield* allParts({
     details: (client) => client.fetchRaceCardDetails(raceId),
     runners: (client) => client.fetchRaceCardRunnersDetails(raceId),
     form: (client) => client.fetchRaceCardForm(raceId),
   });
-  yield put(raceCardDetailsActions.success({ raceCardDetails }));
+  if (!isLatest()) return;
+  yield put(raceCardDetailsActions.success({ raceCardDetails: { ...raceCardDetails, raceId } }));
 }
 
-export function* loadRacesList(): SagaIterator {
+export function* loadRacesList(isLatest = always): SagaIterator {
   yield put(racesListActions.request({}));
   const racesListData = yield* allParts({
     entries: (client) => client.fetchEntries(),
     results: (client) => client.fetchResults(),
   });
+  if (!isLatest()) return;
   yield put(racesListActions.success({ racesListData }));
 }
 
-export function* loadLookupTables(): SagaIterator {
+export function* loadLookupTables(isLatest = always): SagaIterator {
   if (yield select(hasLookupTableData)) return;
   yield put(lookupTablesActions.request({}));
   const lookupTables = yield* allParts({
@@ -144,5 +162,6 @@ export function* loadLookupTables(): SagaIterator {
     horseColour: (client) => client.fetchLookupTableHorseColour(),
     horseSex: (client) => client.fetchLookupTableHorseSex(),
   });
+  if (!isLatest()) return;
   yield put(lookupTablesActions.success({ lookupTables }));
 }

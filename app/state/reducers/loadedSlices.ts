@@ -2,7 +2,7 @@
 // the payload, `_FAILURE` keeps or resets the data. One factory builds them from the table below.
 import type { Article, ArticleDetails, RaceGroups, VideosPage } from '../../services/records';
 import type { HorsesList, RacingTodayHorse } from '../../services/transforms';
-import { type DataRecord, isList, isRecord } from '../../utils/guards';
+import { type DataRecord, type Id, isList, isRecord } from '../../utils/guards';
 import type { AppAction, Group, GroupAction, HorseDetails, LookupTables, RaceCardDetails } from '../actions';
 import { initialInfoData, type InfoData, toInfoData } from './velmorraInfo';
 
@@ -37,7 +37,9 @@ function loadedSlice<G extends Group, S extends Partial<Flags>>(spec: SliceSpec<
     }
     if (isStage<GroupAction<G, 'success'>>(action, `${group}_SUCCESS`)) return success(state, action);
     if (isStage<GroupAction<G, 'failure'>>(action, `${group}_FAILURE`)) {
-      if (failure === 'resets') return { ...initial, error: true };
+      // A reset slice keeps the id it failed to load, so that the screen of that id sees its failure.
+      const { type: _type, ...loadedFor } = action;
+      if (failure === 'resets') return { ...initial, ...loadedFor, error: true };
       return { ...state, isFetching: false, error: failure === 'keepsWithError' };
     }
     return state;
@@ -46,12 +48,12 @@ function loadedSlice<G extends Group, S extends Partial<Flags>>(spec: SliceSpec<
 }
 
 export type ArticlesState = { items: Article[] | undefined } & Flags;
-export type ArticleDetailsState = ArticleDetails & Flags;
+export type ArticleDetailsState = ArticleDetails & { articleId?: Id } & Flags;
 export type HorsesState = HorsesList & Flags;
 export type HorseDetailsState = Partial<Omit<HorseDetails, 'horseId'>> & { horseId: number | null } & Flags;
 export type VelmorraInfoState = { infoData: InfoData } & Flags;
 export type RaceCardDetailsState = Partial<RaceCardDetails> & Flags;
-export type RaceCardResultDetailsState = DataRecord & Flags;
+export type RaceCardResultDetailsState = DataRecord & { raceId?: Id } & Flags;
 /** Before the first load each side's `items` is an empty list. */
 export type RacesListSide = RaceGroups | { items: readonly never[] };
 export type RacesListState = { entries?: RacesListSide; results?: RacesListSide } & Flags;

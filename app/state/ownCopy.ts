@@ -1,0 +1,57 @@
+import { useCallback, useState } from 'react';
+
+/**
+ * A detail screen's own copy of the record it shows.
+ *
+ * Detail screens of one kind (race cards, horse profiles, articles) share one slice, and loads of
+ * other ids land in it in whatever order their answers come. So a screen copies the slice's record
+ * only while it is the record of the screen's own route id, and freezes on it once its load has
+ * completed: later loads of other ids leave the copy alone, and so do late answers for ids the
+ * follower has long left.
+ *
+ * How a detail screen uses it:
+ * 1. Build `live` (memoised, so it changes only when the state does): `value`, what the screen
+ *    draws from the state; `id`, the id the slice's record was loaded for (`raceId`, `horseId`,
+ *    `articleId`); `isFetching`, the slice's flag.
+ * 2. `const { copy, reload } = useOwnCopy(live, routeId, follow)`, and dispatch the load of
+ *    `routeId` in a layout effect (so the slice is marked as loading before anything is drawn).
+ * 3. Draw the loader until `copy.frozen`, then draw from `copy.value`.
+ * 4. Pull to refresh: call `reload()`, then dispatch the load again once that has taken effect.
+ * 5. `follow` takes into a frozen copy what must always reach it (panel flags, favourites).
+ */
+export type Live<T> = { value: T; id: unknown; isFetching: boolean };
+
+export type OwnCopy<T> = {
+  /** The last value of the screen's own record; none before the slice has held it. */
+  value: T | undefined;
+  /** True once the screen's own load has completed: the copy then keeps its record. */
+  frozen: boolean;
+};
+
+/** Record ids are numbers in responses and text in links and routes: "512" and 512 are one id. */
+export const isOwnId = (id: unknown, routeId: unknown): boolean =>
+  (typeof id === 'number' || (typeof id === 'string' && id !== '')) && String(id) === String(routeId);
+
+/** The copy of a screen just created: the slice's record only when it is the screen's own, never frozen. */
+export function startOwnCopy<T>(live: Live<T>, routeId: unknown): OwnCopy<T> {
+  return { value: isOwnId(live.id, routeId) ? live.value : undefined, frozen: false };
+}
+
+/** The copy after the state has changed. */
+export function nextOwnCopy<T>(copy: OwnCopy<T>, live: Live<T>, routeId: unknown, follow?: (frozen: T, live: T) => T): OwnCopy<T> {
+  if (copy.frozen && copy.value !== undefined) return follow ? { value: follow(copy.value, live.value), frozen: true } : copy;
+  if (!isOwnId(live.id, routeId)) return copy;
+  return { value: live.value, frozen: !live.isFetching };
+}
+
+/** `nextOwnCopy` kept in a screen's state; see the steps above. */
+export function useOwnCopy<T>(live: Live<T>, routeId: unknown, follow?: (frozen: T, live: T) => T) {
+  const [state, setState] = useState(() => ({ copy: startOwnCopy(live, routeId), seen: live }));
+  let { copy } = state;
+  if (state.seen !== live) {
+    copy = nextOwnCopy(copy, live, routeId, follow);
+    setState({ copy, seen: live });
+  }
+  const reload = useCallback(() => setState((current) => ({ ...current, copy: { ...current.copy, frozen: false } })), []);
+  return { copy, reload };
+}
