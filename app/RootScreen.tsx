@@ -6,12 +6,14 @@ import type { Dispatch } from 'redux';
 import { GlobalAlert } from './components/GlobalAlert';
 import { back, navigate } from './navigation/actions';
 import { AppNavigator } from './navigation/AppNavigator';
+import { startBrowserHistory } from './navigation/browserHistory';
 import { ConfirmDialogHost, showConfirmDialog } from './platform/confirmDialog';
 import type { PushClient } from './platform/pushClient.types';
+import { useEscapeKey } from './platform/keyboard';
 import { hideSplashScreen } from './platform/splashScreen';
 import { parseRaceLink, raceCardParams, raceLinkFromExtras } from './raceLinks';
 import { loadLookupTables } from './state/actions';
-import { useAppDispatch } from './state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from './state/hooks';
 
 function goToRaceCardDetails(dispatch: Dispatch, raceId: string, type: string) {
   const params = raceCardParams(raceId, type);
@@ -29,10 +31,17 @@ function showUrbanAirshipModal(dispatch: Dispatch, alert: string, raceId: string
 /** The screen that stays for the app's whole run: the navigation tree with the global alert above it. */
 export function RootScreen({ pushClient }: { pushClient: PushClient }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // A modal stack (club, full-screen social view) lies over the tabs: Escape closes it as its back control does.
+  const isModalOpen = useAppSelector((state) => state.nav.index > 0);
+  useEscapeKey(isModalOpen ? () => dispatch(back()) : null);
 
   useLayoutEffect(() => {
     dispatch(loadLookupTables());
   }, [dispatch]);
+
+  // Before the push subscriptions: a deep link given at start opens above the screen that the address names.
+  useEffect(() => startBrowserHistory(store), [store]);
 
   useEffect(() => {
     hideSplashScreen();

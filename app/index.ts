@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './App';
 import { exposeStoreForDevelopment } from './platform/devHooks';
+import { installKeyboardSupport } from './platform/keyboard';
 import { pushClient } from './platform/pushClient';
 import { holdSplashScreen } from './platform/splashScreen';
 import { configureStore } from './state/configureStore';
@@ -13,6 +14,8 @@ holdSplashScreen();
 // The store starts the load flows and the restoring of the favourites before anything is dispatched.
 const { store, persistor } = configureStore({ pushClient });
 exposeStoreForDevelopment(store);
+
+installKeyboardSupport();
 
 function Velmorra() {
   return createElement(App, { store, persistor, pushClient });

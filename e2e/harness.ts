@@ -1,8 +1,10 @@
 // Opens the app in Chromium at a phone-sized viewport and records what a follower would notice breaking.
+import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { Browser, chromium, Page } from 'playwright-core';
+import type { AxeResults, ImpactValue } from 'axe-core';
+import { Browser, chromium, Locator, Page } from 'playwright-core';
 
 import { readSettings } from '../app/services/settings';
 
@@ -105,4 +107,49 @@ export async function setFault(fault?: Record<string, unknown> | Record<string, 
     body: fault ? JSON.stringify(fault) : undefined,
   });
   if (!res.ok) throw new Error(`fault request failed: ${res.status}`);
+}
+
+/**
+ * Colours that the design fixes although they fail the contrast that axe asks for, with the ratio measured
+ * against their background. Only these pass; any other colour pair, or a changed ratio, fails the check.
+ */
+export const CONTRAST_EXCEPTIONS: { foreground: string; background: string; ratio: number; where: string }[] = [
+  { foreground: '#8a8a8f', background: '#f9f9f9', ratio: 3.26, where: 'tab bar labels, grey on the translucent bar' },
+];
+
+const axeScript = require.resolve('axe-core/axe.min.js');
+const BLOCKING: ImpactValue[] = ['serious', 'critical'];
+
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+
+function isExcepted(rule: string, data: unknown): boolean {
+  if (rule !== 'color-contrast' || typeof data !== 'object' || data === null) return false;
+  const { fgColor, bgColor, contrastRatio } = data as ContrastData;
+  return CONTRAST_EXCEPTIONS.some(
+    (e) => e.foreground === fgColor && e.background === bgColor && e.ratio === contrastRatio,
+  );
+}
+
+/** Waits until a dialog has faded in: no animation runs and nothing around it is translucent. */
+export async function fadedIn(dialog: Locator) {
+  const node = await dialog.elementHandle();
+  await dialog.page().waitForFunction((shown) => {
+    for (let at: Element | null = shown; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
+    return document.getAnimations().every((animation) => animation.playState !== 'running');
+  }, node);
+}
+
+/** Runs axe-core over the page as it stands and fails on any serious or critical violation. */
+export async function checkAccessibility(session: Session, what: string): Promise<void> {
+  const { page } = session;
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
+  const results = await page.evaluate(() => (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run());
+  const found = results.violations.flatMap((violation) =>
+    BLOCKING.includes(violation.impact ?? 'minor')
+      ? violation.nodes
+          .filter((node) => !node.any.some((check) => isExcepted(violation.id, check.data)))
+          .map((node) => `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)} ${JSON.stringify(node.any.map((check) => check.data))}`)
+      : [],
+  );
+  assert.deepEqual(found, [], `accessibility of ${what}`);
 }

@@ -109,6 +109,8 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
               style={styles.tab}
               accessibilityRole="tab"
               aria-selected={selected}
+              focusable
+              accessibilityLabel={ROUTES[tab.routeName as RouteName].label}
               testID={`tab-${tab.routeName}`}
               onPress={() => isRouteName(tab.routeName) && dispatch(selectRoute(tab.routeName))}
             >

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../components/Text';
 import { getRelativeUnits } from '../utils';
 import type { ConfirmRequest } from './confirmDialog.types';
+import { useEscapeKey } from './keyboard';
 
 // The browser has no system dialog with our buttons, so requests queue here for the host to draw.
 let queue: ConfirmRequest[] = [];
@@ -33,22 +34,25 @@ const ignore = () => {};
 
 export function ConfirmDialogHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  // Escape is "Cancel"; a tap beside the dialog does nothing.
+  useEscapeKey(current ? () => close(current) : null);
   if (!current) return null;
   const confirm = () => {
     close(current);
     current.onConfirm();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignore}>
+    // The browser's modal is the dialog, announced by its message; it holds the focus itself.
+    <Modal transparent visible animationType="fade" onRequestClose={ignore} aria-label={current.message}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
+        <View style={styles.box}>
           <Text style={styles.message}>{current.message}</Text>
           <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={() => close(current)} accessibilityRole="button">
+            <Pressable style={styles.button} onPress={() => close(current)} accessibilityRole="button" accessibilityLabel="Cancel">
               <Text style={[styles.buttonText, styles.cancelText]}>Cancel</Text>
             </Pressable>
             <View style={styles.divider} />
-            <Pressable style={styles.button} onPress={confirm} accessibilityRole="button">
+            <Pressable style={styles.button} onPress={confirm} accessibilityRole="button" accessibilityLabel={current.confirmText}>
               <Text style={styles.buttonText}>{current.confirmText}</Text>
             </Pressable>
           </View>
@@ -97,7 +101,8 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontSize: 17 * bp,
-    color: '#007aff',
+    // Darker than the system's blue, which is too faint on white for small text.
+    color: '#0050bd',
   },
   cancelText: {
     fontWeight: '600',

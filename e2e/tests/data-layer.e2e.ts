@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { devAppUrl, openApp, Session } from '../harness';
+import { checkAccessibility, devAppUrl, openApp, Session } from '../harness';
 
 // The development build exposes its store, so each load can be dispatched and its slice read back.
 let session: Session;
@@ -63,5 +63,6 @@ test('each load fills its slice from the demo backend', async () => {
   assert.ok(details.overview && details.pedigree && details.form, 'profile parts arrive');
 
   await session.screenshot('data-layer');
+  await checkAccessibility(session, 'data-layer');
   assert.deepEqual(session.problems, []);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test, type TestContext } from 'node:test';
 
 import { navigate } from '../../app/navigation/actions';
-import { deepLinkTo, devAppUrl, openApp, raceFrom, Session } from '../harness';
+import { checkAccessibility, deepLinkTo, devAppUrl, openApp, raceFrom, Session } from '../harness';
 
 // The lists open from "View all" of the home screen's and the horses list's carousels. The development build
 // exposes its store, so the tests dispatch the same navigate action that link does.
@@ -57,6 +57,7 @@ for (const { name, viewport } of sizes) {
       const times = texts.map((text) => text.match(/\d\d:\d\d/)?.[0] ?? '');
       assert.deepEqual([...times].sort(), times, 'runners in race-time order');
       await session.screenshot(`racing-today-${name}`);
+      await checkAccessibility(session, `racing-today-${name}`);
 
       const firstHorse = await listRows(session).first().getByText(/\S/).first().textContent();
       await listRows(session).first().getByTestId('filtered-horse-open').evaluate((button: HTMLElement) => {
@@ -68,6 +69,7 @@ for (const { name, viewport } of sizes) {
       assert.equal(await page.getByTestId('race-card').count(), 1, 'one race card opened');
       await card.getByText(firstHorse ?? '', { exact: true }).first().waitFor();
       await session.screenshot(`racing-today-race-card-${name}`);
+      await checkAccessibility(session, `racing-today-race-card-${name}`);
 
       await card.getByText('Back', { exact: true }).first().click();
       await card.waitFor({ state: 'detached' });
@@ -97,13 +99,15 @@ for (const { name, viewport } of sizes) {
       assert.ok(await page.getByText('Favourites', { exact: true }).last().isVisible());
       assert.deepEqual(await rowTexts(session), [horse], `${horse} is the one favourite`);
       const rowStar = listRows(session).first().getByTestId('favourite-star');
-      assert.equal(await rowStar.getAttribute('aria-selected'), 'true', 'its star is filled');
+      assert.equal(await rowStar.getAttribute('aria-pressed'), 'true', 'its star is filled');
       await session.screenshot(`favourites-${name}`);
+      await checkAccessibility(session, `favourites-${name}`);
 
       await rowStar.click();
       await page.getByText('Tap stars to save horses and get alerts on their race entries and results').waitFor();
       assert.equal(await listRows(session).count(), 0);
       await session.screenshot(`favourites-empty-${name}`);
+      await checkAccessibility(session, `favourites-empty-${name}`);
       assert.deepEqual(session.problems, []);
     });
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { devAppUrl, openApp, Session } from '../harness';
+import { checkAccessibility, devAppUrl, openApp, Session } from '../harness';
 
 /** Each section of the gallery and what a reader sees in it once it has drawn. */
 const sections: { title: string; shows: string[] }[] = [
@@ -63,6 +63,7 @@ test('the gallery scrolls from top to bottom without console errors', async () =
     }, step);
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     await session.screenshot(`gallery-${String(step + 1).padStart(2, '0')}`);
+    await checkAccessibility(session, `gallery-${String(step + 1).padStart(2, '0')}`);
   }
   assert.deepEqual(session.problems, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { deepLinkTo, openApp, Race, raceFrom, racesFrom, Session, setFault } from '../harness';
+import { checkAccessibility, deepLinkTo, fadedIn, openApp, Race, raceFrom, racesFrom, Session, setFault } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -33,6 +33,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
     const loaded = await silks.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
     assert.ok(loaded, 'the first silk has loaded');
     await session.screenshot(`race-card-${name}`);
+    await checkAccessibility(session, `race-card-${name}`);
   });
 
   test(`"Form" shows the form rows, a form row opens its result, "Comments" shows comments`, async () => {
@@ -48,14 +49,17 @@ for (const { name, viewport } of sizes) describe(name, () => {
     const rows = card.getByTestId(/^form-row-/);
     await rows.first().waitFor();
     await session.screenshot(`race-card-form-${name}`);
+    await checkAccessibility(session, `race-card-form-${name}`);
 
     await rows.first().click();
     const result = page.getByTestId('race-card').last();
     await result.getByText('Result', { exact: true }).waitFor({ timeout: 20000 });
     await page.waitForLoadState('networkidle');
     await session.screenshot(`result-${name}`);
+    await checkAccessibility(session, `result-${name}`);
     await result.getByText('Comments', { exact: true }).click();
     await session.screenshot(`result-comments-${name}`);
+    await checkAccessibility(session, `result-comments-${name}`);
 
     await result.getByText('Back', { exact: true }).first().click();
     await card.getByText('Form', { exact: true }).waitFor();
@@ -72,12 +76,15 @@ for (const { name, viewport } of sizes) describe(name, () => {
     await star.click();
     const hint = page.getByText("You'll find your favourites listed in the Horses section of the app.");
     await hint.waitFor();
+    await fadedIn(page.getByRole('alertdialog'));
     await session.screenshot(`race-card-hint-${name}`);
+    await checkAccessibility(session, `race-card-hint-${name}`);
     assert.equal(await filled(), false, 'not a favourite while the hint shows');
     await page.getByText('OK', { exact: true }).click();
     await hint.waitFor({ state: 'hidden' });
     assert.equal(await filled(), true);
     await session.screenshot(`race-card-starred-${name}`);
+    await checkAccessibility(session, `race-card-starred-${name}`);
     assert.deepEqual(session.problems, []);
   });
 });
@@ -97,6 +104,7 @@ describe('a race the service does not know', () => {
     await empty.getByText('Please check your internet connection').waitFor({ timeout: 30000 });
     assert.ok(await empty.getByText('or try again later').isVisible());
     await session.screenshot('race-card-empty');
+    await checkAccessibility(session, 'race-card-empty');
     await empty.getByText('Back', { exact: true }).click();
     await empty.waitFor({ state: 'detached' });
   });
@@ -117,6 +125,7 @@ describe('a race card that never arrives', () => {
     const { page } = session;
     await page.getByTestId('loader').last().waitFor({ timeout: 30000 });
     await session.screenshot('race-card-loading');
+    await checkAccessibility(session, 'race-card-loading');
     await page.getByText('Back', { exact: true }).last().click();
     await page.getByTestId('loader').waitFor({ state: 'detached' });
   });
@@ -157,6 +166,7 @@ describe('answers out of order', () => {
     await card.getByText(next.race_instance_title, { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByText(slow.race_instance_title, { exact: true }).count(), 0, "the slow race's title shows nowhere");
     await session.screenshot('race-card-out-of-order');
+    await checkAccessibility(session, 'race-card-out-of-order');
     assert.deepEqual(session.problems, []);
   });
 });

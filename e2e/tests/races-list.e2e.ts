@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { openApp, Session, setFault } from '../harness';
+import { checkAccessibility, openApp, Session, setFault } from '../harness';
 
 const dayKey = (offset: number) => {
   const d = new Date();
@@ -10,9 +10,12 @@ const dayKey = (offset: number) => {
 };
 const [yesterday, today, tomorrow] = [-1, 0, 1].map(dayKey);
 
-/** Waits until every picture on the page has loaded or failed over to its fallback. */
+/**
+ * Waits until every picture drawn has loaded or failed over to its fallback; a screen hidden under another
+ * holds its lazy pictures back until it shows again.
+ */
 const picturesSettled = (session: Session) =>
-  session.page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  session.page.waitForFunction(() => [...document.images].every((image) => image.complete || image.getClientRects().length === 0));
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -62,12 +65,14 @@ for (const { name, viewport } of sizes) {
       assert.ok(shown.length > 0 && shown.every(Boolean), 'every card has its heading');
       assert.deepEqual([...shown].sort(), shown, 'entries run earliest first');
       await session.screenshot(`races-list-today-${name}`);
+      await checkAccessibility(session, `races-list-today-${name}`);
 
       await page.getByText('Results', { exact: true }).click();
       await page.getByText('Entries', { exact: true }).waitFor();
       const results = await headings(session);
       assert.deepEqual([...results].sort().reverse(), results, 'results run latest first');
       await session.screenshot(`races-list-today-results-${name}`);
+      await checkAccessibility(session, `races-list-today-results-${name}`);
       await page.getByText('Entries', { exact: true }).click();
       await page.getByText('Results', { exact: true }).waitFor();
     });
@@ -82,11 +87,13 @@ for (const { name, viewport } of sizes) {
       assert.ok(await page.getByText('Entries', { exact: true }).isVisible());
       assert.equal(await page.getByText('Results', { exact: true }).count(), 0, 'a future day has no toggle');
       await session.screenshot(`races-list-tomorrow-${name}`);
+      await checkAccessibility(session, `races-list-tomorrow-${name}`);
 
       await page.getByTestId(`date-${yesterday}`).click();
       await page.getByText('Results', { exact: true }).waitFor();
       await picturesSettled(session);
       await session.screenshot(`races-list-yesterday-${name}`);
+      await checkAccessibility(session, `races-list-yesterday-${name}`);
       await page.getByTestId(`date-${today}`).click();
       await page.getByText('Entries', { exact: true }).waitFor();
     });
@@ -103,6 +110,7 @@ for (const { name, viewport } of sizes) {
       assert.equal(await page.getByTestId('race-card').count(), 1);
       await picturesSettled(session);
       await session.screenshot(`races-list-opened-card-${name}`);
+      await checkAccessibility(session, `races-list-opened-card-${name}`);
       assert.deepEqual(session.problems, []);
     });
   });
@@ -125,6 +133,7 @@ describe('races list without a connection', () => {
     assert.ok(await page.getByText('or try again later').isVisible());
     assert.equal(await page.getByTestId('race-list-item').count(), 0);
     await session.screenshot('races-list-offline');
+    await checkAccessibility(session, 'races-list-offline');
   });
 });
 
@@ -149,5 +158,6 @@ describe('races list when the racing-data service fails', () => {
     await page.getByText('No current or future').waitFor({ timeout: 20000 });
     assert.ok(await page.getByText('runners are entered').isVisible());
     await session.screenshot('races-list-service-down');
+    await checkAccessibility(session, 'races-list-service-down');
   });
 });

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { deepLinkTo, openApp, raceFrom, type Race, Session } from '../harness';
+import { checkAccessibility, deepLinkTo, fadedIn, openApp, type Race, raceFrom, Session } from '../harness';
 
 type Tab = 'Velmorra' | 'News' | 'Races' | 'Horses';
 
@@ -37,16 +37,7 @@ async function selectedTab(session: Session): Promise<string> {
   return (await selected.textContent()) ?? '';
 }
 
-const pushDialog = (session: Session) => session.page.getByRole('alert').filter({ has: session.page.getByText('Go to race') });
-
-/** Waits until a dialog has faded in: no animation runs and nothing around it is translucent. */
-async function fadedIn(dialog: Locator) {
-  const node = await dialog.elementHandle();
-  await dialog.page().waitForFunction((shown) => {
-    for (let at: Element | null = shown; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
-    return document.getAnimations().every((animation) => animation.playState !== 'running');
-  }, node);
-}
+const pushDialog = (session: Session) => session.page.getByRole('dialog').filter({ has: session.page.getByText('Go to race') });
 
 async function deliverPush(session: Session, alert: string, link: string) {
   await session.page.evaluate(
@@ -91,6 +82,7 @@ describe('tab bar', () => {
       assert.equal(await label.evaluate((node) => getComputedStyle(node).color), 'rgb(138, 138, 143)');
     }
     await session.screenshot('shell-tabs');
+    await checkAccessibility(session, 'shell-tabs');
   });
 
   test("each tab shows its first screen; a tab's stack is kept across switches", async () => {
@@ -100,6 +92,7 @@ describe('tab bar', () => {
       await firstScreenOf(session, tab).waitFor();
       assert.equal(await selectedTab(session), tab);
       await session.screenshot(`shell-tab-${tab}`);
+      await checkAccessibility(session, `shell-tab-${tab}`);
     }
 
     await tabButton(session, 'Races').click();
@@ -120,6 +113,7 @@ describe('tab bar', () => {
     await tabButton(session, 'Races').click();
     assert.equal(await raceCard(session).innerText(), card);
     await session.screenshot('shell-races-stack-kept');
+    await checkAccessibility(session, 'shell-races-stack-kept');
 
     await raceCard(session).getByText('Back', { exact: true }).click();
     await firstScreenOf(session, 'Races').waitFor();
@@ -129,8 +123,6 @@ describe('tab bar', () => {
   });
 });
 
-// The browser's own back button has no part in the app (it keeps no history entries), so the
-// in-app back controls are the only way back.
 describe('deep link in the page address', () => {
   let session: Session;
   let race: Race;
@@ -148,6 +140,7 @@ describe('deep link in the page address', () => {
     assert.equal(await firstScreenOf(session, 'Velmorra').count(), 0, 'the home screen is covered');
     await session.page.waitForLoadState('networkidle');
     await session.screenshot('shell-deep-link');
+    await checkAccessibility(session, 'shell-deep-link');
 
     await raceCard(session).getByText('Back', { exact: true }).click();
     await firstScreenOf(session, 'Velmorra').waitFor();
@@ -189,7 +182,7 @@ describe('push alert for a result', () => {
 
   const alert = () => `Result in: ${race.race_instance_title}`;
 
-  test('asks "Go to race"; "Cancel", a tap beside the dialog or Escape leave everything as it was', async () => {
+  test('asks "Go to race" and holds the focus; a tap beside it does nothing; Escape and "Cancel" close it, leaving everything as it was', async () => {
     const { page } = session;
     await deliverPush(session, alert(), `results?id=${race.race_instance_uid}`);
     const dialog = pushDialog(session);
@@ -199,12 +192,21 @@ describe('push alert for a result', () => {
     assert.deepEqual(buttons, ['Cancel', 'Go to race']);
     await fadedIn(dialog);
     await session.screenshot('shell-push-dialog');
+    await checkAccessibility(session, 'shell-push-dialog');
 
     await page.mouse.click(10, 10);
+    assert.ok(await dialog.isVisible(), 'a tap beside the dialog leaves it open');
+    for (let press = 0; press < 3; press++) {
+      await page.keyboard.press('Tab');
+      assert.ok(await dialog.evaluate((box) => box.contains(document.activeElement)), 'Tab stays in the dialog');
+    }
     await page.keyboard.press('Escape');
-    assert.ok(await dialog.isVisible(), 'only its buttons close the dialog');
+    await dialog.waitFor({ state: 'detached' });
+    await firstScreenOf(session, 'Velmorra').waitFor();
+    assert.equal(await raceCard(session).count(), 0);
 
-    await dialog.getByText('Cancel', { exact: true }).click();
+    await deliverPush(session, alert(), `results?id=${race.race_instance_uid}`);
+    await pushDialog(session).getByText('Cancel', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     await firstScreenOf(session, 'Velmorra').waitFor();
     assert.equal(await raceCard(session).count(), 0);
@@ -219,6 +221,7 @@ describe('push alert for a result', () => {
     assert.equal(await selectedTab(session), 'Velmorra');
     await session.page.waitForLoadState('networkidle');
     await session.screenshot('shell-push-result');
+    await checkAccessibility(session, 'shell-push-result');
     assert.deepEqual(session.problems, []);
   });
 });
@@ -246,6 +249,7 @@ describe('a confirmed push for entries', () => {
     await confirmPush();
     assert.equal(await selectedTab(session), 'Velmorra');
     await session.screenshot('shell-push-from-news');
+    await checkAccessibility(session, 'shell-push-from-news');
 
     await tabButton(session, 'News').click();
     await firstScreenOf(session, 'News').waitFor();
@@ -258,6 +262,7 @@ describe('a confirmed push for entries', () => {
     await confirmPush();
     assert.equal(await selectedTab(session), 'Races');
     await session.screenshot('shell-push-from-races');
+    await checkAccessibility(session, 'shell-push-from-races');
 
     await raceCard(session).getByText('Back', { exact: true }).click();
     await firstScreenOf(session, 'Races').waitFor();
@@ -286,7 +291,7 @@ describe('global alert', () => {
     await star.click();
     const hint = page.getByText("You'll find your favourites listed in the Horses section of the app.");
     await hint.waitFor();
-    const alertBox = page.getByRole('alert').filter({ has: hint });
+    const alertBox = page.getByRole('alertdialog').filter({ has: hint });
     assert.ok(await alertBox.getByRole('button', { name: 'OK', exact: true }).isVisible());
     // The backdrop lies over the tab bar: a tap there reaches no tab.
     const tabBox = await tabButton(session, 'Horses').boundingBox();
@@ -299,6 +304,7 @@ describe('global alert', () => {
     await page.waitForLoadState('networkidle');
     await fadedIn(alertBox);
     await session.screenshot('shell-global-alert');
+    await checkAccessibility(session, 'shell-global-alert');
 
     await alertBox.getByText('OK', { exact: true }).click();
     await hint.waitFor({ state: 'detached' });

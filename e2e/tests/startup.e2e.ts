@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, Session } from '../harness';
+import { checkAccessibility, openApp, Session } from '../harness';
 
 let session: Session;
 
@@ -18,5 +18,6 @@ test('the app opens on its first screen without errors', async () => {
   await page.getByText('Velmorra', { exact: true }).first().waitFor({ timeout: 20000 });
   await page.waitForLoadState('networkidle');
   await session.screenshot('startup');
+  await checkAccessibility(session, 'startup');
   assert.deepEqual(session.problems, []);
 });

@@ -7,6 +7,7 @@ import { Text } from '../Text';
 import { dateLine } from './dateLine';
 import { SocialHomeCard, type SocialType } from './SocialHomeCard';
 import { bp, styles } from './styles';
+import { contentButtonName } from '../../platform/buttonName';
 
 type Frame = { cornerRadius?: number; style?: StyleProp<ViewStyle> };
 
@@ -41,7 +42,7 @@ export function Card(props: CardProps) {
 function ArticleBody({ cornerRadius, imageHeight = 192 * bp, imageSrc = '', title, date, defaultSource, onPress }: ArticleCardProps) {
   const dateText = dateLine(date, 'longDateFormat');
   return (
-    <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress}>
+    <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress} accessibilityRole="button" {...contentButtonName('Article', `Article, ${title ?? ''}`)}>
       <FallbackImage
         source={imageSrc}
         defaultSource={defaultSource}

@@ -6,6 +6,7 @@ import { ElevatedCard } from '../ElevatedCard';
 import { FallbackImage, type PictureSource } from '../FallbackImage';
 import { Text } from '../Text';
 import { bp, styles } from './styles';
+import { contentButtonName } from '../../platform/buttonName';
 
 type Props = {
   imageSrc?: string;
@@ -19,7 +20,7 @@ type Props = {
 export function CardHorizontal({ imageSrc = '', date = '', title = '', cornerRadius = 10 * bp, defaultSource, onPress }: Props) {
   return (
     <ElevatedCard cornerRadius={cornerRadius} style={styles.frame}>
-      <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress}>
+      <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress} accessibilityRole="button" {...contentButtonName('Article', `Article, ${title}`)}>
         <FallbackImage source={imageSrc} defaultSource={defaultSource} resizeMode="cover" style={styles.image} />
         <View style={styles.text}>
           <Text style={styles.date} numberOfLines={1} ellipsizeMode="tail">

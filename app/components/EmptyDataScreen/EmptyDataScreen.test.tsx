@@ -1,7 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { ScrollView } from 'react-native';
 
 import { EmptyEntriesCard } from '../EmptyEntriesCard';
+import { RetryControl as WebRetryControl } from '../RetryControl/RetryControl.web';
+import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { EmptyDataScreen } from './EmptyDataScreen';
 
 type StatusView = ComponentType<{ messageFirstPart?: string; messageSecondPart?: string }>;
@@ -22,4 +26,63 @@ test.each<[string, StatusView]>([
 ])('%s draws the lines it is given as they stand', (_name, View) => {
   render(<View messageFirstPart="No current or future" messageSecondPart="runners are entered" />);
   expect(lines()).toEqual(['No current or future', 'runners are entered']);
+});
+
+describe.each<[string, StatusView]>([
+  ['EmptyDataScreen', EmptyDataScreen],
+  ['EmptyEntriesCard', EmptyEntriesCard],
+])('%s inside a refreshable view', (_name, View) => {
+  const ScrollArea = createWithPullToRefresh(ScrollView);
+  const addListener = jest.mocked(NetInfo.addEventListener);
+  /** Sends the connection reports to every listener subscribed so far. */
+  const report = (...connected: boolean[]) =>
+    act(() => {
+      for (const isConnected of connected) addListener.mock.calls.forEach(([listener]) => listener({ isConnected } as NetInfoState));
+    });
+  beforeEach(() => addListener.mockClear());
+
+  test('the no-connection view refreshes once each time the connection returns, not on the first report', () => {
+    const handleRefresh = jest.fn();
+    render(
+      <ScrollArea handleRefresh={handleRefresh}>
+        <View />
+      </ScrollArea>,
+    );
+    report(false, true, true);
+    expect(handleRefresh).toHaveBeenCalledTimes(1);
+    report(false, false, true);
+    expect(handleRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  test('another message than no connection does not reload by itself', () => {
+    const handleRefresh = jest.fn();
+    render(
+      <ScrollArea handleRefresh={handleRefresh}>
+        <View messageFirstPart="No current or future" messageSecondPart="runners are entered" />
+      </ScrollArea>,
+    );
+    report(false, true);
+    expect(handleRefresh).not.toHaveBeenCalled();
+  });
+
+  test('outside a refreshable view it listens to nothing', () => {
+    render(<View />);
+    expect(addListener).not.toHaveBeenCalled();
+  });
+
+  test('the web\'s "Try again" runs the refresh of the view around it', () => {
+    const handleRefresh = jest.fn();
+    render(
+      <ScrollArea handleRefresh={handleRefresh}>
+        <WebRetryControl />
+      </ScrollArea>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(handleRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('"Try again" is drawn only where there is a refresh to run', () => {
+  render(<WebRetryControl />);
+  expect(screen.queryByRole('button')).toBeNull();
 });

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
+import { RetryControl } from '../RetryControl';
+import { useReloadOnReconnect, useRefresh } from '../WithPullToRefresh';
 import { Text } from '../Text';
 import { styles } from './styles';
 
@@ -8,16 +10,19 @@ const background = require('./img/no_entries.jpg');
 
 type Props = { messageFirstPart?: string; messageSecondPart?: string };
 
-export function EmptyDataScreen({
-  messageFirstPart = 'Please check your internet connection',
-  messageSecondPart = 'or try again later',
-}: Props) {
+const NO_CONNECTION = ['Please check your internet connection', 'or try again later'];
+
+export function EmptyDataScreen({ messageFirstPart = NO_CONNECTION[0], messageSecondPart = NO_CONNECTION[1] }: Props) {
+  const refresh = useRefresh();
+  const isNoConnection = messageFirstPart === NO_CONNECTION[0] && messageSecondPart === NO_CONNECTION[1];
+  useReloadOnReconnect(isNoConnection ? refresh : undefined);
   return (
     <View style={styles.container}>
-      <Image source={background} contentFit="cover" style={styles.background} />
+      <Image source={background} contentFit="cover" style={styles.background} accessibilityLabel="" />
       <View style={styles.message}>
         <Text style={styles.line}>{messageFirstPart}</Text>
         <Text style={styles.line}>{messageSecondPart}</Text>
+        <RetryControl />
       </View>
     </View>
   );

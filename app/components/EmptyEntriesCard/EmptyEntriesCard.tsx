@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
+import { RetryControl } from '../RetryControl';
+import { useReloadOnReconnect, useRefresh } from '../WithPullToRefresh';
 import { Text } from '../Text';
 import { styles } from './styles';
 
@@ -8,15 +10,18 @@ export const emptyEntriesBackground = require('./img/no-results-card-bg.jpg');
 
 type Props = { messageFirstPart?: string; messageSecondPart?: string };
 
-export function EmptyEntriesCard({
-  messageFirstPart = 'Please check your internet',
-  messageSecondPart = 'connection or try again later',
-}: Props) {
+const NO_CONNECTION = ['Please check your internet', 'connection or try again later'];
+
+export function EmptyEntriesCard({ messageFirstPart = NO_CONNECTION[0], messageSecondPart = NO_CONNECTION[1] }: Props) {
+  const refresh = useRefresh();
+  const isNoConnection = messageFirstPart === NO_CONNECTION[0] && messageSecondPart === NO_CONNECTION[1];
+  useReloadOnReconnect(isNoConnection ? refresh : undefined);
   return (
     <View style={styles.card}>
-      <Image source={emptyEntriesBackground} contentFit="cover" style={styles.background} />
+      <Image source={emptyEntriesBackground} contentFit="cover" style={styles.background} accessibilityLabel="" />
       <Text style={styles.line}>{messageFirstPart}</Text>
       <Text style={styles.line}>{messageSecondPart}</Text>
+      <RetryControl />
     </View>
   );
 }

@@ -23,11 +23,13 @@ type Props = {
   threshold: number;
   style?: StyleProp<ViewStyle>;
   onError?: (event: ImageErrorEventData) => void;
+  /** What the picture shows, for readers; by default it is decoration and hidden from them. */
+  alt?: string;
   testID?: string;
 };
 
 /** A picture with a progress indicator for remote pictures that are slow to arrive. */
-export function LoadingImage({ source, resizeMode, threshold, style, onError, testID }: Props) {
+export function LoadingImage({ source, resizeMode, threshold, style, onError, alt = '', testID }: Props) {
   const [loading, setLoading] = useState(!isPackaged(source));
   const [slow, setSlow] = useState(false);
 
@@ -49,6 +51,7 @@ export function LoadingImage({ source, resizeMode, threshold, style, onError, te
         source={typeof source === 'string' ? { uri: source } : source}
         contentFit={resizeMode && contentFit[resizeMode]}
         style={styles.fill}
+        accessibilityLabel={alt}
         onLoadStart={() => setLoading(!isPackaged(source))}
         onLoad={done}
         onError={(event) => {
@@ -56,7 +59,7 @@ export function LoadingImage({ source, resizeMode, threshold, style, onError, te
           onError?.(event);
         }}
       />
-      {loading && slow ? <ActivityIndicator style={styles.indicator} /> : null}
+      {loading && slow ? <ActivityIndicator style={styles.indicator} accessibilityLabel="Loading" /> : null}
     </View>
   );
 }

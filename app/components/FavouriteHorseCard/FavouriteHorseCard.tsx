@@ -8,22 +8,33 @@ import { FavouriteStar } from '../FavouriteStar';
 import type { CardProps, FavouritesCarouselProps } from '../HorseCarousel/types';
 import { Text } from '../Text';
 import { styles } from './styles';
+import { contentButtonName } from '../../platform/buttonName';
 
 
 
 export function FavouriteHorseCard({ item, cornerRadius, onPressHorseDetails, onPressFavourite }: CardProps<FavouritesCarouselProps>) {
+  const title = horseTitle(item);
+  // The star lies over the card beside its button, not in it: the web allows no button inside a button.
   return (
-    <TouchableOpacity activeOpacity={0.65} style={[styles.card, { borderRadius: cornerRadius }]} onPress={onPressHorseDetails(item.horse_uid)}>
-      <FallbackImage source={horsePhotoUrl(item.horse_uid)} defaultSource={silk} resizeMode="cover" style={styles.image} />
-      <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {horseTitle(item)}
-        </Text>
-        <View style={styles.profileRow}>
+    <View style={[styles.card, { borderRadius: cornerRadius }]}>
+      <TouchableOpacity
+        activeOpacity={0.65}
+        style={styles.opener}
+        onPress={onPressHorseDetails(item.horse_uid)}
+        accessibilityRole="button"
+        {...contentButtonName('Horse profile', `Horse profile, ${title}`)}
+      >
+        <FallbackImage source={horsePhotoUrl(item.horse_uid)} defaultSource={silk} resizeMode="cover" style={styles.image} />
+        <View style={styles.text}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
           <Text style={styles.viewProfile}>View profile</Text>
-          <FavouriteStar active onPress={onPressFavourite(item)} testID="favourite-star" />
         </View>
+      </TouchableOpacity>
+      <View style={styles.star}>
+        <FavouriteStar active onPress={onPressFavourite(item)} horseName={item.horse_name} testID="favourite-star" />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }

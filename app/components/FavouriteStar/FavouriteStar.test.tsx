@@ -5,18 +5,17 @@ import { FavouriteStar } from './FavouriteStar';
 
 describe('FavouriteStar', () => {
   test.each([
-    [true, '#D11919', true],
-    [false, 'transparent', false],
-  ])('active %s is filled with %s and reports selected %s', (active, fill, selected) => {
+    [true, '#D11919', true, 'Remove Falcon Spirit from favourites'],
+    [false, 'transparent', false, 'Add Falcon Spirit to favourites'],
+  ])('active %s is filled with %s, reports selected %s and is named "%s"', (active, fill, selected, name) => {
     const onPress = jest.fn();
-    render(<FavouriteStar active={active} onPress={onPress} testID="star" />);
+    render(<FavouriteStar active={active} onPress={onPress} horseName="Falcon Spirit" testID="star" />);
     expect(screen.UNSAFE_getByType(Polygon).props).toMatchObject({ fill, stroke: '#D11919', strokeWidth: 1 });
-    // The web build reads the aria form; native reads the accessibility state.
-    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'button', 'aria-selected': selected })).toBeTruthy();
-    expect(screen.getByTestId('star').props.accessibilityState).toMatchObject({ selected });
+    expect(screen.getByRole('button', { name, selected })).toBe(screen.getByTestId('star'));
     fireEvent.press(screen.getByTestId('star'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
 
   test('without a handler it is a plain drawing', () => {
     render(<FavouriteStar />);

@@ -1,6 +1,8 @@
 import { Pressable } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { toggleState } from '../../platform/toggleState';
+
 import { bp, hitSlop } from './styles';
 
 const STAR_POINTS = '10,1.6 12.29,7.44 18.56,7.82 13.71,11.81 15.29,17.88 10,14.5 4.71,17.88 6.29,11.81 1.44,7.82 7.71,7.44';
@@ -12,10 +14,15 @@ type Props = {
   height?: number;
   /** When given, the star is a button whose touch area reaches beyond its edge; it never dims. */
   onPress?: () => void;
+  /** The horse the star's button adds or removes, for its name. */
+  horseName?: string | null;
   testID?: string;
 };
 
-export function FavouriteStar({ active = false, color = '#D11919', width = 20 * bp, height = 20 * bp, onPress, testID }: Props) {
+const starLabel = (horseName: string, active: boolean) =>
+  active ? `Remove ${horseName} from favourites` : `Add ${horseName} to favourites`;
+
+export function FavouriteStar({ active = false, color = '#D11919', width = 20 * bp, height = 20 * bp, onPress, horseName, testID }: Props) {
   const star = (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Polygon
@@ -30,7 +37,14 @@ export function FavouriteStar({ active = false, color = '#D11919', width = 20 * 
   );
   if (!onPress) return star;
   return (
-    <Pressable testID={testID} onPress={onPress} hitSlop={hitSlop} accessibilityRole="button" aria-selected={active}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={starLabel(horseName ?? '', active)}
+      {...toggleState(active)}
+    >
       {star}
     </Pressable>
   );

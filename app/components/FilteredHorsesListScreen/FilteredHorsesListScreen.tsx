@@ -15,6 +15,7 @@ import { Text } from '../Text';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { styles } from './styles';
 import { emptyView, filteredHorsesViewData, type HorseRow, type ListType } from './viewData';
+import { contentButtonName } from '../../platform/buttonName';
 
 const RefreshableList = createWithPullToRefresh(FlatList<HorseRow>);
 
@@ -42,11 +43,18 @@ export function FilteredHorsesListScreen({ navigation }: ScreenProps<'FilteredHo
 
   const renderItem: ListRenderItem<HorseRow> = ({ item }) => {
     const { horse, raceLine, starred } = item;
+    const purpose = type === 'racingToday' ? 'Race card' : 'Horse profile';
     const star = horseRefOf(horse);
     return (
       // The star sits beside the row's button, not in it: the web allows no button inside a button.
       <View style={styles.row} testID="filtered-horse-row">
-        <Pressable style={styles.opener} onPress={openRow(item)} accessibilityRole="button" testID="filtered-horse-open">
+        <Pressable
+          style={styles.opener}
+          onPress={openRow(item)}
+          accessibilityRole="button"
+          {...contentButtonName(purpose, `${purpose}, ${horseTitle(horse)}${raceLine !== undefined ? `, ${raceLine}` : ''}`)}
+          testID="filtered-horse-open"
+        >
           <FallbackImage source={horseHeadUrl(horse.horse_uid)} defaultSource={horseAvatar} resizeMode="cover" style={styles.head} />
           <View style={styles.text}>
             <Text style={styles.name} numberOfLines={1}>
@@ -59,7 +67,7 @@ export function FilteredHorsesListScreen({ navigation }: ScreenProps<'FilteredHo
             )}
           </View>
         </Pressable>
-        <FavouriteStar active={starred} onPress={() => dispatch(toggleFavouriteHorse(star))} testID="favourite-star" />
+        <FavouriteStar active={starred} onPress={() => dispatch(toggleFavouriteHorse(star))} horseName={horse.horse_name} testID="favourite-star" />
       </View>
     );
   };
@@ -83,7 +91,9 @@ export function FilteredHorsesListScreen({ navigation }: ScreenProps<'FilteredHo
       renderItem={renderItem}
       ListHeaderComponent={
         <View style={styles.headingBand}>
-          <Text style={styles.heading}>{view.heading}</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {view.heading}
+          </Text>
         </View>
       }
       ListEmptyComponent={renderEmptyComponent}

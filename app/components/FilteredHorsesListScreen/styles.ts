@@ -22,7 +22,8 @@ export const styles = StyleSheet.create({
   head: { width: 40 * bp, height: 40 * bp, borderRadius: 20 * bp, overflow: 'hidden' },
   text: { flex: 1, marginHorizontal: 12 * bp },
   name: { fontSize: 16 * bp, fontWeight: 'bold', color: '#222222' },
-  raceLine: { fontSize: 14 * bp, color: '#8A8A8F', marginTop: 2 * bp },
+  // Dark enough to read on white (4.5:1).
+  raceLine: { fontSize: 14 * bp, color: '#6E6E73', marginTop: 2 * bp },
   status: { flex: 1 },
   hint: { fontSize: 18 * bp, color: '#000000', marginHorizontal: 16 * bp, marginTop: 8 * bp },
 });

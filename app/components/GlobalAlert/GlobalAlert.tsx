@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, TouchableOpacity, View } from 'react-native';
 
+import { dialogProps, useEscapeKey, useHeldFocus } from '../../platform/keyboard';
 import { hideGlobalAlert } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../Text';
@@ -18,6 +19,10 @@ export function GlobalAlert() {
   const [shownText, setShownText] = useState(text);
   if (isShown && !drawn) setDrawn(true);
   if (isShown && text !== shownText) setShownText(text);
+  const hide = () => dispatch(hideGlobalAlert());
+  // Escape is the keyboard's "OK"; the hardware back button is not (below).
+  useEscapeKey(isShown ? hide : null);
+  const box = useHeldFocus(isShown);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: isShown ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
@@ -37,14 +42,15 @@ export function GlobalAlert() {
   if (!drawn) return null;
   return (
     <Animated.View style={[styles.backdrop, { opacity }]} pointerEvents={isShown ? 'auto' : 'none'}>
-      <View style={styles.box} accessibilityViewIsModal accessibilityRole="alert">
+      <View ref={box} style={styles.box} {...dialogProps} accessibilityLabel={shownText}>
         <Text style={styles.message}>{shownText}</Text>
         <View style={styles.separator} />
         <TouchableOpacity
           style={styles.button}
           activeOpacity={0.65}
           accessibilityRole="button"
-          onPress={() => dispatch(hideGlobalAlert())}
+          accessibilityLabel="OK"
+          onPress={hide}
         >
           <Text style={styles.buttonLabel}>OK</Text>
         </TouchableOpacity>

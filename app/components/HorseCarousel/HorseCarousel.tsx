@@ -43,9 +43,16 @@ export function HorseCarousel(props: HorseCarouselProps) {
   return (
     <View>
       <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         {onPressViewAll ? (
-          <TouchableOpacity activeOpacity={0.65} onPress={onPressViewAll}>
+          <TouchableOpacity
+            activeOpacity={0.65}
+            onPress={onPressViewAll}
+            accessibilityRole="button"
+            accessibilityLabel={`View all ${title.toLowerCase()}`}
+          >
             <Text style={styles.viewAll}>View all</Text>
           </TouchableOpacity>
         ) : null}

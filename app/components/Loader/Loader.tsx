@@ -5,7 +5,7 @@ import { styles } from './styles';
 export function Loader() {
   return (
     <View style={styles.container} testID="loader">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -83,8 +83,10 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
 
   const renderDefaultLogo = () => (
     <View style={styles.container} testID="animated-header-plain">
-      <Image source={silk} contentFit="cover" style={styles.band} />
+      <Image source={silk} contentFit="cover" style={styles.band} accessibilityLabel="" />
+      {/* Focusable, so that the keyboard can scroll a page of text with no control in it. */}
       <PlainScrollArea
+        focusable
         style={styles.plainScroll}
         contentContainerStyle={[styles.column, errorScreen && styles.fullHeight]}
         handleRefresh={dispatchActions}
@@ -98,6 +100,7 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
 
   const renderScrollingContent = () => (
     <AnimatedScrollArea
+      focusable
       style={styles.scrollLayer}
       contentContainerStyle={errorScreen && styles.fullHeight}
       scrollEventThrottle={1}
@@ -115,7 +118,7 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
       testID="animated-header-bar"
       style={[styles.topLayer, { height: measures.height, opacity: measures.navBarOpacity, zIndex: measures.navBarZIndex }]}
     >
-      <Image source={silkBig} contentFit="cover" style={styles.fill} />
+      <Image source={silkBig} contentFit="cover" style={styles.fill} accessibilityLabel="" />
     </Animated.View>
   );
 
@@ -138,7 +141,7 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
 
   const renderBackgroundImageFallback = () =>
     backgroundImageFallbackSource !== undefined ? (
-      <Image source={backgroundImageFallbackSource} contentFit="cover" style={{ width: '100%', height: headerMaxHeight }} testID="animated-header-fallback" />
+      <Image source={backgroundImageFallbackSource} contentFit="cover" style={{ width: '100%', height: headerMaxHeight }} testID="animated-header-fallback" accessibilityLabel="" />
     ) : null;
 
   const renderHeaderImage = () => (

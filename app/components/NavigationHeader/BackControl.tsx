@@ -9,7 +9,7 @@ type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> 
 /** The white chevron and label at the header's left. */
 export function BackControl({ label, onPress, style }: Props) {
   return (
-    <TouchableOpacity activeOpacity={0.65} style={[styles.backControl, style]} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity activeOpacity={0.65} style={[styles.backControl, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <BackChevron color="white" width={18 * bp} height={22 * bp} />
       <Text style={styles.backText}>{label}</Text>
     </TouchableOpacity>

@@ -34,9 +34,9 @@ export function Header({ isInvisible = false, hasLogo = true, backButton = false
   return (
     <View style={styles.band} testID="header">
       {lightStatusBar}
-      <Image source={silk} contentFit="cover" style={styles.fill} />
+      <Image source={silk} contentFit="cover" style={styles.fill} accessibilityLabel="" />
       {hasLogo ? (
-        <View style={styles.logo} testID="header-logo">
+        <View style={styles.logo} testID="header-logo" accessibilityRole="image" accessibilityLabel="Velmorra">
           <Logo />
         </View>
       ) : null}

@@ -54,6 +54,7 @@ const TopTabLabel = memo(function TopTabLabel({ label, index, selected, onSelect
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
+      focusable
       onPress={() => onSelect(index)}
     >
       <Text style={styles.label}>

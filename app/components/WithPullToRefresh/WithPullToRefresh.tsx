@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Loader } from '../Loader';
+import { RefreshContext } from './refresh';
 
 type Kind = 'list' | 'scrollArea' | 'animatedScrollArea';
 
@@ -78,10 +79,13 @@ export function createWithPullToRefresh(Kind: unknown): unknown {
       kind === 'list'
         ? { refreshing: false, onRefresh }
         : { refreshControl: offered ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined };
+    // Status views inside offer the same refresh where there is no pull (the web) and when the connection returns.
     return (
-      <Wrapped {...viewProps} {...refreshProps} ref={node}>
-        {children}
-      </Wrapped>
+      <RefreshContext.Provider value={handleRefresh}>
+        <Wrapped {...viewProps} {...refreshProps} ref={node}>
+          {children}
+        </Wrapped>
+      </RefreshContext.Provider>
     );
   }
   PullToRefresh.displayName = `WithPullToRefresh(${Wrapped.displayName ?? Wrapped.name})`;

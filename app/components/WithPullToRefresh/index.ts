@@ -1,2 +1,3 @@
 export { WithPullToRefresh, createWithPullToRefresh } from './WithPullToRefresh';
 export type { PullToRefreshHandle, PullToRefreshProps } from './WithPullToRefresh';
+export { RefreshContext, useRefresh, useReloadOnReconnect } from './refresh';

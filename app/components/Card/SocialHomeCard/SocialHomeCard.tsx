@@ -24,9 +24,9 @@ export function SocialHomeCard({ onPress }: Props) {
       {rows.map(({ label, icon }, index) => (
         <Fragment key={label}>
           {index > 0 ? <View style={styles.rule} /> : null}
-          <TouchableOpacity activeOpacity={0.65} style={styles.row} onPress={onPress(label)}>
+          <TouchableOpacity activeOpacity={0.65} style={styles.row} onPress={onPress(label)} accessibilityRole="button" accessibilityLabel={`${label} feed`}>
             <Text style={styles.label}>{label}</Text>
-            <Image source={icon} contentFit="contain" style={styles.icon} />
+            <Image source={icon} contentFit="contain" style={styles.icon} accessibilityLabel="" />
           </TouchableOpacity>
         </Fragment>
       ))}

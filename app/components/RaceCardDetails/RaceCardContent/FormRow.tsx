@@ -6,6 +6,7 @@ import { Text } from '../../Text';
 import { RightChevron } from './RightChevron';
 import { formColumnWeights, styles } from './styles';
 import type { FormRowView } from './viewData';
+import { contentButtonName } from '../../../platform/buttonName';
 
 type Props = { view: FormRowView; onPress: (raceId: Id) => void };
 
@@ -21,7 +22,13 @@ function Cell({ style, children }: { style: StyleProp<TextStyle>; children: Reac
 
 export const FormRow = memo(function FormRow({ view, onPress }: Props) {
   return (
-    <Pressable style={styles.formRow} onPress={() => onPress(view.raceId)} testID={`form-row-${view.raceId}`}>
+    <Pressable
+      style={styles.formRow}
+      onPress={() => onPress(view.raceId)}
+      accessibilityRole="button"
+      {...contentButtonName('Result', `Result, ${view.date} ${view.course}${view.courseCountry}`)}
+      testID={`form-row-${view.raceId}`}
+    >
       <Cell style={[styles.formCell, dateCell]}>{view.date}</Cell>
       <Cell style={[styles.formCell, courseCell]}>
         <Text style={styles.bold}>{view.course}</Text>

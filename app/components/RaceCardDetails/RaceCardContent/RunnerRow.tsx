@@ -17,8 +17,13 @@ export const RunnerRow = memo(function RunnerRow({ view, isFavourite, onRunnerPr
   return (
     <RunnerButton
       onPress={() => onRunnerPress(view.horseId, view.isVelmorraHorse)}
+      heading={view.heading}
       testID={`runner-${view.horseId}`}
-      star={view.isVelmorraHorse ? { active: isFavourite, onPress: () => onStarPress(view.horse), testID: `star-${view.horseId}` } : undefined}
+      star={
+        view.isVelmorraHorse
+          ? { active: isFavourite, onPress: () => onStarPress(view.horse), horseName: view.horse.horse_name, testID: `star-${view.horseId}` }
+          : undefined
+      }
     >
       <View style={styles.row}>
         <View style={styles.leftBlock}>

@@ -30,7 +30,7 @@ export function RaceCardHeader({ view, onBackPress }: Props) {
         <Text style={styles.raceLine} numberOfLines={2}>
           {view.raceLine}
         </Text>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header" testID="race-title">
           {view.title}
         </Text>
       </View>

@@ -38,8 +38,13 @@ const ResultCard = memo(function ResultCard({ row, isFavourite, isCommentShown, 
     <RunnerCard isVelmorraHorse={info.isVelmorraHorse}>
       <RunnerButton
         onPress={() => onRunnerPress(info.horseId, info.isVelmorraHorse)}
+        heading={info.heading}
         testID={`runner-${info.horseId}`}
-        star={info.isVelmorraHorse ? { active: isFavourite, onPress: () => onStarPress(info.horse), testID: `star-${info.horseId}` } : undefined}
+        star={
+          info.isVelmorraHorse
+            ? { active: isFavourite, onPress: () => onStarPress(info.horse), horseName: info.horse.horse_name, testID: `star-${info.horseId}` }
+            : undefined
+        }
       >
         <ResultRunnerRow position={row.position} info={info} />
         {isCommentShown && row.comment ? <Text style={shared.paragraph}>{row.comment}</Text> : null}

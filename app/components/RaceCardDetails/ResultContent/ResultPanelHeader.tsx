@@ -10,7 +10,9 @@ type Props = { areCommentsShown: boolean; onToggleComments: () => void };
 export function ResultPanelHeader({ areCommentsShown, onToggleComments }: Props) {
   return (
     <View style={[shared.band, styles.panelBand]}>
-      <Text style={styles.title}>Result</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Result
+      </Text>
       <PanelToggle label="Comments" active={areCommentsShown} onPress={onToggleComments} />
     </View>
   );

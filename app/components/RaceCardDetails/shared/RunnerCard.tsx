@@ -5,6 +5,7 @@ import { Emblem } from '../../NavigationHeader/drawings';
 import { FavouriteStar } from '../../FavouriteStar';
 import { Text } from '../../Text';
 import { styles } from './styles';
+import { contentButtonName } from '../../../platform/buttonName';
 
 /** A runner's card: a hairline on top; the organisation's horses on white with the blue bar. */
 export function RunnerCard({ isVelmorraHorse, children }: { isVelmorraHorse: boolean; children: ReactNode }) {
@@ -57,22 +58,24 @@ export function InfoColumns({ first, second, firstLines }: ColumnsProps) {
 
 type RunnerButtonProps = {
   onPress: () => void;
+  /** The runner's name as shown, for the button's name. */
+  heading: string;
   testID: string;
   /** Only the organisation's horses carry a star. */
-  star?: { active: boolean; onPress: () => void; testID: string };
+  star?: { active: boolean; onPress: () => void; horseName: string; testID: string };
   children: ReactNode;
 };
 
 /** A runner's button with its star laid over it beside, not inside it: the web allows no button inside a button. */
-export function RunnerButton({ onPress, testID, star, children }: RunnerButtonProps) {
+export function RunnerButton({ onPress, heading, testID, star, children }: RunnerButtonProps) {
   return (
     <View>
-      <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Pressable onPress={onPress} accessibilityRole="button" {...contentButtonName('Horse profile', `Horse profile, ${heading}`)} testID={testID}>
         {children}
       </Pressable>
       {star ? (
         <View style={styles.star}>
-          <FavouriteStar active={star.active} onPress={star.onPress} testID={star.testID} />
+          <FavouriteStar active={star.active} onPress={star.onPress} horseName={star.horseName} testID={star.testID} />
         </View>
       ) : null}
     </View>
@@ -88,7 +91,8 @@ export function PanelToggle({ label, active, onPress }: ToggleProps) {
       onPress={onPress}
       style={[styles.pill, active && styles.pillActive]}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityLabel={`${active ? 'Hide' : 'Show'} ${label.toLowerCase()}`}
+      aria-expanded={active}
     >
       <Text style={[styles.pillText, active && styles.pillTextActive]}>{label}</Text>
     </Pressable>

@@ -12,7 +12,7 @@ export function NoResultsCard({ title, firstEntryTime }: Props) {
     <View>
       <Text style={emptyEntriesCardStyles.sectionTitle}>{title}</Text>
       <View style={[emptyEntriesCardStyles.card, styles.card]}>
-        <Image source={emptyEntriesBackground} contentFit="cover" style={emptyEntriesCardStyles.background} />
+        <Image source={emptyEntriesBackground} contentFit="cover" style={emptyEntriesCardStyles.background} accessibilityLabel="" />
         <Text style={emptyEntriesCardStyles.line}>No results in yet.</Text>
         <Text style={[emptyEntriesCardStyles.boldLine, styles.firstEntry]}>{`First entry at ${firstEntryTime}`}</Text>
       </View>

@@ -16,6 +16,7 @@ import { ResultRunnerLine } from '../ResultRunnerLine';
 import { runnerLineStyles } from '../runnerLineStyles';
 import { styles, STRIP_HEIGHT } from './styles';
 import { orderRunners, raceFacts, raceHeading, runnerHorse } from './viewData';
+import { contentButtonName } from '../../../platform/buttonName';
 
 type Props = {
   race: Race;
@@ -46,10 +47,13 @@ export function RaceListItem({
     onPressOut: () => setPressed(false),
     accessibilityRole: 'button' as const,
   };
+  const heading = raceHeading(race);
+  const purpose = type === 'result' ? 'Result' : 'Race card';
+  const opens = `${purpose}, ${heading}`;
   return (
     <ElevatedCard cornerRadius={10} style={styles.card}>
       <View style={styles.inner}>
-        <Pressable {...opener} style={isPressed && styles.pressed} testID="race-list-item">
+        <Pressable {...opener} {...contentButtonName(purpose, opens)} style={isPressed && styles.pressed} testID="race-list-item">
           <View style={styles.strip}>
             <FallbackImage
               source={coursePictureUrl(race.course_uid)}
@@ -64,7 +68,7 @@ export function RaceListItem({
             />
             <View style={styles.caption}>
               <Text style={styles.heading} numberOfLines={1}>
-                {raceHeading(race)}
+                {heading}
               </Text>
               <Text style={styles.facts} numberOfLines={1}>
                 {raceFacts(race, raceTypes)}
@@ -78,7 +82,12 @@ export function RaceListItem({
             <Fragment key={String(runner.horse_uid)}>
               {index > 0 && <View style={styles.rule} />}
               <View style={runnerLineStyles.line}>
-                <Pressable {...opener} style={[runnerLineStyles.opener, isPressed && styles.pressed]} testID="race-list-runner">
+                <Pressable
+                  {...opener}
+                  {...contentButtonName(opens, `${opens}, ${horse.horse_name}`)}
+                  style={[runnerLineStyles.opener, isPressed && styles.pressed]}
+                  testID="race-list-runner"
+                >
                   {type === 'result' ? (
                     <ResultRunnerLine runner={runner} horse={horse} />
                   ) : (
@@ -88,6 +97,7 @@ export function RaceListItem({
                 <FavouriteStar
                   active={isFavourite(runner.horse_uid, favouriteKeys)}
                   onPress={() => onPressFavourite(horse)}
+                  horseName={horse.horse_name}
                   testID="favourite-star"
                 />
               </View>

@@ -48,6 +48,8 @@ export function RacesListDateCarousel({ dates, activeDate, onSelectDate }: Props
         }}
         accessibilityRole="tab"
         aria-selected={active}
+        focusable
+        accessibilityLabel={item.label}
         testID={`date-${item.date}`}
       >
         <Text style={[styles.labelText, active && styles.activeLabelText]} numberOfLines={1}>
@@ -60,8 +62,11 @@ export function RacesListDateCarousel({ dates, activeDate, onSelectDate }: Props
 
   return (
     <View style={styles.band}>
-      <Text style={styles.title}>Races</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Races
+      </Text>
       <FlatList
+        accessibilityRole="tablist"
         ref={row}
         horizontal
         bounces={false}

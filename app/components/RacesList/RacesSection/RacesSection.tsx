@@ -24,9 +24,11 @@ export function RacesSection({ section, onPressToggle, onPressRace, ...itemProps
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         {toggle?.active && (
-          <Pressable onPress={onPressToggle} hitSlop={toggleHitSlop} accessibilityRole="button">
+          <Pressable onPress={onPressToggle} hitSlop={toggleHitSlop} accessibilityRole="button" accessibilityLabel={`Show ${toggle.text.toLowerCase()}`}>
             <Text style={styles.activeToggle}>{toggle.text}</Text>
           </Pressable>
         )}

@@ -1,0 +1,1 @@
+export { RetryControl } from './RetryControl';

@@ -1,0 +1,186 @@
+// Page addresses of the screens: what the browser's address bar shows, and the moves that open an address.
+import { settings } from '../services/settings';
+import { back, navigate, selectRoute, type NavigateAction } from './actions';
+import { navReducer } from './navReducer';
+import type { InformationScreenType, NavRoute, NavState, PeopleTabType, RouteParams } from './types';
+
+export const HOME_ADDRESS = '/';
+
+type Query = Record<string, string>;
+
+const INFO_PAGES: InformationScreenType[] = ['About_us', 'Team_Velmorra', 'Velmorra_Story', 'Private_policy', 'Terms_of_use'];
+const PERSON_KINDS: Record<'trainers' | 'jockeys', PeopleTabType> = { trainers: 'Trainers', jockeys: 'Jockeys' };
+const LIKE_CONFIRMATION = '/confirm/post/like';
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
+const segment = (value: unknown) => {
+  const t = text(value);
+  return t ? encodeURIComponent(t) : undefined;
+};
+/** An id from the address: digits become the number the services use, anything else stays text. */
+const idFrom = (s: string): number | string => (/^\d+$/.test(s) ? Number(s) : s);
+const isDigits = (s: string) => /^\d+$/.test(s);
+
+function withQuery(path: string, query: Query): string {
+  const search = new URLSearchParams(query).toString();
+  return search ? `${path}?${search}` : path;
+}
+
+/** The address of each addressed route, from its parameters; undefined when they name nothing. */
+const ADDRESS_OF: Record<string, (params: RouteParams) => string | undefined> = {
+  VelmorraScreen: () => HOME_ADDRESS,
+  NewsList: () => '/news',
+  NewsTab: () => '/news',
+  FacebookTab: () => '/news/facebook',
+  TwitterTab: () => '/news/twitter',
+  RacesList: () => '/races',
+  HorsesListScreen: () => '/horses',
+  RaceCardDetails: ({ id, type }) => {
+    const race = segment(id);
+    return race && `/races/${race}${type === 'result' ? '/result' : ''}`;
+  },
+  HorseDetails: ({ horseId, isVelmorraHorse }) => {
+    const horse = segment(horseId);
+    return horse && withQuery(`/horses/${horse}`, isVelmorraHorse === false ? { isVelmorraHorse: 'false' } : {});
+  },
+  NewsDetails: ({ id }) => {
+    const article = segment(id);
+    return article && `/news/${article}`;
+  },
+  FilteredHorsesListScreen: ({ type }) => (type === 'racingToday' ? '/racing-today' : '/favourites'),
+  InformationScreen: ({ infoTypeScreen, hasImage }) => {
+    const page = infoPage(text(infoTypeScreen));
+    return page ? withQuery(`/info/${page}`, hasImage ? {} : { hasImage: 'false' }) : undefined;
+  },
+  JockeysTrainersScreen: () => '/trainers',
+  TrainersTab: () => '/trainers',
+  JockeysTab: () => '/jockeys',
+  JockeyTrainerDetail: ({ item, tabType }) => {
+    const person = segment(item && typeof item === 'object' && 'name' in item ? item.name : undefined);
+    return person && `/${tabType === 'Jockeys' ? 'jockeys' : 'trainers'}/${person}`;
+  },
+  ClubVelmorraIOSScreen: () => '/club',
+  ClubVelmorraAndroidScreen: () => '/club/android',
+  FullScreenSocial: ({ url }) => {
+    const address = text(url);
+    return address && withQuery('/social', { url: address });
+  },
+};
+
+/** The routes shown, from the top-level stack down to the screen (and its top tab). */
+function focusedRoutes(state: NavState): NavRoute[] {
+  const path: NavRoute[] = [];
+  for (let route: NavRoute | undefined = state; route; route = route.routes?.[route.index ?? 0]) path.push(route);
+  return path;
+}
+
+/** The address of the screen on show; a screen whose parameters name nothing shows the home address. */
+export function addressOf(state: NavState): string {
+  const shown = focusedRoutes(state);
+  for (let i = shown.length - 1; i >= 0; i--) {
+    const toAddress = ADDRESS_OF[shown[i].routeName];
+    if (toAddress) return toAddress(shown[i].params ?? {}) ?? HOME_ADDRESS;
+  }
+  return HOME_ADDRESS;
+}
+
+const newsPage = (page: 'NewsTab' | 'FacebookTab' | 'TwitterTab') => navigate({ routeName: 'News', action: selectRoute(page) });
+const peoplePage = (page: 'TrainersTab' | 'JockeysTab') => navigate({ routeName: 'JockeysTrainersScreen', action: selectRoute(page) });
+const club = (screen: 'ClubVelmorraIOSScreen' | 'ClubVelmorraAndroidScreen') =>
+  navigate({ routeName: 'ClubVelmorraStack', key: 'ClubVelmorraStack', action: selectRoute(screen) });
+
+type AddressOptions = {
+  /** Addresses that the full-screen social view may show when opened from the address bar. */
+  socialSites: readonly string[];
+};
+
+const defaultOptions: AddressOptions = { socialSites: [settings.facebookSiteUrl, settings.twitterSiteUrl] };
+
+// A page address is outside input: only the social sites' own pages open in the full-screen view.
+const isOnSite = (address: string, site: string) => address === site || address.startsWith(`${site}/`) || address.startsWith(`${site}?`);
+
+function socialView(query: Query, { socialSites }: AddressOptions): NavigateAction | null {
+  const url = query.url;
+  if (!url || !socialSites.some((site) => isOnSite(url, site))) return null;
+  const screen = navigate({ routeName: 'FullScreenSocial', params: { url, isFacebookLikePopup: url.includes(LIKE_CONFIRMATION) } });
+  return navigate({ routeName: 'SocialStack', key: 'SocialStack', action: screen });
+}
+
+const infoPage = (name: string | undefined) => INFO_PAGES.find((page) => page === name);
+
+function screenAt(parts: string[], query: Query, options: AddressOptions): NavigateAction | null {
+  const [first, second, third, ...rest] = parts;
+  if (rest.length > 0) return null;
+  switch (first) {
+    case undefined:
+      return navigate({ routeName: 'Velmorra' });
+    case 'news':
+      if (third !== undefined) return null;
+      if (second === undefined) return newsPage('NewsTab');
+      if (second === 'facebook') return newsPage('FacebookTab');
+      if (second === 'twitter') return newsPage('TwitterTab');
+      return navigate({ routeName: 'NewsDetails', params: { id: idFrom(second) } });
+    case 'races':
+      if (second === undefined) return third === undefined ? navigate({ routeName: 'Races' }) : null;
+      if (!isDigits(second) || (third !== undefined && third !== 'result')) return null;
+      return navigate({ routeName: 'RaceCardDetails', params: { id: Number(second), type: third === 'result' ? 'result' : 'entries' } });
+    case 'horses':
+      if (third !== undefined) return null;
+      if (second === undefined) return navigate({ routeName: 'Horses' });
+      return navigate({ routeName: 'HorseDetails', params: { horseId: idFrom(second), isVelmorraHorse: query.isVelmorraHorse !== 'false' } });
+    case 'racing-today':
+    case 'favourites':
+      if (second !== undefined) return null;
+      return navigate({ routeName: 'FilteredHorsesListScreen', params: { type: first === 'favourites' ? 'favourites' : 'racingToday' } });
+    case 'info': {
+      const page = third === undefined ? infoPage(second) : undefined;
+      return page ? navigate({ routeName: 'InformationScreen', params: { infoTypeScreen: page, hasImage: query.hasImage !== 'false' } }) : null;
+    }
+    case 'trainers':
+    case 'jockeys':
+      if (third !== undefined) return null;
+      if (second === undefined) return peoplePage(first === 'jockeys' ? 'JockeysTab' : 'TrainersTab');
+      // The address holds the person's name alone; the screen finds the rest of the entry by it.
+      return navigate({ routeName: 'JockeyTrainerDetail', params: { item: { name: second }, tabType: PERSON_KINDS[first] } });
+    case 'club':
+      if (third !== undefined || (second !== undefined && second !== 'android')) return null;
+      return club(second === 'android' ? 'ClubVelmorraAndroidScreen' : 'ClubVelmorraIOSScreen');
+    case 'social':
+      return second === undefined ? socialView(query, options) : null;
+    default:
+      return null;
+  }
+}
+
+function partsOf(address: string): { parts: string[]; query: Query } | null {
+  const [path, search = ''] = address.split(/\?(.*)/s);
+  try {
+    const parts = path.split('/').filter(Boolean).map(decodeURIComponent);
+    return { parts, query: Object.fromEntries(new URLSearchParams(search)) };
+  } catch {
+    return null;
+  }
+}
+
+/** The navigation action that shows the screen an address names, or null for an address that names none. */
+export function navigationFor(address: string, options: AddressOptions = defaultOptions): NavigateAction | null {
+  const parsed = partsOf(address);
+  return parsed && screenAt(parsed.parts, parsed.query, options);
+}
+
+const MAX_HISTORY = 50;
+
+/**
+ * The addresses that the back action passes through from this state, oldest first and ending with the
+ * state's own: the browser's history entries that keep its back button and the app's back in step.
+ */
+export function historyOf(state: NavState): string[] {
+  const addresses = [addressOf(state)];
+  for (let at = state; addresses.length < MAX_HISTORY; ) {
+    const before = navReducer(at, back());
+    if (before === at) break;
+    addresses.unshift(addressOf(before));
+    at = before;
+  }
+  return addresses;
+}

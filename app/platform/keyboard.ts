@@ -1,0 +1,15 @@
+import { useRef } from 'react';
+import type { View } from 'react-native';
+
+// Phones have no keyboard focus to draw or hold: the system's readers follow `dialogProps`.
+
+export function installKeyboardSupport(): void {}
+
+export function useEscapeKey(_onEscape: (() => void) | null): void {}
+
+export function useHeldFocus(_active: boolean) {
+  return useRef<View>(null);
+}
+
+/** A box that takes the reader's attention while it is shown and keeps it inside. */
+export const dialogProps = { accessibilityRole: 'alert', accessibilityViewIsModal: true } as const;

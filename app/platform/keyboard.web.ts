@@ -1,0 +1,81 @@
+// The keyboard in the browser: a visible focus ring, Space on every control, Escape for the dialog on top,
+// and dialogs that take the focus while shown and give it back when they close.
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+// A frame laid over the control, above its pictures, so that neither a card that clips its content nor a
+// picture inside hides it; the white inner edge keeps it seen on dark pictures.
+const FOCUS_RING = `
+:focus { outline: none; }
+:focus-visible::after {
+  content: ''; position: absolute; inset: 0; z-index: 1000; pointer-events: none;
+  border: 3px solid #0050bd; box-shadow: inset 0 0 0 2px #ffffff;
+}
+`;
+
+// Buttons act on Space themselves; tabs and links act on Enter only, so Space clicks them here.
+const SPACE_ROLES = ['tab', 'link'];
+
+export function installKeyboardSupport(): void {
+  const style = document.createElement('style');
+  style.textContent = FOCUS_RING;
+  document.head.appendChild(style);
+  document.addEventListener('keydown', (event) => {
+    const target = event.target;
+    if (event.key !== ' ' || !(target instanceof HTMLElement)) return;
+    if (!SPACE_ROLES.includes(target.getAttribute('role') ?? '')) return;
+    event.preventDefault();
+    target.click();
+  });
+}
+
+// The handler registered last belongs to the dialog drawn last, which lies on top.
+const escapeHandlers: (() => void)[] = [];
+
+function onKeyUp(event: KeyboardEvent) {
+  if (event.key === 'Escape') escapeHandlers[escapeHandlers.length - 1]?.();
+}
+
+export function useEscapeKey(onEscape: (() => void) | null): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  const isActive = onEscape !== null;
+  useEffect(() => {
+    if (!isActive) return undefined;
+    const handler = () => latest.current?.();
+    escapeHandlers.push(handler);
+    if (escapeHandlers.length === 1) document.addEventListener('keyup', onKeyUp);
+    return () => {
+      escapeHandlers.splice(escapeHandlers.indexOf(handler), 1);
+      if (escapeHandlers.length === 0) document.removeEventListener('keyup', onKeyUp);
+    };
+  }, [isActive]);
+}
+
+const FOCUSABLE = 'button, [href], [tabindex]:not([tabindex="-1"])';
+
+/** While `active`, the focus sits in the returned view's box: it moves there, and Tab cannot leave it. */
+export function useHeldFocus(active: boolean) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (!active || !element) return undefined;
+    const before = document.activeElement;
+    const focusInside = () => element.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    const keepInside = (event: FocusEvent) => {
+      if (event.target instanceof Node && !element.contains(event.target)) focusInside();
+    };
+    focusInside();
+    document.addEventListener('focusin', keepInside);
+    return () => {
+      document.removeEventListener('focusin', keepInside);
+      if (before instanceof HTMLElement && document.contains(before)) before.focus();
+    };
+  }, [active]);
+  return box;
+}
+
+/** A box that is announced while it is shown and holds the focus (see `useHeldFocus`). */
+export const dialogProps = { role: 'alertdialog', 'aria-modal': true } as const;

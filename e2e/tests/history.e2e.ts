@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { appUrl, checkAccessibility, openApp, Session } from '../harness';
+
+/** What a follower sees at each step: the screen on show and a text that belongs to it. */
+type Step = { name: string; path: string; sees: (session: Session) => Locator };
+
+const shownScreen = (session: Session, routeName: string) => session.page.getByTestId(`screen-${routeName}`).filter({ visible: true });
+const pathOf = (session: Session) => {
+  const { pathname, search } = new URL(session.page.url());
+  return pathname + search;
+};
+
+async function sees(session: Session, step: Step) {
+  await step.sees(session).first().waitFor({ timeout: 30000 });
+  assert.equal(pathOf(session), step.path, `the address names ${step.name}`);
+}
+
+describe('browser history through tab, race card, result and horse', () => {
+  let session: Session;
+  const steps: Step[] = [];
+  before(async () => {
+    session = await openApp('/');
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('each screen opened pushes its address', async () => {
+    const { page } = session;
+    const home: Step = { name: 'the home screen', path: '/', sees: (s) => shownScreen(s, 'VelmorraScreen') };
+    await sees(session, home);
+
+    await page.getByTestId('tab-Races').click();
+    const races: Step = { name: 'the races list', path: '/races', sees: (s) => shownScreen(s, 'RacesList').getByTestId('race-list-item') };
+    await sees(session, races);
+
+    await races.sees(session).first().click();
+    const card = shownScreen(session, 'RaceCardDetails');
+    await card.getByText('Form', { exact: true }).waitFor({ timeout: 30000 });
+    const raceTitle = (await card.getByTestId('race-title').textContent()) ?? '';
+    const raceCard: Step = {
+      name: 'the race card',
+      path: pathOf(session),
+      sees: (s) => shownScreen(s, 'RaceCardDetails').getByText(raceTitle, { exact: true }),
+    };
+    assert.match(raceCard.path, /^\/races\/\d+$/);
+    assert.ok(raceTitle.length > 0);
+
+    await card.getByText('Form', { exact: true }).click();
+    await card.getByTestId(/^form-row-/).first().click();
+    const result: Step = {
+      name: 'the result',
+      path: '',
+      sees: (s) => shownScreen(s, 'RaceCardDetails').getByText('Result', { exact: true }),
+    };
+    await result.sees(session).waitFor({ timeout: 30000 });
+    result.path = pathOf(session);
+    assert.match(result.path, /^\/races\/\d+\/result$/);
+
+    await shownScreen(session, 'RaceCardDetails').getByTestId(/^runner-/).first().click();
+    const horse: Step = { name: 'the horse', path: '', sees: (s) => shownScreen(s, 'HorseDetails') };
+    await horse.sees(session).waitFor();
+    horse.path = pathOf(session);
+    const horseId = horse.path.match(/^\/horses\/(\d+)/)?.[1];
+    assert.ok(horseId, `a horse address: ${horse.path}`);
+    assert.ok((await horse.sees(session).textContent())?.includes(horseId), 'the horse screen has the horse id');
+    steps.push(home, races, raceCard, result, horse);
+    await session.screenshot('history-horse');
+    await checkAccessibility(session, 'history-horse');
+  });
+
+  test("the browser's back is the app's back, and forward opens each screen again", async () => {
+    const { page } = session;
+    for (const step of steps.slice(0, -1).reverse()) {
+      await page.goBack();
+      await sees(session, step);
+    }
+    for (const step of steps.slice(1)) {
+      await page.goForward();
+      await sees(session, step);
+    }
+    // The screen's back control and the browser's back step through the same entries.
+    await page.goBack();
+    await sees(session, steps[3]);
+    await shownScreen(session, 'RaceCardDetails').getByText('Back', { exact: true }).first().click();
+    await sees(session, steps[2]);
+    await page.goBack();
+    await sees(session, steps[1]);
+    await page.goForward();
+    await sees(session, steps[2]);
+    assert.deepEqual(session.problems, []);
+  });
+
+  test('reloading each address shows its screen with its data', async () => {
+    const { page } = session;
+    for (const step of steps) {
+      await page.goto(appUrl + step.path);
+      await sees(session, step);
+      await page.reload();
+      await sees(session, step);
+    }
+    await session.screenshot('history-reloaded-horse');
+    await checkAccessibility(session, 'history-reloaded-horse');
+    // Back from a reloaded screen goes home, still inside the app.
+    await page.goBack();
+    await sees(session, steps[0]);
+    // Leaving a page cuts off the picture loads still under way on it.
+    assert.deepEqual(session.problems.filter((problem) => !problem.endsWith('net::ERR_ABORTED')), []);
+  });
+});
+
+describe('an address that names nothing', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp('/no/such/page');
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('opens the home screen at the home address', async () => {
+    await shownScreen(session, 'VelmorraScreen').waitFor({ timeout: 30000 });
+    assert.equal(pathOf(session), '/');
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+describe('a modal stack opened from its address', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp('/club');
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('lies over the home screen; Escape closes it and leaves no entry behind', async () => {
+    const { page } = session;
+    await shownScreen(session, 'ClubVelmorraIOSScreen').waitFor({ timeout: 30000 });
+    assert.equal(pathOf(session), '/club');
+    await checkAccessibility(session, 'history-club');
+    await page.keyboard.press('Escape');
+    await shownScreen(session, 'VelmorraScreen').waitFor();
+    assert.equal(pathOf(session), '/');
+    const entries = await page.evaluate(() => (history.state as { velmorra?: string[] } | null)?.velmorra);
+    assert.deepEqual(entries, ['/'], 'the home entry is the only one');
+    await page.goForward();
+    await shownScreen(session, 'ClubVelmorraIOSScreen').waitFor();
+    assert.equal(pathOf(session), '/club', 'forward opens it again');
+    assert.deepEqual(session.problems, []);
+  });
+});
