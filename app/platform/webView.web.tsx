@@ -202,12 +202,14 @@ function ErrorView({ renderError, reload }: { renderError: (reload: () => void) 
   return renderError(reload);
 }
 
+const OPEN_AGAIN = 'Open the page in a new tab again';
+
 function OpenedOutside({ url }: { url: string }) {
   return (
     <View style={styles.outside}>
       <Text style={styles.outsideText}>This page opened in a new browser tab.</Text>
-      <Pressable accessibilityRole="link" accessibilityLabel="Open the page in a new browser tab again" onPress={() => void openOutsideLink(url)}>
-        <Text style={styles.outsideLink}>Open it again</Text>
+      <Pressable accessibilityRole="link" accessibilityLabel={OPEN_AGAIN} onPress={() => void openOutsideLink(url)}>
+        <Text style={styles.outsideLink}>{OPEN_AGAIN}</Text>
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { fullScreenSocial } from '../../app/components/SocialFeed/fullScreenSocial';
-import { backendUrl, devAppUrl, openApp, Session, setFault } from '../harness';
+import { backendUrl, checkAccessibility, devAppUrl, openApp, Session, setFault } from '../harness';
 
 const FIRST_POST = 'What a morning on the gallops! Our two-year-olds are coming along nicely.';
 const OFFLINE = 'Please check your internet connection or try again later.';
@@ -47,13 +47,15 @@ for (const viewport of [
 
     test('the Facebook feed shows the page’s posts; a shared post’s dialog closes on Facebook’s close address', async () => {
       await openFeed(session, 'Facebook');
-      await session.page.getByRole('button', { name: 'Refresh the Facebook feed' }).waitFor();
+      await session.page.getByRole('button', { name: 'Facebook feed, Refresh Page' }).waitFor();
       await session.screenshot(`social-facebook-${size}`);
+      await checkAccessibility(session, `the Facebook feed at ${size}`);
 
       await feedFrame(session, 'Facebook').getByText('Share').first().click();
       await fullScreenFrame(session).getByText('Share this post with your friends?').waitFor({ timeout: 30000 });
       assert.equal(await session.page.getByText('Back', { exact: true }).isVisible(), true);
       await session.screenshot(`social-share-dialog-${size}`);
+      await checkAccessibility(session, `the full-screen social view at ${size}`);
       await fullScreenFrame(session).getByText('Post to Facebook').click();
       await backOnFeed(session, 'Facebook');
       assert.deepEqual(session.problems, []);
@@ -81,6 +83,7 @@ for (const viewport of [
       assert.equal(session.page.context().pages().length, 1, 'one new tab only');
       await fullScreen(session).getByText('This page opened in a new browser tab.').waitFor();
       await session.screenshot(`social-opened-outside-${size}`);
+      await checkAccessibility(session, `the page opened outside at ${size}`);
       await session.page.getByText('Back', { exact: true }).click();
       await backOnFeed(session, 'Facebook');
       // The browser reports the refused read itself; nothing else may go wrong.
@@ -101,11 +104,12 @@ for (const viewport of [
     });
 
     test('offline, a refresh shows the offline message; back online, the feed again', async () => {
-      const refresh = session.page.getByRole('button', { name: 'Refresh the Twitter feed' });
+      const refresh = session.page.getByRole('button', { name: 'Twitter feed, Refresh Page' });
       await session.page.context().setOffline(true);
       await refresh.click();
       await session.page.getByText(OFFLINE, { exact: true }).waitFor({ timeout: 30000 });
       await session.screenshot(`social-offline-${size}`);
+      await checkAccessibility(session, `the offline feed at ${size}`);
       await session.page.context().setOffline(false);
       await refresh.click();
       await feedFrame(session, 'Twitter').getByText(FIRST_POST).waitFor({ timeout: 30000 });
@@ -114,7 +118,7 @@ for (const viewport of [
     test('when the widget fails to load the page shows the empty embed under "Refresh Page"', async () => {
       await setFault({ path: '/facebook/en_US/sdk.js', fault: 'status', status: 500 });
       await session.page.getByRole('tab', { name: 'Facebook', exact: true }).click();
-      const refresh = session.page.getByRole('button', { name: 'Refresh the Facebook feed' });
+      const refresh = session.page.getByRole('button', { name: 'Facebook feed, Refresh Page' });
       await refresh.click();
       const embed = session.page.locator('[data-testid="feed-Facebook-embed"] iframe');
       await embed.waitFor();
@@ -147,16 +151,18 @@ describe('the full-screen social view without a connection', () => {
     await page.evaluate((action) => {
       (window as unknown as { __velmorraStore: { dispatch(a: unknown): void } }).__velmorraStore.dispatch({ type: 'Navigation/NAVIGATE', ...action });
     }, fullScreenSocial(`${backendUrl}/twitter/velmorra/status/1`));
-    const reload = fullScreen(session).getByRole('button', { name: 'Reload the page' });
+    const reload = fullScreen(session).getByRole('button', { name: 'Page, RELOAD' });
     await reload.waitFor({ timeout: 30000 });
     await fullScreen(session).getByText('Not able to load content. Please check your internet connection or try again later.').waitFor();
     await session.screenshot('social-full-screen-error');
+    await checkAccessibility(session, 'the full-screen error view');
     await page.context().setOffline(false);
     await reload.click();
     await fullScreenFrame(session).getByText(FIRST_POST).waitFor({ timeout: 30000 });
     await page.getByText('Back', { exact: true }).click();
     await fullScreen(session).waitFor({ state: 'detached' });
-    const unexpected = session.problems.filter((problem) => !problem.includes('/twitter/velmorra/status/1'));
+    // Offline, every load fails on purpose.
+    const unexpected = session.problems.filter((problem) => !problem.includes('/twitter/velmorra/status/1') && !problem.includes('ERR_INTERNET_DISCONNECTED'));
     assert.deepEqual(unexpected, []);
   });
 });

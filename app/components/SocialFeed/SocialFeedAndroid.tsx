@@ -20,7 +20,7 @@ export function SocialFeedAndroid({ navigation }: ScreenProps<'FacebookTab' | 'T
   return (
     <View style={styles.fill} testID={`feed-${socialType}`}>
       <View style={styles.refreshBar}>
-        <OutlinedButton label="Refresh Page" accessibilityLabel={`Refresh the ${socialType} feed`} onPress={refresh} fullWidth />
+        <OutlinedButton label="Refresh Page" purpose={`${socialType} feed`} onPress={refresh} fullWidth />
       </View>
       {connected ? (
         <WebView
