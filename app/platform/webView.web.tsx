@@ -85,20 +85,25 @@ export function WebView({
       if (callbacks.current.onShouldStartLoad?.(request) === false) return;
     }
     const id = ++attempt.current;
-    const h = history.current;
-    if (move === 'push') {
-      h.entries = [...h.entries.slice(0, h.index + 1), entry];
-      h.index = h.entries.length - 1;
-    } else if (move !== 'stay') {
-      h.index = move;
-    }
+    // The history takes the entry once it shows (or fails, so that a reload tries it again), not if stopped before.
+    const commit = () => {
+      const h = history.current;
+      if (move === 'push') {
+        h.entries = [...h.entries.slice(0, h.index + 1), entry];
+        h.index = h.entries.length - 1;
+      } else if (move !== 'stay') {
+        h.index = move;
+      }
+    };
     setLoading(true);
     callbacks.current.onLoadStart?.(url);
     callbacks.current.onNavigationStateChange?.({ url, title: '', loading: true, ...flags() });
-    const show = (html: string, baseUrl: string) =>
+    const show = (html: string, baseUrl: string) => {
+      commit();
       setShown({ kind: 'document', id, url, srcDoc: frameDocument(html, { baseUrl, ...documentOptions.current }), title: titleOf(html) });
+    };
     if (entry.html !== undefined) {
-      show(entry.html, url);
+      if (id === attempt.current) show(entry.html, url);
       return;
     }
     try {
@@ -106,8 +111,12 @@ export function WebView({
       const isHtml = /html/i.test(response.headers.get('Content-Type') ?? '');
       const html = isHtml ? await response.text() : '';
       if (id !== attempt.current) return;
-      if (isHtml) show(html, response.url || url);
-      else setShown({ kind: 'address', id, url });
+      if (isHtml) {
+        show(html, response.url || url);
+      } else {
+        commit();
+        setShown({ kind: 'address', id, url });
+      }
     } catch {
       const refused = navigator.onLine && (await answersUnread(url));
       if (id !== attempt.current) return;
@@ -116,6 +125,7 @@ export function WebView({
         void openOutsideLink(url);
         setShown({ kind: 'outside', url });
       } else {
+        commit();
         setShown({ kind: 'error', url });
       }
     }
