@@ -11,5 +11,8 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// The web view has no native module under Jest; our stand-in records each view's props and sends its events.
-jest.mock('react-native-webview', () => jest.requireActual('./app/platform/nativeWebViewMock.tsx'));
+// The web view has no native module under Jest: every test draws the recording stand-in.
+jest.mock('react-native-webview', () => jest.requireActual('./app/platform/nativeWebViewMock'));
+
+// Safe areas are measured natively; the package's stand-in reports a screen without insets.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,23 +1,11 @@
 // Median time per call of each transform against a plain sort of the same names, in one run.
 // Run: npx tsx bench/transforms.bench.ts
-import { performance } from 'node:perf_hooks';
-
 import { groupByDateAndId, transformHorses, transformRacingTodayHorses, transformResults } from '../app/services/transforms';
+import { median, numbers, RUNS } from './measure';
 
 const HORSES = 5000;
 const RACES = 2000;
-const RUNS = 41;
-const WARM_UPS = 10;
 const TARGET_RATIO = 3;
-
-// Deterministic pseudo-random numbers, so every run measures the same fixtures.
-function numbers(seed: number) {
-  let state = seed;
-  return (below: number) => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state % below;
-  };
-}
 
 const SYLLABLES = ['al', 'be', 'cor', 'da', 'el', 'fin', 'gar', 'ho', 'is', 'jo', 'ka', 'lu', 'mor', 'ne', 'os', 'pa'];
 const FIRSTS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '9 ', "'", 'É'];
@@ -64,16 +52,6 @@ function makeEntries() {
       non_runner: pick(20) === 0,
     })),
   }));
-}
-
-function median(call: () => unknown): number {
-  for (let i = 0; i < WARM_UPS; i += 1) call();
-  const times = Array.from({ length: RUNS }, () => {
-    const start = performance.now();
-    call();
-    return performance.now() - start;
-  });
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
 }
 
 const plainSort = (names: string[]) => () => names.slice().sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));

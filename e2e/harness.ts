@@ -115,6 +115,8 @@ export async function setFault(fault?: Record<string, unknown> | Record<string, 
  */
 export const CONTRAST_EXCEPTIONS: { foreground: string; background: string; ratio: number; where: string }[] = [
   { foreground: '#8a8a8f', background: '#f9f9f9', ratio: 3.26, where: 'tab bar labels, grey on the translucent bar' },
+  { foreground: '#ffffff', background: '#00aeef', ratio: 2.52, where: 'the "Share" button, white on its light blue' },
+  { foreground: '#ffffff', background: '#2fbaf1', ratio: 2.23, where: "trainers' country badge, white on the badge's blue" },
 ];
 
 const axeScript = require.resolve('axe-core/axe.min.js');

@@ -283,3 +283,121 @@ save('components/Card/SocialHomeCard/img/twitter.png', twitterIcon(60).png());
 save('components/Card/SocialHomeCard/img/facebook.png', facebookIcon(60).png());
 save('components/EmptyDataScreen/img/no_entries.jpg', emptyScreen(1125, 1800).jpeg(jpegQuality));
 save('components/EmptyEntriesCard/img/no-results-card-bg.jpg', emptyCard(1029, 450).jpeg(jpegQuality));
+
+// Organisation pages: the home screen's tiles and club banner, and the people cards' fallback.
+
+// Block letters, 5 by 7 cells each, for the banner's words.
+const LETTERS: Record<string, string[]> = {
+  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+  B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
+  C: ['01111', '10000', '10000', '10000', '10000', '10000', '01111'],
+  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
+  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
+  M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
+  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
+  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
+  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
+  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
+  V: ['10001', '10001', '10001', '10001', '01010', '01010', '00100'],
+  "'": ['00100', '00100', '01000', '00000', '00000', '00000', '00000'],
+  ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
+};
+
+/** Writes `text` in block letters with its top left at x, y; each cell is `cell` pixels. Returns the width. */
+function blockText(c: Canvas, text: string, x: number, y: number, cell: number, color: Rgba) {
+  let left = x;
+  for (const letter of text) {
+    LETTERS[letter].forEach((row, r) =>
+      [...row].forEach((on, col) => {
+        if (on === '1') roundRect(c, left + col * cell, y + r * cell, cell * 0.92, cell * 0.92, cell * 0.2, color);
+      }),
+    );
+    left += cell * 6;
+  }
+  return left - x - cell;
+}
+
+const textWidth = (text: string, cell: number) => text.length * cell * 6 - cell;
+
+// The tiles carry a white caption drawn by the app, so their middle stays dark.
+function aboutUsTile(width: number, height: number) {
+  const c = new Canvas(width, height).fill((x, y) => mix(hex('#0037b2'), hex('#001a5c'), (x / width) * 0.6 + (y / height) * 0.4));
+  ring(c, width * 0.86, height * 0.5, height * 0.42, height * 0.06, hex('#ffffff', 40));
+  c.circle(width * 0.86, height * 0.5, height * 0.28, hex('#ffffff', 24));
+  c.polygon(inBox(horseHead, width * 0.02, height * 0.3, height * 0.75, height * 0.7), hex('#ffffff', 30));
+  c.rect(0, Math.round(height * 0.9), width, Math.round(height * 0.1), hex('#d11919', 200));
+  return c;
+}
+
+function teamTile(width: number, height: number) {
+  const c = new Canvas(width, height).fill((x, y) => mix(hex('#0b3187'), hex('#0a7fb5'), (x / width + y / height) / 2));
+  const person = (cx: number, scale: number, alpha: number) => {
+    const head = height * 0.12 * scale;
+    c.circle(cx, height - head * 4.6, head, hex('#ffffff', alpha));
+    roundRect(c, cx - head * 1.9, height - head * 3.3, head * 3.8, head * 4, head * 1.4, hex('#ffffff', alpha));
+  };
+  person(width * 0.12, 1, 36);
+  person(width * 0.26, 1.25, 44);
+  person(width * 0.78, 1.2, 44);
+  person(width * 0.92, 0.95, 36);
+  c.rect(0, Math.round(height * 0.9), width, Math.round(height * 0.1), hex('#2fbaf1', 200));
+  return c;
+}
+
+// The club banner names itself: a rosette and the club's name on the brand blue.
+function clubBanner(width: number, height: number) {
+  const c = verticalStops(new Canvas(width, height), [
+    [0, hex('#0037b2')],
+    [1, hex('#00164d')],
+  ]);
+  const gold = hex('#f2c14e');
+  const cx = height * 0.62;
+  const cy = height * 0.46;
+  c.polygon(
+    [
+      [cx - height * 0.16, cy],
+      [cx - height * 0.26, height * 0.95],
+      [cx - height * 0.1, height * 0.84],
+      [cx, cy],
+    ],
+    hex('#d11919'),
+  );
+  c.polygon(
+    [
+      [cx, cy],
+      [cx + height * 0.1, height * 0.84],
+      [cx + height * 0.26, height * 0.95],
+      [cx + height * 0.16, cy],
+    ],
+    hex('#d11919'),
+  );
+  c.circle(cx, cy, height * 0.3, gold);
+  ring(c, cx, cy, height * 0.22, height * 0.03, hex('#c8962a'));
+  c.circle(cx, cy, height * 0.12, hex('#ffffff'));
+  const left = height * 1.15;
+  const room = width - left - height * 0.25;
+  const big = Math.floor(Math.min(room / textWidth('VELMORRA', 1), height * 0.3 / 7));
+  blockText(c, 'VELMORRA', left, height * 0.16, big, hex('#ffffff'));
+  const small = Math.floor(big * 0.62);
+  blockText(c, "MEMBERS' CLUB", left, height * 0.16 + big * 9, Math.min(small, Math.floor(room / textWidth("MEMBERS' CLUB", 1))), gold);
+  return c;
+}
+
+// A rider in a peaked cap, for people without a picture.
+function personAvatar(size: number) {
+  const c = verticalStops(new Canvas(size, size), [
+    [0, hex('#d3d8e0')],
+    [1, hex('#b9c0cb')],
+  ]);
+  const figure = hex('#6b7482');
+  roundRect(c, size * 0.18, size * 0.66, size * 0.64, size * 0.5, size * 0.22, figure);
+  c.circle(size * 0.5, size * 0.44, size * 0.17, figure);
+  c.fill((x, y) => (Math.hypot(x + 0.5 - size * 0.5, y + 0.5 - size * 0.4) < size * 0.19 && y < size * 0.38 ? hex('#0037b2') : null));
+  roundRect(c, size * 0.5, size * 0.34, size * 0.27, size * 0.05, size * 0.025, hex('#0037b2'));
+  return c;
+}
+
+save('components/CarouselFindOutMore/img/btn_aboutUS.png', aboutUsTile(750, 360).png());
+save('components/CarouselFindOutMore/img/btn_TeamVelmorra.png', teamTile(750, 360).png());
+save('components/VelmorraButton/img/Club_Velmorra.png', clubBanner(1029, 360).png());
+save('components/JockeysTrainersScreen/img/jockey_trainer.jpg', personAvatar(450).jpeg(jpegQuality));

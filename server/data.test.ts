@@ -148,12 +148,32 @@ describe('horses in training', () => {
 });
 
 describe('organisation configuration', () => {
-  test('page fragments sort as text, and the people lists hold a null entry and a null name', async () => {
+  type Entry = Record<string, unknown> | null;
+  const has = (field: string) => (p: Entry) => p !== null && p[field] !== undefined;
+  const lacks = (field: string) => (p: Entry) => p !== null && p.name !== null && p[field] === undefined;
+
+  test('page fragments sort as text, hold a null one and white space between tags; one page has no content', async () => {
     const { root } = (await server.getJson('/racing/stubs/config/VMR/1')).data.config;
-    expect(Object.keys(root.About_us).filter((k) => k.startsWith('content_'))).toEqual(['content_1', 'content_10', 'content_2']);
+    const fragments = Object.keys(root.About_us).filter((k) => k.startsWith('content_'));
+    expect(fragments).toEqual(['content_1', 'content_10', 'content_2', 'content_3']);
+    expect(fragments.map((k) => root.About_us[k])).toContain(null);
+    expect(Object.values(root.About_us).some((v) => typeof v === 'string' && />\s+</.test(v))).toBe(true);
+    expect(Object.keys(root.Stream).sort()).toEqual(['image_link', 'name']);
+  });
+
+  test('people come with and without each optional field, with namesakes, a null entry and a null name', async () => {
+    const { root } = (await server.getJson('/racing/stubs/config/VMR/1')).data.config;
+    const people: Entry[] = [...root.Jockeys, ...root.Trainers];
+    for (const field of ['small_image', 'image_link', 'country', 'linkUrl']) {
+      expect([people.some(has(field)), people.some(lacks(field))]).toEqual([true, true]);
+    }
+    expect(people.some((p) => p !== null && has('small_image')(p) && lacks('image_link')(p))).toBe(true);
+    expect(people.some((p) => p !== null && has('image_link')(p) && lacks('small_image')(p))).toBe(true);
+    const names = root.Jockeys.filter(Boolean).map((p: { name: string | null }) => p.name);
+    expect(names.length - new Set(names).size).toBe(1);
     for (const list of [root.Jockeys, root.Trainers]) {
       expect(list).toContain(null);
-      expect(list.some((p: { name: string | null } | null) => p !== null && p.name === null)).toBe(true);
+      expect(list.some((p: Entry) => p !== null && p.name === null)).toBe(true);
     }
   });
 });

@@ -102,7 +102,7 @@ const ROUTES: Pages[] = [
       return article ? html(page(article.headline, `<h1>${escapeHtml(article.headline)}</h1>${article.html}`)) : null;
     },
   },
-  { match: /^\/site\/(team\/[a-z0-9-]{1,80}|stream)$/, reply: () => html(page('Velmorra', '<h1>Velmorra</h1><p>More on our web site soon.</p>')) },
+  { match: /^\/site\/team\/[a-z0-9-]{1,80}$/, reply: () => html(page('Velmorra', '<h1>Velmorra</h1><p>More on our web site soon.</p>')) },
   {
     match: /^\/club(?:\/([a-z]*))?$/,
     reply: (m) => {

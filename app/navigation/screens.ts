@@ -1,10 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { ClubVelmorraAndroidScreen, ClubVelmorraIOSScreen } from '../components/ClubVelmorra';
 import { FilteredHorsesListScreen } from '../components/FilteredHorsesListScreen';
 import { FullScreenSocial } from '../components/FullScreenSocial';
+import { InformationScreen } from '../components/InformationScreen';
+import { JockeysTrainersPage } from '../components/JockeysTrainersScreen';
+import { JockeyTrainerDetail } from '../components/JockeyTrainerDetail';
 import { RaceCardDetails } from '../components/RaceCardDetails';
 import { RacesList } from '../components/RacesList';
 import { SocialFeed } from '../components/SocialFeed';
+import { VelmorraScreen } from '../components/VelmorraScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps, ScreenRouteName } from './types';
 
@@ -16,21 +21,21 @@ export type Screens = { [R in ScreenRouteName]: ComponentType<ScreenProps<R>> };
  * navigator; their pages are the `...Tab` entries here.
  */
 export const screens: Screens = {
-  VelmorraScreen: PlaceholderScreen,
-  InformationScreen: PlaceholderScreen,
-  JockeyTrainerDetail: PlaceholderScreen,
+  VelmorraScreen,
+  InformationScreen,
+  JockeyTrainerDetail,
   RaceCardDetails,
   HorseDetails: PlaceholderScreen,
   NewsDetails: PlaceholderScreen,
   FilteredHorsesListScreen,
   RacesList,
   HorsesListScreen: PlaceholderScreen,
-  ClubVelmorraIOSScreen: PlaceholderScreen,
-  ClubVelmorraAndroidScreen: PlaceholderScreen,
+  ClubVelmorraIOSScreen,
+  ClubVelmorraAndroidScreen,
   FullScreenSocial,
   NewsTab: PlaceholderScreen,
   FacebookTab: SocialFeed,
   TwitterTab: SocialFeed,
-  TrainersTab: PlaceholderScreen,
-  JockeysTab: PlaceholderScreen,
+  TrainersTab: JockeysTrainersPage,
+  JockeysTab: JockeysTrainersPage,
 };

@@ -71,7 +71,8 @@ export type RouteParamsMap = {
   RacesList: undefined;
   HorsesListScreen: undefined;
   ClubVelmorraIOSScreen: undefined;
-  ClubVelmorraAndroidScreen: undefined;
+  /** The title and address of the page last loaded, absent before the first. */
+  ClubVelmorraAndroidScreen: { title?: string; url?: string };
   FullScreenSocial: { url: string; isFacebookLikePopup: boolean };
   NewsTab: undefined;
   /** The tab pages start with their params from the tree (`ROUTES`). */

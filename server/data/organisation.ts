@@ -11,7 +11,9 @@ type Person = {
   name: string | null;
   country?: string;
   description?: string;
-  pictures?: boolean;
+  /** The list picture and the profile picture; both by default. */
+  smallImage?: boolean;
+  image?: boolean;
   linkUrl?: boolean;
   bio: (string | null)[];
 };
@@ -20,7 +22,8 @@ function person(links: Links, p: Person) {
   const s = slug(p.name ?? 'unknown');
   return {
     name: p.name,
-    ...(p.pictures === false ? {} : { small_image: `${links.imageHostUrl}/velmorra/people/${s}_small.jpg`, image_link: `${links.imageHostUrl}/velmorra/people/${s}.jpg` }),
+    ...(p.smallImage === false ? {} : { small_image: `${links.imageHostUrl}/velmorra/people/${s}_small.jpg` }),
+    ...(p.image === false ? {} : { image_link: `${links.imageHostUrl}/velmorra/people/${s}.jpg` }),
     ...(p.country ? { country: p.country } : {}),
     ...(p.description ? { description: p.description } : {}),
     ...(p.linkUrl === false ? {} : { linkUrl: `${links.siteUrl}/team/${s}` }),
@@ -45,13 +48,15 @@ const TRAINERS: Person[] = [
     name: 'N. Delacroix',
     country: 'fr',
     description: 'Chantilly-based trainer with a knack for late-maturing middle-distance horses.',
+    image: false,
     linkUrl: false,
     bio: ['<p>Former assistant to two champion trainers.</p>'],
   },
   {
     name: 'P. Hollis',
     description: 'Small yard, big results: a quiet operator whose horses are always worth a second look.',
-    pictures: false,
+    smallImage: false,
+    image: false,
     bio: ['  <p>Trains a handful of the organisation\'s horses from a yard near the coast.</p>  '],
   },
   { name: null, country: 'gb', bio: ['<p>Record without a name.</p>'] },
@@ -66,12 +71,14 @@ const JOCKEYS: Person[] = [
   {
     name: 'Finn Doherty',
     description: 'Fearless over fences and a former champion conditional; rides the organisation\'s chasers.',
+    smallImage: false,
     bio: ['<p>From a family of jump jockeys.</p>'],
   },
   {
     name: 'Kofi Mensah',
     description: 'Apprentice of the year who claims a useful allowance in handicaps and is improving fast. Much in demand with every yard in the country this season.',
-    pictures: false,
+    smallImage: false,
+    image: false,
     linkUrl: false,
     bio: [],
   },
@@ -88,6 +95,7 @@ export function makeOrganisationConfig(links: Links) {
     About_us: page(links, 'About Us', [
       '<h2>Who we are</h2>\n  <p>Velmorra is a racing organisation owned by its followers.</p>\n',
       '<p>We race on the flat and over jumps in Britain, Ireland and France.</p>',
+      null,
       '\n\n<h3>Our aims</h3>\n<p>To share the <strong>thrill</strong> of ownership with everyone.</p>',
     ]),
     Team_Velmorra: page(links, 'Team Velmorra', [
@@ -105,7 +113,8 @@ export function makeOrganisationConfig(links: Links) {
       '<p>Push alerts use the tags of your favourite horses.</p>',
     ]),
     Terms_of_use: page(links, 'terms', ['<p>Content is provided for information only.</p>', '<p>Race times may change.</p>']),
-    Stream: page(links, 'Stream', [`<p><a href="${links.siteUrl}/stream">Watch live</a></p>`]),
+    // Only a name and a picture: a page without content.
+    Stream: page(links, 'Stream', []),
     Trainers: [...TRAINERS.map((p) => person(links, p)), null],
     Jockeys: [null, ...JOCKEYS.map((p) => person(links, p)), { name: null }],
   };

@@ -7,7 +7,6 @@ import { testNavigation } from '../SocialFeed/testNavigation';
 import { FullScreenSocial } from './FullScreenSocial';
 import { DESKTOP_USER_AGENT } from './rules';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const FACEBOOK = settings.facebookSiteUrl;
 const LIKE_PAGE = 'https://www.facebook.com/plugins/like/confirm/post/like?page=1';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../navigation/types';
 import { WebView, type NavigationRequest, type WebViewHandle } from '../../platform/webView';
@@ -59,7 +59,7 @@ export function FullScreenSocial({ navigation }: ScreenProps<'FullScreenSocial'>
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView style={styles.container} edges={EDGES} testID="full-screen-social">
         <WebView
           ref={webView}

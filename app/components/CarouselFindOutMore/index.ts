@@ -1,0 +1,2 @@
+export { CarouselFindOutMore } from './CarouselFindOutMore';
+export type { FindOutMoreTile } from './CarouselFindOutMore';

@@ -1,0 +1,2 @@
+export { ClubVelmorraAndroidScreen } from './ClubVelmorraAndroidScreen';
+export { ClubVelmorraIOSScreen } from './ClubVelmorraIOSScreen';

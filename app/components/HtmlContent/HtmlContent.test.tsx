@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { HtmlContent } from './HtmlContent';
+
+const packaged = require('../../assets/img/news_card.jpg');
+
+describe('HtmlContent', () => {
+  test('a tap on a link, also inside bold text, hands its address to the caller', () => {
+    const onLinkPress = jest.fn();
+    render(<HtmlContent html='<p><strong>Read <a href="https://site.test/horses/horse/7/x">Flyer</a></strong> now</p>' onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByRole('link', { name: 'Flyer' }));
+    expect(onLinkPress).toHaveBeenCalledWith('https://site.test/horses/horse/7/x');
+  });
+
+  test('the caller\'s table is laid over the renderer\'s own styles tag by tag', () => {
+    render(<HtmlContent html="<p>Body</p><h2>Title</h2>" tagStyles={{ p: { fontSize: 17, marginVertical: 10 } }} />);
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(styleOf('Body')).toMatchObject({ fontSize: 17 });
+    expect(styleOf('Title')).toMatchObject({ fontWeight: 'bold' });
+    // Host text, the native text, the app's text, then the paragraph's view.
+    expect(StyleSheet.flatten(screen.getByText('Body').parent?.parent?.parent?.props.style)).toMatchObject({ marginVertical: 10 });
+  });
+
+  test('a picture without a web address shows the fallback the caller gives', () => {
+    render(<HtmlContent html='<img src="file:///etc/passwd">' pictureFallbackSource={packaged} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(packaged);
+  });
+
+  test('list markers and text show; script text does not', () => {
+    render(<HtmlContent html="<ul><li>First</li></ul><ol><li>Second</li></ol><script>var hidden = 1;</script>" />);
+    expect(screen.getByText('•')).toBeTruthy();
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText(/hidden/)).toBeNull();
+  });
+});

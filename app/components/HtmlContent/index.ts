@@ -1,0 +1,4 @@
+export { HtmlContent } from './HtmlContent';
+export type { HtmlContentProps } from './HtmlContent';
+export type { TagStyle, TagStyles } from './layout';
+export { tightHtml } from './tightHtml';

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/types';
+import { loadVelmorraInformation } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { EmptyDataScreen } from '../EmptyDataScreen';
+import { FallbackImage } from '../FallbackImage';
+import { Text } from '../Text';
+import { createWithPullToRefresh } from '../WithPullToRefresh';
+import { PageHtml } from './PageHtml';
+import { styles } from './styles';
+import { informationView, loadsFromService } from './viewData';
+
+const RefreshableScrollView = createWithPullToRefresh(ScrollView);
+
+export function InformationScreen({ navigation }: ScreenProps<'InformationScreen'>) {
+  const infoType = navigation.params.infoTypeScreen ?? 'About_us';
+  const hasImage = navigation.params.hasImage === true;
+  const dispatch = useAppDispatch();
+  const { infoData, isFetching } = useAppSelector((state) => state.velmorraInfo);
+  const view = useMemo(() => informationView(infoData, infoType), [infoData, infoType]);
+
+  useEffect(() => {
+    dispatch(loadVelmorraInformation(loadsFromService(infoType)));
+  }, [dispatch, infoType]);
+  const handleRefresh = useCallback(() => dispatch(loadVelmorraInformation(true)), [dispatch]);
+
+  return (
+    <RefreshableScrollView refreshing={isFetching} handleRefresh={handleRefresh} style={styles.screen} contentContainerStyle={styles.content}>
+      {view.kind === 'empty' ? (
+        <View style={styles.status}>
+          <EmptyDataScreen />
+        </View>
+      ) : (
+        <>
+          {hasImage && (
+            <View style={styles.band}>
+              {view.imageLink !== undefined && <FallbackImage source={view.imageLink} resizeMode="cover" style={styles.picture} />}
+            </View>
+          )}
+          <View style={styles.block}>
+            {view.title !== undefined && <Text style={[styles.title, hasImage && styles.titleUnderPicture]}>{view.title}</Text>}
+            <PageHtml html={view.content} dispatch={dispatch} />
+            {view.buttons.map(({ label, action }) => (
+              <TouchableOpacity
+                key={label}
+                activeOpacity={0.65}
+                style={styles.button}
+                onPress={() => dispatch(action)}
+                accessibilityRole="button"
+                accessibilityLabel={`Open ${label}`}
+              >
+                <Text style={styles.buttonLabel}>{label}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </>
+      )}
+    </RefreshableScrollView>
+  );
+}

@@ -1,0 +1,1 @@
+export { JockeyTrainerDetail } from './JockeyTrainerDetail';

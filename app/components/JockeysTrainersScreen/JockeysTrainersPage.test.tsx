@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createNavigation } from '../../navigation/createNavigation';
+import { fakeClient, settle, startStore } from '../../state/testing';
+import type { DataRecord } from '../../utils/guards';
+import { FallbackImage } from '../FallbackImage';
+import { JockeyTrainerDetail } from '../JockeyTrainerDetail';
+import { JockeysTrainersPage } from './JockeysTrainersPage';
+import type { PeopleTabType as TabType } from '../../navigation/types';
+
+const personFallback = require('./img/jockey_trainer.jpg');
+
+const whitcombe = { name: 'A. Whitcombe', country: 'gb', small_image: 'http://host/aw.jpg', image_link: 'http://host/aw-big.jpg', description: 'Champion trainer.', linkUrl: 'https://site/team/aw', bio_1: '<p>Trains.</p>' };
+const hollis = { name: 'P. Hollis', description: 'Small yard.' };
+const RECORD = { Trainers: [whitcombe, null, hollis], Jockeys: [{ name: 'Beth Calloway', description: 'First jockey.' }, { name: null }] };
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+async function openTab(tabType: TabType, answer: unknown = RECORD) {
+  const client = fakeClient({ fetchVelmorra: answer });
+  const { store } = await startStore({ client });
+  const dispatched = jest.spyOn(store, 'dispatch');
+  const navigation = createNavigation({ key: `tab-${tabType}`, routeName: `${tabType === 'Trainers' ? 'Trainers' : 'Jockeys'}Tab`, params: { tabType } }, store.dispatch);
+  render(
+    <Provider store={store}>
+      <JockeysTrainersPage navigation={navigation} />
+    </Provider>,
+  );
+  await act(settle);
+  const navigations = () => dispatched.mock.calls.map(([action]) => action).filter((action) => action.type === 'Navigation/NAVIGATE');
+  return { client, navigations };
+}
+
+const cards = () => screen.getAllByTestId('person-card');
+
+test('trainers: a slanted country badge, a space without a country, the fallback picture, two lines of description', async () => {
+  const { client } = await openTab('Trainers');
+  expect(client.fetchVelmorra).toHaveBeenCalledTimes(1);
+  expect(cards()).toHaveLength(2);
+  expect(screen.getAllByTestId('country-badge').map((badge) => within(badge).UNSAFE_getByType(Text).props.children)).toEqual(['GB', ' ']);
+  expect(screen.UNSAFE_getAllByType(FallbackImage).map((image) => image.props.source)).toEqual(['http://host/aw.jpg', personFallback]);
+  expect(screen.getByText('Champion trainer.').props.numberOfLines).toBe(2);
+  expect(screen.getAllByText('View profile')).toHaveLength(2);
+});
+
+test('jockeys: no badge, three lines of description, and a tap opens the profile with the entry', async () => {
+  const { navigations } = await openTab('Jockeys');
+  expect(screen.queryByTestId('country-badge')).toBeNull();
+  expect(screen.getByText('First jockey.').props.numberOfLines).toBe(3);
+  fireEvent.press(cards()[0]);
+  expect(navigations().map(({ routeName, params }) => [routeName, params])).toEqual([
+    ['JockeyTrainerDetail', { item: { name: 'Beth Calloway', description: 'First jockey.' }, tabType: 'Jockeys' }],
+  ]);
+});
+
+test('an empty list shows the empty view', async () => {
+  await openTab('Jockeys', { Jockeys: [null, { name: null }] });
+  expect(screen.getByText('Please check your internet connection')).toBeTruthy();
+});
+
+describe('the profile', () => {
+  function openProfile(item: DataRecord, tabType: TabType) {
+    const navigation = createNavigation({ key: 'profile', routeName: 'JockeyTrainerDetail', params: { item, tabType } }, jest.fn());
+    render(<JockeyTrainerDetail navigation={navigation} />);
+  }
+
+  test('of a trainer with a picture and a link: its title, its body and the share button', () => {
+    openProfile(whitcombe, 'Trainers');
+    expect(screen.getByText('Trainer: A. Whitcombe')).toBeTruthy();
+    expect(screen.getByText('Trains.')).toBeTruthy();
+    expect(screen.queryByText('Champion trainer.')).toBeNull();
+    expect(screen.getByTestId('animated-header-picture-mode')).toBeTruthy();
+    expect(screen.getByLabelText('Share Trainer: A. Whitcombe')).toBeTruthy();
+  });
+
+  test('of a jockey without picture, link or body: the plain header and the title alone', () => {
+    openProfile({ name: 'Beth Calloway', description: 'First jockey.' }, 'Jockeys');
+    expect(screen.getByText('Jockey: Beth Calloway')).toBeTruthy();
+    expect(screen.getByTestId('animated-header-plain')).toBeTruthy();
+    expect(screen.queryByTestId('page-html')).toBeNull();
+    expect(screen.queryByTestId('share-button')).toBeNull();
+  });
+});

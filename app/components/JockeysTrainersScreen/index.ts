@@ -1,0 +1,1 @@
+export { JockeysTrainersPage } from './JockeysTrainersPage';

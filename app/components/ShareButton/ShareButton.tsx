@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { shareLink } from '../../platform/share';
+import type { ShareOutcome } from '../../platform/share.types';
+import { Text } from '../Text';
+import { ShareIcon } from './ShareIcon';
+import { bp, styles } from './styles';
+
+export type ShareButtonProps = {
+  link: string;
+  title: string;
+  /** Accepted for callers that have one; only the link is shared. */
+  message?: string;
+};
+
+const notes: Record<ShareOutcome, (link: string) => string | null> = {
+  shared: () => null,
+  copied: () => 'Link copied to the clipboard',
+  notCopied: (link) => `Copy this link to share it: ${link}`,
+};
+
+/** The "Share" button: `<ShareButton link={url} title={headline} />` hands the link to the share sheet, or copies it where there is none. */
+export function ShareButton({ link, title }: ShareButtonProps) {
+  const [note, setNote] = useState<string | null>(null);
+  const onPress = async () => setNote(notes[await shareLink({ link, title })](link));
+  return (
+    <View style={styles.wrapper}>
+      <TouchableOpacity
+        activeOpacity={0.65}
+        style={styles.button}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Share ${title}`.trim()}
+        testID="share-button"
+      >
+        <View style={styles.icon}>
+          <ShareIcon width={18 * bp} height={20 * bp} />
+        </View>
+        <Text style={styles.label}>Share</Text>
+      </TouchableOpacity>
+      {note !== null && (
+        <Text style={styles.note} selectable accessibilityLiveRegion="polite" testID="share-note">
+          {note}
+        </Text>
+      )}
+    </View>
+  );
+}

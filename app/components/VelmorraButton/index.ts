@@ -1,0 +1,1 @@
+export { VelmorraButton } from './VelmorraButton';

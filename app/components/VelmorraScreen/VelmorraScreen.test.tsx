@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createNavigation } from '../../navigation/createNavigation';
+import { deliverInitialFocus } from '../../navigation/navigationMiddleware';
+import type { NavRoute } from '../../navigation/types';
+import { appConfig } from '../../services/appConfig';
+import type { RacingTodayHorse } from '../../services/transforms';
+import { fakeClient, horseRef, memoryStorage, settle, startStore, storedFavourites } from '../../state/testing';
+import { VelmorraScreen } from './VelmorraScreen';
+
+const runner = (horse_uid: number, horse_name: string, race_uid: number): RacingTodayHorse => ({
+  horse_uid,
+  horse_name,
+  horse_country_origin_code: 'GB',
+  race_uid,
+  race_datetime: '2018-06-20T14:05:00',
+  course_name: 'Harrowdene',
+  country_code: 'GB',
+});
+
+const article = { id: 7, title: 'Double at Harrowdene', img: { url: 'http://host/7.jpg' }, pubDate: '2018-06-20T14:05:00' };
+const route: NavRoute<'VelmorraScreen'> = { key: 'home', routeName: 'VelmorraScreen' };
+
+async function openHome(answers: Parameters<typeof fakeClient>[0], favourites: number[] = []) {
+  const items = Object.fromEntries(favourites.map((id) => [String(id), { ...horseRef(id), order: id }]));
+  const storage = memoryStorage(storedFavourites({ items, isFirstTimeAddingFavouriteHorse: false, orderCounter: favourites.length }));
+  const client = fakeClient(answers);
+  const { store } = await startStore({ client, storage });
+  const dispatched = jest.spyOn(store, 'dispatch');
+  const view = render(
+    <Provider store={store}>
+      <VelmorraScreen navigation={createNavigation(route, store.dispatch)} />
+    </Provider>,
+  );
+  await act(settle);
+  const types = () => dispatched.mock.calls.map(([action]) => action.type);
+  const navigations = () => dispatched.mock.calls.map(([action]) => action).filter((action) => action.type.startsWith('Navigation/'));
+  return { client, store, view, types, navigations };
+}
+
+const focus = () => act(() => deliverInitialFocus({ ...route, index: 0, routes: [] }));
+
+test('loads the articles and racing today once, and the Latest videos on every focus until it is gone', async () => {
+  const { client, types, view } = await openHome({});
+  expect(types()).toEqual(['ARTICLES_LOAD', 'RACING_TODAY_HORSES_LOAD']);
+  focus();
+  focus();
+  expect(client.fetchVideos.mock.calls).toEqual([
+    [appConfig.YOUTUBE_PLAYLISTS.Latest, '', 'carousel'],
+    [appConfig.YOUTUBE_PLAYLISTS.Latest, '', 'carousel'],
+  ]);
+  view.unmount();
+  focus();
+  expect(client.fetchVideos).toHaveBeenCalledTimes(2);
+});
+
+test('without articles or runners only the fixed sections show', async () => {
+  await openHome({ fetchArticles: { items: [] }, fetchRacingTodayHorses: [] });
+  for (const text of ['Find Out More', 'About Us', 'Team Velmorra', 'In-app social content', 'Facebook', 'Twitter']) expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('News')).toBeNull();
+  expect(screen.queryByText('All stories')).toBeNull();
+  expect(screen.queryByText('Racing Today')).toBeNull();
+  expect(screen.getByLabelText("Open the members' club")).toBeTruthy();
+});
+
+test('the newest article and the runners show; stars follow the favourites; two quick taps open one article', async () => {
+  const { navigations, store } = await openHome(
+    { fetchArticles: { items: [article, { ...article, id: 8, title: 'Older' }] }, fetchRacingTodayHorses: [runner(1, 'Quill', 70), runner(2, 'Beacon', 71)] },
+    [2],
+  );
+  expect(screen.getByText('Double at Harrowdene')).toBeTruthy();
+  expect(screen.queryByText('Older')).toBeNull();
+  expect(screen.getByText('Racing Today')).toBeTruthy();
+  const stars = () => screen.getAllByTestId('favourite-star').map((star) => star.props.accessibilityState.selected);
+  expect(stars()).toEqual([false, true]);
+
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId('favourite-star')[0]);
+    await settle();
+  });
+  expect(store.getState().favouriteHorses.items['1']).toMatchObject({ horse_uid: 1, horse_name: 'Quill', horse_country_origin_code: 'GB' });
+  expect(stars()).toEqual([true, true]);
+
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByText('Double at Harrowdene'));
+  fireEvent.press(screen.getByText('Double at Harrowdene'));
+  fireEvent.press(screen.getByText('Quill (GB)'));
+  expect(navigations().map((action) => action.routeName)).toEqual(['NewsDetails', 'RaceCardDetails']);
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+test.each([
+  ['About Us', 'Navigation/NAVIGATE', 'AboutUsScreen'],
+  ['Team Velmorra', 'Navigation/NAVIGATE', 'TeamVelmorraScreen'],
+  ['Facebook', 'Navigation/RESET', 'News'],
+  ['Twitter', 'Navigation/RESET', 'News'],
+])('"%s" dispatches its navigation action', async (label, type, key) => {
+  const { navigations } = await openHome({});
+  fireEvent.press(screen.getByText(label));
+  expect(navigations()).toEqual([expect.objectContaining({ type, key })]);
+});
+
+test('a pull reloads racing today and the articles, not the videos', async () => {
+  const { client, types } = await openHome({});
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    await settle();
+  });
+  expect(types().slice(2)).toEqual(['RACING_TODAY_HORSES_LOAD', 'ARTICLES_LOAD']);
+  expect(client.fetchVideos).not.toHaveBeenCalled();
+});
+
+describe('the loader', () => {
+  const never = () => new Promise(() => {});
+
+  test('replaces the content while all three loads run at once', async () => {
+    await openHome({ fetchArticles: never, fetchRacingTodayHorses: never, fetchVideos: never });
+    expect(screen.getByText('Find Out More')).toBeTruthy();
+    focus();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('Find Out More')).toBeNull();
+  });
+
+  test('stays away while only two of them run', async () => {
+    await openHome({ fetchArticles: never, fetchRacingTodayHorses: never });
+    focus();
+    await act(settle);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('Find Out More')).toBeTruthy();
+  });
+});

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/types';
+import { appConfig } from '../../services/appConfig';
+import type { Article } from '../../services/records';
+import type { RacingTodayHorse } from '../../services/transforms';
+import { loadArticles, loadRacingTodayHorses, loadVideos, toggleFavouriteHorse } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { horseRefOf } from '../../state/types';
+import { callAndTempDisable1, callAndTempDisable2 } from '../../utils';
+import type { Id } from '../../utils/guards';
+import { Card } from '../Card';
+import type { SocialType } from '../Card/SocialHomeCard';
+import { CarouselFindOutMore, type FindOutMoreTile } from '../CarouselFindOutMore';
+import { HorseCarousel } from '../HorseCarousel';
+import { Text } from '../Text';
+import { VelmorraButton } from '../VelmorraButton';
+import { createWithPullToRefresh } from '../WithPullToRefresh';
+import * as controls from './controls';
+import { styles } from './styles';
+import { isHomeLoading, newestArticle } from './viewData';
+
+const RefreshableScrollView = createWithPullToRefresh(ScrollView);
+const newsCardFallback = require('../../assets/img/news_card.jpg');
+
+const horseKey = (horse: RacingTodayHorse) => String(horse.horse_uid);
+
+export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
+  const dispatch = useAppDispatch();
+  const articles = useAppSelector((state) => state.articles);
+  const racingToday = useAppSelector((state) => state.racingTodayHorses);
+  const videosLoading = useAppSelector((state) => state.videos.isFetching);
+  const favourites = useAppSelector((state) => state.favouriteHorses.items);
+  const favouriteKeys = useMemo(() => Object.keys(favourites), [favourites]);
+  const article = useMemo(() => newestArticle(articles.items), [articles.items]);
+
+  useEffect(() => {
+    const focus = navigation.addListener('didFocus', () => {
+      dispatch(loadVideos(appConfig.YOUTUBE_PLAYLISTS.Latest, '', 'carousel'));
+    });
+    dispatch(loadArticles());
+    dispatch(loadRacingTodayHorses());
+    return () => focus.remove();
+    // Once per screen: its navigation handle changes with every new route record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const handleRefresh = useCallback(() => {
+    dispatch(loadRacingTodayHorses());
+    dispatch(loadArticles());
+  }, [dispatch]);
+
+  // One guard per guarded action, shared by every card of that action.
+  const [guarded] = useState(() => ({
+    openArticle: callAndTempDisable2((record: Article) => () => dispatch(controls.newsDetails(record))),
+    openRace: callAndTempDisable2((raceUid: Id) => () => dispatch(controls.raceCard(raceUid))),
+    openRacingToday: callAndTempDisable1(() => dispatch(controls.racingTodayList())),
+  }));
+  const onPressTile = useCallback(
+    (tile: FindOutMoreTile) => () => dispatch(tile === 'About Us' ? controls.aboutUs() : controls.teamVelmorra()),
+    [dispatch],
+  );
+  const onPressSocial = useCallback((social: SocialType) => () => dispatch(controls.socialFeed(social)), [dispatch]);
+  const onPressFavourite = useCallback((horse: RacingTodayHorse) => () => dispatch(toggleFavouriteHorse(horseRefOf(horse))), [dispatch]);
+
+  return (
+    <RefreshableScrollView
+      refreshing={isHomeLoading(racingToday, articles, { isFetching: videosLoading })}
+      handleRefresh={handleRefresh}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
+      <Text style={styles.sectionTitle}>Find Out More</Text>
+      <CarouselFindOutMore onPress={onPressTile} />
+      {article && (
+        <View testID="home-news">
+          <View style={styles.sectionRow}>
+            <Text style={styles.sectionTitle}>News</Text>
+            <TouchableOpacity
+              activeOpacity={0.65}
+              onPress={() => dispatch(controls.allStories())}
+              accessibilityRole="link"
+              accessibilityLabel="Show all stories"
+            >
+              <Text style={styles.link}>All stories</Text>
+            </TouchableOpacity>
+          </View>
+          <Card
+            imageSrc={article.imageSrc}
+            title={article.title}
+            date={article.pubDate}
+            defaultSource={newsCardFallback}
+            onPress={guarded.openArticle(article.article)}
+          />
+        </View>
+      )}
+      {racingToday.items.length > 0 && (
+        <View testID="home-racing-today">
+          <HorseCarousel
+            type="racingToday"
+            title="Racing Today"
+            items={racingToday.items}
+            keyExtractor={horseKey}
+            favouriteHorsesKeys={favouriteKeys}
+            onPressViewAll={guarded.openRacingToday}
+            onPressItem={guarded.openRace}
+            onPressFavourite={onPressFavourite}
+          />
+        </View>
+      )}
+      <VelmorraButton type="ClubVelmorra" onPress={() => dispatch(controls.clubVelmorra())} />
+      <Text style={styles.sectionTitle}>In-app social content</Text>
+      <Card type="home-social" onPress={onPressSocial} />
+    </RefreshableScrollView>
+  );
+}

@@ -1,0 +1,1 @@
+export { VelmorraScreen } from './VelmorraScreen';
