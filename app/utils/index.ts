@@ -14,5 +14,5 @@ export type { YardsFormat, LBSFormat, RaceOutcome, RunnerOutcomeFields } from '.
 export { callAndTempDisable1, callAndTempDisable2 } from './tapGuards';
 export { groupByDateAndId } from '../services/transforms';
 export { horseTitle, nameWithCountry, raceTimeAndCourse } from './headings';
-export { upgradeToHttps } from './upgradeToHttps';
+export { plainLoopbackOrigins, upgradedAddress } from './upgradedAddress';
 export { useStatusBarOnWindowChange } from './useStatusBarOnWindowChange';

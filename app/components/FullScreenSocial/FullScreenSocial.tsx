@@ -4,7 +4,8 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 
 import type { ScreenProps } from '../../navigation/types';
 import { WebView, type NavigationRequest, type WebViewHandle } from '../../platform/webView';
-import { upgradeToHttps, useStatusBarOnWindowChange } from '../../utils';
+import { settings } from '../../services/settings';
+import { plainLoopbackOrigins, upgradedAddress, useStatusBarOnWindowChange } from '../../utils';
 import { Loader } from '../Loader';
 import { WebViewError } from '../WebViewError';
 import { PLAIN_PAGE_SCALES_TO_FIT, WRAPS_POST_MESSAGE } from './platformTraits';
@@ -14,6 +15,7 @@ import { styles } from './styles';
 const LOAD_ERROR_MESSAGE = 'Not able to load content. Please check your internet connection or try again later.';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
+const exemptOrigins = plainLoopbackOrigins(settings.facebookSiteUrl, settings.twitterSiteUrl);
 
 const renderLoading = () => (
   <View style={styles.loading}>
@@ -35,8 +37,8 @@ export function FullScreenSocial({ navigation }: ScreenProps<'FullScreenSocial'>
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const onShouldStartLoad = useCallback(({ url: next, isTopFrame }: NavigationRequest) => {
-    const upgraded = isTopFrame ? upgradeToHttps(next) : null;
-    if (upgraded === null) return true;
+    const upgraded = isTopFrame ? upgradedAddress(next, exemptOrigins) : undefined;
+    if (upgraded === undefined) return true;
     webView.current?.stopLoading();
     setCurrentUrl(upgraded);
     return false;
