@@ -134,7 +134,7 @@ test.each<[string, () => React.JSX.Element, string[]]>([
   ],
   ['an article card', () => <Card title="A winner at Kestrel Downs" onPress={jest.fn()} />, ['Article, A winner at Kestrel Downs']],
   ['the social card', () => <Card type="home-social" onPress={() => jest.fn()} />, ['Facebook feed', 'Twitter feed']],
-  ['a web view error', () => <WebViewError message="Not able to load content." onReload={jest.fn()} />, ['Page, RELOAD']],
+  ['a web view error', () => <WebViewError message="Not able to load content." onReload={jest.fn()} />, ['Reload the page, RELOAD']],
   ['the Android feed page', () => <SocialFeedAndroid navigation={feedNavigation} />, ['Twitter feed, Refresh Page']],
 ])('%s: every touchable has a role and a name', (_piece, draw, names) => {
   render(draw());

@@ -151,7 +151,7 @@ describe('the full-screen social view without a connection', () => {
     await page.evaluate((action) => {
       (window as unknown as { __velmorraStore: { dispatch(a: unknown): void } }).__velmorraStore.dispatch({ type: 'Navigation/NAVIGATE', ...action });
     }, fullScreenSocial(`${backendUrl}/twitter/velmorra/status/1`));
-    const reload = fullScreen(session).getByRole('button', { name: 'Page, RELOAD' });
+    const reload = fullScreen(session).getByRole('button', { name: 'Reload the page, RELOAD' });
     await reload.waitFor({ timeout: 30000 });
     await fullScreen(session).getByText('Not able to load content. Please check your internet connection or try again later.').waitFor();
     await session.screenshot('social-full-screen-error');

@@ -9,15 +9,15 @@ import { plainLoopbackOrigins, upgradedAddress } from '../../utils';
 import { Loader } from '../Loader';
 import { BackChevron } from '../NavigationHeader';
 import { Text } from '../Text';
+import { WebViewError } from '../WebViewError';
 import { ClubContainer } from './ClubContainer';
-import { ClubErrorView } from './ClubErrorView';
-import { arrowColor, followFlags, type ArrowFlags } from './clubView';
+import { arrowColor, CLUB_LOAD_ERROR, followFlags, type ArrowFlags } from './clubView';
 import { styles } from './styles';
 
 const START_FLAGS: ArrowFlags = { canGoBack: false, canGoForward: false };
 const exemptOrigins = plainLoopbackOrigins(settings.clubSiteUrl);
 const renderLoading = () => <Loader />;
-const renderError = (reload: () => void) => <ClubErrorView reload={reload} />;
+const renderError = (reload: () => void) => <WebViewError message={CLUB_LOAD_ERROR} onReload={reload} />;
 
 /** The members' club site with a bar of back and forward arrows and "Done" under it. */
 export function ClubVelmorraIOSScreen({ navigation }: ScreenProps<'ClubVelmorraIOSScreen'>) {

@@ -8,6 +8,9 @@ export const followFlags = (flags: ArrowFlags, reported: ArrowFlags): ArrowFlags
     ? flags
     : { canGoBack: reported.canGoBack, canGoForward: reported.canGoForward };
 
+/** What the club view shows in place of a page that failed to load. */
+export const CLUB_LOAD_ERROR = 'Not able to load content. Please check your internet connection and try again.';
+
 export const ARROW_ENABLED = '#0037B2';
 export const ARROW_DISABLED = '#D6D6D6';
 

@@ -11,7 +11,7 @@ export function WebViewError({ message, onReload }: Props) {
   return (
     <View style={styles.container} testID="web-view-error">
       <Text style={styles.message}>{message}</Text>
-      <OutlinedButton label="RELOAD" purpose="Page" onPress={onReload} />
+      <OutlinedButton label="RELOAD" purpose="Reload the page" onPress={onReload} />
     </View>
   );
 }

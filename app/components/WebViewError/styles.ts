@@ -16,5 +16,5 @@ export const styles = StyleSheet.create({
     padding: 24 * bp,
     backgroundColor: 'white',
   },
-  message: { marginBottom: 16 * bp, fontSize: 16 * bp, lineHeight: 22 * bp, color: '#222222', textAlign: 'center' },
+  message: { marginBottom: 16 * bp, fontSize: 17 * bp, lineHeight: 23 * bp, color: '#222222', textAlign: 'center' },
 });
