@@ -141,13 +141,20 @@ test.each([
   expect(route).toEqual(expect.objectContaining(opened));
 });
 
-test('a push without a usable race link shows no dialog', async () => {
+test.each([
+  ['a link without an id', { alert: 'News', extras: { '^d': 'results' } }],
+  ['an id that is not a plain whole number', { alert: 'Result in', extras: { '^d': 'results?id=0x1F' } }],
+  ['extras that are not text', { alert: 'Result in', extras: { '^d': 512, 'com.urbanairship.actions': { '^d': 'results?id=5' } } }],
+  ['no extras', { alert: 7, extras: null }],
+])('a push with %s shows no dialog', async (_name, push) => {
   const alert = answerDialog('Go to race');
-  const { pushClient } = await startApp();
+  const { pushClient, store } = await startApp();
+  const before = store.getState().nav;
 
-  act(() => pushClient.deliverPush({ alert: 'News', extras: { '^d': 'results' } }));
+  act(() => pushClient.deliverPush(push));
 
   expect(alert).not.toHaveBeenCalled();
+  expect(store.getState().nav).toEqual(before);
 });
 
 test.each([
@@ -169,11 +176,14 @@ test.each([
   });
 });
 
-test('a deep link of an unknown TYPE opens nothing', async () => {
-  const { pushClient, store } = await startApp();
-  const before = store.getState().nav;
+test.each([['news?id=3'], ['entries?id=1e3'], ['results?id= 12 '], ['entries?id=9007199254740993'], [88], [null]])(
+  'a deep link %j opens nothing',
+  async (deepLink) => {
+    const { pushClient, store } = await startApp();
+    const before = store.getState().nav;
 
-  act(() => pushClient.openDeepLink('news?id=3'));
+    act(() => pushClient.openDeepLink(deepLink));
 
-  expect(store.getState().nav).toEqual(before);
-});
+    expect(store.getState().nav).toEqual(before);
+  },
+);

@@ -11,20 +11,20 @@ import { ConfirmDialogHost, showConfirmDialog } from './platform/confirmDialog';
 import type { PushClient } from './platform/pushClient.types';
 import { useEscapeKey } from './platform/keyboard';
 import { hideSplashScreen } from './platform/splashScreen';
-import { parseRaceLink, raceCardParams, raceLinkFromExtras } from './raceLinks';
+import { parseRaceLink, raceCardParams, raceLinkFromExtras, type RaceLink } from './raceLinks';
 import { loadLookupTables } from './state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from './state/hooks';
 
-function goToRaceCardDetails(dispatch: Dispatch, raceId: string, type: string) {
-  const params = raceCardParams(raceId, type);
+function goToRaceCardDetails(dispatch: Dispatch, link: RaceLink) {
+  const params = raceCardParams(link);
   if (params) dispatch(navigate({ routeName: 'RaceCardDetails', params }));
 }
 
-function showUrbanAirshipModal(dispatch: Dispatch, alert: string, raceId: string, type: string) {
+function showUrbanAirshipModal(dispatch: Dispatch, alert: unknown, link: RaceLink) {
   showConfirmDialog({
-    message: alert,
+    message: typeof alert === 'string' ? alert : '',
     confirmText: 'Go to race',
-    onConfirm: () => goToRaceCardDetails(dispatch, raceId, type),
+    onConfirm: () => goToRaceCardDetails(dispatch, link),
   });
 }
 
@@ -54,11 +54,11 @@ export function RootScreen({ pushClient }: { pushClient: PushClient }) {
     const unsubscribes = [
       pushClient.addListener('pushReceived', ({ alert, extras }) => {
         const link = raceLinkFromExtras(extras);
-        if (link) showUrbanAirshipModal(dispatch, alert, link.raceId, link.type);
+        if (link) showUrbanAirshipModal(dispatch, alert, link);
       }),
       pushClient.addListener('deepLink', ({ deepLink }) => {
         const link = parseRaceLink(deepLink);
-        if (link) goToRaceCardDetails(dispatch, link.raceId, link.type);
+        if (link) goToRaceCardDetails(dispatch, link);
       }),
     ];
     // The subscriptions go with the root screen: one created again subscribes again, and two would show every push twice.

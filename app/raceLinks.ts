@@ -1,8 +1,10 @@
-// Race links arrive from the push service as TYPE?KEY=ID; KEY is ignored.
+// Race links arrive from the push service as TYPE?KEY=ID; KEY is ignored. Extras and links come from outside
+// the app: a value that is not text holds no link.
 
 import type { RaceCardType, RouteParamsMap } from './navigation/types';
+import { memberOf } from './utils/guards';
 
-export type RaceLink = { type: string; raceId: string };
+export type RaceLink = { type: string; raceId: number };
 export type RaceCardParams = RouteParamsMap['RaceCardDetails'];
 
 const ACTIONS_EXTRA = 'com.urbanairship.actions';
@@ -14,14 +16,32 @@ const RACE_CARD_TYPES = new Map<string, RaceCardType>([
   ['entries', 'entries'],
 ]);
 
-function linkFromPieces(pieces: string[]): RaceLink | null {
-  const type = pieces[0] ?? '';
-  const raceId = (pieces[1] ?? '').split('=')[1] ?? '';
-  return type && raceId ? { type, raceId } : null;
+const DECIMAL_DIGITS = /^\d+$/;
+
+/**
+ * A race id is a plain decimal whole number that a number holds exactly: "0x1F", "1e3", " 12 ", "+5" and
+ * ids past 2^53 would name another race than the link does, so they name none.
+ */
+export function parseRaceId(text: string): number | null {
+  if (!DECIMAL_DIGITS.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : null;
 }
 
-export function parseRaceLink(text: string): RaceLink | null {
-  return linkFromPieces(text.split('?'));
+function linkFromPieces(pieces: string[]): RaceLink | null {
+  const type = pieces[0] ?? '';
+  const raceId = parseRaceId((pieces[1] ?? '').split('=')[1] ?? '');
+  return type && raceId !== null ? { type, raceId } : null;
+}
+
+export function parseRaceLink(text: unknown): RaceLink | null {
+  return typeof text === 'string' ? linkFromPieces(text.split('?')) : null;
+}
+
+/** An extra's own text value; anything else counts as absent. */
+function textExtra(extras: unknown, name: string): string | undefined {
+  const value = memberOf(extras, name);
+  return typeof value === 'string' ? value : undefined;
 }
 
 function linkTextFromActions(actions: string | undefined): string | null {
@@ -31,13 +51,13 @@ function linkTextFromActions(actions: string | undefined): string | null {
   return parts[1].slice(0, -2);
 }
 
-export function raceLinkFromExtras(extras: Record<string, string | undefined>): RaceLink | null {
-  const link = extras['^d'] || linkTextFromActions(extras[ACTIONS_EXTRA]);
+export function raceLinkFromExtras(extras: unknown): RaceLink | null {
+  const link = textExtra(extras, '^d') || linkTextFromActions(textExtra(extras, ACTIONS_EXTRA));
   return link ? parseRaceLink(link) : null;
 }
 
 /** The race card to open for a link, or null for a TYPE that leads nowhere. */
-export function raceCardParams(raceId: string, type: string): RaceCardParams | null {
+export function raceCardParams({ raceId, type }: RaceLink): RaceCardParams | null {
   const cardType = RACE_CARD_TYPES.get(type);
-  return cardType ? { id: Number(raceId), type: cardType } : null;
+  return cardType ? { id: raceId, type: cardType } : null;
 }

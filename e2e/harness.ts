@@ -36,6 +36,7 @@ export type Session = {
   page: Page;
   /** Console errors and failed requests to the demo backend seen so far. */
   problems: string[];
+  /** Waits until no screen is still moving in, then saves the page as `e2e/artifacts/<name>.png`. */
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 };
@@ -71,10 +72,42 @@ export async function openApp(path = '/', viewport = { width: 375, height: 812 }
     page,
     problems,
     screenshot: async (name) => {
+      await screensInPlace(page);
       await page.screenshot({ path: join(artifacts, `${name}.png`) });
     },
     close: () => browser.close(),
   };
+}
+
+/** Waits until every pushed or modal screen has reached its place. */
+export const screensInPlace = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[data-testid="screen-entering"]') === null);
+
+/**
+ * Waits until every picture on show (some of it inside the window and not clipped away by a box around it, not
+ * hidden) has arrived or been replaced by its fallback. Pictures load lazily, so the others are left alone.
+ */
+export async function picturesOnShow(page: Page, timeout = 40000) {
+  await screensInPlace(page);
+  await page.waitForFunction(
+    () => {
+      // No named functions in here: the test runner's compiler would wrap them in a helper the page lacks.
+      for (const image of document.images) {
+        if (!image.checkVisibility() || (image.complete && image.naturalWidth > 0)) continue;
+        const box = image.getBoundingClientRect();
+        let [left, top, right, bottom] = [Math.max(box.left, 0), Math.max(box.top, 0), Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
+        for (let at = image.parentElement; at && right > left && bottom > top; at = at.parentElement) {
+          if (getComputedStyle(at).overflow === 'visible') continue;
+          const clip = at.getBoundingClientRect();
+          [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+        }
+        if (right > left && bottom > top) return false;
+      }
+      return true;
+    },
+    undefined,
+    { timeout },
+  );
 }
 
 export type Race = { race_instance_uid: number; race_instance_title: string; runners?: { horse_uid: number }[] };

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createFaultTable, Fault, parseFaultsText } from './faults';
-import { startTestServer, TestServer } from './testing';
+import { request, startTestServer, TestServer } from './testing';
 
 const ENTRIES = '/racing/horses/owner-groups/5/entries';
 
@@ -89,6 +89,43 @@ test.each([
   const res = await server.admin('POST', body);
   expect(res.status).toBe(400);
   expect((await server.admin('GET')).json().faults).toEqual([]);
+});
+
+describe('the admin endpoint is out of reach of web pages', () => {
+  const hang = JSON.stringify({ path: ENTRIES, fault: 'hang' });
+  const adminUrl = () => `${server.url}/__admin/faults`;
+  const page = { Origin: 'http://127.0.0.1:8081' };
+
+  test.each([
+    ['a cross-site POST of JSON', { method: 'POST', headers: { ...page, 'Content-Type': 'application/json' }, body: hang }, 403],
+    ['a POST from the fetch of a page', { method: 'POST', headers: { 'Sec-Fetch-Site': 'same-site', 'Content-Type': 'application/json' }, body: hang }, 403],
+    ['a form POST without an origin', { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: hang }, 415],
+    ['a form POST of form fields', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: hang }, 415],
+    ['a cross-site DELETE', { method: 'DELETE', headers: page }, 403],
+    ['a cross-site read of the list', { method: 'GET', headers: page }, 403],
+    ['a preflight', { method: 'OPTIONS', headers: { ...page, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' } }, 403],
+  ])('%s is refused without CORS and changes nothing', async (_name, init, status) => {
+    await server.admin('POST', { path: '/site/*', fault: 'html' });
+    const res = await request(adminUrl(), init);
+    expect(res.status).toBe(status);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await server.admin('GET')).json().faults).toEqual([{ path: '/site/*', fault: 'html' }]);
+  });
+
+  test('the racing data keeps its CORS answer', async () => {
+    expect((await server.get(ENTRIES, { headers: page })).headers['access-control-allow-origin']).toBe('*');
+  });
+
+  test.each([
+    ['declared', (body: string) => ({ 'Content-Length': String(Buffer.byteLength(body)) })],
+    ['sent in chunks', () => ({ 'Transfer-Encoding': 'chunked' })],
+  ])('a body over its limit (%s) gets 413 and changes nothing', async (_name, sizeHeaders) => {
+    const body = JSON.stringify(Array.from({ length: 3000 }, (_, i) => ({ path: `/racing/${i}`, fault: 'hang' })));
+    expect(body.length).toBeGreaterThan(64 * 1024);
+    const res = await request(adminUrl(), { method: 'POST', headers: { 'Content-Type': 'application/json', ...sizeHeaders(body) }, body });
+    expect(res.status).toBe(413);
+    expect((await server.admin('GET')).json().faults).toEqual([]);
+  });
 });
 
 test('faults given at start apply from the first request', async () => {

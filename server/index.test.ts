@@ -179,6 +179,26 @@ describe('pictures', () => {
   });
 });
 
+test('drawing many distinct photos leaves other requests answered in between', async () => {
+  const cold = await startTestServer();
+  try {
+    const ids = Array.from({ length: 26 }, (_, i) => 3000000 + i).filter((id) => id % 13 !== 0);
+    // Open connections first, one per request below, as a browser keeps them; every request then arrives at once.
+    await Promise.all([...ids, 0].map(() => cold.get('/club/')));
+    const answered: string[] = [];
+    const photos = ids.map((id) =>
+      cold.get(`/images/velmorra/horseimages/660px/${id}_1.jpg`, { token: null }).then((res) => answered.push(`photo ${res.status}`)),
+    );
+    const articles = cold.get('/site/feeds/app/articles/').then((res) => answered.push(`articles ${res.status}`));
+    await Promise.all([...photos, articles]);
+    expect(answered.filter((answer) => answer !== 'photo 200')).toEqual(['articles 200']);
+    // Drawn on receipt, every photo asked for before the feed would be answered before it.
+    expect(answered.indexOf('articles 200')).toBeLessThan(ids.length / 2);
+  } finally {
+    await cold.close();
+  }
+}, 30000);
+
 describe('sites', () => {
   test.each([
     ['/club/', 'Members'],

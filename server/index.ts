@@ -58,10 +58,12 @@ const CORS = {
 
 export const isLoopback = (address: string | undefined) => /^(?:(?:::ffff:)?127(?:\.\d{1,3}){3}|::1)$/.test(address ?? '');
 
-function send(res: ServerResponse, reply: Reply) {
+const ADMIN_PATH = '/__admin/faults';
+
+function send(res: ServerResponse, reply: Reply, cors = true) {
   if (res.destroyed) return;
   const body = reply.json !== undefined ? JSON.stringify(reply.json) : reply.body;
-  const headers: Record<string, string> = { ...CORS, ...reply.headers };
+  const headers: Record<string, string> = { ...(cors ? CORS : {}), ...reply.headers };
   if (reply.json !== undefined) headers['Content-Type'] ??= 'application/json; charset=utf-8';
   res.writeHead(reply.status, headers);
   res.end(reply.status === 204 || reply.status === 304 ? undefined : body);
@@ -69,21 +71,36 @@ function send(res: ServerResponse, reply: Reply) {
 
 const MAX_ADMIN_BODY = 64 * 1024;
 
+class BodyTooLarge extends Error {}
+
+/** The body as text; past the limit the rest is drained unread, so the client still hears the refusal. */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAX_ADMIN_BODY) {
+      req.resume();
+      return reject(new BodyTooLarge());
+    }
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_ADMIN_BODY) {
-        reject(new FaultError('body too large'));
-        req.destroy();
+        chunks.length = 0;
+        reject(new BodyTooLarge());
       } else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
+
+const isJson = (req: IncomingMessage) => /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+
+/**
+ * Web pages must not switch faults: a browser names the page's origin on every cross-site request and on
+ * any POST, and a page cannot send a JSON body without a preflight, which gets no CORS answer here.
+ */
+const fromWebPage = (req: IncomingMessage) => req.headers.origin !== undefined || req.headers['sec-fetch-site'] !== undefined;
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const env = options.env ?? process.env;
@@ -109,7 +126,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
 
   async function admin(req: IncomingMessage, url: URL): Promise<Reply> {
-    if (!isLoopback(req.socket.remoteAddress)) return json({ message: 'Forbidden' }, 403);
+    if (!isLoopback(req.socket.remoteAddress) || fromWebPage(req)) return json({ message: 'Forbidden' }, 403);
     try {
       if (req.method === 'GET') return json({ faults: faults.list() });
       if (req.method === 'DELETE') {
@@ -117,6 +134,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return json({ faults: faults.list() });
       }
       if (req.method === 'POST') {
+        if (!isJson(req)) return json({ message: 'Content-Type must be application/json' }, 415);
         const text = await readBody(req);
         parseFaultsText(text).forEach(faults.set);
         return json({ faults: faults.list() });
@@ -124,18 +142,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return json({ message: 'Method not allowed' }, 405);
     } catch (error) {
       if (error instanceof FaultError) return json({ message: error.message }, 400);
+      if (error instanceof BodyTooLarge) return { ...json({ message: 'Body too large' }, 413), headers: { Connection: 'close' } };
       throw error;
     }
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    if (req.method === 'OPTIONS') return send(res, { status: 204 });
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname === '/__admin/faults') return send(res, await admin(req, url));
+    if (url.pathname === ADMIN_PATH) {
+      if (req.method === 'OPTIONS') return send(res, json({ message: 'Forbidden' }, 403), false);
+      return send(res, await admin(req, url), false);
+    }
+    if (req.method === 'OPTIONS') return send(res, { status: 204 });
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, json({ message: 'Method not allowed' }, 405));
 
     const normal = pictures.isPicturePath(url.pathname)
-      ? pictureReply(url.pathname)
+      ? await pictureReply(url.pathname)
       : (replyFor({ path: url.pathname, query: url.searchParams, headers: req.headers, data: currentData(), settings }) ?? notFound());
     const fault = faults.match(url.pathname);
     if (!fault) return send(res, normal);
@@ -149,8 +171,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     timers.add(timer);
   }
 
-  function pictureReply(path: string): Reply {
-    const picture = pictures.get(path);
+  async function pictureReply(path: string): Promise<Reply> {
+    const picture = await pictures.get(path);
     return picture
       ? { status: 200, headers: { 'Content-Type': picture.contentType, 'Cache-Control': 'public, max-age=3600' }, body: picture.body }
       : { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'Not found' };

@@ -173,27 +173,78 @@ const ROUTES: Route[] = [
   { pattern: /^\/images\/velmorra\/(?:pages|people|news|videos)\/([A-Za-z0-9_-]{1,80})\.jpg$/, draw: banner },
 ];
 
-const CACHE_LIMIT = 400;
+const CACHE_BYTES = 32 * 1024 * 1024;
 
-/** Draws pictures on demand and keeps the most recent ones. */
-export function createPictureStore() {
+/** The drawing of the picture at a path, or none when there is no picture there. */
+function drawingFor(path: string): (() => Picture) | null {
+  for (const { pattern, draw } of ROUTES) {
+    const id = pattern.exec(path)?.[1];
+    if (id === undefined) continue;
+    return isDeliberatelyMissing(id) ? null : () => draw(id);
+  }
+  return null;
+}
+
+/**
+ * Draws pictures on demand, one per turn of the event loop so that every other request is answered between
+ * two drawings, and keeps the most recently used ones up to a total size.
+ */
+export function createPictureStore(cacheBytes = CACHE_BYTES) {
   const cache = new Map<string, Picture>();
+  let cachedBytes = 0;
+  const drawing = new Map<string, Promise<Picture>>();
+  const queue: (() => void)[] = [];
+
+  const drawNext = () => {
+    queue.shift()?.();
+    if (queue.length > 0) setImmediate(drawNext);
+  };
+  const enqueue = (draw: () => Picture) =>
+    new Promise<Picture>((resolve, reject) => {
+      queue.push(() => {
+        try {
+          resolve(draw());
+        } catch (error) {
+          reject(error);
+        }
+      });
+      if (queue.length === 1) setImmediate(drawNext);
+    });
+
+  const keep = (path: string, picture: Picture) => {
+    cache.set(path, picture);
+    cachedBytes += picture.body.length;
+    for (const [oldest, old] of cache) {
+      if (cachedBytes <= cacheBytes) break;
+      cache.delete(oldest);
+      cachedBytes -= old.body.length;
+    }
+  };
+
   return {
     isPicturePath: (path: string) => path.startsWith('/images/') || path.startsWith('/silkhost/'),
     /** The picture at a path, or null when there is none there. */
-    get(path: string): Picture | null {
+    async get(path: string): Promise<Picture | null> {
       const cached = cache.get(path);
-      if (cached) return cached;
-      for (const { pattern, draw } of ROUTES) {
-        const id = pattern.exec(path)?.[1];
-        if (id === undefined) continue;
-        if (isDeliberatelyMissing(id)) return null;
-        const picture = draw(id);
-        if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
-        cache.set(path, picture);
-        return picture;
+      if (cached) {
+        // Most recently used last, so the oldest go first.
+        cache.delete(path);
+        cache.set(path, cached);
+        return cached;
       }
-      return null;
+      const pending = drawing.get(path);
+      if (pending) return pending;
+      const draw = drawingFor(path);
+      if (!draw) return null;
+      const picture = enqueue(draw)
+        .then((drawn) => {
+          keep(path, drawn);
+          return drawn;
+        })
+        .finally(() => drawing.delete(path));
+      drawing.set(path, picture);
+      return picture;
     },
+    cachedBytes: () => cachedBytes,
   };
 }

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { navigate } from './actions';
+import { back, navigate } from './actions';
 import { AppNavigator } from './AppNavigator';
 import { addListener, navigationMiddleware } from './navigationMiddleware';
 import { navReducer } from './navReducer';
@@ -26,6 +26,26 @@ function renderApp() {
 }
 
 const hidden = { includeHiddenElements: true };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets every screen that is moving in reach its place. */
+const finishEntrances = () => act(() => jest.runOnlyPendingTimers());
+
+/** The screen moving in, if any, with its offset from its place. */
+function entering() {
+  const card = screen.queryByTestId('screen-entering', hidden);
+  if (!card) return undefined;
+  const { transform } = StyleSheet.flatten(card.props.style) as { transform: Record<string, number>[] };
+  const [screenOf] = within(card).getAllByTestId(/^placeholder-/, hidden);
+  return { screen: screenOf.props.testID, offset: Object.assign({}, ...transform) };
+}
 
 test('the four tabs show their labels and only the home screen exists at first', () => {
   renderApp();
@@ -60,6 +80,7 @@ test('a covered screen stays mounted and the stack is as left after a tab switch
   act(() => {
     store.dispatch(navigate({ routeName: 'HorseDetails', params: { horseId: 7 } }));
   });
+  finishEntrances();
   fireEvent.press(screen.getByTestId('tab-Horses'));
   fireEvent.press(screen.getByTestId('tab-Races'));
   expect(screen.getByTestId('placeholder-HorseDetails')).toBeVisible();
@@ -80,11 +101,53 @@ test('the header back control pops its screen; a modal covers the tab bar and it
       navigate({ routeName: 'SocialStack', key: 'SocialStack', action: navigate({ routeName: 'FullScreenSocial', params: { url: 'https://example.org/p', isFacebookLikePopup: false } }) }),
     );
   });
+  finishEntrances();
   expect(screen.getByTestId('placeholder-FullScreenSocial')).toBeVisible();
   expect(screen.queryByText('Races')).toBeNull();
   fireEvent.press(screen.getByText('Back'));
   expect(screen.queryByTestId('placeholder-FullScreenSocial', hidden)).toBeNull();
   expect(screen.getByText('Races')).toBeVisible();
+});
+
+test('a pushed screen slides in from the right over the one below; a modal rises from the bottom over the tab bar', () => {
+  const store = renderApp();
+  const { width, height } = Dimensions.get('window');
+  act(() => {
+    store.dispatch(navigate({ routeName: 'FilteredHorsesListScreen', params: { type: 'racingToday' } }));
+  });
+  expect(entering()).toEqual({ screen: 'placeholder-FilteredHorsesListScreen', offset: { translateX: width } });
+  expect(screen.getByTestId('placeholder-VelmorraScreen')).toBeVisible();
+  finishEntrances();
+  expect(entering()).toBeUndefined();
+  expect(screen.getByTestId('placeholder-FilteredHorsesListScreen')).toBeVisible();
+  expect(screen.getByTestId('placeholder-VelmorraScreen', hidden)).not.toBeVisible();
+
+  act(() => {
+    store.dispatch(navigate({ routeName: 'SocialStack', key: 'SocialStack', action: navigate({ routeName: 'FullScreenSocial', params: { url: 'https://example.org/p', isFacebookLikePopup: false } }) }));
+  });
+  expect(entering()).toEqual({ screen: 'placeholder-FullScreenSocial', offset: { translateY: height } });
+  expect(screen.getByText('Races')).toBeVisible();
+  finishEntrances();
+  expect(entering()).toBeUndefined();
+  expect(screen.queryByText('Races')).toBeNull();
+});
+
+test('a tab switch and a back move no screen', () => {
+  const store = renderApp();
+  fireEvent.press(screen.getByTestId('tab-Races'));
+  expect(entering()).toBeUndefined();
+  act(() => {
+    store.dispatch(navigate({ routeName: 'HorseDetails', params: { horseId: 7 } }));
+  });
+  finishEntrances();
+  fireEvent.press(screen.getByTestId('tab-Horses'));
+  fireEvent.press(screen.getByTestId('tab-Races'));
+  expect(entering()).toBeUndefined();
+  act(() => {
+    store.dispatch(back());
+  });
+  expect(entering()).toBeUndefined();
+  expect(screen.getByTestId('placeholder-RacesList')).toBeVisible();
 });
 
 test('the News tab draws its top tabs and creates a page when first shown', () => {

@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Text } from '../components/Text';
 import { TopTabs, useShownSoFar } from '../components/TopTabs';
+import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { getRelativeUnits } from '../utils';
 import { selectRoute } from './actions';
 import { createNavigation, goBackFrom } from './createNavigation';
@@ -12,7 +13,7 @@ import { HeaderBand } from './HeaderBand';
 import { deliverInitialFocus } from './navigationMiddleware';
 import { screens } from './screens';
 import { TAB_ICONS } from './TabIcons';
-import { isRouteName, navigatorOf, ROUTES } from './tree';
+import { isRouteName, navigatorOf, ROOT_KEY, ROUTES } from './tree';
 import type { NavigatorRoute, NavRoute, NavState, RouteName, ScreenProps, ScreenRouteName, TabName } from './types';
 
 type NavStoreState = { nav: NavState };
@@ -42,16 +43,78 @@ const RouteView = memo(function RouteView({ route, dispatch }: ViewProps) {
   return <ScreenView route={route} dispatch={dispatch} />;
 });
 
-/** Every screen of a stack stays mounted; only the top one is shown. */
+type StackCards = { keys: string[]; entering?: string };
+
+/** The key of a screen just pushed onto the stack, until its entrance ends; none after a pop or a reset. */
+function useEnteringKey(route: NavigatorRoute) {
+  const keys = route.routes.map((child) => child.key);
+  const [cards, setCards] = useState<StackCards>({ keys });
+  if (keys.join() !== cards.keys.join()) {
+    const top = keys[route.index];
+    const pushed = keys.length > cards.keys.length && !cards.keys.includes(top);
+    setCards({ keys, entering: pushed ? top : undefined });
+  }
+  const entered = useCallback((key: string) => setCards((now) => (now.entering === key ? { keys: now.keys } : now)), [setCards]);
+  return [cards.entering, entered] as const;
+}
+
+/** Every screen of a stack stays mounted; only the top one is shown, and the one below it while the top slides in. */
 function StackView({ route, dispatch }: ViewProps<NavigatorRoute>) {
+  const [entering, entered] = useEnteringKey(route);
+  // The top level presents its screens modally, over the tab bar; the stacks inside push theirs from the side.
+  const from = route.key === ROOT_KEY ? 'bottom' : 'right';
   return (
     <View style={styles.fill}>
-      {route.routes.map((child, i) => (
-        <View key={child.key} style={[styles.card, i !== route.index && styles.hidden]}>
-          <RouteView route={child} dispatch={dispatch} />
-        </View>
-      ))}
+      {route.routes.map((child, i) => {
+        const shown = i === route.index || (i === route.index - 1 && entering === route.routes[route.index].key);
+        return (
+          <StackCard key={child.key} cardKey={child.key} shown={shown} from={from} entering={entering === child.key} onEntered={entered}>
+            <RouteView route={child} dispatch={dispatch} />
+          </StackCard>
+        );
+      })}
     </View>
+  );
+}
+
+const ENTRANCE_MS = { bottom: 300, right: 250 };
+
+type StackCardProps = {
+  cardKey: string;
+  shown: boolean;
+  from: 'bottom' | 'right';
+  entering: boolean;
+  onEntered: (key: string) => void;
+  children: ReactNode;
+};
+
+/** One screen of a stack; a screen that enters moves in from off the window on the native driver. */
+function StackCard({ cardKey, shown, from, entering, onEntered, children }: StackCardProps) {
+  const { width, height } = useWindowDimensions();
+  // 1 is off the window, 0 in place; only a screen created as it enters starts outside.
+  const [progress] = useState(() => new Animated.Value(entering ? 1 : 0));
+  useEffect(() => {
+    if (!entering) return;
+    const entrance = Animated.timing(progress, {
+      toValue: 0,
+      duration: ENTRANCE_MS[from],
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    entrance.start(({ finished }) => finished && onEntered(cardKey));
+    return () => entrance.stop();
+  }, [cardKey, entering, from, onEntered, progress]);
+  const distance = from === 'bottom' ? height : width;
+  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [0, distance] });
+  const transform = from === 'bottom' ? [{ translateY: offset }] : [{ translateX: offset }];
+  return (
+    <Animated.View
+      style={[styles.card, entering && { transform }, !shown && styles.hidden]}
+      // Browser tests wait until no screen is still moving in.
+      testID={entering ? 'screen-entering' : undefined}
+    >
+      {children}
+    </Animated.View>
   );
 }
 

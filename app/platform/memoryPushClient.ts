@@ -3,7 +3,7 @@ import type { PushAlert, PushClient, PushEvents, Unsubscribe } from './pushClien
 /** The push client held in memory: web and tests deliver its events by hand. */
 export interface MemoryPushClient extends PushClient {
   deliverPush(push: PushAlert): void;
-  openDeepLink(deepLink: string): void;
+  openDeepLink(deepLink: unknown): void;
   tags(): string[];
 }
 

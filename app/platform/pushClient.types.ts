@@ -1,7 +1,8 @@
 // The push service as the app sees it: two events and the device's tags.
 
-export type PushAlert = { alert: string; extras: Record<string, string | undefined> };
-export type DeepLinkEvent = { deepLink: string };
+// Payloads come from outside the app; whoever reads them checks what they hold.
+export type PushAlert = { alert: unknown; extras: unknown };
+export type DeepLinkEvent = { deepLink: unknown };
 
 export type PushEvents = {
   pushReceived: PushAlert;

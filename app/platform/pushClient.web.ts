@@ -11,11 +11,14 @@ declare global {
 
 const client = createMemoryPushClient();
 
-window.__velmorraPush = {
-  deliverPush: client.deliverPush,
-  openDeepLink: client.openDeepLink,
-  tags: client.tags,
-};
+// Development builds only: in production any script on the page could fake a push.
+if (__DEV__) {
+  window.__velmorraPush = {
+    deliverPush: client.deliverPush,
+    openDeepLink: client.openDeepLink,
+    tags: client.tags,
+  };
+}
 
 // A deep link in the page address, e.g. ?deepLink=entries%3Fid%3D88, opens as the app starts.
 const startDeepLink = new URLSearchParams(window.location.search).get('deepLink');

@@ -1,5 +1,6 @@
 import { videoIdentity } from '../platform/videoIdentity';
 import type { Id } from '../utils/guards';
+import { withinTimeLimit } from '../utils/timeLimit';
 import { appConfig } from './appConfig';
 import { type KindValues, type RequestKind, unwrap } from './records';
 import { settings } from './settings';
@@ -13,23 +14,6 @@ const pathOf = (url: string) => url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '
 function withoutSecrets(text: string): string {
   const secrets = [settings.approovToken, appConfig.API_YOUTUBE_KEY_IOS, appConfig.API_YOUTUBE_KEY_ANDROID];
   return secrets.reduce((clean, secret) => clean.split(secret).join('[hidden]'), text);
-}
-
-/** The work, or a failure once `ms` have passed without it ending; the work's signal is then aborted. */
-async function withinTimeLimit<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeUp = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error(`no answer within ${ms} ms`));
-    }, ms);
-  });
-  try {
-    return await Promise.race([work(controller.signal), timeUp]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /**

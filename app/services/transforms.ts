@@ -41,6 +41,7 @@ export const isRace = recordOf({
   course_uid: optional(isId),
   course_name: optional(isText),
   country_code: optional(isText),
+  course_country_code: optional(isText),
   distance_yard: optional(oneOf<number | string>(isNumber, isText)),
   race_group_desc: optional(isText),
   race_class: optional(oneOf<number | string>(isNumber, isText)),

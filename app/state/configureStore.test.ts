@@ -56,9 +56,9 @@ test.each([
   ['favourites that are a number', wrap('42'), favouritesInitial],
   ['favourites that are null', wrap('null'), favouritesInitial],
   [
-    'favourites without the counter',
+    'favourites without the counter, which is rebuilt from the items',
     wrap(JSON.stringify({ items: favourites.items, isFirstTimeAddingFavouriteHorse: false })),
-    { ...favourites, orderCounter: 0 },
+    favourites,
   ],
   ['favourites without items', wrap(JSON.stringify({ orderCounter: 2 })), { ...favouritesInitial, orderCounter: 2 }],
 ])('restoring %s starts the app with valid favourites', async (_case, record, expected) => {

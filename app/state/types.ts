@@ -1,5 +1,5 @@
 // Records of the app's own state: the favourites and the global alert.
-import { type Id, isId, isNumber, isText, recordOf } from '../utils/guards';
+import { type Id, isNumber, isText, recordOf } from '../utils/guards';
 
 export type { DataRecord, Id } from '../utils/guards';
 
@@ -10,13 +10,13 @@ export type HorseRef = {
   horse_country_origin_code: string;
 };
 
-/** A favourite as the device stores it; `order` records when it was added. */
-export const isFavouriteHorse = recordOf({
-  horse_uid: isId,
-  horse_name: isText,
-  horse_country_origin_code: isText,
-  order: isNumber,
-});
+const isHorseId = (value: unknown): value is Id => (isNumber(value) && Number.isSafeInteger(value)) || (isText(value) && value !== '');
+
+/**
+ * A favourite as the device stores it: the horse as a star tap passes it, and `order`, which records when it was
+ * added; restoring gives the next one to an item whose order is missing or not a number.
+ */
+export const isStoredFavourite = recordOf({ horse_uid: isHorseId, horse_name: isText, horse_country_origin_code: isText });
 export type FavouriteHorse = HorseRef & { order: number };
 
 export type GlobalAlertData = { type: string; text: string };

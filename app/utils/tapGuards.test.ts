@@ -48,6 +48,23 @@ describe('callAndTempDisable1', () => {
   });
 });
 
+test.each([
+  ['callAndTempDisable1', (handler: () => void) => callAndTempDisable1(handler)],
+  ['callAndTempDisable2', (handler: () => void) => callAndTempDisable2(() => handler)()],
+])('%s: a handler that throws still starts the pause', (_name, guard) => {
+  const handler = jest.fn(() => {
+    throw new Error('boom');
+  });
+  const guarded = guard(handler);
+  expect(() => guarded()).toThrow('boom');
+  jest.advanceTimersByTime(1999);
+  guarded();
+  expect(handler).toHaveBeenCalledTimes(1);
+  jest.advanceTimersByTime(2000);
+  expect(() => guarded()).toThrow('boom');
+  expect(handler).toHaveBeenCalledTimes(2);
+});
+
 describe('callAndTempDisable2', () => {
   test('calls the maker with the params and its handler with the call arguments', () => {
     const handler = jest.fn();

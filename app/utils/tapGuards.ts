@@ -6,11 +6,13 @@ const DEFAULT_PAUSE_MS = 2000;
 function makeGate(pauseMs: number) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return (action: () => void) => {
-    if (timer === undefined) action();
+    const idle = timer === undefined;
+    // The pause starts before the handler runs, so a handler that throws still holds off the next tap.
     clearTimeout(timer);
     timer = setTimeout(() => {
       timer = undefined;
     }, pauseMs);
+    if (idle) action();
   };
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test, type TestContext } from 'node:test';
 
 import { navigate } from '../../app/navigation/actions';
-import { checkAccessibility, deepLinkTo, devAppUrl, openApp, raceFrom, Session } from '../harness';
+import { checkAccessibility, deepLinkTo, devAppUrl, openApp, picturesOnShow, raceFrom, Session } from '../harness';
 
 // The lists open from "View all" of the home screen's and the horses list's carousels. The development build
 // exposes its store, so the tests dispatch the same navigate action that link does.
@@ -16,12 +16,6 @@ async function openList(session: Session, type: ListType) {
     (window as unknown as { __velmorraStore: { dispatch(a: unknown): void } }).__velmorraStore.dispatch(action);
   }, action);
 }
-
-/** Waits until every picture in the list has loaded or failed over to its fallback; screens beneath it may hold theirs back. */
-const picturesSettled = (session: Session) =>
-  session.page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLImageElement>('[data-testid="filtered-horse-row"] img')].every((image) => image.complete),
-  );
 
 const listRows = (session: Session) => session.page.getByTestId('filtered-horse-row').filter({ visible: true });
 const rowTexts = (session: Session) => listRows(session).evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
@@ -50,7 +44,7 @@ for (const { name, viewport } of sizes) {
       const { page } = session;
       await openList(session, 'racingToday');
       await listRows(session).first().waitFor({ timeout: 30000 });
-      await picturesSettled(session);
+      await picturesOnShow(session.page);
       assert.ok(await page.getByText('Racing Today', { exact: true }).last().isVisible());
       const texts = await rowTexts(session);
       for (const text of texts) assert.match(text, /\d\d:\d\d \S/, `"${text}" shows a race time and course`);
@@ -95,7 +89,7 @@ for (const { name, viewport } of sizes) {
 
       await openList(session, 'favourites');
       await listRows(session).first().waitFor({ timeout: 20000 });
-      await picturesSettled(session);
+      await picturesOnShow(session.page);
       assert.ok(await page.getByText('Favourites', { exact: true }).last().isVisible());
       assert.deepEqual(await rowTexts(session), [horse], `${horse} is the one favourite`);
       const rowStar = listRows(session).first().getByTestId('favourite-star');

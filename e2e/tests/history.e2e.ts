@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { appUrl, checkAccessibility, openApp, Session } from '../harness';
+import { appUrl, checkAccessibility, openApp, screensInPlace, Session } from '../harness';
 
 /** What a follower sees at each step: the screen on show and a text that belongs to it. */
 type Step = { name: string; path: string; sees: (session: Session) => Locator };
@@ -58,6 +58,8 @@ describe('browser history through tab, race card, result and horse', () => {
       sees: (s) => shownScreen(s, 'RaceCardDetails').getByText('Result', { exact: true }),
     };
     await result.sees(session).waitFor({ timeout: 30000 });
+    // While the result slides in, the race card below it is still on show.
+    await screensInPlace(page);
     result.path = pathOf(session);
     assert.match(result.path, /^\/races\/\d+\/result$/);
 

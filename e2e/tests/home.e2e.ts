@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 
-import { checkAccessibility, openApp, Session } from '../harness';
+import { checkAccessibility, openApp, picturesOnShow, Session } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -18,14 +18,6 @@ const home = (session: Session) => session.page.getByTestId('screen-VelmorraScre
 const newsList = (session: Session) => session.page.getByTestId('screen-NewsList').filter({ visible: true });
 const selectedTopTab = (session: Session) => newsList(session).getByRole('tab', { selected: true }).textContent();
 
-/** Waits until the pictures on show have loaded or failed over to their fallbacks. */
-const visiblePicturesSettled = (session: Session) =>
-  session.page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLImageElement>('[data-testid="screen-VelmorraScreen"] img')]
-      .filter((image) => image.getBoundingClientRect().top < innerHeight && image.checkVisibility())
-      .every((image) => image.complete),
-  );
-
 for (const { name, viewport } of sizes) {
   describe(`home screen at ${name}`, () => {
     test('opens with its sections from the demo backend', async (t) => {
@@ -36,11 +28,11 @@ for (const { name, viewport } of sizes) {
       for (const text of ['Find Out More', 'About Us', 'Team Velmorra', 'News', 'All stories', 'Racing Today', 'View all', 'In-app social content', 'Facebook', 'Twitter']) {
         assert.equal(await screen.getByText(text, { exact: true }).count(), 1, `"${text}" is on the screen once`);
       }
-      await visiblePicturesSettled(session);
+      await picturesOnShow(session.page);
       await session.screenshot(`home-${name}`);
       await checkAccessibility(session, `home-${name}`);
       await screen.getByLabel("Open the members' club").scrollIntoViewIfNeeded();
-      await visiblePicturesSettled(session);
+      await picturesOnShow(session.page);
       await session.screenshot(`home-club-${name}`);
       await checkAccessibility(session, `home-club-${name}`);
       await screen.getByText('In-app social content').scrollIntoViewIfNeeded();

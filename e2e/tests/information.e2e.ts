@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 
-import { backendUrl, checkAccessibility, openApp, Session } from '../harness';
+import { backendUrl, checkAccessibility, openApp, picturesOnShow, screensInPlace, Session } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -25,13 +25,6 @@ function recordRequests(session: Session): string[] {
   return seen;
 }
 
-const picturesSettled = (session: Session) =>
-  session.page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLImageElement>('[data-testid="screen-InformationScreen"] img')]
-      .filter((image) => image.checkVisibility())
-      .every((image) => image.complete),
-  );
-
 for (const { name, viewport } of sizes) {
   describe(`information pages at ${name}`, () => {
     test('"About Us" loads the record and shows no title; "Terms of use" opens without a request', async (t) => {
@@ -42,7 +35,7 @@ for (const { name, viewport } of sizes) {
       await about.getByText('Who we are').waitFor({ timeout: 30000 });
       assert.equal(requests.length, 1, 'one request for the record');
       assert.equal(await about.getByText('About Us', { exact: true }).count(), 0, 'no title');
-      await picturesSettled(session);
+      await picturesOnShow(session.page);
       await session.screenshot(`about-us-${name}`);
       await checkAccessibility(session, `about-us-${name}`);
 
@@ -53,6 +46,8 @@ for (const { name, viewport } of sizes) {
       await terms.click();
       const page = shown(session, 'InformationScreen');
       await page.getByText('Content is provided for information only.').waitFor();
+      // While the page slides in, the one below it is still on show.
+      await screensInPlace(session.page);
       assert.equal(await page.getByText('Terms of use', { exact: true }).count(), 1, 'the fixed title');
       assert.equal(await page.getByRole('button', { name: /^Open / }).count(), 0, 'no buttons');
       assert.equal(requests.length, 1, 'no further request');

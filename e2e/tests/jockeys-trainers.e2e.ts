@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 
-import { checkAccessibility, openApp, Session } from '../harness';
+import { checkAccessibility, openApp, picturesOnShow, Session } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -16,13 +16,6 @@ async function start(t: TestContext, viewport: { width: number; height: number }
 
 const shown = (session: Session, testId: string) => session.page.getByTestId(testId).filter({ visible: true });
 
-const picturesSettled = (session: Session) =>
-  session.page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLImageElement>('img')]
-      .filter((image) => image.checkVisibility() && image.getBoundingClientRect().top < innerHeight)
-      .every((image) => image.complete),
-  );
-
 for (const { name, viewport } of sizes) {
   describe(`jockeys and trainers at ${name}`, () => {
     test('"Team Velmorra" → "Jockeys & Trainers" → a trainer\'s profile, and back', async (t) => {
@@ -32,7 +25,7 @@ for (const { name, viewport } of sizes) {
       await team.getByText('Team Velmorra', { exact: true }).waitFor({ timeout: 30000 });
       const button = team.getByText('Jockeys & Trainers', { exact: true });
       await button.scrollIntoViewIfNeeded();
-      await picturesSettled(session);
+      await picturesOnShow(session.page);
       await session.screenshot(`team-velmorra-${name}`);
       await checkAccessibility(session, `team-velmorra-${name}`);
       await button.click();
@@ -43,7 +36,7 @@ for (const { name, viewport } of sizes) {
       const trainers = lists.getByTestId('person-card').filter({ visible: true });
       assert.deepEqual(await trainers.getByTestId('person-name').allInnerTexts(), ['A. Whitcombe', 'J. Mulcahy', 'N. Delacroix', 'P. Hollis']);
       assert.deepEqual(await lists.getByTestId('country-badge').filter({ visible: true }).allInnerTexts(), ['GB', 'IRE', 'FR', '']);
-      await picturesSettled(session);
+      await picturesOnShow(session.page);
       await session.screenshot(`trainers-${name}`);
       await checkAccessibility(session, `trainers-${name}`);
 
@@ -52,7 +45,7 @@ for (const { name, viewport } of sizes) {
       await jockeys.first().waitFor();
       assert.equal(await jockeys.count(), 4, 'two namesakes both listed');
       assert.equal(await lists.getByTestId('country-badge').filter({ visible: true }).count(), 0);
-      await picturesSettled(session);
+      await picturesOnShow(session.page);
       await session.screenshot(`jockeys-${name}`);
       await checkAccessibility(session, `jockeys-${name}`);
 
@@ -62,7 +55,7 @@ for (const { name, viewport } of sizes) {
       await profile.getByText('Trainer: A. Whitcombe', { exact: true }).waitFor();
       await profile.getByText('Career', { exact: true }).waitFor();
       assert.ok(await profile.getByTestId('share-button').isVisible());
-      await picturesSettled(session);
+      await picturesOnShow(session.page);
       await session.screenshot(`trainer-profile-${name}`);
       await checkAccessibility(session, `trainer-profile-${name}`);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { checkAccessibility, deepLinkTo, fadedIn, openApp, Race, raceFrom, racesFrom, Session, setFault } from '../harness';
+import { checkAccessibility, deepLinkTo, devAppUrl, fadedIn, openApp, Race, raceFrom, racesFrom, Session, setFault } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -98,15 +98,17 @@ describe('a race the service does not know', () => {
     await session?.close();
   });
 
-  test('shows the empty view with a way back', async () => {
+  test("shows the empty view; its header's back control returns to the tab's first screen", async () => {
     const { page } = session;
-    const empty = page.getByTestId('race-card-empty').last();
+    const empty = page.getByTestId('race-card-empty').filter({ visible: true });
     await empty.getByText('Please check your internet connection').waitFor({ timeout: 30000 });
     assert.ok(await empty.getByText('or try again later').isVisible());
     await session.screenshot('race-card-empty');
     await checkAccessibility(session, 'race-card-empty');
-    await empty.getByText('Back', { exact: true }).click();
-    await empty.waitFor({ state: 'detached' });
+    await empty.getByTestId('header').getByText('Back', { exact: true }).click();
+    await page.getByTestId('screen-VelmorraScreen').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('race-card-empty').count(), 0);
+    assert.deepEqual(session.problems.filter((problem) => !problem.includes('/racing/horses/')), []);
   });
 });
 
@@ -146,7 +148,8 @@ describe('answers out of order', () => {
       ...cardPaths(slow.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 2000 })),
       ...cardPaths(next.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 5000 })),
     ]);
-    session = await openApp(deepLinkTo(slow.race_instance_uid));
+    // The second race opens through the push hook, which development builds only have.
+    session = await openApp(deepLinkTo(slow.race_instance_uid), undefined, devAppUrl);
   });
   after(async () => {
     await session?.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { checkAccessibility, openApp, Session, setFault } from '../harness';
+import { checkAccessibility, openApp, picturesOnShow, Session, setFault } from '../harness';
 
 const dayKey = (offset: number) => {
   const d = new Date();
@@ -9,13 +9,6 @@ const dayKey = (offset: number) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 const [yesterday, today, tomorrow] = [-1, 0, 1].map(dayKey);
-
-/**
- * Waits until every picture drawn has loaded or failed over to its fallback; a screen hidden under another
- * holds its lazy pictures back until it shows again.
- */
-const picturesSettled = (session: Session) =>
-  session.page.waitForFunction(() => [...document.images].every((image) => image.complete || image.getClientRects().length === 0));
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -55,7 +48,7 @@ for (const { name, viewport } of sizes) {
     test("the Races tab shows the date carousel and today's entries with the toggle to results", async () => {
       const { page } = session;
       await page.getByTestId('race-list-item').first().waitFor({ timeout: 30000 });
-      await picturesSettled(session);
+      await picturesOnShow(session.page);
       const labels = await page.getByRole('tab').filter({ hasText: /^(Yesterday|Today|Tomorrow)$/ }).allTextContents();
       assert.deepEqual(labels, ['Yesterday', 'Today', 'Tomorrow']);
       assert.equal(await page.getByTestId(`date-${today}`).getAttribute('aria-selected'), 'true');
@@ -91,7 +84,7 @@ for (const { name, viewport } of sizes) {
 
       await page.getByTestId(`date-${yesterday}`).click();
       await page.getByText('Results', { exact: true }).waitFor();
-      await picturesSettled(session);
+      await picturesOnShow(session.page);
       await session.screenshot(`races-list-yesterday-${name}`);
       await checkAccessibility(session, `races-list-yesterday-${name}`);
       await page.getByTestId(`date-${today}`).click();
@@ -108,7 +101,7 @@ for (const { name, viewport } of sizes) {
       });
       await page.getByTestId('race-card').last().waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('race-card').count(), 1);
-      await picturesSettled(session);
+      await picturesOnShow(session.page);
       await session.screenshot(`races-list-opened-card-${name}`);
       await checkAccessibility(session, `races-list-opened-card-${name}`);
       assert.deepEqual(session.problems, []);
@@ -159,5 +152,35 @@ describe('races list when the racing-data service fails', () => {
     assert.ok(await page.getByText('runners are entered').isVisible());
     await session.screenshot('races-list-service-down');
     await checkAccessibility(session, 'races-list-service-down');
+  });
+});
+
+describe('races list when the course pictures never arrive', () => {
+  let session: Session;
+  before(async () => {
+    await setFault({ path: '/images/velmorra/courseimages/*', fault: 'hang' });
+    session = await openApp('/');
+    await openRaces(session);
+  });
+  after(async () => {
+    await session?.close();
+    await setFault();
+  });
+
+  test('every race card on show ends with the shipped picture instead of a spinner', async () => {
+    const { page } = session;
+    const cards = page.getByTestId('race-list-item').filter({ visible: true });
+    await cards.first().waitFor({ timeout: 30000 });
+    // The pictures' time limit runs out; nothing else on the page waits for them.
+    await picturesOnShow(page);
+    // The cards whose picture strip, along their top edge, is inside the window.
+    const onShow = await cards.evaluateAll((items) =>
+      items
+        .filter((item) => item.getBoundingClientRect().top < innerHeight)
+        .map((item) => ({ src: item.querySelector('img')?.getAttribute('src') ?? '', spinner: item.querySelector('[role="progressbar"]') !== null })),
+    );
+    assert.ok(onShow.length > 0 && onShow.every(({ src }) => src.includes('entries')), `shipped pictures: ${JSON.stringify(onShow)}`);
+    assert.ok(onShow.every(({ spinner }) => !spinner), 'no spinner is left on them');
+    await session.screenshot('races-list-pictures-hung');
   });
 });

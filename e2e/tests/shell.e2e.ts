@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { checkAccessibility, deepLinkTo, fadedIn, openApp, type Race, raceFrom, Session } from '../harness';
+import { appUrl, checkAccessibility, deepLinkTo, devAppUrl, fadedIn, openApp, type Race, raceFrom, screensInPlace, Session } from '../harness';
 
 type Tab = 'Velmorra' | 'News' | 'Races' | 'Horses';
 
@@ -30,6 +30,7 @@ const raceCard = (session: Session) => session.page.getByTestId('race-card').fil
 /** The race card on show holds the race's title. */
 async function raceCardShows(session: Session, race: Race) {
   await raceCard(session).getByText(race.race_instance_title, { exact: true }).waitFor({ timeout: 30000 });
+  await screensInPlace(session.page);
 }
 
 async function selectedTab(session: Session): Promise<string> {
@@ -46,8 +47,9 @@ async function deliverPush(session: Session, alert: string, link: string) {
   );
 }
 
-async function openFresh(path = '/'): Promise<Session> {
-  const session = await openApp(path);
+/** Push alerts are delivered by hand through a hook that only development builds have. */
+async function openFresh(path = '/', base = appUrl): Promise<Session> {
+  const session = await openApp(path, undefined, base);
   await tabButton(session, 'Velmorra').waitFor({ timeout: 30000 });
   return session;
 }
@@ -101,6 +103,7 @@ describe('tab bar', () => {
     const heading = (await item.textContent()) ?? '';
     await item.click();
     await raceCard(session).getByTestId(/^runner-/).first().waitFor({ timeout: 30000 });
+    await screensInPlace(page);
     const card = await raceCard(session).innerText();
     assert.equal(await firstScreenOf(session, 'Races').count(), 0, 'the races list is covered');
 
@@ -150,21 +153,26 @@ describe('deep link in the page address', () => {
   });
 });
 
-describe('a deep link to a race the service does not know', () => {
+describe('a deep link whose id is not a plain whole number', () => {
   let session: Session;
+  let race: Race;
   before(async () => {
-    session = await openFresh(deepLinkTo(1));
+    race = await raceFrom('entries');
+    // The id in hex names another race than the link does, so the link names none.
+    const link = `entries?id=0x${race.race_instance_uid.toString(16)}`;
+    session = await openFresh(`/?deepLink=${encodeURIComponent(link)}`);
   });
   after(async () => {
     await session?.close();
   });
 
-  test("the header's back control returns to the tab's first screen", async () => {
-    const empty = session.page.getByTestId('race-card-empty').filter({ visible: true });
-    await empty.getByText('Please check your internet connection').waitFor({ timeout: 30000 });
-    await empty.getByTestId('header').getByText('Back', { exact: true }).click();
+  test('opens no race', async () => {
+    // By the time the home screen's loads are done, the link has long been handled.
     await firstScreenOf(session, 'Velmorra').waitFor();
-    assert.equal(await empty.count(), 0);
+    await session.page.waitForLoadState('networkidle');
+    await screensInPlace(session.page);
+    assert.equal(await session.page.getByTestId('race-card').count(), 0);
+    assert.equal(await session.page.getByTestId('race-card-empty').count(), 0);
   });
 });
 
@@ -173,7 +181,7 @@ describe('push alert for a result', () => {
   let race: Race;
   before(async () => {
     race = await raceFrom('results');
-    session = await openFresh();
+    session = await openFresh('/', devAppUrl);
     await firstScreenOf(session, 'Velmorra').waitFor();
   });
   after(async () => {
@@ -231,7 +239,7 @@ describe('a confirmed push for entries', () => {
   let race: Race;
   before(async () => {
     race = await raceFrom('entries');
-    session = await openFresh();
+    session = await openFresh('/', devAppUrl);
   });
   after(async () => {
     await session?.close();

@@ -20,4 +20,6 @@ test('the app opens on its first screen without errors', async () => {
   await session.screenshot('startup');
   await checkAccessibility(session, 'startup');
   assert.deepEqual(session.problems, []);
+  const hooks = await page.evaluate(() => ['__velmorraPush', '__velmorraStore'].filter((name) => name in window));
+  assert.deepEqual(hooks, [], 'a production build exposes no development hook');
 });

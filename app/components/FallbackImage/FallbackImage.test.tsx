@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { settings } from '../../services/settings';
 import { FallbackImage } from './FallbackImage';
+
+const TIME_LIMIT = Number(settings.requestTimeoutMs);
 
 const detailsHeader = require('../../assets/img/details_header.jpg');
 const packaged = require('../../assets/img/news_card.jpg');
@@ -34,6 +37,31 @@ describe('FallbackImage', () => {
     expect(frameStyle().opacity).toBeUndefined();
     fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'not found' });
     expect(frameStyle()).toMatchObject({ height: 10, opacity: 0.5 });
+  });
+
+  describe('a picture that never arrives', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
+
+    test('shows the spinner, then the fallback for good once its time is up', () => {
+      render(<FallbackImage source="http://host/hung.jpg" defaultSource={packaged} />);
+      act(() => jest.advanceTimersByTime(TIME_LIMIT - 1));
+      expect(shownSource()).toEqual({ uri: 'http://host/hung.jpg' });
+      expect(spinner()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(shownSource()).toBe(packaged);
+      expect(spinner()).toBeNull();
+    });
+
+    test('a picture that arrives in time stays', () => {
+      render(<FallbackImage source="http://host/slow.jpg" defaultSource={packaged} />);
+      act(() => jest.advanceTimersByTime(TIME_LIMIT / 2));
+      fireEvent(screen.UNSAFE_getByType(Image), 'load', { source: { url: 'http://host/slow.jpg' } });
+      act(() => jest.advanceTimersByTime(TIME_LIMIT));
+      expect(shownSource()).toEqual({ uri: 'http://host/slow.jpg' });
+      expect(spinner()).toBeNull();
+    });
   });
 
   test.each(['', '  ', { uri: '' }, null, undefined])('an empty address %j shows the fallback at once', (source) => {

@@ -1,7 +1,9 @@
 import { Image, type ImageContentFit, type ImageErrorEventData } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOnScreen } from '../../platform/useOnScreen';
+import { settings } from '../../services/settings';
 import { styles } from './styles';
 
 export type PictureSource = string | number | { uri: string };
@@ -16,6 +18,7 @@ const contentFit: Record<ResizeMode, ImageContentFit> = {
 
 const isPackaged = (source: PictureSource) => typeof source === 'number';
 
+
 type Props = {
   source: PictureSource;
   resizeMode?: ResizeMode;
@@ -28,10 +31,23 @@ type Props = {
   testID?: string;
 };
 
-/** A picture with a progress indicator for remote pictures that are slow to arrive. */
+/** A picture with a progress indicator for remote pictures that are slow to arrive, and a time limit for them. */
 export function LoadingImage({ source, resizeMode, threshold, style, onError, alt = '', testID }: Props) {
   const [loading, setLoading] = useState(!isPackaged(source));
   const [slow, setSlow] = useState(false);
+  const frame = useRef<View>(null);
+  const askedFor = useOnScreen(frame);
+
+  const done = () => {
+    setLoading(false);
+    setSlow(false);
+  };
+  const failed = (event: ImageErrorEventData) => {
+    done();
+    onError?.(event);
+  };
+
+  const timedOut = useEffectEvent(() => failed({ error: 'the picture did not arrive in time' }));
 
   useEffect(() => {
     if (!loading) return;
@@ -39,13 +55,15 @@ export function LoadingImage({ source, resizeMode, threshold, style, onError, al
     return () => clearTimeout(timer);
   }, [loading, threshold]);
 
-  const done = () => {
-    setLoading(false);
-    setSlow(false);
-  };
+  useEffect(() => {
+    if (!loading || !askedFor) return;
+    // A picture is a request too: one that has not arrived in the requests' time limit has failed.
+    const timer = setTimeout(timedOut, Number(settings.requestTimeoutMs));
+    return () => clearTimeout(timer);
+  }, [loading, askedFor]);
 
   return (
-    <View style={[styles.frame, style]}>
+    <View ref={frame} style={[styles.frame, style]}>
       <Image
         testID={testID}
         source={typeof source === 'string' ? { uri: source } : source}
@@ -54,10 +72,7 @@ export function LoadingImage({ source, resizeMode, threshold, style, onError, al
         accessibilityLabel={alt}
         onLoadStart={() => setLoading(!isPackaged(source))}
         onLoad={done}
-        onError={(event) => {
-          done();
-          onError?.(event);
-        }}
+        onError={failed}
       />
       {loading && slow ? <ActivityIndicator style={styles.indicator} accessibilityLabel="Loading" /> : null}
     </View>

@@ -74,6 +74,14 @@ describe('HorseCarousel', () => {
     expect(handlers.favourite).toHaveBeenCalledTimes(1);
   });
 
+  test('a racing-today card without course or countries draws neither "undefined" nor empty brackets', () => {
+    const bare = { ...racingTodayHorse(), course_name: undefined, horse_country_origin_code: undefined } as unknown as RacingTodayHorse;
+    renderRacingToday({ items: [bare] });
+    expect(screen.getByText('Silver Arrow')).toBeTruthy();
+    expect(screen.getByText('14:05')).toBeTruthy();
+    expect(screen.queryByText(/undefined|\(\)/)).toBeNull();
+  });
+
   test('favourite cards open the profile and always show an active star', () => {
     const profile = jest.fn();
     const onPressHorseDetails = jest.fn(() => profile);

@@ -114,6 +114,18 @@ test('today with entries and results toggles between them, and the choice surviv
   expect(headings()).toEqual(['14:05 Harrowdene (GB)', '16:30 Harrowdene (GB)']);
 });
 
+test('a race and runner without course or countries draw neither "undefined" nor empty brackets', async () => {
+  const bare = race('2018-06-20T14:05:00', {
+    course_name: undefined,
+    country_code: undefined,
+    runners: [{ horse_uid: 103, horse_name: 'Nomad', non_runner: false }],
+  });
+  await open({ entries: [bare], results: [] });
+  expect(screen.getByText('14:05')).toBeTruthy();
+  expect(screen.getByText('Nomad')).toBeTruthy();
+  expect(screen.queryByText(/undefined|\(\)/)).toBeNull();
+});
+
 test('today with results only offers no toggle', async () => {
   const { store } = await open({ entries: [], results: [todayResult] });
   fireEvent.press(screen.getByText('No further entries today'));

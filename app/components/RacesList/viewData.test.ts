@@ -85,10 +85,10 @@ describe('dayContent', () => {
       { firstEntryTime: '14:05', title: 'Entries', type: 'entries', toggle: undefined, times: ['14:05', '16:30'] },
     ],
     [
-      'entries only with the results flag set: the card, then the empty results',
+      'entries only with the results flag set (its results failed): the card, then the entries',
       { entries },
       true,
-      { firstEntryTime: '14:05', title: 'Results', type: 'result', toggle: undefined, times: [] },
+      { firstEntryTime: '14:05', title: 'Entries', type: 'entries', toggle: undefined, times: ['14:05', '16:30'] },
     ],
     [
       'results only: the results with the untappable toggle',
@@ -130,6 +130,17 @@ describe('dayContent', () => {
     for (const showResults of [false, true]) {
       expect(shown(both(day), showResults)).toEqual({ firstEntryTime: undefined, toggle: undefined, ...expected });
     }
+  });
+
+  test.each([false, true])('a previous day with entries only shows its entries (results flag %s)', (showResults) => {
+    const day = '2018-06-18';
+    expect(shown({ activeCarouselDate: day, entries: groups(race(`${day}T15:00:00`)) }, showResults)).toEqual({
+      firstEntryTime: undefined,
+      title: 'Entries',
+      type: 'entries',
+      toggle: undefined,
+      times: ['15:00'],
+    });
   });
 
   test.each([

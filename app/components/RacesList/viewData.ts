@@ -67,17 +67,23 @@ export type DayContent =
 const resultsSection = (races: Race[], toggle?: SectionToggle): RacesSectionData => ({ title: 'Results', type: 'result', races, toggle });
 const entriesSection = (races: Race[], toggle?: SectionToggle): RacesSectionData => ({ title: 'Entries', type: 'entries', races, toggle });
 
-/** What the screen shows below the carousel; `showResults` is today's results flag. */
+/** What the screen shows below the carousel; `showResults` is today's results flag, used when today has both. */
 export function dayContent(view: RacesListViewData, isConnected: boolean, showResults: boolean): DayContent {
   const { dayEntries, dayResults } = view;
   if (!isConnected) return { kind: 'noConnection' };
   if (dayEntries.length === 0 && dayResults.length === 0) return { kind: 'empty' };
-  if (view.isPreviousDate) return { kind: 'races', section: resultsSection(dayResults) };
+  // A day shows the side it holds, whatever the flag says: an empty "Results" would hide its entries.
+  if (view.isPreviousDate) {
+    return { kind: 'races', section: dayResults.length > 0 ? resultsSection(dayResults) : entriesSection(dayEntries) };
+  }
   if (!view.isToday) return { kind: 'races', section: entriesSection(dayEntries) };
 
   if (dayResults.length === 0) {
-    const section = showResults ? resultsSection(dayResults) : entriesSection(dayEntries);
-    return { kind: 'races', firstEntryTime: dateFormater(dayEntries[0].race_datetime).shortHourFormat, section };
+    return {
+      kind: 'races',
+      firstEntryTime: dateFormater(dayEntries[0].race_datetime).shortHourFormat,
+      section: entriesSection(dayEntries),
+    };
   }
   if (dayEntries.length === 0) {
     return { kind: 'races', section: resultsSection(dayResults, { text: 'No further entries today', active: false }) };

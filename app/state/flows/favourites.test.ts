@@ -3,8 +3,9 @@ import type { PushClient } from '../../platform/pushClient.types';
 import { toggleFavouriteHorse } from '../actions';
 import { HIDE_GLOBAL_ALERT } from '../actionTypes';
 import type { FavouriteHorsesState } from '../reducers/favouriteHorses';
+import { STORAGE_KEY } from '../persistence';
 import { horseRef, memoryStorage, settle, startStore, storedFavourites } from '../testing';
-import { FAVOURITES_HINT, syncFavouriteTags } from './favourites';
+import { FAVOURITES_HINT, PUSH_CLIENT_TIME_LIMIT_MS, syncFavouriteTags } from './favourites';
 
 const favouritesOf = (...uids: number[]): FavouriteHorsesState => ({
   items: Object.fromEntries(uids.map((uid, i) => [uid, { ...horseRef(uid), order: i + 1 }])),
@@ -108,4 +109,77 @@ test('overlapping syncs leave the tags of the last one, however the device answe
   }
   await Promise.all(syncs);
   expect(memory.tags()).toEqual(['202']);
+});
+
+test('stored junk gives no favourite, and a horse stored under another key can be unstarred', async () => {
+  const pushClient = device();
+  const stored = { ...favouritesOf(101), items: { undefined: {}, 7: { ...horseRef(101), order: 1 } } } as unknown as FavouriteHorsesState;
+  const { store } = await storeWith(stored, pushClient);
+  expect(favouriteIds(store)).toEqual(['101']);
+
+  store.dispatch(toggleFavouriteHorse(horseRef(101)));
+  await settle();
+  expect(favouriteIds(store)).toEqual([]);
+  store.dispatch(toggleFavouriteHorse(horseRef(202)));
+  await settle();
+  expect(pushClient.tags()).toEqual(['202']);
+});
+
+test('a write that fails is made again with the next change, so no star is lost', async () => {
+  const storage = memoryStorage(storedFavourites(favouritesOf(101)));
+  let failures = 1;
+  const flaky = {
+    ...storage,
+    setItem: (key: string, value: string) => (failures-- > 0 ? Promise.reject(new Error('disk full')) : storage.setItem(key, value)),
+  };
+  // The persistence layer reports the failed write on the console.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { store, persistor } = await startStore({ storage: flaky });
+  const storedIds = () => Object.keys(JSON.parse(JSON.parse(storage.items.get(STORAGE_KEY)!).favouriteHorses).items);
+
+  store.dispatch(toggleFavouriteHorse(horseRef(202)));
+  await settle();
+  await persistor.flush();
+  expect(storedIds()).toEqual(['101']);
+  store.dispatch(toggleFavouriteHorse(horseRef(303)));
+  await settle();
+  await persistor.flush();
+  expect(storedIds()).toEqual(['101', '202', '303']);
+  reported.mockRestore();
+});
+
+describe('a push client that never answers', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** A device that does not answer `call` until told to. */
+  function hangingIn(call: 'getTags' | 'addTag') {
+    const memory = device();
+    let answering = false;
+    const never = () => new Promise<never>(() => {});
+    const client: PushClient = {
+      ...memory,
+      getTags: () => (call === 'getTags' && !answering ? never() : memory.getTags()),
+      addTag: (tag) => (call === 'addTag' && !answering ? never() : memory.addTag(tag)),
+    };
+    return { memory, client, answerFromNowOn: () => (answering = true) };
+  }
+
+  test.each(['getTags', 'addTag'] as const)(
+    'in %s holds no later sync: after the time limit the next change of favourites syncs the tags',
+    async (call) => {
+      const { memory, client, answerFromNowOn } = hangingIn(call);
+      const { store } = await storeWith(favouritesOf(101), client);
+
+      store.dispatch(toggleFavouriteHorse(horseRef(202)));
+      await settle();
+      jest.advanceTimersByTime(PUSH_CLIENT_TIME_LIMIT_MS);
+      await settle();
+      answerFromNowOn();
+      store.dispatch(toggleFavouriteHorse(horseRef(303)));
+      await settle();
+      expect(memory.tags().sort()).toEqual(['101', '202', '303']);
+      expect(favouriteIds(store).sort()).toEqual(['101', '202', '303']);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { getContext, put, select, spawn, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { PushClient } from '../../platform/pushClient.types';
+import { withinTimeLimit } from '../../utils/timeLimit';
 import { addFavouriteHorse, removeFavouriteHorse, showGlobalAlert } from '../actions';
 import { HIDE_GLOBAL_ALERT } from '../actionTypes';
 import { firstTimeAddingFavouriteHorse, getFavouriteHorses } from '../selectors';
@@ -30,21 +31,24 @@ export function* toggleFavouriteHorse(horse: HorseRef): SagaIterator {
 
 const ignore = () => undefined;
 
+/** A push client that does not answer by then counts as failed; the next change of favourites syncs again. */
+export const PUSH_CLIENT_TIME_LIMIT_MS = 10000;
+
+const limited = <T>(call: () => Promise<T>) => withinTimeLimit(PUSH_CLIENT_TIME_LIMIT_MS, async () => call());
+
 // Syncs of one device run one after another, so overlapping taps cannot leave a stale tag set behind.
 const pendingSyncs = new WeakMap<PushClient, Promise<void>>();
 
-/** Leaves the device's tags exactly equal to the favourite horse ids; never rejects. */
+/** Leaves the device's tags exactly equal to the favourite horse ids; never rejects, and never waits for ever. */
 export function syncFavouriteTags(pushClient: PushClient, favourites: Record<string, unknown>): Promise<void> {
   const ids = Object.keys(favourites);
-  Promise.resolve()
-    .then(() => pushClient.enableUserNotifications())
-    .catch(ignore);
+  limited(() => pushClient.enableUserNotifications()).catch(ignore);
   const synced = (pendingSyncs.get(pushClient) ?? Promise.resolve())
     .then(async () => {
-      const tags = await pushClient.getTags();
+      const tags = await limited(() => pushClient.getTags());
       await Promise.all([
-        ...ids.filter((id) => !tags.includes(id)).map((id) => pushClient.addTag(id)),
-        ...tags.filter((tag) => !ids.includes(tag)).map((tag) => pushClient.removeTag(tag)),
+        ...ids.filter((id) => !tags.includes(id)).map((id) => limited(() => pushClient.addTag(id))),
+        ...tags.filter((tag) => !ids.includes(tag)).map((tag) => limited(() => pushClient.removeTag(tag))),
       ]);
     })
     .catch(ignore);

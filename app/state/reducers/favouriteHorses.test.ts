@@ -38,10 +38,51 @@ describe('restoreFavouriteHorses', () => {
     ['a list', [stored], initialState],
     ['a record without items', { ...stored, items: undefined }, { ...stored, items: {} }],
     ['a record without the first-time flag', { items: stored.items, orderCounter: 4 }, { ...stored, isFirstTimeAddingFavouriteHorse: true }],
-    ['a record without the counter', { ...stored, orderCounter: undefined }, { ...stored, orderCounter: 0 }],
+    ['a record without the counter rebuilds it from the items', { ...stored, orderCounter: undefined }, stored],
     ['fields of the wrong kind', { items: [horse(1)], isFirstTimeAddingFavouriteHorse: 'no', orderCounter: '4' }, initialState],
     ['items that are not records', { ...stored, items: { ...stored.items, 7: null, 8: 'Horse 8' } }, stored],
   ])('%s', (_case, record, restored) => {
     expect(restoreFavouriteHorses(record)).toEqual(restored);
+  });
+
+  const restoredItems = (items: Record<string, unknown>, orderCounter: unknown) =>
+    restoreFavouriteHorses({ items, isFirstTimeAddingFavouriteHorse: false, orderCounter });
+
+  test.each([
+    ['an empty record', {}],
+    ['a record without an id', { horse_name: 'Horse 7', horse_country_origin_code: 'GB', order: 1 }],
+    ['an id of the wrong kind', { ...horse(7), horse_uid: { id: 7 } }],
+    ['an empty id', { ...horse(7), horse_uid: '' }],
+    ['a fractional id', { ...horse(7), horse_uid: 7.5 }],
+    ['a name that is not text', { ...horse(7), horse_name: 7 }],
+    ['no country', { horse_uid: 7, horse_name: 'Horse 7', order: 1 }],
+  ])('an item that is %s is dropped', (_case, item) => {
+    expect(restoredItems({ 7: item, 101: { ...horse(101), order: 1 } }, 1).items).toEqual({ 101: { ...horse(101), order: 1 } });
+  });
+
+  test('a horse filed under another key moves to its own, unless a horse is filed there already', () => {
+    const items = { 7: { ...horse(101), order: 2 }, 8: { ...horse(202), horse_name: 'Stray', order: 3 }, 202: { ...horse(202), order: 1 } };
+    expect(restoredItems(items, 3).items).toEqual({ 101: { ...horse(101), order: 2 }, 202: { ...horse(202), order: 1 } });
+  });
+
+  test.each([
+    ['missing', undefined, 5],
+    ['not a number', 'five', 5],
+    ['behind the items', 2, 5],
+    ['ahead of the items', 9, 9],
+  ])('a counter %s is rebuilt from the items, so no order repeats', (_case, orderCounter, rebuilt) => {
+    const state = restoredItems({ 101: { ...horse(101), order: 5 }, 202: { ...horse(202), order: 2 } }, orderCounter);
+    expect(state.orderCounter).toBe(rebuilt);
+    const added = favouriteHorses(state, { type: ADD_FAVOURITE_HORSE, horse: horse(303) });
+    const orders = Object.values(added.items).map((item) => item.order);
+    expect(new Set(orders).size).toBe(orders.length);
+  });
+
+  test('items without a usable order take the next ones; fields beyond the favourite record are left behind', () => {
+    const items = { 101: { ...horse(101), order: 'first', extra: 1 }, 202: { ...horse(202), order: 3 }, 303: horse(303) };
+    expect(restoredItems(items, 3)).toMatchObject({
+      items: { 101: { ...horse(101), order: 4 }, 202: { ...horse(202), order: 3 }, 303: { ...horse(303), order: 5 } },
+      orderCounter: 5,
+    });
   });
 });

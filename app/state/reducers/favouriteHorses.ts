@@ -1,7 +1,7 @@
 import type { AppAction } from '../actions';
 import { ADD_FAVOURITE_HORSE, REMOVE_FAVOURITE_HORSE } from '../actionTypes';
-import { isBoolean, isNumber, isRecord } from '../../utils/guards';
-import { type FavouriteHorse, isFavouriteHorse } from '../types';
+import { type Checked, type DataRecord, isBoolean, isNumber, isRecord } from '../../utils/guards';
+import { type FavouriteHorse, isStoredFavourite } from '../types';
 
 export type FavouriteHorsesState = {
   /** Keyed by the text form of `horse_uid`. */
@@ -28,16 +28,38 @@ export function favouriteHorses(state = initialState, action: AppAction): Favour
   }
 }
 
-/** The slice from whatever device storage held: valid fields are kept, the others start from their initial values. */
+/**
+ * Each horse under the text form of its own id, as a star looks it up: an item filed under another key moves to
+ * its own, unless a horse is already filed there. Anything that names no horse (`{}`, a text) is dropped, and
+ * items without a usable order get the next ones, in stored order.
+ */
+function restoreItems(items: DataRecord, storedCounter: unknown) {
+  const horses = Object.entries(items).filter((entry): entry is [string, Checked<typeof isStoredFavourite>] =>
+    isStoredFavourite(entry[1]),
+  );
+  const ownKeyFirst = [
+    ...horses.filter(([key, horse]) => key === String(horse.horse_uid)),
+    ...horses.filter(([key, horse]) => key !== String(horse.horse_uid)),
+  ];
+  const orders = horses.map(([, horse]) => horse.order).filter(isNumber);
+  let orderCounter = Math.max(isNumber(storedCounter) ? storedCounter : 0, ...orders);
+  const restored: Record<string, FavouriteHorse> = {};
+  for (const [, horse] of ownKeyFirst) {
+    const key = String(horse.horse_uid);
+    if (Object.hasOwn(restored, key)) continue;
+    const { horse_uid, horse_name, horse_country_origin_code, order } = horse;
+    restored[key] = { horse_uid, horse_name, horse_country_origin_code, order: isNumber(order) ? order : ++orderCounter };
+  }
+  return { items: restored, orderCounter };
+}
+
+/** The slice from whatever device storage held: valid fields are kept, the others rebuilt or started afresh. */
 export function restoreFavouriteHorses(stored: unknown): FavouriteHorsesState {
   const { items, isFirstTimeAddingFavouriteHorse, orderCounter } = isRecord(stored) ? stored : {};
   return {
-    items: isRecord(items)
-      ? Object.fromEntries(Object.entries(items).filter((entry): entry is [string, FavouriteHorse] => isFavouriteHorse(entry[1])))
-      : initialState.items,
+    ...restoreItems(isRecord(items) ? items : {}, orderCounter),
     isFirstTimeAddingFavouriteHorse: isBoolean(isFirstTimeAddingFavouriteHorse)
       ? isFirstTimeAddingFavouriteHorse
       : initialState.isFirstTimeAddingFavouriteHorse,
-    orderCounter: isNumber(orderCounter) ? orderCounter : initialState.orderCounter,
   };
 }

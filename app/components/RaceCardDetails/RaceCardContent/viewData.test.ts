@@ -130,9 +130,16 @@ describe('raceSummary', () => {
   test.each([
     [{ distance_yard: 2420, race_group_desc: 'Group 3', going_type_code: 'G' }, '1m3f Group 3, Good to Firm'],
     [{ distance_yard: 1210, race_group_desc: null, going_type_code: 'G' }, '5f110yds, Good to Firm'],
-    [{ distance_yard: 1760, race_group_desc: 'Listed', going_type_code: 'S' }, '1m Listed, '],
+    [{ distance_yard: 1760, race_group_desc: 'Listed', going_type_code: 'S' }, '1m Listed'],
+    [{ distance_yard: 1540, going_type_code: 'G' }, '7f, Good to Firm'],
+    [{ going_type_code: 'G' }, 'Good to Firm'],
+    [{}, ''],
   ])('%o gives %j', (record, expected) => {
     expect(raceSummary(record, lookupTables)).toBe(expected);
+  });
+
+  test('without lookup tables the summary stops after the facts', () => {
+    expect(raceSummary({ distance_yard: 1540 }, undefined)).toBe('7f');
   });
 });
 

@@ -8,8 +8,10 @@ import {
   dateFormater,
   formatTypeString,
   getRaceTypeString,
+  joinPresent,
+  nameWithCountry,
   sortByDateParam,
- nameWithCountry } from '../../../utils';
+} from '../../../utils';
 import { isVelmorraHorse, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
 
 export type RaceCardRunner = {
@@ -77,13 +79,12 @@ export function hasFormEntries(record: RaceCardRecord): boolean {
   return countOf(record.runners) > 0 && countOf(record.form) > 0;
 }
 
-/** Distance, group and going, for example "1m2f Group 3, Good to Firm". */
+/** Distance, group and going, for example "1m2f Group 3, Good to Firm"; a missing piece takes its separator along. */
 export function raceSummary(record: RaceCardRecord, lookupTables: LookupTablesState | undefined): string {
   const distance = convertToYardsFormat(record.distance_yard).formated;
-  const group = isPresent(record.race_group_desc) ? ` ${record.race_group_desc}` : '';
   const going = lookupText(lookupTables?.going, record.going_type_code, 'going_type_desc');
   const goingText = going ? formatTypeString(going) : '';
-  return `${distance}${group}, ${goingText}`;
+  return joinPresent([joinPresent([distance, record.race_group_desc]), goingText], ', ');
 }
 
 /** A runner's past races, most recent first. */

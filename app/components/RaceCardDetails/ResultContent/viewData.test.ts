@@ -42,6 +42,11 @@ describe('resultRunners', () => {
     expect(record.result.map((r) => r.horse_uid)).toEqual([3, 1, 2]);
   });
 
+  test('finishers without a finishing order follow the placed ones in the order received', () => {
+    const result = [5, null, 2, undefined, 1, null].map((race_output_order, index) => finisher({ horse_uid: index, race_output_order }));
+    expect(resultRunners({ result }).map((r) => r.horse_uid)).toEqual([4, 2, 0, 1, 3, 5]);
+  });
+
   test.each([
     [{}, []],
     [{ result: null, non_runners: [nonRunner({ horse_uid: 9 })] }, [9]],

@@ -23,6 +23,7 @@ describe('raceHeading', () => {
     ['no brackets when the country is missing', race({ country_code: undefined }), '14:05 Harrowdene'],
     ['the time and country without a course', race({ course_name: undefined }), '14:05 (GB)'],
     ['the time alone without course or country', race({ course_name: null, country_code: null }), '14:05'],
+    ['the course country when its own is empty', race({ country_code: '', course_country_code: 'IRE' }), '14:05 Harrowdene (IRE)'],
   ])('%s', (_case, r, expected) => {
     expect(raceHeading(r)).toBe(expected);
   });
@@ -55,6 +56,12 @@ describe('orderRunners', () => {
     ['results against an empty table keep the service order', [runner(1, '3rd'), runner(2, '1st')], {}, [1, 2]],
     ['entries without outcomes keep the service order', [runner(5), runner(4), runner(6)], finishing, [5, 4, 6]],
     ['equal outcomes keep the service order', [runner(7, '2nd'), runner(8, '1st'), runner(9, '2nd')], finishing, [8, 7, 9]],
+    [
+      'placed runners in table order, then the others as received',
+      [runner(1, '12th'), runner(2, 'NR'), runner(3, '3rd'), runner(4), runner(5, '1st')],
+      finishing,
+      [5, 3, 1, 2, 4],
+    ],
   ])('%s', (_case, runners, table, expected) => {
     expect(ids(orderRunners(runners, table))).toEqual(expected);
   });

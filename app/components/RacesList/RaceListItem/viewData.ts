@@ -3,14 +3,16 @@ import { type LookupTable, lookupNumber, lookupText } from '../../../services/re
 import { isRaceRunner, type Race, type RaceRunner } from '../../../services/transforms';
 import { type HorseRef, horseRefOf } from '../../../state/types';
 import { isList, isPresent, itemsOf } from '../../../utils/guards';
-import { convertToYardsFormat, raceOutcomeDesc, raceTimeAndCourse } from '../../../utils';
+import { convertToYardsFormat, inBrackets, joinPresent, raceCountry, raceOutcomeDesc, raceTimeAndCourse } from '../../../utils';
 
 const NO_GROUP = new Set(['Unknown', '99']);
 
-/** Time, course and country, for example "14:05 Harrowdene (GB)"; a missing piece is left out with its brackets. */
+/**
+ * Time, course and country (the course's when the race has none), for example "14:05 Harrowdene (GB)";
+ * a missing piece is left out with its brackets.
+ */
 export function raceHeading(race: Race): string {
-  const country = isPresent(race.country_code) ? `(${race.country_code})` : '';
-  return [raceTimeAndCourse(race), country].filter(isPresent).join(' ');
+  return joinPresent([raceTimeAndCourse(race), inBrackets(raceCountry(race))]);
 }
 
 /** Distance, group, class and race type with their single spaces kept even when a piece is empty. */
@@ -24,18 +26,18 @@ export function raceFacts(race: Race, raceTypes: LookupTable | undefined): strin
 }
 
 /**
- * Finishing order by the outcomes' `race_output_order`; a runner whose outcome is not in the table
- * ties with every other, so entries and races seen before the tables arrive keep the service's order.
+ * Finishing order by the outcomes' `race_output_order`: runners whose outcome is in the table come first
+ * in that order, then the rest in the order received, so entries and races seen before the tables arrive
+ * keep the service's order.
  */
 export function orderRunners(runners: unknown, finishingPositions: LookupTable | undefined): RaceRunner[] {
-  const orderOf = (runner: RaceRunner) => lookupNumber(finishingPositions, runner.race_outcome_desc, 'race_output_order');
+  const orderOf = (runner: RaceRunner) =>
+    lookupNumber(finishingPositions, runner.race_outcome_desc, 'race_output_order') ?? Infinity;
   // The feed's list may be missing or hold holes; neither may take the whole screen down.
   const listed = isList(runners) ? itemsOf(runners, isRaceRunner) : [];
-  return listed.sort((a, b) => {
-    const first = orderOf(a);
-    const second = orderOf(b);
-    return first === undefined || second === undefined ? 0 : first - second;
-  });
+  // The sort is stable: equal orders, and every runner without one, keep the order received.
+  const ranked = listed.map((runner) => ({ runner, order: orderOf(runner) }));
+  return ranked.sort((a, b) => (a.order === b.order ? 0 : a.order < b.order ? -1 : 1)).map(({ runner }) => runner);
 }
 
 /** The horse a runner's star passes; results name the country `country_origin_code`. */
