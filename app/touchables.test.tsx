@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { App } from './App';
 import { RaceListItem } from './components/RacesList/RaceListItem';
@@ -100,7 +101,17 @@ const feedNavigation = testNavigation<'TwitterTab'>({ key: 'TwitterTab', routeNa
 test.each<[string, () => React.JSX.Element, string[]]>([
   [
     'a race list item',
-    () => <RaceListItem race={race(today('14:05'), { course_name: 'Kestrel Downs', runners: [runner] })} type="entries" favouriteKeys={['101']} onPress={jest.fn()} onPressFavourite={jest.fn()} />,
+    () => (
+      // A list line reads its own star from the store.
+      <Provider store={createStore(() => ({ favouriteHorses: { items: { 101: { ...runner, order: 1 } } } }))}>
+        <RaceListItem
+          race={race(today('14:05'), { course_name: 'Kestrel Downs', runners: [runner] })}
+          type="entries"
+          onPressRace={() => jest.fn()}
+          onPressFavourite={jest.fn()}
+        />
+      </Provider>
+    ),
     ['Race card, 14:05 Kestrel Downs (GB)', 'Remove Falcon Spirit from favourites'],
   ],
   [

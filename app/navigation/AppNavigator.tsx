@@ -10,6 +10,7 @@ import { getRelativeUnits } from '../utils';
 import { selectRoute } from './actions';
 import { createNavigation, goBackFrom } from './createNavigation';
 import { HeaderBand } from './HeaderBand';
+import { PauseWhileHidden } from './PauseWhileHidden';
 import { deliverInitialFocus } from './navigationMiddleware';
 import { screens } from './screens';
 import { TAB_ICONS } from './TabIcons';
@@ -58,7 +59,11 @@ function useEnteringKey(route: NavigatorRoute) {
   return [cards.entering, entered] as const;
 }
 
-/** Every screen of a stack stays mounted; only the top one is shown, and the one below it while the top slides in. */
+/**
+ * Every screen of a stack stays mounted; only the top one is shown, and the one below it while the top slides in.
+ * The ones under the top are paused, while it slides in too: they skip store changes and render once, up to date,
+ * when they come back on top.
+ */
 function StackView({ route, dispatch }: ViewProps<NavigatorRoute>) {
   const [entering, entered] = useEnteringKey(route);
   // The top level presents its screens modally, over the tab bar; the stacks inside push theirs from the side.
@@ -69,7 +74,9 @@ function StackView({ route, dispatch }: ViewProps<NavigatorRoute>) {
         const shown = i === route.index || (i === route.index - 1 && entering === route.routes[route.index].key);
         return (
           <StackCard key={child.key} cardKey={child.key} shown={shown} from={from} entering={entering === child.key} onEntered={entered}>
-            <RouteView route={child} dispatch={dispatch} />
+            <PauseWhileHidden hidden={i !== route.index}>
+              <RouteView route={child} dispatch={dispatch} />
+            </PauseWhileHidden>
           </StackCard>
         );
       })}
@@ -147,6 +154,7 @@ function ScreenView({ route, dispatch }: ViewProps) {
   );
 }
 
+/** The tabs shown so far stay mounted; those not selected are paused like the screens under a stacked one. */
 function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
   const shown = useShownSoFar(route.routes[route.index].key);
   return (
@@ -156,7 +164,9 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
           (tab, i) =>
             shown.has(tab.key) && (
               <View key={tab.key} style={[styles.card, i !== route.index && styles.hidden]}>
-                <RouteView route={tab} dispatch={dispatch} />
+                <PauseWhileHidden hidden={i !== route.index}>
+                  <RouteView route={tab} dispatch={dispatch} />
+                </PauseWhileHidden>
               </View>
             ),
         )}

@@ -4,6 +4,7 @@ import {
   getClosedPanels,
   getHorseDetails,
   hasLookupTableData,
+  isFavouriteHorse,
 } from './selectors';
 
 const horseDetails = slices.horseDetails.initialState;
@@ -54,5 +55,19 @@ describe('hasLookupTableData', () => {
     ['with a null table', { ...loaded, going: null }, false],
   ])('%s answers %p', (_name, tables, present) => {
     expect(hasLookupTableData({ lookupTables: tables as typeof lookupTables })).toBe(present);
+  });
+});
+
+describe('isFavouriteHorse', () => {
+  const state = {
+    favouriteHorses: { items: { 512: { horse_uid: 512, horse_name: 'Quill', horse_country_origin_code: 'GB', order: 1 } }, isFirstTimeAddingFavouriteHorse: false, orderCounter: 1 },
+  };
+  test.each([
+    ['a favourite by number', 512, true],
+    ['a favourite by text', '512', true],
+    ['another horse', 513, false],
+    ['a name inherited by every record', 'toString', false],
+  ])('%s', (_case, horseId, expected) => {
+    expect(isFavouriteHorse(state, horseId)).toBe(expected);
   });
 });

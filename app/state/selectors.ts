@@ -39,6 +39,10 @@ export function getClosedPanels(state: Pick<RootState, 'closedPanels'>, panelTyp
 
 export const getFavouriteHorses = (state: Pick<RootState, 'favouriteHorses'>) => state.favouriteHorses.items;
 
+/** One horse's star: each row reads its own, so a star tap redraws that row alone. */
+export const isFavouriteHorse = (state: Pick<RootState, 'favouriteHorses'>, horseId: Id): boolean =>
+  Object.hasOwn(state.favouriteHorses.items, String(horseId));
+
 export const firstTimeAddingFavouriteHorse = (state: Pick<RootState, 'favouriteHorses'>) =>
   state.favouriteHorses.isFirstTimeAddingFavouriteHorse;
 

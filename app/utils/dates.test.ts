@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { compareDates, dateFormater, dayKeyReader, getDateLabel, sortByDateParam, toDayKey } from './dates';
 
 // Local wall-clock times, so every case holds in any time zone.
@@ -36,6 +38,15 @@ describe('dateFormater', () => {
     ['no value', undefined],
   ])('formats %s with every pattern', (_name, value) => {
     expect(dateFormater(value)).toEqual(expected);
+  });
+
+  test('formats only what is read, each format once', () => {
+    const format = jest.spyOn(dayjs.prototype, 'format');
+    const formatted = dateFormater('2018-06-20T14:05:00');
+    expect(format).not.toHaveBeenCalled();
+    expect([formatted.shortHourFormat, formatted.shortHourFormat]).toEqual(['14:05', '14:05']);
+    expect(format).toHaveBeenCalledTimes(1);
+    format.mockRestore();
   });
 
   test('today, tomorrow and yesterday follow the clock, not the argument', () => {

@@ -82,13 +82,26 @@ function relativeDays() {
   };
 }
 
+const RELATIVE_DAYS = ['today', 'tomorrow', 'yesterday'] as const;
+
+/** Every format of a date; each is computed when first read, since a caller reads one or two. */
 export function dateFormater(value?: DateValue): FormattedDate {
   const date = parse(value);
-  const formatted = {} as Record<keyof typeof PATTERNS, string>;
-  for (const name of Object.keys(PATTERNS) as (keyof typeof PATTERNS)[]) {
-    formatted[name] = date.format(PATTERNS[name]);
-  }
-  return { ...formatted, ...relativeDays() };
+  let days: ReturnType<typeof relativeDays> | undefined;
+  const formatted = {} as FormattedDate;
+  const lazily = (name: keyof FormattedDate, compute: () => string) =>
+    Object.defineProperty(formatted, name, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        const text = compute();
+        Object.defineProperty(formatted, name, { value: text, enumerable: true });
+        return text;
+      },
+    });
+  for (const name of Object.keys(PATTERNS) as (keyof typeof PATTERNS)[]) lazily(name, () => date.format(PATTERNS[name]));
+  for (const name of RELATIVE_DAYS) lazily(name, () => (days ??= relativeDays())[name]);
+  return formatted;
 }
 
 export function getDateLabel(day: string): string {

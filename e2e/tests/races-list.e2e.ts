@@ -109,6 +109,46 @@ for (const { name, viewport } of sizes) {
   });
 }
 
+describe('races list under a race card', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp('/');
+    await openRaces(session);
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('a star set on the race card shows on the list once back', async () => {
+    const { page } = session;
+    const line = page.getByTestId('race-list-runner').filter({ visible: true, hasNotText: /^NR/ }).first();
+    await line.waitFor({ timeout: 30000 });
+    const name = (await line.innerText()).trim();
+    const listStar = line.locator('xpath=..').getByTestId('favourite-star');
+    assert.equal(await listStar.getAttribute('aria-pressed'), 'false');
+
+    await line.click();
+    const card = page.getByTestId('race-card').last();
+    const runner = card.locator('[data-testid^="runner-"]', { hasText: name });
+    await runner.waitFor({ timeout: 20000 });
+    await runner.locator('xpath=..').getByTestId(/^star-/).click();
+    await page.getByText('OK', { exact: true }).click();
+    await card.getByText('Back', { exact: true }).first().click();
+
+    await line.waitFor();
+    await page.waitForFunction((horse) => {
+      const shown = [...document.querySelectorAll('[data-testid="race-list-runner"]')].find(
+        (element) => element.checkVisibility() && (element as HTMLElement).innerText.trim() === horse,
+      );
+      return shown?.parentElement?.querySelector('[data-testid="favourite-star"]')?.getAttribute('aria-pressed') === 'true';
+    }, name);
+    await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
+    await centred(session, today);
+    await session.screenshot('races-list-star-from-card');
+    assert.deepEqual(session.problems, []);
+  });
+});
+
 describe('races list without a connection', () => {
   let session: Session;
   before(async () => {

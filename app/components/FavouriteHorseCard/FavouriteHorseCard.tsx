@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { silkBig as silk } from '../../assets/pictures';
@@ -5,22 +6,23 @@ import { horsePhotoUrl } from '../../services/pictures';
 import { horseTitle } from '../../utils';
 import { FallbackImage } from '../FallbackImage';
 import { FavouriteStar } from '../FavouriteStar';
-import type { CardProps, FavouritesCarouselProps } from '../HorseCarousel/types';
+import type { FavouriteHorseCardProps } from '../HorseCarousel/types';
 import { Text } from '../Text';
 import { styles } from './styles';
 import { contentButtonName } from '../../platform/buttonName';
 
-
-
-export function FavouriteHorseCard({ item, cornerRadius, onPressHorseDetails, onPressFavourite }: CardProps<FavouritesCarouselProps>) {
+export const FavouriteHorseCard = memo(function FavouriteHorseCard({ item, cornerRadius, onPressHorseDetails, onPressFavourite }: FavouriteHorseCardProps) {
   const title = horseTitle(item);
+  const onPress = useMemo(() => onPressHorseDetails(item.horse_uid), [onPressHorseDetails, item.horse_uid]);
+  const onPressStar = useMemo(() => onPressFavourite(item), [onPressFavourite, item]);
+  const frame = useMemo(() => [styles.card, { borderRadius: cornerRadius }], [cornerRadius]);
   // The star lies over the card beside its button, not in it: the web allows no button inside a button.
   return (
-    <View style={[styles.card, { borderRadius: cornerRadius }]}>
+    <View style={frame}>
       <TouchableOpacity
         activeOpacity={0.65}
         style={styles.opener}
-        onPress={onPressHorseDetails(item.horse_uid)}
+        onPress={onPress}
         accessibilityRole="button"
         {...contentButtonName('Horse profile', `Horse profile, ${title}`)}
       >
@@ -33,8 +35,8 @@ export function FavouriteHorseCard({ item, cornerRadius, onPressHorseDetails, on
         </View>
       </TouchableOpacity>
       <View style={styles.star}>
-        <FavouriteStar active onPress={onPressFavourite(item)} horseName={item.horse_name} testID="favourite-star" />
+        <FavouriteStar active onPress={onPressStar} horseName={item.horse_name} testID="favourite-star" />
       </View>
     </View>
   );
-}
+});

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { ElevatedCard } from '../ElevatedCard';
+import { isFavourite } from '../FavouriteStar';
 import { FavouriteHorseCard } from '../FavouriteHorseCard';
 import { RacingTodayCard } from '../RacingTodayCard';
 import { Text } from '../Text';
@@ -57,19 +58,35 @@ export function HorseCarousel(props: HorseCarouselProps) {
           </TouchableOpacity>
         ) : null}
       </View>
+      {/* Cards are memoised and get their star as a flag: a star tap redraws the card it changes. */}
       {props.type === 'racingToday' ? (
         <Cards
           {...shared}
           items={props.items}
           keyExtractor={props.keyExtractor}
-          card={(item) => <RacingTodayCard {...props} {...shared} item={item} />}
+          card={(item) => (
+            <RacingTodayCard
+              item={item}
+              cornerRadius={cornerRadius}
+              isFavourite={isFavourite(item.horse_uid, favouriteHorsesKeys)}
+              onPressItem={props.onPressItem}
+              onPressFavourite={props.onPressFavourite}
+            />
+          )}
         />
       ) : (
         <Cards
           {...shared}
           items={props.items}
           keyExtractor={props.keyExtractor}
-          card={(item) => <FavouriteHorseCard {...props} {...shared} item={item} />}
+          card={(item) => (
+            <FavouriteHorseCard
+              item={item}
+              cornerRadius={cornerRadius}
+              onPressHorseDetails={props.onPressHorseDetails}
+              onPressFavourite={props.onPressFavourite}
+            />
+          )}
         />
       )}
     </View>

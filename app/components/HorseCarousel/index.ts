@@ -1,2 +1,9 @@
 export { HorseCarousel } from './HorseCarousel';
-export type { CardProps, CurriedHandler, FavouritesCarouselProps, HorseCarouselProps, RacingTodayCarouselProps } from './types';
+export type {
+  CurriedHandler,
+  FavouriteHorseCardProps,
+  FavouritesCarouselProps,
+  HorseCarouselProps,
+  RacingTodayCardProps,
+  RacingTodayCarouselProps,
+} from './types';

@@ -26,5 +26,14 @@ export type FavouritesCarouselProps = CarouselInputs<HorseRef> & {
 
 export type HorseCarouselProps = RacingTodayCarouselProps | FavouritesCarouselProps;
 
-/** A card gets every input of its carousel and its own record. */
-export type CardProps<P extends HorseCarouselProps> = P & { item: P['items'][number] };
+/** A card gets its own record, its frame and its carousel's handlers; a racing-today card also its star. */
+export type RacingTodayCardProps = Pick<RacingTodayCarouselProps, 'onPressItem' | 'onPressFavourite'> & {
+  item: RacingTodayHorse;
+  cornerRadius: number;
+  isFavourite: boolean;
+};
+
+export type FavouriteHorseCardProps = Pick<FavouritesCarouselProps, 'onPressHorseDetails' | 'onPressFavourite'> & {
+  item: HorseRef;
+  cornerRadius: number;
+};

@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useOwnCopy } from '../../state/ownCopy';
 import {
   getClosedPanels,
-  getFavouriteHorses,
   getRaceCardDetails,
   getRaceCardResult,
   getRaceCardRunners,
@@ -23,7 +22,7 @@ import { RaceCardContent } from './RaceCardContent';
 import { RaceCardHeader } from './RaceCardHeader';
 import { ResultContent } from './ResultContent';
 import { styles } from './styles';
-import { followFlagsAndStars, isEmptyRace, liveRaceCard, raceHeaderView, raceTypeOf, type RaceCardParams } from './viewData';
+import { followFlags, isEmptyRace, liveRaceCard, raceHeaderView, raceTypeOf, type RaceCardParams } from './viewData';
 
 const ScrollArea = createWithPullToRefresh(ScrollView);
 
@@ -36,8 +35,6 @@ function useLive(params: Partial<RaceCardParams>) {
   const raceCardResultDetails = useAppSelector(getRaceCardResult);
   const lookupTables = useAppSelector((state) => state.lookupTables);
   const panelFlags = useAppSelector((state) => getClosedPanels(state, 'raceCard'));
-  const favourites = useAppSelector(getFavouriteHorses);
-  const favouriteKeys = useMemo(() => Object.keys(favourites), [favourites]);
   const { id, type } = params;
   return useMemo(
     () =>
@@ -48,9 +45,8 @@ function useLive(params: Partial<RaceCardParams>) {
         raceCardResultDetails,
         lookupTables,
         panelFlags,
-        favouriteKeys,
       }),
-    [id, type, details, raceCardDetails, raceCardResultDetails, lookupTables, panelFlags, favouriteKeys],
+    [id, type, details, raceCardDetails, raceCardResultDetails, lookupTables, panelFlags],
   );
 }
 
@@ -59,7 +55,7 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
   const { id = '', type: routeType } = navigation.params;
   const type = raceTypeOf(routeType);
   const live = useLive(navigation.params);
-  const { copy, reload } = useOwnCopy(live, id, followFlagsAndStars);
+  const { copy, reload } = useOwnCopy(live, id, followFlags);
 
   // Bumped by loadData; the load is dispatched once the unfrozen copy has taken effect.
   const [loadRequest, setLoadRequest] = useState(0);
@@ -115,7 +111,6 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
     id,
     panelFlags: propsCopy.panelFlags,
     onTogglePanel: handlers.onTogglePanel,
-    favouriteKeys: propsCopy.favouriteKeys,
     onRunnerPress: handlers.onRunnerPress,
     onStarPress: handlers.onStarPress,
   };

@@ -1,7 +1,7 @@
 import { settings } from '../../services/settings';
 import * as slices from '../../state/reducers/loadedSlices';
 import {
-  followFlagsAndStars,
+  followFlags,
   liveRaceCard,
   isEmptyRace,
   raceHeaderView,
@@ -21,7 +21,6 @@ const source = (fields: Partial<PropsSource> = {}): PropsSource => ({
   raceCardResultDetails,
   lookupTables,
   panelFlags: {},
-  favouriteKeys: [],
   ...fields,
 });
 
@@ -51,10 +50,10 @@ describe('liveRaceCard', () => {
     expect(liveRaceCard(source(fields)).id).toBe(id);
   });
 
-  test('a frozen copy takes the new panel flags and stars, and keeps its race', () => {
+  test('a frozen copy takes the new panel flags, and keeps its race', () => {
     const first = copy({ item: { race_instance_title: 'First' } });
-    const second = copy({ item: { race_instance_title: 'Second' }, panelFlags: { 11: true }, favouriteKeys: ['7'], isFetching: true });
-    expect(followFlagsAndStars(first, second)).toEqual({ ...first, panelFlags: { 11: true }, favouriteKeys: ['7'] });
+    const second = copy({ item: { race_instance_title: 'Second' }, panelFlags: { 11: true }, isFetching: true });
+    expect(followFlags(first, second)).toEqual({ ...first, panelFlags: { 11: true } });
   });
 });
 

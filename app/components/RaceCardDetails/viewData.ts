@@ -7,7 +7,7 @@ import { type DataRecord, type Id, isId, isPresent, isRecord, isText } from '../
 
 export type RaceCardParams = RouteParamsMap['RaceCardDetails'];
 
-/** What a race card screen draws: the record of its type plus the flags and favourites around it. */
+/** What a race card screen draws: the record of its type plus the flags around it; each row reads its own star. */
 export type PropsCopy = {
   item: DataRecord;
   type: RaceCardType;
@@ -15,7 +15,6 @@ export type PropsCopy = {
   isFetching: boolean;
   lookupTables: LookupTablesState;
   panelFlags: Record<string, boolean>;
-  favouriteKeys: string[];
 };
 
 export type PropsSource = {
@@ -25,7 +24,6 @@ export type PropsSource = {
   raceCardResultDetails: RaceCardResultDetailsState;
   lookupTables: LookupTablesState;
   panelFlags: Record<string, boolean>;
-  favouriteKeys: string[];
 };
 
 export const raceTypeOf = (type: unknown): RaceCardType => (type === 'result' ? 'result' : 'entries');
@@ -41,7 +39,6 @@ export function selectProps(source: PropsSource): PropsCopy {
     isFetching: Boolean(slice.isFetching),
     lookupTables: source.lookupTables,
     panelFlags: source.panelFlags,
-    favouriteKeys: source.favouriteKeys,
   };
 }
 
@@ -52,12 +49,8 @@ export function liveRaceCard(source: PropsSource): Live<PropsCopy> {
   return { value, id: slice.raceId, isFetching: value.isFetching };
 }
 
-/** A frozen race card still follows its panel flags and its stars. */
-export const followFlagsAndStars = (frozen: PropsCopy, live: PropsCopy): PropsCopy => ({
-  ...frozen,
-  panelFlags: live.panelFlags,
-  favouriteKeys: live.favouriteKeys,
-});
+/** A frozen race card still follows its panel flags; its rows read their own stars. */
+export const followFlags = (frozen: PropsCopy, live: PropsCopy): PropsCopy => ({ ...frozen, panelFlags: live.panelFlags });
 
 // Runners come keyed by horse, but a plain list of them holds entries just the same.
 const entryCount = (value: unknown) => (typeof value === 'object' && value !== null ? Object.keys(value).length : 0);

@@ -26,7 +26,6 @@ export function RacesList({ navigation }: ScreenProps<'RacesList'>) {
   const { entries, results, isFetching } = useAppSelector((state) => state.racesList);
   const activeCarouselDate = useAppSelector((state) => state.carouselDate.racesListActiveCarouselDate);
   const showResults = useAppSelector((state) => Boolean(getClosedPanels(state, 'RACES_LIST_VIEW').results));
-  const favourites = useAppSelector((state) => state.favouriteHorses.items);
   const { raceType, finishingPosition } = useAppSelector((state) => state.lookupTables);
   const [isConnected, setIsConnected] = useState(false);
   const [initialLoading, setInitialLoading] = useState(true);
@@ -58,7 +57,6 @@ export function RacesList({ navigation }: ScreenProps<'RacesList'>) {
   const onSelectDate = useCallback((date: string) => dispatch(toggleCarouselRaceDate(date)), [dispatch]);
 
   const view = useMemo(() => racesListViewData({ entries, results, activeCarouselDate }), [entries, results, activeCarouselDate]);
-  const favouriteKeys = useMemo(() => Object.keys(favourites), [favourites]);
 
   if (initialLoading) return <Loader />;
 
@@ -89,7 +87,6 @@ export function RacesList({ navigation }: ScreenProps<'RacesList'>) {
             onPressToggle={onPressToggle}
             raceTypes={raceType}
             finishingPositions={finishingPosition}
-            favouriteKeys={favouriteKeys}
             onPressRace={onPressRace}
             onPressFavourite={onPressFavourite}
           />

@@ -1,27 +1,15 @@
 import { useImperativeHandle, useRef, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  SectionList,
-  type DefaultSectionT,
-  type FlatListProps,
-  type ScrollViewProps,
-  type SectionListProps,
-} from 'react-native';
+import { Animated, FlatList, RefreshControl, ScrollView, type FlatListProps, type ScrollViewProps } from 'react-native';
 
 import { Loader } from '../Loader';
 import { RefreshContext } from './refresh';
 
 type Kind = 'list' | 'scrollArea' | 'animatedScrollArea';
 
-// Section lists are lists too; the animated kinds take scroll-driven animated values.
+// The kinds the screens use; the animated ones take scroll-driven animated values.
 const kinds = new Map<unknown, Kind>([
   [FlatList, 'list'],
-  [SectionList, 'list'],
   [Animated.FlatList, 'list'],
-  [Animated.SectionList, 'list'],
   [ScrollView, 'scrollArea'],
   [Animated.ScrollView, 'animatedScrollArea'],
 ]);
@@ -41,20 +29,14 @@ export type PullToRefreshHandle<Node> = {
 
 type WrapperProps<Props, Node> = Omit<Props, 'refreshing' | 'onRefresh' | 'refreshControl' | 'ref'> & PullToRefreshProps & { ref?: Ref<PullToRefreshHandle<Node>> };
 
-
-
 // Lists keep their item type, so that `renderItem` knows its rows.
 type ListWrapper = <ItemT>(props: WrapperProps<FlatListProps<ItemT>, FlatList<ItemT>>) => ReactElement | null;
 type AnimatedListWrapper = <ItemT>(props: WrapperProps<Animated.AnimatedProps<FlatListProps<ItemT>>, FlatList<ItemT>>) => ReactElement | null;
-type SectionListWrapper = <ItemT, SectionT = DefaultSectionT>(
-  props: WrapperProps<SectionListProps<ItemT, SectionT>, SectionList<ItemT, SectionT>>,
-) => ReactElement | null;
 
 const nothingToDo = () => {};
 
 export function createWithPullToRefresh(kind: typeof Animated.FlatList): AnimatedListWrapper;
 export function createWithPullToRefresh(kind: typeof FlatList): ListWrapper;
-export function createWithPullToRefresh(kind: typeof SectionList): SectionListWrapper;
 export function createWithPullToRefresh(kind: typeof ScrollView): ComponentType<WrapperProps<ScrollViewProps, ScrollView>>;
 export function createWithPullToRefresh(
   kind: typeof Animated.ScrollView,

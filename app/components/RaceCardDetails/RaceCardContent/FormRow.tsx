@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
 
 import type { Id } from '../../../state/types';
 import { Text } from '../../Text';
@@ -12,14 +12,7 @@ type Props = { view: FormRowView; onPress: (raceId: Id) => void };
 
 const [dateCell, courseCell, distanceCell, surfaceCell, weightCell, positionCell] = formColumnWeights;
 
-function Cell({ style, children }: { style: StyleProp<TextStyle>; children: ReactNode }) {
-  return (
-    <Text style={style} numberOfLines={1} ellipsizeMode="tail">
-      {children}
-    </Text>
-  );
-}
-
+// A card's panel holds many rows: each draws one text per column and a chevron without a drawing.
 export const FormRow = memo(function FormRow({ view, onPress }: Props) {
   return (
     <Pressable
@@ -29,18 +22,26 @@ export const FormRow = memo(function FormRow({ view, onPress }: Props) {
       {...contentButtonName('Result', `Result, ${view.date} ${view.course}${view.courseCountry}`)}
       testID={`form-row-${view.raceId}`}
     >
-      <Cell style={[styles.formCell, dateCell]}>{view.date}</Cell>
-      <Cell style={[styles.formCell, courseCell]}>
+      <Text style={[styles.formCell, dateCell]} numberOfLines={1}>
+        {view.date}
+      </Text>
+      <Text style={[styles.formCell, courseCell]} numberOfLines={1}>
         <Text style={styles.bold}>{view.course}</Text>
         {view.courseCountry}
-      </Cell>
-      <Cell style={[styles.formCell, styles.bold, distanceCell]}>{view.distanceGoing}</Cell>
-      <Cell style={[styles.formCell, surfaceCell]}>{view.surface}</Cell>
-      <Cell style={[styles.formCell, weightCell]}>{view.weight}</Cell>
-      <Cell style={[styles.formCell, styles.position, view.isWin && styles.win, positionCell]}>
+      </Text>
+      <Text style={[styles.formCell, styles.bold, distanceCell]} numberOfLines={1}>
+        {view.distanceGoing}
+      </Text>
+      <Text style={[styles.formCell, surfaceCell]} numberOfLines={1}>
+        {view.surface}
+      </Text>
+      <Text style={[styles.formCell, weightCell]} numberOfLines={1}>
+        {view.weight}
+      </Text>
+      <Text style={[styles.formCell, styles.position, view.isWin && styles.win, positionCell]} numberOfLines={1}>
         <Text style={styles.bold}>{view.outcome}</Text>
         {view.runners}
-      </Cell>
+      </Text>
       <View style={styles.chevron}>
         <RightChevron />
       </View>

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { LookupTablesState } from '../../../state/reducers/loadedSlices';
 import type { Id } from '../../../state/types';
 import { RunnerCard } from '../shared/RunnerCard';
-import { isFavourite } from '../../FavouriteStar';
 import type { RunnerHandlers } from '../shared/runnerFacts';
 import { styles as shared } from '../shared/styles';
 import { FormRow } from './FormRow';
@@ -18,7 +17,9 @@ import {
   orderedRunners,
   raceSummary,
   runnerRowView,
+  type FormRowView,
   type RaceCardRecord,
+  type RunnerRowView,
 } from './viewData';
 
 export type RaceCardContentProps = RunnerHandlers & {
@@ -27,22 +28,44 @@ export type RaceCardContentProps = RunnerHandlers & {
   lookupTables: LookupTablesState;
   panelFlags: Readonly<Record<string, boolean>>;
   onTogglePanel: (id: Id) => void;
-  favouriteKeys: readonly string[];
   onFormRowPress: (raceId: Id) => void;
 };
 
-export function RaceCardContent({
+type RunnerEntryProps = RunnerHandlers & {
+  view: RunnerRowView;
+  form: FormRowView[];
+  isFormShown: boolean;
+  onFormRowPress: (raceId: Id) => void;
+};
+
+const RunnerEntry = memo(function RunnerEntry({ view, form, isFormShown, onRunnerPress, onStarPress, onFormRowPress }: RunnerEntryProps) {
+  return (
+    <RunnerCard isVelmorraHorse={view.isVelmorraHorse}>
+      <RunnerRow view={view} onRunnerPress={onRunnerPress} onStarPress={onStarPress} />
+      {isFormShown && form.length > 0 ? (
+        <View style={styles.formBlock}>
+          {form.map((race) => (
+            <FormRow key={String(race.raceId)} view={race} onPress={onFormRowPress} />
+          ))}
+        </View>
+      ) : null}
+    </RunnerCard>
+  );
+});
+
+export const RaceCardContent = memo(function RaceCardContent({
   record,
   id,
   lookupTables,
   panelFlags,
   onTogglePanel,
-  favouriteKeys,
   onRunnerPress,
   onStarPress,
   onFormRowPress,
 }: RaceCardContentProps) {
   const isFormShown = Boolean(panelFlags[String(id)]);
+  // The toggle answers at once; the rows of every runner follow in a render that can wait for that paint.
+  const areRowsShown = useDeferredValue(isFormShown);
   const runners = useMemo(
     () =>
       orderedRunners(record.runners).map((runner) => ({
@@ -51,32 +74,23 @@ export function RaceCardContent({
       })),
     [record.runners, record.form],
   );
+  const summary = useMemo(() => raceSummary(record, lookupTables), [record, lookupTables]);
+  const onToggleForm = useCallback(() => onTogglePanel(id), [onTogglePanel, id]);
   return (
     <View>
-      <RaceSummaryHeader
-        summary={raceSummary(record, lookupTables)}
-        canShowForm={hasFormEntries(record)}
-        isFormShown={isFormShown}
-        onToggleForm={() => onTogglePanel(id)}
-      />
+      <RaceSummaryHeader summary={summary} canShowForm={hasFormEntries(record)} isFormShown={isFormShown} onToggleForm={onToggleForm} />
       {runners.map(({ view, form }) => (
-        <RunnerCard key={String(view.horseId)} isVelmorraHorse={view.isVelmorraHorse}>
-          <RunnerRow
-            view={view}
-            isFavourite={isFavourite(view.horseId, favouriteKeys)}
-            onRunnerPress={onRunnerPress}
-            onStarPress={onStarPress}
-          />
-          {isFormShown && form.length > 0 ? (
-            <View style={styles.formBlock}>
-              {form.map((race) => (
-                <FormRow key={String(race.raceId)} view={race} onPress={onFormRowPress} />
-              ))}
-            </View>
-          ) : null}
-        </RunnerCard>
+        <RunnerEntry
+          key={String(view.horseId)}
+          view={view}
+          form={form}
+          isFormShown={areRowsShown}
+          onRunnerPress={onRunnerPress}
+          onStarPress={onStarPress}
+          onFormRowPress={onFormRowPress}
+        />
       ))}
       <View style={shared.bottomSpace} />
     </View>
   );
-}
+});

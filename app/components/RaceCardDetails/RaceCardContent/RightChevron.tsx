@@ -1,11 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { View } from 'react-native';
 
-import { bp } from './styles';
+import { styles } from './styles';
 
-export function RightChevron({ color = '#585858' }: { color?: string }) {
+/** The small grey chevron at the end of a table row: two borders of a view, lighter in long lists than a drawing. */
+export function RightChevron() {
   return (
-    <Svg width={8 * bp} height={14 * bp} viewBox="0 0 8 14">
-      <Path d="M1.5,1.5 L6.5,7 L1.5,12.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
+    <View style={styles.chevronBox}>
+      <View style={styles.chevronArms} />
+    </View>
   );
 }

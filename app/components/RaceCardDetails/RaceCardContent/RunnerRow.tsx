@@ -1,6 +1,8 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
+import { useAppSelector } from '../../../state/hooks';
+import { isFavouriteHorse } from '../../../state/selectors';
 import { FallbackImage } from '../../FallbackImage';
 import { Text } from '../../Text';
 import { InfoColumns, RunnerButton, RunnerHeading } from '../shared/RunnerCard';
@@ -11,19 +13,19 @@ import type { RunnerRowView } from './viewData';
 
 const silkFallback = require('./img/silk.png');
 
-type Props = RunnerHandlers & { view: RunnerRowView; isFavourite: boolean };
+type Props = RunnerHandlers & { view: RunnerRowView };
 
-export const RunnerRow = memo(function RunnerRow({ view, isFavourite, onRunnerPress, onStarPress }: Props) {
+/** A runner's button and star; it reads its own star, so a star tap redraws this row alone. */
+export const RunnerRow = memo(function RunnerRow({ view, onRunnerPress, onStarPress }: Props) {
+  const isFavourite = useAppSelector((state) => isFavouriteHorse(state, view.horseId));
+  const onPress = useCallback(() => onRunnerPress(view.horseId, view.isVelmorraHorse), [onRunnerPress, view]);
+  const onPressStar = useCallback(() => onStarPress(view.horse), [onStarPress, view]);
   return (
     <RunnerButton
-      onPress={() => onRunnerPress(view.horseId, view.isVelmorraHorse)}
+      onPress={onPress}
       heading={view.heading}
       testID={`runner-${view.horseId}`}
-      star={
-        view.isVelmorraHorse
-          ? { active: isFavourite, onPress: () => onStarPress(view.horse), horseName: view.horse.horse_name, testID: `star-${view.horseId}` }
-          : undefined
-      }
+      star={view.isVelmorraHorse ? { active: isFavourite, onPress: onPressStar, horseName: view.horse.horse_name, testID: `star-${view.horseId}` } : undefined}
     >
       <View style={styles.row}>
         <View style={styles.leftBlock}>

@@ -27,6 +27,19 @@ export const styles = StyleSheet.create({
   position: { textAlign: 'right', paddingRight: 0 },
   win: { color: colours.red },
   chevron: { marginLeft: 10 * bp },
+  // Two sides of a square turned 45 degrees, placed where the arms of the 8 by 14 drawing were.
+  chevronBox: { width: 8 * bp, height: 14 * bp },
+  chevronArms: {
+    position: 'absolute',
+    left: -2.4 * bp,
+    top: 3.1 * bp,
+    width: 7.8 * bp,
+    height: 7.8 * bp,
+    borderTopWidth: 1.6 * bp,
+    borderRightWidth: 1.6 * bp,
+    borderColor: '#585858',
+    transform: [{ rotate: '45deg' }],
+  },
   formBlock: { paddingBottom: 6 * bp },
 });
 

@@ -1,10 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { useAppSelector } from '../../../state/hooks';
+import { isFavouriteHorse } from '../../../state/selectors';
 import type { Id } from '../../../state/types';
 import { Text } from '../../Text';
 import { RunnerButton, RunnerCard } from '../shared/RunnerCard';
-import { isFavourite } from '../../FavouriteStar';
 import type { RunnerHandlers } from '../shared/runnerFacts';
 import { styles as shared } from '../shared/styles';
 import { ResultPanelHeader } from './ResultPanelHeader';
@@ -17,12 +18,10 @@ export type ResultContentProps = RunnerHandlers & {
   id: Id;
   panelFlags: Readonly<Record<string, boolean>>;
   onTogglePanel: (id: Id) => void;
-  favouriteKeys: readonly string[];
 };
 
 type ResultCardProps = RunnerHandlers & {
   row: ReturnType<typeof resultRow>;
-  isFavourite: boolean;
   isCommentShown: boolean;
 };
 
@@ -32,19 +31,19 @@ const resultRow = (runner: Parameters<typeof positionView>[0]) => ({
   comment: closeUpComment(runner),
 });
 
-const ResultCard = memo(function ResultCard({ row, isFavourite, isCommentShown, onRunnerPress, onStarPress }: ResultCardProps) {
+// Each card reads its own star, so a star tap redraws one card.
+const ResultCard = memo(function ResultCard({ row, isCommentShown, onRunnerPress, onStarPress }: ResultCardProps) {
   const { info } = row;
+  const isFavourite = useAppSelector((state) => isFavouriteHorse(state, info.horseId));
+  const onPress = useCallback(() => onRunnerPress(info.horseId, info.isVelmorraHorse), [onRunnerPress, info]);
+  const onPressStar = useCallback(() => onStarPress(info.horse), [onStarPress, info]);
   return (
     <RunnerCard isVelmorraHorse={info.isVelmorraHorse}>
       <RunnerButton
-        onPress={() => onRunnerPress(info.horseId, info.isVelmorraHorse)}
+        onPress={onPress}
         heading={info.heading}
         testID={`runner-${info.horseId}`}
-        star={
-          info.isVelmorraHorse
-            ? { active: isFavourite, onPress: () => onStarPress(info.horse), horseName: info.horse.horse_name, testID: `star-${info.horseId}` }
-            : undefined
-        }
+        star={info.isVelmorraHorse ? { active: isFavourite, onPress: onPressStar, horseName: info.horse.horse_name, testID: `star-${info.horseId}` } : undefined}
       >
         <ResultRunnerRow position={row.position} info={info} />
         {isCommentShown && row.comment ? <Text style={shared.paragraph}>{row.comment}</Text> : null}
@@ -53,17 +52,17 @@ const ResultCard = memo(function ResultCard({ row, isFavourite, isCommentShown, 
   );
 });
 
-export function ResultContent({ record, id, panelFlags, onTogglePanel, favouriteKeys, onRunnerPress, onStarPress }: ResultContentProps) {
+export const ResultContent = memo(function ResultContent({ record, id, panelFlags, onTogglePanel, onRunnerPress, onStarPress }: ResultContentProps) {
   const areCommentsShown = Boolean(panelFlags[String(id)]);
   const rows = useMemo(() => resultRunners(record).map(resultRow), [record]);
+  const onToggleComments = useCallback(() => onTogglePanel(id), [onTogglePanel, id]);
   return (
     <View>
-      <ResultPanelHeader areCommentsShown={areCommentsShown} onToggleComments={() => onTogglePanel(id)} />
+      <ResultPanelHeader areCommentsShown={areCommentsShown} onToggleComments={onToggleComments} />
       {rows.map((row) => (
         <ResultCard
           key={String(row.info.horseId)}
           row={row}
-          isFavourite={isFavourite(row.info.horseId, favouriteKeys)}
           isCommentShown={areCommentsShown}
           onRunnerPress={onRunnerPress}
           onStarPress={onStarPress}
@@ -73,4 +72,4 @@ export function ResultContent({ record, id, panelFlags, onTogglePanel, favourite
       <View style={shared.bottomSpace} />
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { entriesPicture } from '../../../assets/pictures';
@@ -9,45 +9,37 @@ import type { Race } from '../../../services/transforms';
 import type { HorseRef } from '../../../state/types';
 import { ElevatedCard } from '../../ElevatedCard';
 import { FallbackImage } from '../../FallbackImage';
-import { FavouriteStar, isFavourite } from '../../FavouriteStar';
 import { Text } from '../../Text';
-import { EntryRunnerLine } from '../EntryRunnerLine';
-import { ResultRunnerLine } from '../ResultRunnerLine';
-import { runnerLineStyles } from '../runnerLineStyles';
+import { RunnerLine } from './RunnerLine';
 import { styles, STRIP_HEIGHT } from './styles';
-import { orderRunners, raceFacts, raceHeading, runnerHorse } from './viewData';
 import { contentButtonName } from '../../../platform/buttonName';
+import { orderRunners, raceFacts, raceHeading } from './viewData';
 
 type Props = {
   race: Race;
   type: RaceCardType;
   raceTypes?: LookupTable;
   finishingPositions?: LookupTable;
-  favouriteKeys: readonly string[];
-  onPress: () => void;
+  onPressRace: (race: Race, type: RaceCardType) => () => void;
   onPressFavourite: (horse: HorseRef) => void;
 };
 
-export function RaceListItem({
-  race,
-  type,
-  raceTypes,
-  finishingPositions,
-  favouriteKeys,
-  onPress,
-  onPressFavourite,
-}: Props) {
-  const runners = orderRunners(race.runners, finishingPositions);
+export const RaceListItem = memo(function RaceListItem({ race, type, raceTypes, finishingPositions, onPressRace, onPressFavourite }: Props) {
+  const runners = useMemo(() => orderRunners(race.runners, finishingPositions), [race.runners, finishingPositions]);
+  const heading = useMemo(() => raceHeading(race), [race]);
+  const facts = useMemo(() => raceFacts(race, raceTypes), [race, raceTypes]);
   // The stars sit beside the card's buttons, not in them: the web allows no button inside a button.
   // The buttons dim together, so a press still shows on the whole card, stars aside.
   const [isPressed, setPressed] = useState(false);
-  const opener = {
-    onPress,
-    onPressIn: () => setPressed(true),
-    onPressOut: () => setPressed(false),
-    accessibilityRole: 'button' as const,
-  };
-  const heading = raceHeading(race);
+  const opener = useMemo(
+    () => ({
+      onPress: onPressRace(race, type),
+      onPressIn: () => setPressed(true),
+      onPressOut: () => setPressed(false),
+      accessibilityRole: 'button' as const,
+    }),
+    [onPressRace, race, type],
+  );
   const purpose = type === 'result' ? 'Result' : 'Race card';
   const opens = `${purpose}, ${heading}`;
   return (
@@ -71,40 +63,18 @@ export function RaceListItem({
                 {heading}
               </Text>
               <Text style={styles.facts} numberOfLines={1}>
-                {raceFacts(race, raceTypes)}
+                {facts}
               </Text>
             </View>
           </View>
         </Pressable>
-        {runners.map((runner, index) => {
-          const horse = runnerHorse(runner, type);
-          return (
-            <Fragment key={String(runner.horse_uid)}>
-              {index > 0 && <View style={styles.rule} />}
-              <View style={runnerLineStyles.line}>
-                <Pressable
-                  {...opener}
-                  {...contentButtonName(opens, `${opens}, ${horse.horse_name}`)}
-                  style={[runnerLineStyles.opener, isPressed && styles.pressed]}
-                  testID="race-list-runner"
-                >
-                  {type === 'result' ? (
-                    <ResultRunnerLine runner={runner} horse={horse} />
-                  ) : (
-                    <EntryRunnerLine horse={horse} nonRunner={Boolean(runner.non_runner)} />
-                  )}
-                </Pressable>
-                <FavouriteStar
-                  active={isFavourite(runner.horse_uid, favouriteKeys)}
-                  onPress={() => onPressFavourite(horse)}
-                  horseName={horse.horse_name}
-                  testID="favourite-star"
-                />
-              </View>
-            </Fragment>
-          );
-        })}
+        {runners.map((runner, index) => (
+          <Fragment key={String(runner.horse_uid)}>
+            {index > 0 && <View style={styles.rule} />}
+            <RunnerLine runner={runner} type={type} opener={opener} opens={opens} isPressed={isPressed} onPressFavourite={onPressFavourite} />
+          </Fragment>
+        ))}
       </View>
     </ElevatedCard>
   );
-}
+});

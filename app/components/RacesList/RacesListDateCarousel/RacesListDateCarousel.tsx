@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '../../Text';
@@ -21,15 +21,40 @@ const getItemLayout = (_data: ArrayLike<CarouselDate> | null | undefined, index:
 
 const keyExtractor = (item: CarouselDate) => item.date;
 
+type LabelProps = { item: CarouselDate; active: boolean; onPress: (date: string) => void };
+
+/** One day's label; a new day redraws the two labels whose state changes. */
+const DateLabel = memo(function DateLabel({ item, active, onPress }: LabelProps) {
+  return (
+    <Pressable
+      style={styles.label}
+      onPress={() => onPress(item.date)}
+      accessibilityRole="tab"
+      aria-selected={active}
+      focusable
+      accessibilityLabel={item.label}
+      testID={`date-${item.date}`}
+    >
+      <Text style={[styles.labelText, active && styles.activeLabelText]} numberOfLines={1}>
+        {item.label}
+      </Text>
+      {active && <View style={styles.bar} />}
+    </Pressable>
+  );
+});
+
 export function RacesListDateCarousel({ dates, activeDate, onSelectDate }: Props) {
   const row = useRef<FlatList<CarouselDate>>(null);
   const centreTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(centreTimer.current), []);
 
-  const centre = (date: string) => {
-    const index = dates.findIndex((item) => item.date === date);
-    if (index >= 0) row.current?.scrollToIndex({ index, viewPosition: 0.5 });
-  };
+  const centre = useCallback(
+    (date: string) => {
+      const index = dates.findIndex((item) => item.date === date);
+      if (index >= 0) row.current?.scrollToIndex({ index, viewPosition: 0.5 });
+    },
+    [dates],
+  );
 
   const onLayout = () => {
     if (!dates.some((item) => item.date === activeDate)) return;
@@ -37,28 +62,16 @@ export function RacesListDateCarousel({ dates, activeDate, onSelectDate }: Props
     centreTimer.current = setTimeout(() => centre(activeDate), CENTRE_DELAY_MS);
   };
 
-  const renderItem: ListRenderItem<CarouselDate> = ({ item }) => {
-    const active = item.date === activeDate;
-    return (
-      <Pressable
-        style={styles.label}
-        onPress={() => {
-          centre(item.date);
-          onSelectDate(item.date);
-        }}
-        accessibilityRole="tab"
-        aria-selected={active}
-        focusable
-        accessibilityLabel={item.label}
-        testID={`date-${item.date}`}
-      >
-        <Text style={[styles.labelText, active && styles.activeLabelText]} numberOfLines={1}>
-          {item.label}
-        </Text>
-        {active && <View style={styles.bar} />}
-      </Pressable>
-    );
-  };
+  const onPressDate = useCallback(
+    (date: string) => {
+      centre(date);
+      onSelectDate(date);
+    },
+    [centre, onSelectDate],
+  );
+  const renderItem: ListRenderItem<CarouselDate> = ({ item }) => (
+    <DateLabel item={item} active={item.date === activeDate} onPress={onPressDate} />
+  );
 
   return (
     <View style={styles.band}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { LookupTable } from '../../../services/records';
@@ -14,12 +15,11 @@ type Props = {
   onPressToggle: () => void;
   raceTypes?: LookupTable;
   finishingPositions?: LookupTable;
-  favouriteKeys: readonly string[];
   onPressRace: (race: Race, type: RaceCardType) => () => void;
   onPressFavourite: (horse: HorseRef) => void;
 };
 
-export function RacesSection({ section, onPressToggle, onPressRace, ...itemProps }: Props) {
+export const RacesSection = memo(function RacesSection({ section, onPressToggle, ...itemProps }: Props) {
   const { title, type, races, toggle } = section;
   return (
     <View>
@@ -35,8 +35,8 @@ export function RacesSection({ section, onPressToggle, onPressRace, ...itemProps
         {toggle && !toggle.active && <Text style={styles.inactiveToggle}>{toggle.text}</Text>}
       </View>
       {races.map((race) => (
-        <RaceListItem key={String(race.race_instance_uid)} race={race} type={type} onPress={onPressRace(race, type)} {...itemProps} />
+        <RaceListItem key={String(race.race_instance_uid)} race={race} type={type} {...itemProps} />
       ))}
     </View>
   );
-}
+});
