@@ -186,7 +186,8 @@ export function WebView({
   const sandbox = javaScriptEnabled ? 'allow-scripts allow-forms' : 'allow-forms';
   const frameStyle: CSSProperties = { ...FRAME_STYLE, backgroundColor: transparent ? 'transparent' : 'white' };
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    // Busy until the page has loaded (and the injected script has run): readers and tests can tell.
+    <View style={[styles.fill, style]} testID={testID} aria-busy={loading}>
       {shown.kind === 'document' || shown.kind === 'address' ? (
         <iframe
           ref={frame}

@@ -10,6 +10,8 @@ const OFFLINE = 'Please check your internet connection or try again later.';
 type Feed = 'Facebook' | 'Twitter';
 
 const feedFrame = (session: Session, feed: Feed) => session.page.frameLocator(`[data-testid="feed-${feed}-embed"] iframe`);
+/** A web view is busy until its page has loaded; links in a feed are followed only after that. */
+const loaded = (session: Session, testID: string) => session.page.locator(`[data-testid="${testID}"][aria-busy="false"]`).waitFor({ timeout: 30000 });
 const fullScreen = (session: Session) => session.page.getByTestId('full-screen-social');
 const fullScreenFrame = (session: Session) => session.page.frameLocator('[data-testid="full-screen-social-page"] iframe');
 
@@ -17,6 +19,7 @@ async function openFeed(session: Session, feed: Feed) {
   await session.page.getByTestId('tab-News').click();
   await session.page.getByRole('tab', { name: feed, exact: true }).click();
   await feedFrame(session, feed).getByText(FIRST_POST).waitFor({ timeout: 30000 });
+  await loaded(session, `feed-${feed}-embed`);
 }
 
 // What only the widget draws (the pages a link leads to hold the posts' texts too).
@@ -26,6 +29,7 @@ const WIDGET_LANDMARK: Record<Feed, string> = { Facebook: 'Like Page', Twitter: 
 async function backOnFeed(session: Session, feed: Feed) {
   await fullScreen(session).waitFor({ state: 'detached' });
   await feedFrame(session, feed).getByText(WIDGET_LANDMARK[feed], { exact: true }).waitFor({ timeout: 30000 });
+  await loaded(session, `feed-${feed}-embed`);
 }
 
 for (const viewport of [
@@ -65,6 +69,8 @@ for (const viewport of [
       for (const answer of ['Cancel', 'Confirm']) {
         await feedFrame(session, 'Facebook').getByText('Like Page').click();
         await fullScreenFrame(session).getByText('Like Velmorra?').waitFor({ timeout: 30000 });
+        // The like script is injected once the page has loaded.
+        await loaded(session, 'full-screen-social-page');
         if (answer === 'Cancel') await session.screenshot(`social-like-confirmation-${size}`);
         await fullScreenFrame(session).getByRole('button', { name: answer }).click();
         await backOnFeed(session, 'Facebook');
@@ -113,6 +119,7 @@ for (const viewport of [
       await session.page.context().setOffline(false);
       await refresh.click();
       await feedFrame(session, 'Twitter').getByText(FIRST_POST).waitFor({ timeout: 30000 });
+      await loaded(session, 'feed-Twitter-embed');
     });
 
     test('when the widget fails to load the page shows the empty embed under "Refresh Page"', async () => {
@@ -128,6 +135,7 @@ for (const viewport of [
       await setFault();
       await refresh.click();
       await feedFrame(session, 'Facebook').getByText(FIRST_POST).waitFor({ timeout: 30000 });
+      await loaded(session, 'feed-Facebook-embed');
       const unexpected = session.problems.filter((problem) => !problem.includes('/facebook/en_US/sdk.js'));
       assert.deepEqual(unexpected, []);
     });
