@@ -3,10 +3,11 @@
 // Run: npx tsx bench/browser.bench.ts (ports BENCH_PORT to BENCH_PORT + 4, default 4160)
 import { startServer } from '../server';
 import { appFigures } from './browser/figures';
+import { HORSES_IN_BENCH, horsesFigures } from './browser/horsesFigures';
 import { CPU_SLOWDOWN, launchBrowser, makeBench, median, serveTarget, VIEWPORT, type Figure, type Measurement, type Target } from './browser/harness';
 
 const RUNS = 7;
-const figures: Figure[] = [...appFigures];
+const figures: Figure[] = [...appFigures, ...horsesFigures];
 
 const basePort = Number(process.env.BENCH_PORT ?? 4160);
 
@@ -15,7 +16,7 @@ const noteOf = (m: Measurement) => (typeof m === 'number' ? undefined : m.note);
 const show = (value: number, unit: string) => (unit === '×' ? `${value.toFixed(2)}×` : `${value.toFixed(unit === 'ms' ? 1 : 0)}${unit ? ` ${unit}` : ''}`);
 
 async function main() {
-  const backend = await startServer({ port: basePort });
+  const backend = await startServer({ port: basePort, horseCount: Number(process.env.DEMO_HORSE_COUNT ?? HORSES_IN_BENCH) });
   console.log('Exporting the web builds...');
   const served = [
     await serveTarget('app', false, basePort + 1, backend.url),

@@ -14,7 +14,7 @@ export const devAppUrl = process.env.E2E_DEV_APP_URL ?? 'http://127.0.0.1:4112';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4110';
 const artifacts = join(__dirname, 'artifacts');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

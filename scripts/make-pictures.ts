@@ -401,3 +401,24 @@ save('components/CarouselFindOutMore/img/btn_aboutUS.png', aboutUsTile(750, 360)
 save('components/CarouselFindOutMore/img/btn_TeamVelmorra.png', teamTile(750, 360).png());
 save('components/VelmorraButton/img/Club_Velmorra.png', clubBanner(1029, 360).png());
 save('components/JockeysTrainersScreen/img/jockey_trainer.jpg', personAvatar(450).jpeg(jpegQuality));
+
+// Horses list: the invitation to star horses, drawn on the placeholder card's white.
+function starsEmptyView(width: number, height: number) {
+  const c = new Canvas(width, height);
+  const star = (cx: number, cy: number, r: number, color: Rgba) => {
+    const points: Point[] = [];
+    for (let i = 0; i < 10; i++) {
+      const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+      const radius = i % 2 === 0 ? r : r * 0.45;
+      points.push([cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)]);
+    }
+    c.polygon(points, color);
+  };
+  roundRect(c, width * 0.1, height * 0.72, width * 0.8, height * 0.08, height * 0.04, hex('#ededed'));
+  star(width * 0.24, height * 0.42, height * 0.2, hex('#d6d6d6'));
+  star(width * 0.76, height * 0.42, height * 0.2, hex('#d6d6d6'));
+  star(width * 0.5, height * 0.38, height * 0.32, hex('#d11919'));
+  return c;
+}
+
+save('components/EmptyFavouriteCarousel/img/stars_empty_view.png', starsEmptyView(600, 330).png());

@@ -3,14 +3,17 @@ import type { ComponentType } from 'react';
 import { ClubVelmorraAndroidScreen, ClubVelmorraIOSScreen } from '../components/ClubVelmorra';
 import { FilteredHorsesListScreen } from '../components/FilteredHorsesListScreen';
 import { FullScreenSocial } from '../components/FullScreenSocial';
+import { HorseDetails } from '../components/HorseDetails';
+import { HorsesListScreen } from '../components/HorsesListScreen';
 import { InformationScreen } from '../components/InformationScreen';
 import { JockeysTrainersPage } from '../components/JockeysTrainersScreen';
 import { JockeyTrainerDetail } from '../components/JockeyTrainerDetail';
+import { NewsDetails } from '../components/NewsDetails';
+import { NewsTab } from '../components/NewsTab';
 import { RaceCardDetails } from '../components/RaceCardDetails';
 import { RacesList } from '../components/RacesList';
 import { SocialFeed } from '../components/SocialFeed';
 import { VelmorraScreen } from '../components/VelmorraScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps, ScreenRouteName } from './types';
 
 /** Each route's screen takes the `navigation` of its own route, with that route's params. */
@@ -25,15 +28,15 @@ export const screens: Screens = {
   InformationScreen,
   JockeyTrainerDetail,
   RaceCardDetails,
-  HorseDetails: PlaceholderScreen,
-  NewsDetails: PlaceholderScreen,
+  HorseDetails,
+  NewsDetails,
   FilteredHorsesListScreen,
   RacesList,
-  HorsesListScreen: PlaceholderScreen,
+  HorsesListScreen,
   ClubVelmorraIOSScreen,
   ClubVelmorraAndroidScreen,
   FullScreenSocial,
-  NewsTab: PlaceholderScreen,
+  NewsTab,
   FacebookTab: SocialFeed,
   TwitterTab: SocialFeed,
   TrainersTab: JockeysTrainersPage,

@@ -1,8 +1,9 @@
-import { coursePictureUrl, horseHeadUrl, horsePhotoUrl, silkUrl } from './pictures';
+import { coursePictureUrl, horseHeadUrl, horsePhotoUrl, horseProfilePhotoUrl, silkUrl } from './pictures';
 import { settings } from './settings';
 
 describe.each([
   ['horse photograph', horsePhotoUrl, () => settings.imageHostUrl, '/velmorra/horseimages/660px/', '_1.jpg'],
+  ['horse profile photograph', horseProfilePhotoUrl, () => settings.imageHostUrl, '/velmorra/horseimages/1242px/', '_1.jpg'],
   ['horse head', horseHeadUrl, () => settings.imageHostUrl, '/velmorra/horseheads/', '.jpg'],
   ['course picture', coursePictureUrl, () => settings.imageHostUrl, '/velmorra/courseimages/', '_1.jpg'],
   ['silk', silkUrl, () => settings.silkImageHostUrl, '/silks/design1_png/', '.png'],

@@ -19,3 +19,6 @@ export const horsePhotoUrl = (horseUid: Id | null | undefined) =>
 
 export const silkUrl = (silkImagePath: string | null | undefined) =>
   address(silkImagePath, (path) => `${settings.silkImageHostUrl}/silks/design1_png/${path}.png`);
+
+export const horseProfilePhotoUrl = (horseUid: Id | null | undefined) =>
+  address(horseUid, (id) => `${settings.imageHostUrl}/velmorra/horseimages/1242px/${id}_1.jpg`);

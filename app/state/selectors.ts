@@ -1,5 +1,7 @@
 import type { Id } from '../utils/guards';
 import type { RootState } from './rootReducer';
+import type { FavouriteHorse } from './types';
+
 type HorseDetails = RootState['horseDetails'];
 export type HorseDetailsPart = 'overview' | 'pedigree' | 'entries' | 'record' | 'form';
 
@@ -52,3 +54,16 @@ export const hasLookupTableData = (state: Pick<RootState, 'lookupTables'>) =>
     const table: unknown = state.lookupTables[name];
     return typeof table === 'object' && table !== null;
   });
+
+
+type FavouriteItems = RootState['favouriteHorses']['items'];
+
+const byName = (a: FavouriteHorse, b: FavouriteHorse) => (a.horse_name < b.horse_name ? -1 : a.horse_name > b.horse_name ? 1 : 0);
+
+let lastFavourites: { items: FavouriteItems; byName: FavouriteHorse[] } | undefined;
+
+/** The favourites by name in character-code order (upper case first), equal names in stored order; one list per change. */
+export function favouritesByName(items: FavouriteItems): FavouriteHorse[] {
+  if (lastFavourites?.items !== items) lastFavourites = { items, byName: Object.values(items).sort(byName) };
+  return lastFavourites.byName;
+}

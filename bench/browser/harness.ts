@@ -280,7 +280,9 @@ export async function countRenders(page: Page, action: () => Promise<void>, done
       return !(region && element && region.contains(element));
     });
     const names = [...new Set(outside.map((fiber) => nameOf(fiber.type)))].slice(0, 6);
-    return { total: fibers.length, outside: outside.length, names };
+    const byName: Record<string, number> = {};
+    for (const fiber of fibers) byName[nameOf(fiber.type)] = (byName[nameOf(fiber.type)] ?? 0) + 1;
+    return { total: fibers.length, outside: outside.length, names, byName };
   });
 }
 

@@ -64,12 +64,14 @@ describe('browser history through tab, race card, result and horse', () => {
     assert.match(result.path, /^\/races\/\d+\/result$/);
 
     await shownScreen(session, 'RaceCardDetails').getByTestId(/^runner-/).first().click();
-    const horse: Step = { name: 'the horse', path: '', sees: (s) => shownScreen(s, 'HorseDetails') };
-    await horse.sees(session).waitFor();
-    horse.path = pathOf(session);
-    const horseId = horse.path.match(/^\/horses\/(\d+)/)?.[1];
-    assert.ok(horseId, `a horse address: ${horse.path}`);
-    assert.ok((await horse.sees(session).textContent())?.includes(horseId), 'the horse screen has the horse id');
+    const horseName = (await shownScreen(session, 'HorseDetails').getByTestId('horse-name').textContent({ timeout: 30000 })) ?? '';
+    assert.ok(horseName.length > 0, 'the profile names its horse');
+    const horse: Step = {
+      name: 'the horse',
+      path: pathOf(session),
+      sees: (s) => shownScreen(s, 'HorseDetails').getByTestId('horse-name').filter({ hasText: horseName }),
+    };
+    assert.match(horse.path, /^\/horses\/\d+/, `a horse address: ${horse.path}`);
     steps.push(home, races, raceCard, result, horse);
     await session.screenshot('history-horse');
     await checkAccessibility(session, 'history-horse');

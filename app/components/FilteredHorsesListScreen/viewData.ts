@@ -2,6 +2,7 @@ import type { FilteredHorsesListType } from '../../navigation/types';
 import type { RacingTodayHorse } from '../../services/transforms';
 import type { FavouriteHorsesState } from '../../state/reducers/favouriteHorses';
 import type { RacingTodayHorsesState } from '../../state/reducers/loadedSlices';
+import { favouritesByName } from '../../state/selectors';
 import type { FavouriteHorse } from '../../state/types';
 import { raceTimeAndCourse } from '../../utils';
 import { isFavourite } from '../FavouriteStar';
@@ -25,9 +26,6 @@ export type FilteredHorsesViewData = {
   error: boolean;
 };
 
-const byCharacterCode = (a: FavouriteHorse, b: FavouriteHorse) =>
-  a.horse_name < b.horse_name ? -1 : a.horse_name > b.horse_name ? 1 : 0;
-
 /** Rows keyed by horse id; a horse that runs twice today keeps both rows under distinct keys. */
 function keyed<T extends { horse_uid: RacingTodayHorse['horse_uid'] }>(records: readonly T[], row: (record: T) => Omit<HorseRow, 'key'>): HorseRow[] {
   const seen = new Map<string, number>();
@@ -45,7 +43,7 @@ export function filteredHorsesViewData(
   favourites: FavouriteHorsesState['items'],
 ): FilteredHorsesViewData {
   if (type === 'favourites') {
-    const horses = Object.values(favourites).sort(byCharacterCode);
+    const horses = favouritesByName(favourites);
     return { heading: 'Favourites', rows: keyed(horses, (horse) => ({ horse, starred: true })), isFetching: false, error: false };
   }
   const favouriteKeys = Object.keys(favourites);

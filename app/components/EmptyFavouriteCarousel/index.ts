@@ -1,0 +1,1 @@
+export { EmptyFavouriteCarousel } from './EmptyFavouriteCarousel';

@@ -1,0 +1,90 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { RaceCardType, ScreenProps } from '../../navigation/types';
+import { horseProfilePhotoUrl } from '../../services/pictures';
+import { loadHorseDetails, toggleFavouriteHorse } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useOwnCopy } from '../../state/ownCopy';
+import { getFavouriteHorses } from '../../state/selectors';
+import { horseRefOf, type HorseRef } from '../../state/types';
+import { callAndTempDisable2 } from '../../utils';
+import type { Id } from '../../utils/guards';
+import { EmptyDataScreen } from '../EmptyDataScreen';
+import { AnimatedHeader } from '../NavigationHeader';
+import { HorseDetailsContent } from './HorseDetailsContent';
+import { downloadPhoto } from './photo';
+import { styles } from './styles';
+import { followStars, hasOverview, isFavouriteOf, liveHorseProfile } from './viewData';
+
+export function HorseDetails({ navigation }: ScreenProps<'HorseDetails'>) {
+  const { horseId } = navigation.params;
+  const isVelmorraHorse = navigation.params.isVelmorraHorse !== false;
+  const dispatch = useAppDispatch();
+  const horseDetails = useAppSelector((state) => state.horseDetails);
+  const favouriteItems = useAppSelector(getFavouriteHorses);
+  const live = useMemo(() => liveHorseProfile({ horseId, horseDetails, favouriteItems }), [horseId, horseDetails, favouriteItems]);
+  const { copy, reload } = useOwnCopy(live, horseId, followStars);
+  const photoUrl = horseProfilePhotoUrl(horseId);
+  const [photoDownloaded, setPhotoDownloaded] = useState(false);
+
+  // Bumped by loadHorse; the load is dispatched once the unfrozen copy has taken effect.
+  const [loadRequest, setLoadRequest] = useState(0);
+  useLayoutEffect(() => {
+    if (horseId !== undefined) dispatch(loadHorseDetails(horseId));
+  }, [dispatch, loadRequest, horseId]);
+
+  useEffect(() => {
+    if (!isVelmorraHorse || !photoUrl) return;
+    let shown = true;
+    downloadPhoto(photoUrl).then((downloaded) => shown && downloaded && setPhotoDownloaded(true));
+    return () => {
+      shown = false;
+    };
+  }, [isVelmorraHorse, photoUrl]);
+
+  const [handlers] = useState(() => {
+    const openRace = callAndTempDisable2(
+      (type: RaceCardType, raceId: Id) => () => navigation.navigate('RaceCardDetails', { id: Number(raceId), type }),
+    );
+    return {
+      loadHorse: () => {
+        reload();
+        setLoadRequest((count) => count + 1);
+      },
+      goBackPress: () => navigation.goBack(),
+      onPressRaceDetails: (type: RaceCardType) => (raceId: Id) => openRace(type, raceId),
+      onPressFavourite: (horse: HorseRef) => () => dispatch(toggleFavouriteHorse(horseRefOf(horse))),
+    };
+  });
+
+  const profile = copy.frozen ? copy.value : undefined;
+  const header = { dispatchActions: handlers.loadHorse, refreshing: !profile, goBackPress: handlers.goBackPress, backgroundColor: '#F8F8F8' };
+  if (!profile || !hasOverview(profile.overview)) {
+    // While loading the header keeps its back control and shows the loader in place of the content.
+    return (
+      <View style={styles.screen} testID={profile ? 'horse-details-empty' : 'horse-details-loading'}>
+        <AnimatedHeader {...header} errorScreen canShowBackgroundImage={false}>
+          <EmptyDataScreen />
+        </AnimatedHeader>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="horse-details">
+      <AnimatedHeader {...header} backgroundImage={photoUrl ?? ''} canShowBackgroundImage={isVelmorraHorse && photoDownloaded}>
+        <HorseDetailsContent
+          horseDetailsOverview={profile.overview}
+          horseDetailsPedigree={profile.pedigree}
+          horseDetailsEntries={profile.entries}
+          horseDetailsRecord={profile.record}
+          horseDetailsForm={profile.form}
+          onPressRaceDetails={handlers.onPressRaceDetails}
+          onPressFavourite={handlers.onPressFavourite}
+          isFavouriteHorse={isFavouriteOf(horseId, profile.favouriteItems)}
+          isVelmorraHorse={isVelmorraHorse}
+        />
+      </AnimatedHeader>
+    </View>
+  );
+}

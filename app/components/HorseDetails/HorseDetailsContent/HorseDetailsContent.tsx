@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+
+import type { RaceCardType } from '../../../navigation/types';
+import type { HorseRef } from '../../../state/types';
+import { type DataRecord, type Id, isId, isPresent } from '../../../utils/guards';
+import { FavouriteStar } from '../../FavouriteStar';
+import { nameWithCountry } from '../../../utils';
+import { detailLines, entryRows, formRows, hasClosingBand, recordRows } from '../viewData';
+import { HorseDetailRow } from './HorseDetailRow';
+import { styles } from './styles';
+import { EntriesTable, FormTable, RecordTable } from './Tables';
+import { Text } from '../../Text';
+
+type Props = {
+  horseDetailsOverview: DataRecord;
+  horseDetailsPedigree: DataRecord;
+  horseDetailsEntries: DataRecord[];
+  horseDetailsRecord: DataRecord;
+  horseDetailsForm: DataRecord;
+  onPressRaceDetails: (type: RaceCardType) => (raceId: Id) => () => void;
+  onPressFavourite: (horse: HorseRef) => () => void;
+  isFavouriteHorse: boolean;
+  isVelmorraHorse: boolean;
+};
+
+const text = (value: unknown) => (isPresent(value) ? String(value) : '');
+
+export function HorseDetailsContent(props: Props) {
+  const { horseDetailsOverview: overview, horseDetailsPedigree: pedigree, horseDetailsEntries: entries, horseDetailsRecord: record, horseDetailsForm: form } = props;
+  const { onPressRaceDetails, onPressFavourite, isFavouriteHorse, isVelmorraHorse } = props;
+  const view = useMemo(
+    () => ({
+      lines: detailLines(overview, pedigree, record),
+      entries: entryRows(entries),
+      record: recordRows(record),
+      form: formRows(form),
+      closingBand: hasClosingBand({ entries, record, form }),
+      openEntry: onPressRaceDetails('entries'),
+      openResult: onPressRaceDetails('result'),
+    }),
+    [overview, pedigree, entries, record, form, onPressRaceDetails],
+  );
+  const horse: HorseRef = {
+    horse_uid: isId(overview.horse_uid) ? overview.horse_uid : '',
+    horse_name: text(overview.horse_name),
+    horse_country_origin_code: text(overview.horse_country_origin_code),
+  };
+
+  return (
+    <View testID="horse-details-content">
+      <View style={styles.nameBar}>
+        <Text style={styles.name} testID="horse-name">
+          {nameWithCountry(horse.horse_name, horse.horse_country_origin_code)}
+        </Text>
+        {isVelmorraHorse && <FavouriteStar active={isFavouriteHorse} onPress={onPressFavourite(horse)} horseName={horse.horse_name} testID="favourite-star" />}
+      </View>
+      <View style={styles.details}>
+        {view.lines.map((line, i) => (
+          <HorseDetailRow key={line.keyStr} {...line} style={i === view.lines.length - 1 && styles.lastDetailRow} />
+        ))}
+      </View>
+      {view.entries.length > 0 && <EntriesTable rows={view.entries} onPress={view.openEntry} />}
+      {view.record.length > 0 && <RecordTable rows={view.record} />}
+      {view.form.length > 0 && <FormTable rows={view.form} onPress={view.openResult} />}
+      {view.closingBand && <View style={styles.closingBand} testID="closing-band" />}
+    </View>
+  );
+}

@@ -1,0 +1,128 @@
+import { memo, type ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+
+
+import { contentButtonName } from '../../../platform/buttonName';
+import { RightChevron } from '../../RaceCardDetails/RaceCardContent/RightChevron';
+import type { EntryRow, FormRow, RecordRow } from '../viewData';
+import { columns, styles } from './styles';
+import { Text } from '../../Text';
+
+type RaceHandler = (raceId: number) => () => void;
+
+const cell = (weight: number, align: StyleProp<TextStyle> = styles.left) => [{ flex: weight }, align];
+
+function Section({ title, heads, weights, aligns = [], children }: { title: string; heads: string[]; weights: number[]; aligns?: StyleProp<TextStyle>[]; children: ReactNode }) {
+  return (
+    <View testID={`table-${title}`}>
+      <View style={styles.sectionBand}>
+        <Text style={styles.sectionTitle}>{title}</Text>
+      </View>
+      <View style={styles.headRow}>
+        {weights.map((weight, i) => (
+          <Text key={i} style={[styles.headText, ...cell(weight, aligns[i])]}>
+            {heads[i] ?? ''}
+          </Text>
+        ))}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const ruleUnless = (last: boolean) => (last ? null : styles.ruleBelow);
+
+const Chevron = ({ weight }: { weight: number }) => (
+  <View style={{ flex: weight, alignItems: 'flex-end' }}>
+    <RightChevron />
+  </View>
+);
+
+export const EntriesTable = memo(function EntriesTable({ rows, onPress }: { rows: EntryRow[]; onPress: RaceHandler }) {
+  const [date, course, details, chevron] = columns.entries;
+  return (
+    <Section title="Race entries" heads={['Date', 'Crs', 'Race details']} weights={columns.entries}>
+      {rows.map((row, i) => (
+        <TouchableOpacity
+          key={row.key}
+          activeOpacity={0.65}
+          style={[styles.entryRow, ruleUnless(i === rows.length - 1)]}
+          onPress={onPress(row.raceId)}
+          accessibilityRole="button"
+          {...contentButtonName('Race card', `Race card, ${row.date} ${row.time} ${row.course}`)}
+          testID="entry-row"
+        >
+          <Text style={[styles.entryText, ...cell(date)]}>
+            <Text style={styles.bold}>{row.date}</Text>
+            {`\n${row.time}`}
+          </Text>
+          <Text style={[styles.entryText, styles.bold, ...cell(course)]} numberOfLines={1}>
+            {row.course}
+          </Text>
+          <Text style={[styles.entryText, ...cell(details)]}>{row.details}</Text>
+          <Chevron weight={chevron} />
+        </TouchableOpacity>
+      ))}
+    </Section>
+  );
+});
+
+const recordAligns = [styles.left, styles.centre, styles.centre, styles.centre, styles.right];
+
+export const RecordTable = memo(function RecordTable({ rows }: { rows: RecordRow[] }) {
+  const [type, wins, runs, earnings, rating] = columns.record;
+  return (
+    <Section title="Race record" heads={['Type', 'Wins', 'Runs', 'Earnings', 'OR']} weights={columns.record} aligns={recordAligns}>
+      {rows.map((row, i) => (
+        <View key={row.key} style={[styles.recordRow, ruleUnless(i === rows.length - 1)]} testID="record-row">
+          <Text style={[styles.recordText, row.isTotal && styles.bold, ...cell(type)]}>{row.type}</Text>
+          <Text style={[styles.recordText, styles.bold, ...cell(wins, styles.centre)]}>{row.wins}</Text>
+          <Text style={[styles.recordText, styles.bold, ...cell(runs, styles.centre)]}>{row.runs}</Text>
+          <Text style={[styles.recordText, row.isTotal && styles.bold, ...cell(earnings, styles.centre)]}>{row.earnings}</Text>
+          <Text style={[styles.recordText, styles.bold, ...cell(rating, styles.right)]}>{row.rating}</Text>
+        </View>
+      ))}
+    </Section>
+  );
+});
+
+export const FormTable = memo(function FormTable({ rows, onPress }: { rows: FormRow[]; onPress: RaceHandler }) {
+  const [date, course, distance, type, weight, position, chevron] = columns.form;
+  return (
+    <Section title="Lifetime form" heads={['Date', 'Crs', 'Dist', 'Type', 'Wgt', 'Pos']} weights={columns.form}>
+      {rows.map((row, i) => (
+        <TouchableOpacity
+          key={row.key}
+          activeOpacity={0.65}
+          style={[styles.formRow, ruleUnless(i === rows.length - 1)]}
+          onPress={onPress(row.raceId)}
+          accessibilityRole="button"
+          {...contentButtonName('Result', `Result, ${row.date} ${row.course}${row.country}`)}
+          testID="form-row"
+        >
+          <Text style={[styles.formText, ...cell(date)]} numberOfLines={1}>
+            {row.date}
+          </Text>
+          <Text style={[styles.formText, ...cell(course)]} numberOfLines={1}>
+            <Text style={styles.bold}>{row.course}</Text>
+            {row.country}
+          </Text>
+          <Text style={[styles.formText, styles.bold, ...cell(distance)]} numberOfLines={1}>
+            {row.distance}
+          </Text>
+          <Text style={[styles.formText, ...cell(type)]} numberOfLines={1}>
+            {row.type}
+          </Text>
+          <Text style={[styles.formText, ...cell(weight)]} numberOfLines={1}>
+            {row.weight}
+          </Text>
+          <Text style={[styles.formText, row.isWin && styles.win, ...cell(position)]} numberOfLines={1}>
+            <Text style={styles.bold}>{row.position}</Text>
+            {row.runners}
+          </Text>
+          <Chevron weight={chevron} />
+        </TouchableOpacity>
+      ))}
+    </Section>
+  );
+});

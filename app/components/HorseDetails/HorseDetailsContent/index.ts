@@ -1,0 +1,1 @@
+export { HorseDetailsContent } from './HorseDetailsContent';

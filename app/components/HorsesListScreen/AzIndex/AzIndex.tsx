@@ -1,0 +1,104 @@
+import { useRef, useState } from 'react';
+import { Animated, LayoutAnimation, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+
+
+import { scrollToSection, type IndexGeometry } from '../layout';
+import { sizes } from '../sizes';
+import { LetterPointer } from './LetterPointer';
+import { indexHitSlop, styles } from './styles';
+import { Text } from '../../Text';
+
+type Props = {
+  azWidth: number;
+  azLetterHeight: number;
+  letterIndexesArr: readonly number[];
+  lettersArr: readonly string[];
+  translateY: Animated.AnimatedInterpolation<number>;
+  disableTranslateY: Animated.AnimatedInterpolation<number>;
+  onScrollToIndex: (index: number) => void;
+  onGetAzLayout: (geometry: IndexGeometry) => void;
+};
+
+const pointerAnimation = {
+  duration: 100,
+  create: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.scaleXY },
+  update: { type: LayoutAnimation.Types.linear },
+};
+
+const hidden = { letterPointerTop: 0, letterPointerLetter: '', letterPointerVisible: false };
+
+const touchPageY = ({ nativeEvent }: GestureResponderEvent) => (nativeEvent.touches?.[0] ?? nativeEvent).pageY;
+
+/** The letter column: one touch surface that jumps the list to the letter under the finger. */
+export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr, translateY, disableTranslateY, onScrollToIndex, onGetAzLayout }: Props) {
+  const geometry = useRef({ firstLetterY: 0, responderHeight: 0, listPageY: 0 });
+  const lastIndex = useRef<number | null>(null);
+  const marker = useRef<View>(null);
+  const [pointer, setPointer] = useState(hidden);
+
+  const report = (measured: Partial<IndexGeometry>) => {
+    Object.assign(geometry.current, measured);
+    const { firstLetterY, responderHeight } = geometry.current;
+    if (firstLetterY > 0 && responderHeight > 0) onGetAzLayout({ firstLetterY, responderHeight });
+  };
+  const measureListPageY = () =>
+    marker.current?.measure((_x, _y, _width, _height, _pageX, pageY) => {
+      geometry.current.listPageY = pageY;
+    });
+
+  const onTouch = (event: GestureResponderEvent) => {
+    const { firstLetterY, listPageY } = geometry.current;
+    const letterTouch = { firstLetterY, listPageY, letterHeight: azLetterHeight, letterCount: lettersArr.length, pointerSize: sizes.pointerSize };
+    const choice = scrollToSection(letterTouch, touchPageY(event), lastIndex.current);
+    if (choice.kind === 'remeasure') measureListPageY();
+    if (choice.kind !== 'select') return;
+    lastIndex.current = choice.index;
+    if (choice.index < letterIndexesArr.length) onScrollToIndex(choice.index);
+    LayoutAnimation.configureNext(pointerAnimation);
+    setPointer({ letterPointerTop: choice.pointerTop, letterPointerLetter: lettersArr[choice.index], letterPointerVisible: true });
+  };
+  const resetSection = () => {
+    lastIndex.current = null;
+    setPointer(hidden);
+  };
+
+  const renderLetter = (letter: string) => (
+    <View key={letter} style={styles.cell}>
+      <Text style={styles.letter}>{letter}</Text>
+    </View>
+  );
+
+  return (
+    <>
+      <View ref={marker} style={styles.marker} onLayout={measureListPageY} />
+      <Animated.View
+        style={[styles.column, { width: azWidth, transform: [{ translateY }] }]}
+        hitSlop={indexHitSlop}
+        onLayout={(event: LayoutChangeEvent) => report({ responderHeight: event.nativeEvent.layout.height })}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={onTouch}
+        onResponderMove={onTouch}
+        onResponderRelease={resetSection}
+        onResponderTerminate={resetSection}
+        accessibilityRole="adjustable"
+        accessibilityLabel="Jump to the horses under a letter"
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, lettersArr.length - 1)}
+        aria-valuenow={Math.max(0, lettersArr.indexOf(pointer.letterPointerLetter))}
+        aria-valuetext={pointer.letterPointerLetter || lettersArr[0]}
+        testID="az-index"
+      >
+        <View onLayout={(event: LayoutChangeEvent) => report({ firstLetterY: event.nativeEvent.layout.y })}>{lettersArr.map(renderLetter)}</View>
+      </Animated.View>
+      <Animated.View
+        style={[styles.blocker, { width: azWidth, transform: [{ translateY: disableTranslateY }] }]}
+        hitSlop={indexHitSlop}
+        onStartShouldSetResponder={() => true}
+        testID="az-index-blocker"
+      />
+      <LetterPointer top={pointer.letterPointerTop} right={azWidth} letter={pointer.letterPointerLetter} visible={pointer.letterPointerVisible} />
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { AzIndex } from './AzIndex';

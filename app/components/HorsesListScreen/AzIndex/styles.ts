@@ -1,0 +1,30 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { bp, sizes } from '../sizes';
+
+/** On iOS the index takes touches a column's width further to the left. */
+export const indexHitSlop = Platform.select({ ios: { left: sizes.azWidth, top: 0, bottom: 0, right: 0 }, default: undefined });
+
+const column = { position: 'absolute', top: 0, bottom: 0, right: 0, width: sizes.azWidth } as const;
+
+export const styles = StyleSheet.create({
+  column: { ...column, justifyContent: 'center' },
+  blocker: { ...column, backgroundColor: 'transparent' },
+  cell: { width: sizes.azWidth, height: sizes.azLetterHeight, alignItems: 'center', justifyContent: 'center' },
+  letter: { fontSize: 9 * bp, color: '#9B9B9B' },
+  marker: { position: 'absolute', top: 0, right: 0, width: 0, height: 0 },
+  pointer: {
+    position: 'absolute',
+    right: sizes.azWidth,
+    width: sizes.pointerSize,
+    height: sizes.pointerSize,
+    borderTopLeftRadius: sizes.pointerSize / 2,
+    borderTopRightRadius: sizes.pointerSize / 2,
+    borderBottomLeftRadius: sizes.pointerSize / 2,
+    borderBottomRightRadius: 0,
+    backgroundColor: '#0058BD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pointerLetter: { fontSize: 54 * bp, color: '#ffffff' },
+});

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+
+import { contentButtonName } from '../../../platform/buttonName';
+import { useAppSelector } from '../../../state/hooks';
+import { isFavouriteHorse } from '../../../state/selectors';
+import type { HorseRef } from '../../../state/types';
+import { FavouriteStar } from '../../FavouriteStar';
+import { nameWithCountry } from '../../../utils';
+import { rowRules } from '../layout';
+import { styles } from './styles';
+import { Text } from '../../Text';
+
+type Props = {
+  letterOrHorseId: string;
+  horseName?: string;
+  horseCountryOriginCode?: string;
+  index: number;
+  itemsLength: number;
+  letterIndexes: Readonly<Record<number, boolean>>;
+  onPressHorseDetails: (horseId: string) => () => void;
+  onPressFavourite: (horse: HorseRef) => void;
+};
+
+function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = '', index, itemsLength, letterIndexes, onPressHorseDetails, onPressFavourite }: Props) {
+  const starred = useAppSelector((state) => isFavouriteHorse(state, letterOrHorseId));
+  const rules = rowRules(index, letterIndexes, itemsLength);
+  const title = nameWithCountry(horseName, horseCountryOriginCode);
+  const toggle = () =>
+    onPressFavourite({ horse_uid: Number(letterOrHorseId), horse_name: horseName, horse_country_origin_code: horseCountryOriginCode });
+  return (
+    // The star sits beside the row's button, not in it: the web allows no button inside a button.
+    <View style={styles.row} testID={`horse-row-${letterOrHorseId}`}>
+      {rules.above && <View style={styles.ruleAbove} />}
+      <TouchableOpacity
+        activeOpacity={0.65}
+        style={styles.opener}
+        onPress={onPressHorseDetails(letterOrHorseId)}
+        accessibilityRole="button"
+        {...contentButtonName('Horse profile', `Horse profile, ${title}`)}
+      >
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+      </TouchableOpacity>
+      <FavouriteStar active={starred} onPress={toggle} horseName={horseName} testID="favourite-star" />
+      <View style={rules.below === 'full' ? styles.ruleBelowFull : styles.ruleBelowInset} />
+    </View>
+  );
+}
+
+/** A section band or a horse row; drawn again only when its own props or its horse's star change. */
+export const HorseListItem = memo(function HorseListItem(props: Props) {
+  if (props.letterIndexes[props.index]) {
+    return (
+      <View style={styles.section} testID={`section-${props.letterOrHorseId}`}>
+        <Text style={styles.letter}>{props.letterOrHorseId}</Text>
+      </View>
+    );
+  }
+  return <HorseRow {...props} />;
+});

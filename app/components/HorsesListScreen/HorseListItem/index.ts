@@ -1,0 +1,1 @@
+export { HorseListItem } from './HorseListItem';

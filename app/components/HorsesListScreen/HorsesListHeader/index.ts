@@ -1,0 +1,1 @@
+export { HorsesListHeader } from './HorsesListHeader';

@@ -1,0 +1,21 @@
+import { Animated, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { arrowSize, styles } from './styles';
+
+type Props = { translateY: Animated.AnimatedInterpolation<number>; onPress: () => void };
+
+export function ScrollToTopButton({ translateY, onPress }: Props) {
+  return (
+    <Animated.View style={[styles.button, { transform: [{ translateY }] }]}>
+      <TouchableOpacity activeOpacity={0.65} style={styles.touch} onPress={onPress} accessibilityRole="button" accessibilityLabel="Scroll to the top" testID="scroll-to-top">
+        <View style={styles.shadow} />
+        <View style={styles.disc}>
+          <Svg width={arrowSize} height={arrowSize} viewBox="0 0 24 24">
+            <Path d="M12 19V5M5.5 11.5 12 5l6.5 6.5" stroke="#ffffff" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          </Svg>
+        </View>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}

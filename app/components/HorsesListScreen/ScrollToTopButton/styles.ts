@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { bp } from '../sizes';
+
+export const styles = StyleSheet.create({
+  button: { position: 'absolute', right: 24 * bp, bottom: 24 * bp },
+  touch: { width: 54 * bp, height: 54 * bp, alignItems: 'center', justifyContent: 'center' },
+  shadow: {
+    position: 'absolute',
+    width: 42 * bp,
+    height: 42 * bp,
+    borderRadius: 21 * bp,
+    backgroundColor: '#4A90E2',
+    boxShadow: [{ offsetX: 6 * bp, offsetY: 8 * bp, blurRadius: 4 * bp, color: 'rgba(0, 0, 0, 0.2)' }],
+  },
+  disc: { width: 50 * bp, height: 50 * bp, borderRadius: 25 * bp, backgroundColor: '#4A90E2', alignItems: 'center', justifyContent: 'center' },
+});
+
+export const arrowSize = 24 * bp;

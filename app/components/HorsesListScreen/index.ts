@@ -1,0 +1,1 @@
+export { HorsesListScreen } from './HorsesListScreen';

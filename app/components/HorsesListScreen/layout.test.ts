@@ -1,0 +1,104 @@
+import { Animated } from 'react-native';
+
+import type { HorsesListRow } from '../../services/transforms';
+import { itemLayout, rowRules, scrollShifts, scrollToSection, shiftRanges, type LetterTouch } from './layout';
+
+// Sections A (two horses) and B (one horse): A, a1, a2, B, b1.
+const items: HorsesListRow[] = [
+  { key: 'A', letterIndex: 0 },
+  { key: '1', letterIndex: 0, horse_name: 'Alpha', horse_country_origin_code: 'GB' },
+  { key: '2', letterIndex: 0, horse_name: 'Amber', horse_country_origin_code: 'GB' },
+  { key: 'B', letterIndex: 1 },
+  { key: '3', letterIndex: 1, horse_name: 'Beacon', horse_country_origin_code: 'IRE' },
+];
+const letterIndexes = { 0: true, 3: true };
+const sizes = { headerHeight: 455, sectionHeight: 33, itemHeight: 48 };
+
+describe('itemLayout', () => {
+  test.each([
+    [0, 33, 455],
+    [1, 48, 455 + 33],
+    [2, 48, 455 + 33 + 48],
+    [3, 33, 455 + 33 + 48 * 2],
+    [4, 48, 455 + 33 * 2 + 48 * 2],
+  ])('element %i is %i long at offset %i', (index, length, offset) => {
+    expect(itemLayout(items, index, letterIndexes, sizes)).toEqual({ index, length, offset });
+  });
+
+  test('every offset follows the previous element', () => {
+    const layouts = items.map((_item, index) => itemLayout(items, index, letterIndexes, sizes));
+    layouts.slice(1).forEach((layout, i) => expect(layout.offset).toBe(layouts[i].offset + layouts[i].length));
+  });
+});
+
+describe('rowRules', () => {
+  test.each([
+    [1, { above: true, below: 'inset' }],
+    [2, { above: false, below: 'full' }],
+    [4, { above: true, below: 'full' }],
+  ])('row %i', (index, rules) => {
+    expect(rowRules(index, letterIndexes, items.length)).toEqual(rules);
+  });
+});
+
+describe('scroll-linked shifts', () => {
+  const H = 455;
+  const geometry = { firstLetterY: 200, responderHeight: 600 };
+  const enters = H + 33 - 600;
+  const shiftAt = (layer: 'azIndex' | 'blocker' | 'scrollToTop', y: number, measured = geometry) =>
+    // Read through Animated itself, as the animation layer computes it.
+    (scrollShifts(new Animated.Value(y), H, 33, measured)[layer] as unknown as { __getValue(): number }).__getValue();
+
+  test.each<['azIndex' | 'blocker' | 'scrollToTop', number, number]>([
+    ['azIndex', enters - 1, 9999],
+    ['azIndex', enters - 0.5, (9999 + 400) / 2],
+    ['azIndex', enters, 400],
+    ['azIndex', (enters + H - 1) / 2, 200],
+    ['azIndex', H - 1, 0],
+    ['azIndex', 5000, 0],
+    ['blocker', enters - 1, 9999],
+    ['blocker', enters, 400],
+    ['blocker', H - 1.01, 0.01],
+    ['blocker', H - 1, -9999],
+    ['blocker', 5000, -9999],
+    ['scrollToTop', 0, 9999],
+    ['scrollToTop', H - 1.01, 9999],
+    ['scrollToTop', H - 1, 0],
+    ['scrollToTop', H, 0],
+  ])('%s at %d is %d', (layer, y, shift) => {
+    expect(shiftAt(layer, y)).toBeCloseTo(shift, 5);
+  });
+
+  test('an unmeasured index stays out of sight until the header has gone', () => {
+    const unmeasured = { firstLetterY: 0, responderHeight: 0 };
+    expect(shiftAt('azIndex', H - 2, unmeasured)).toBeGreaterThan(0);
+    expect(shiftAt('azIndex', H - 1, unmeasured)).toBe(0);
+    expect(shiftRanges(H, 33, unmeasured).azIndex.outputRange).toEqual([9999, 9999, 0]);
+  });
+
+  test('a column shorter than a section band keeps the breakpoints rising', () => {
+    const { inputRange } = shiftRanges(H, 33, { firstLetterY: 2, responderHeight: 10 }).blocker;
+    expect([...inputRange].sort((a, b) => a - b)).toEqual(inputRange);
+  });
+});
+
+describe('scrollToSection', () => {
+  // Letters start 100 below the list area's top, which is 64 down the page: the first letter spans 164-178.
+  const touch: LetterTouch = { firstLetterY: 100, listPageY: 64, letterHeight: 14, letterCount: 5, pointerSize: 88 };
+  const pointerTop = (index: number) => 100 + 14 * index - 88 + 7;
+
+  test.each<[string, Partial<LetterTouch>, number, number | null, ReturnType<typeof scrollToSection>]>([
+    ['above the first letter', {}, 20, null, { kind: 'select', index: 0, pointerTop: pointerTop(0) }],
+    ['on the first letter', {}, 170, null, { kind: 'select', index: 0, pointerTop: pointerTop(0) }],
+    ['inside the third letter', {}, 164 + 28 + 13, null, { kind: 'select', index: 2, pointerTop: pointerTop(2) }],
+    ['below the last letter', {}, 900, null, { kind: 'select', index: 4, pointerTop: pointerTop(4) }],
+    ['the same letter twice', {}, 164 + 28 + 1, 2, { kind: 'same' }],
+    ['a move to the next letter', {}, 164 + 42, 2, { kind: 'select', index: 3, pointerTop: pointerTop(3) }],
+    ['an unmeasured letter stack', { firstLetterY: 0 }, 170, null, { kind: 'ignore' }],
+    ['an unmeasured list area', { listPageY: 0 }, 170, null, { kind: 'ignore' }],
+    ['a list area measured mid-transition', { listPageY: 1200 }, 170, null, { kind: 'remeasure' }],
+    ['an index without letters', { letterCount: 0 }, 170, null, { kind: 'ignore' }],
+  ])('%s', (_case, change, pageY, lastIndex, choice) => {
+    expect(scrollToSection({ ...touch, ...change }, pageY, lastIndex)).toEqual(choice);
+  });
+});

@@ -1,0 +1,96 @@
+// Positions of the A-Z list and its layers, from fixed row heights and measured index geometry.
+import { Animated } from 'react-native';
+
+import type { HorsesListRow } from '../../services/transforms';
+
+export type ListSizes = {
+  /** H, the list header's height. */
+  headerHeight: number;
+  sectionHeight: number;
+  itemHeight: number;
+};
+
+export type ItemLayout = { length: number; offset: number; index: number };
+
+/** Every offset from the position and section number alone, so a jump needs no row drawn. */
+export function itemLayout(
+  items: ArrayLike<HorsesListRow> | null | undefined,
+  index: number,
+  letterIndexes: Readonly<Record<number, boolean>>,
+  { headerHeight, sectionHeight, itemHeight }: ListSizes,
+): ItemLayout {
+  const p = items?.[index]?.letterIndex ?? 0;
+  if (letterIndexes[index]) return { length: sectionHeight, offset: headerHeight + sectionHeight * p + itemHeight * (index - p), index };
+  return { length: itemHeight, offset: headerHeight + sectionHeight * (p + 1) + itemHeight * (index - p - 1), index };
+}
+
+/** The rules a horse row draws: full width above after a section band; below full width before a band or at the end, else inset. */
+export function rowRules(index: number, letterIndexes: Readonly<Record<number, boolean>>, itemsLength: number) {
+  const last = index === itemsLength - 1;
+  return { above: Boolean(letterIndexes[index - 1]), below: last || letterIndexes[index + 1] ? ('full' as const) : ('inset' as const) };
+}
+
+/** F, the top of the letter stack inside the index column, and C, the column's height; 0 until measured. */
+export type IndexGeometry = { firstLetterY: number; responderHeight: number };
+
+export type Shift = { inputRange: number[]; outputRange: number[] };
+
+const OUT_OF_SIGHT = 9999;
+
+// Animated needs rising breakpoints; a column shorter than a section band would otherwise reverse them.
+const rising = (points: number[]) => points.map((point, i) => Math.max(point, ...points.slice(0, i)));
+
+/**
+ * The vertical shifts of the index, of the blocker over it and of the scroll-to-top button, as functions of
+ * the scroll offset: hidden while the list header fills the view, settled once it has scrolled away.
+ */
+export function shiftRanges(headerHeight: number, sectionHeight: number, geometry: IndexGeometry) {
+  const measured = geometry.firstLetterY > 0 && geometry.responderHeight > 0;
+  const C = measured ? geometry.responderHeight : OUT_OF_SIGHT;
+  const F = measured ? geometry.firstLetterY : 0;
+  const H = headerHeight;
+  const enters = H + sectionHeight - C;
+  return {
+    azIndex: { inputRange: rising([enters - 1, enters, H - 1]), outputRange: [OUT_OF_SIGHT, C - F, 0] },
+    blocker: { inputRange: rising([enters - 1, enters, H - 1.01, H - 1]), outputRange: [OUT_OF_SIGHT, C - F, 0.01, -OUT_OF_SIGHT] },
+    scrollToTop: { inputRange: [0, H - 1.01, H - 1, H - 0.99], outputRange: [OUT_OF_SIGHT, OUT_OF_SIGHT, 0, 0] },
+  } satisfies Record<string, Shift>;
+}
+
+export type Shifts = { [Layer in keyof ReturnType<typeof shiftRanges>]: Animated.AnimatedInterpolation<number> };
+
+/** The shifts as interpolations of the one scroll value, computed in the animation layer. */
+export function scrollShifts(scrollY: Animated.Value, headerHeight: number, sectionHeight: number, geometry: IndexGeometry): Shifts {
+  const ranges = shiftRanges(headerHeight, sectionHeight, geometry);
+  const shift = (range: Shift) => scrollY.interpolate({ ...range, extrapolate: 'clamp' });
+  return { azIndex: shift(ranges.azIndex), blocker: shift(ranges.blocker), scrollToTop: shift(ranges.scrollToTop) };
+}
+
+export type LetterTouch = {
+  firstLetterY: number;
+  /** P, the page y of the top of the list area. */
+  listPageY: number;
+  letterHeight: number;
+  letterCount: number;
+  pointerSize: number;
+};
+
+export type SectionChoice =
+  | { kind: 'ignore' }
+  | { kind: 'remeasure' }
+  | { kind: 'same' }
+  | { kind: 'select'; index: number; pointerTop: number };
+
+// A list area this far down the page was measured mid-transition; its next layout gives the real value.
+const UNSETTLED_PAGE_Y = 1000;
+
+/** What a touch at `pageY` on the index does, given the letter chosen last (null when none). */
+export function scrollToSection(touch: LetterTouch, pageY: number, lastIndex: number | null): SectionChoice {
+  const { firstLetterY, listPageY, letterHeight, letterCount, pointerSize } = touch;
+  if (!firstLetterY || !listPageY || letterCount === 0) return { kind: 'ignore' };
+  if (listPageY > UNSETTLED_PAGE_Y) return { kind: 'remeasure' };
+  const raw = Math.floor((pageY - (firstLetterY + listPageY)) / letterHeight);
+  const index = Math.min(letterCount - 1, Math.max(0, raw));
+  if (index === lastIndex) return { kind: 'same' };
+  return { kind: 'select', index, pointerTop: firstLetterY + letterHeight * index - pointerSize + letterHeight / 2 };
+}

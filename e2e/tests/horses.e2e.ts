@@ -1,0 +1,280 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test, type TestContext } from 'node:test';
+
+import { checkAccessibility, deepLinkTo, openApp, raceFrom, Session, setFault } from '../harness';
+
+const sizes = [
+  { name: '375x812', viewport: { width: 375, height: 812 } },
+  { name: '320x568', viewport: { width: 320, height: 568 } },
+];
+
+async function start(t: TestContext, path: string, viewport: { width: number; height: number }): Promise<Session> {
+  const session = await openApp(path, viewport);
+  t.after(() => session.close());
+  return session;
+}
+
+const horsesList = (session: Session) => session.page.getByTestId('horses-list').filter({ visible: true });
+
+async function openHorsesTab(session: Session) {
+  await session.page.getByTestId('tab-Horses').click({ timeout: 30000 });
+  await horsesList(session).locator('[data-testid^="horse-row-"]').first().waitFor({ timeout: 30000 });
+}
+
+/** Waits until the element's top meets the top of the list area, or the list has scrolled as far as it goes. */
+async function atListTop(session: Session, testId: string) {
+  await session.page.waitForFunction((testId) => {
+    const list = [...document.querySelectorAll('[data-testid="horses-list"]')].find((el) => el.getBoundingClientRect().width > 0);
+    const target = list?.querySelector(`[data-testid="${testId}"]`);
+    const scroller = [...(list?.querySelectorAll('div') ?? [])].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+    if (!list || !target || !scroller) return false;
+    const top = target.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    return Math.abs(top) < 2 || (atEnd && top >= 0);
+  }, testId);
+}
+
+/** The middle of a letter of the index, once the index has settled in view and the blocker over it has gone. */
+async function letterPoint(session: Session, letter: string) {
+  const cell = horsesList(session).getByTestId('az-index').getByText(letter, { exact: true });
+  await session.page.waitForFunction(
+    (letter) => {
+      // Plain expressions only: a named helper here would not survive the trip into the page.
+      const [index, cover] = ['az-index', 'az-index-blocker'].map((testId) =>
+        [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((el) => el.getBoundingClientRect().width > 0),
+      );
+      const cell = [...(index?.querySelectorAll('div') ?? [])].find((el) => el.textContent === letter && el.children.length === 0);
+      const box = cell?.getBoundingClientRect();
+      const blocker = cover?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight && blocker !== undefined && blocker.bottom < 0;
+    },
+    letter,
+  );
+  const box = await cell.boundingBox();
+  assert.ok(box, `${letter} is on the index`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Waits until the profile's photo has downloaded or failed and its header has taken its mode, which redraws the content. */
+async function profileSettled(session: Session) {
+  await session.page.waitForLoadState('networkidle');
+  await session.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+const rowTitle = (session: Session, horseId: string) => horsesList(session).getByTestId(`horse-row-${horseId}`).getByRole('button').first().textContent();
+
+const carouselTitles = (session: Session) =>
+  horsesList(session)
+    .getByTestId('horses-list-header')
+    .getByText(/\(\w+\)$/)
+    .allTextContents();
+
+for (const { name, viewport } of sizes) {
+  describe(`horses list at ${name}`, () => {
+    test('the list loads under the placeholder; the index jumps to a letter and to "#", the pointer shows while touching', async (t) => {
+      const session = await start(t, '/', viewport);
+      const { page } = session;
+      await openHorsesTab(session);
+      const list = horsesList(session);
+      assert.ok(await list.getByText('Horses', { exact: true }).isVisible());
+      assert.ok(await list.getByText('Horses in Training', { exact: true }).isVisible());
+      await list.getByText('Tap stars to save horses and get alerts on their race entries and results').waitFor();
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="empty-favourite-carousel"] img')].every((img) => (img as HTMLImageElement).complete));
+      await session.screenshot(`horses-list-${name}`);
+      await checkAccessibility(session, `horses-list-${name}`);
+      assert.equal(await list.getByTestId('scroll-to-top').isVisible(), true, 'the button exists');
+
+      // The placeholder's first card brings the first section to the top, and the index settles in view.
+      await list.getByRole('button', { name: 'Go to the horses in training' }).click();
+      await atListTop(session, 'section-A');
+
+      const hash = await letterPoint(session, '#');
+      await page.mouse.move(hash.x, hash.y);
+      await page.mouse.down();
+      const pointer = list.getByTestId('letter-pointer');
+      await pointer.getByText('#', { exact: true }).waitFor();
+      await atListTop(session, 'section-#');
+      await session.screenshot(`horses-list-hash-${name}`);
+      await checkAccessibility(session, `horses-list-hash-${name}`);
+      await page.mouse.up();
+      await pointer.waitFor({ state: 'detached' });
+
+      // Sliding from A down to C passes B and ends on C.
+      const a = await letterPoint(session, 'A');
+      const c = await letterPoint(session, 'C');
+      await page.mouse.move(a.x, a.y);
+      await page.mouse.down();
+      await page.mouse.move(c.x, c.y, { steps: 6 });
+      await pointer.getByText('C', { exact: true }).waitFor();
+      await atListTop(session, 'section-C');
+      await session.screenshot(`horses-list-pointer-${name}`);
+      await page.mouse.up();
+      await pointer.waitFor({ state: 'detached' });
+
+      await list.getByTestId('scroll-to-top').click();
+      await page.waitForFunction(() => {
+        const header = [...document.querySelectorAll('[data-testid="horses-list-header"]')].find((el) => el.getBoundingClientRect().width > 0);
+        const list = header?.closest('[data-testid="horses-list"]');
+        return header !== undefined && list !== null && list !== undefined && Math.abs(header.getBoundingClientRect().top - list.getBoundingClientRect().top) < 2;
+      });
+      assert.deepEqual(session.problems, []);
+    });
+
+    test('starring rows fills the carousel in name order; the last unstar brings the placeholder back', async (t) => {
+      const session = await start(t, '/', viewport);
+      const { page } = session;
+      await openHorsesTab(session);
+      const list = horsesList(session);
+      const rows = list.locator('[data-testid^="horse-row-"]');
+      const ids = await rows.evaluateAll((found) => found.slice(0, 3).map((row) => row.getAttribute('data-testid')?.replace('horse-row-', '') ?? ''));
+      const [, second, third] = ids;
+      const titles = [await rowTitle(session, second), await rowTitle(session, third)];
+
+      // The first star shows the one-time hint; the horse is added after "OK".
+      await list.getByTestId(`horse-row-${third}`).getByTestId('favourite-star').click();
+      const ok = page.getByText('OK', { exact: true });
+      await ok.click();
+      await ok.waitFor({ state: 'hidden' });
+      await list.getByTestId('empty-favourite-carousel').waitFor({ state: 'detached' });
+      assert.deepEqual(await carouselTitles(session), [titles[1]]);
+      await list.getByTestId(`horse-row-${second}`).getByTestId('favourite-star').click();
+      await page.waitForFunction((count) => document.querySelectorAll('[data-testid="horses-list-header"] [data-testid="favourite-star"]').length === count, 2);
+      assert.deepEqual(await carouselTitles(session), [...titles].sort(), 'in name order');
+      assert.equal(await list.getByTestId(`horse-row-${second}`).getByTestId('favourite-star').getAttribute('aria-pressed'), 'true');
+      await session.screenshot(`horses-list-favourites-${name}`);
+      await checkAccessibility(session, `horses-list-favourites-${name}`);
+
+      await list.getByTestId(`horse-row-${second}`).getByTestId('favourite-star').click();
+      await list.getByTestId(`horse-row-${third}`).getByTestId('favourite-star').click();
+      await list.getByTestId('empty-favourite-carousel').waitFor();
+      assert.equal(await list.getByTestId(`horse-row-${third}`).getByTestId('favourite-star').getAttribute('aria-pressed'), 'false');
+      assert.deepEqual(session.problems, []);
+    });
+
+    test('a row opens its profile with its tables; "Back" returns to the list', async (t) => {
+      const session = await start(t, '/', viewport);
+      const { page } = session;
+      await openHorsesTab(session);
+      const list = horsesList(session);
+      const firstRow = list.locator('[data-testid^="horse-row-"]').first();
+      const title = (await firstRow.getByRole('button').first().textContent()) ?? '';
+      await firstRow.getByRole('button').first().click();
+      const profile = page.getByTestId('horse-details').filter({ visible: true });
+      await profile.getByText(title, { exact: true }).waitFor({ timeout: 20000 });
+      for (const label of ['Age & Description', 'Official rating', 'Sire', 'Dam', "Sire's Sire", "Dam's Sire", 'Trainer', 'Breeder']) {
+        assert.ok(await profile.getByText(label, { exact: true }).isVisible(), `${label} is shown`);
+      }
+      await profile.getByText('Race record', { exact: true }).waitFor();
+      await profile.getByText('Total', { exact: true }).waitFor();
+      assert.ok((await profile.getByTestId('favourite-star').count()) === 1, 'an organisation horse carries the star');
+      await profileSettled(session);
+      await session.screenshot(`horse-profile-${name}`);
+      await checkAccessibility(session, `horse-profile-${name}`);
+      // Scrolled as a finger would, so that the header collapses into its bar.
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 600);
+      await page.waitForFunction(() => {
+        const record = [...document.querySelectorAll('[data-testid="table-Race record"]')].find((el) => el.getBoundingClientRect().width > 0);
+        return record !== undefined && record.getBoundingClientRect().top < window.innerHeight / 3;
+      });
+      await session.screenshot(`horse-profile-scrolled-${name}`);
+
+      await profile.getByText('Back', { exact: true }).first().click();
+      await profile.waitFor({ state: 'detached' });
+      await firstRow.waitFor();
+      assert.deepEqual(session.problems, []);
+    });
+  });
+}
+
+describe('profiles from a race card', () => {
+  let race: Awaited<ReturnType<typeof raceFrom>>;
+  before(async () => {
+    race = await raceFrom('entries');
+  });
+
+  test("an organisation runner's profile lists the race among its entries, which open the race card", async (t) => {
+    const session = await start(t, deepLinkTo(race.race_instance_uid), sizes[0].viewport);
+    const { page } = session;
+    const card = page.getByTestId('race-card').filter({ visible: true });
+    const own = card.locator('[data-testid^="runner-"]').filter({ has: page.getByTestId('velmorra-emblem') }).first();
+    await own.waitFor({ timeout: 30000 });
+    await own.click();
+    const profile = page.getByTestId('horse-details').filter({ visible: true });
+    const entry = profile.getByTestId('entry-row').filter({ hasText: race.race_instance_title });
+    await entry.first().waitFor({ timeout: 20000 });
+    await profileSettled(session);
+    await entry.first().scrollIntoViewIfNeeded();
+    await session.screenshot('horse-profile-entries');
+    await entry.first().click();
+    await page.getByTestId('race-card').filter({ visible: true }).getByText(race.race_instance_title, { exact: true }).waitFor({ timeout: 20000 });
+    // The profile stays in its stack, hidden once the race card has slid in over it.
+    await page.getByTestId('horse-details').waitFor({ state: 'hidden' });
+    assert.deepEqual(session.problems, []);
+  });
+
+  test("another owner's runner opens a profile without photo or star", async (t) => {
+    const session = await start(t, deepLinkTo(race.race_instance_uid), sizes[0].viewport);
+    const { page } = session;
+    const card = page.getByTestId('race-card').filter({ visible: true });
+    const other = card.locator('[data-testid^="runner-"]').filter({ hasNot: page.getByTestId('velmorra-emblem') }).first();
+    await other.waitFor({ timeout: 30000 });
+    await other.click();
+    const profile = page.getByTestId('horse-details').filter({ visible: true });
+    await profile.getByText('Age & Description', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await profile.getByTestId('favourite-star').count(), 0, 'no star');
+    assert.equal(await profile.getByTestId('animated-header-plain').count(), 1, 'no photo');
+    await page.waitForLoadState('networkidle');
+    assert.equal(await profile.getByTestId('animated-header-picture-mode').count(), 0, 'still no photo');
+    await session.screenshot('horse-profile-other-owner');
+    await checkAccessibility(session, 'horse-profile-other-owner');
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+describe('when the backend fails', () => {
+  before(() => setFault({ path: '/racing/horses/*', fault: 'status', status: 500 }));
+  after(() => setFault());
+
+  test('the list shows the placeholder and the no-connection card, without an index; "Try again" loads it once the service is back', async (t) => {
+    const session = await start(t, '/', sizes[0].viewport);
+    const { page } = session;
+    await page.getByTestId('tab-Horses').click({ timeout: 30000 });
+    const list = horsesList(session);
+    await list.getByText('Please check your internet', { exact: true }).waitFor({ timeout: 30000 });
+    assert.ok(await list.getByText('connection or try again later', { exact: true }).isVisible());
+    assert.ok(await list.getByTestId('empty-favourite-carousel').isVisible());
+    assert.equal(await list.getByTestId('az-index').count(), 0);
+    await session.screenshot('horses-list-failed');
+    await checkAccessibility(session, 'horses-list-failed');
+
+    await setFault();
+    await list.getByRole('button', { name: 'Try again' }).click();
+    await list.locator('[data-testid^="horse-row-"]').first().waitFor({ timeout: 20000 });
+    assert.equal(await list.getByTestId('az-index').count(), 1);
+  });
+});
+
+describe('when the profile service fails', () => {
+  after(() => setFault());
+
+  test('a profile shows the no-connection view with its way back; "Try again" loads it once the service is back', async (t) => {
+    const session = await start(t, '/', sizes[1].viewport);
+    const { page } = session;
+    await openHorsesTab(session);
+    await setFault({ path: '/racing/horses/profile/*', fault: 'status', status: 500 });
+    const firstRow = horsesList(session).locator('[data-testid^="horse-row-"]').first();
+    const title = (await firstRow.getByRole('button').first().textContent()) ?? '';
+    await firstRow.getByRole('button').first().click();
+    const empty = page.getByTestId('horse-details-empty').filter({ visible: true });
+    await empty.getByText('Please check your internet connection', { exact: true }).waitFor({ timeout: 20000 });
+    assert.ok(await empty.getByText('or try again later', { exact: true }).isVisible());
+    assert.ok(await empty.getByRole('button', { name: 'Back' }).isVisible());
+    await session.screenshot('horse-profile-failed');
+    await checkAccessibility(session, 'horse-profile-failed');
+
+    await setFault();
+    await empty.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('horse-details').filter({ visible: true }).getByText(title, { exact: true }).waitFor({ timeout: 20000 });
+  });
+});
