@@ -1,0 +1,33 @@
+import { ClubVelmorraAndroidScreen, ClubVelmorraIOSScreen } from '../components/ClubVelmorra';
+import { VelmorraScreen } from '../components/VelmorraScreen';
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { Screens } from './screens';
+
+const jockeysTrainersPage = lazyScreen(() => import('../components/JockeysTrainersScreen').then((m) => m.JockeysTrainersPage));
+
+/**
+ * The web's screens: the home screen comes with the first page load, every other screen's code is fetched
+ * the first time it is drawn, so the first paint does not wait for them. The same components as `./screens`.
+ */
+export const screens: Screens = {
+  VelmorraScreen,
+  InformationScreen: lazyScreen(() => import('./htmlScreens').then((m) => m.InformationScreen)),
+  JockeyTrainerDetail: lazyScreen(() => import('./htmlScreens').then((m) => m.JockeyTrainerDetail)),
+  RaceCardDetails: lazyScreen(() => import('../components/RaceCardDetails').then((m) => m.RaceCardDetails)),
+  HorseDetails: lazyScreen(() => import('../components/HorseDetails').then((m) => m.HorseDetails)),
+  NewsDetails: PlaceholderScreen,
+  FilteredHorsesListScreen: lazyScreen(() =>
+    import('../components/FilteredHorsesListScreen').then((m) => m.FilteredHorsesListScreen),
+  ),
+  RacesList: lazyScreen(() => import('../components/RacesList').then((m) => m.RacesList)),
+  HorsesListScreen: lazyScreen(() => import('../components/HorsesListScreen').then((m) => m.HorsesListScreen)),
+  ClubVelmorraIOSScreen,
+  ClubVelmorraAndroidScreen,
+  FullScreenSocial: PlaceholderScreen,
+  NewsTab: PlaceholderScreen,
+  FacebookTab: PlaceholderScreen,
+  TwitterTab: PlaceholderScreen,
+  TrainersTab: jockeysTrainersPage,
+  JockeysTab: jockeysTrainersPage,
+};
