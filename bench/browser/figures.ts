@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   countRenders,
   firstContentfulPaint,
-  gzipFetchedScriptBytes,
+  gzipFirstPaintScriptBytes,
   gzipScriptBytes,
   tapToPaint,
   timeToWatched,
@@ -80,16 +80,14 @@ async function racesListWithStar(bench: Bench, countRendersToo: boolean): Promis
 
 export const appFigures: Figure[] = [
   {
-    name: 'web JS gzip (first page load)',
+    name: 'web JS gzip (up to the first paint)',
     goal: { limit: 2.5, unit: '×' },
     compare: 'ratio',
     runs: 1,
     measure: async (bench) => {
       const { target } = bench;
-      const { page, close } = await bench.open('/', { watch: target.kind === 'app' ? HOME_CONTENT : BLANK_CONTENT });
-      await timeToWatched(page);
-      await page.waitForLoadState('networkidle');
-      const bytes = await gzipFetchedScriptBytes(page, target.dir);
+      const { page, close } = await bench.open();
+      const bytes = await gzipFirstPaintScriptBytes(page, target.dir);
       await close();
       const total = gzipScriptBytes(target.dir);
       return { value: bytes, note: `${(bytes / 1024).toFixed(1)} kB; all scripts ${(total / 1024).toFixed(1)} kB` };

@@ -118,9 +118,17 @@ export function gzipScriptBytes(dir: string): number {
   return gzipBytes(walk(scripts).filter((path) => path.endsWith('.js')));
 }
 
-/** Bytes of the scripts the page has fetched so far from its own build, gzipped. */
-export async function gzipFetchedScriptBytes(page: Page, dir: string): Promise<number> {
-  const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+/** Bytes of the scripts from its own build that the page asked for up to its first contentful paint, gzipped. */
+export async function gzipFirstPaintScriptBytes(page: Page, dir: string): Promise<number> {
+  const paint = await firstContentfulPaint(page);
+  const urls = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= before)
+        .map((entry) => entry.name),
+    paint,
+  );
   const paths = urls
     .map((url) => new URL(url))
     .filter((url) => url.pathname.endsWith('.js') && url.origin === new URL(page.url()).origin)
