@@ -14,6 +14,9 @@ import { createMemoryPushClient } from './platform/memoryPushClient';
 import { configureStore } from './state/configureStore';
 import { fakeClient, memoryStorage, settle } from './state/testing';
 import { unnamedTouchables } from './testing/touchables';
+import { SocialFeedAndroid } from './components/SocialFeed/SocialFeedAndroid';
+import { testNavigation } from './components/SocialFeed/testNavigation';
+import { WebViewError } from './components/WebViewError';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => undefined) }));
@@ -54,6 +57,13 @@ const answers = {
   fetchRaceCardForm: { 101: { races: [formRace] } },
   fetchRaceCardResultDetails: { race_info: { race_instance_title: 'Kestrel Stakes', course_style_name: 'Kestrel Downs', race_datetime: today('12:40') }, result: [resultRunner] },
   fetchRacingTodayHorses: [{ ...runner, race_uid: 801347, race_datetime: today('12:40'), course_name: 'Kestrel Downs', country_code: 'GB' }],
+  fetchArticles: { items: [{ id: 51000, title: 'A winner at Kestrel Downs', pubDate: today('09:00'), img: { url: '' } }] },
+  fetchArticleDetails: {
+    id: 51000,
+    headline: 'A winner at Kestrel Downs',
+    link: 'http://site.test/news/51000',
+    html: '<p>Well done, <a href="https://site.test/horses/horse/101/falcon-spirit">Falcon Spirit</a>.</p>',
+  },
 };
 
 async function startApp() {
@@ -78,13 +88,22 @@ test.each<[string, UnknownAction[], [string, string][]]>([
   ['a race card', [go('RaceCardDetails', { id: 11, type: 'entries' })], [['button', 'Show form'], ['button', 'Horse profile, Falcon Spirit (GB)'], ['button', 'Add Falcon Spirit to favourites'], ['button', 'Back']]],
   ['a result', [go('RaceCardDetails', { id: 901, type: 'result' })], [['button', 'Show comments'], ['button', 'Add Falcon Spirit to favourites']]],
   ['the racing-today list', [go('FilteredHorsesListScreen', { type: 'racingToday' })], [['button', 'Race card, Falcon Spirit (GB), 12:40 Kestrel Downs'], ['button', 'Back']]],
-  ['the news tabs', [go('News')], [['tab', 'Facebook'], ['tab', 'Twitter']]],
+  ['the news tabs', [go('News')], [['tab', 'Facebook'], ['tab', 'Twitter'], ['button', 'Article, A winner at Kestrel Downs']]],
+  ['an article', [go('NewsDetails', { id: 51000, pubDate: today('09:00') })], [['link', 'Falcon Spirit'], ['button', 'Share A winner at Kestrel Downs'], ['button', 'Back']]],
+  ['a feed page', [go('TwitterTab')], [['tab', 'Twitter']]],
+  [
+    'the full-screen social view',
+    [{ ...go('SocialStack'), key: 'SocialStack', action: go('FullScreenSocial', { url: 'https://twitter.example/velmorra', isFacebookLikePopup: false }) }],
+    [['button', 'Back']],
+  ],
 ])('%s: every touchable has a role and a name', async (_screen, actions, names) => {
   const dispatch = await startApp();
   for (const action of actions) await dispatch(action);
   expect(unnamedTouchables()).toEqual([]);
   for (const [role, name] of names) expect(screen.getAllByRole(role, { name }).length).toBeGreaterThan(0);
 });
+
+const feedNavigation = testNavigation<'TwitterTab'>({ key: 'TwitterTab', routeName: 'TwitterTab', params: { socialType: 'Twitter' } }).navigation;
 
 // The shared pieces that the screens still to come are built from.
 test.each<[string, () => React.JSX.Element, string[]]>([
@@ -134,6 +153,8 @@ test.each<[string, () => React.JSX.Element, string[]]>([
   ],
   ['an article card', () => <Card title="A winner at Kestrel Downs" onPress={jest.fn()} />, ['Article, A winner at Kestrel Downs']],
   ['the social card', () => <Card type="home-social" onPress={() => jest.fn()} />, ['Facebook feed', 'Twitter feed']],
+  ['a web view error', () => <WebViewError message="Not able to load content." onReload={jest.fn()} />, ['Reload the page, RELOAD']],
+  ['the Android feed page', () => <SocialFeedAndroid navigation={feedNavigation} />, ['Twitter feed, Refresh Page']],
 ])('%s: every touchable has a role and a name', (_piece, draw, names) => {
   render(draw());
   expect(unnamedTouchables()).toEqual([]);

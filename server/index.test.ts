@@ -103,6 +103,22 @@ describe('article feed', () => {
     expect(article.html).toMatch(/>\s*\n\s*</);
     expect(article.html).toContain(`${settings.organisationSiteHost.replace('127.0.0.1:4010', server.url.replace('http://', ''))}/horses/horse/`);
   });
+
+  test('the newest article holds every tag a feed body may, unsafe links and scripts', async () => {
+    const { data } = await server.getJson('/site/feeds/app/articles/');
+    const { data: article } = await server.getJson(`/site/feeds/app/articles/${data.news[0].id}`);
+    for (const tag of ['br', 'b', 'i', 'em', 'ul', 'ol', 'li', 'blockquote', 'img', 'script', 'style', 'iframe']) expect(article.html).toContain(`<${tag}`);
+    for (const scheme of ['javascript:', 'data:', 'file:', 'intent:', 'content:']) expect(article.html).toContain(`href="${scheme}`);
+    expect(article.html).toMatch(/&[a-z]+;/);
+  });
+
+  test('one article has no picture', async () => {
+    const { data } = await server.getJson('/site/feeds/app/articles/');
+    const bare = data.news.filter((item: { img: { url: string } }) => item.img.url === '');
+    expect(bare).toHaveLength(1);
+    const { data: article } = await server.getJson(`/site/feeds/app/articles/${bare[0].id}`);
+    expect(article.picture.location).toBe('');
+  });
 });
 
 describe('videos', () => {
@@ -206,6 +222,7 @@ describe('sites', () => {
     ['/facebook/velmorra', 'Velmorra'],
     ['/twitter/velmorra', 'Velmorra'],
     ['/facebook/plugins/like/confirm/post/like', 'Cancel'],
+    ['/facebook/dialog/share', 'Post to Facebook'],
     ['/facebook/en_US/sdk.js', 'fb-page'],
     ['/twitter/widgets.js', 'twitter-timeline'],
     ['/site/horses/horse/2000007/some-name', 'Trained by'],
@@ -213,6 +230,20 @@ describe('sites', () => {
     const res = await server.get(path, { token: null });
     expect(res.status).toBe(200);
     expect(res.text()).toContain(text);
+  });
+
+  test('the share dialog ends on one of the two close addresses either way', async () => {
+    const page = (await server.get('/facebook/dialog/share')).text();
+    const links = [...page.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+    expect(links).toEqual([`${server.url}/facebook/dialog/return/close#_=_`, `${server.url}/facebook/plugins/close_popup.php`]);
+  });
+
+  test('the about page, like the real site, may be neither framed nor read from another origin', async () => {
+    const res = await server.get('/facebook/velmorra/about');
+    expect(res.status).toBe(200);
+    expect(res.headers['x-frame-options']).toBe('DENY');
+    expect(res.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(res.headers['access-control-allow-origin']).toBe(new URL(server.url).origin);
   });
 
   test('a horse page escapes the horse name', async () => {

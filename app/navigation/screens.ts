@@ -2,15 +2,18 @@ import type { ComponentType } from 'react';
 
 import { ClubVelmorraAndroidScreen, ClubVelmorraIOSScreen } from '../components/ClubVelmorra';
 import { FilteredHorsesListScreen } from '../components/FilteredHorsesListScreen';
+import { FullScreenSocial } from '../components/FullScreenSocial';
 import { HorseDetails } from '../components/HorseDetails';
 import { HorsesListScreen } from '../components/HorsesListScreen';
 import { InformationScreen } from '../components/InformationScreen';
 import { JockeysTrainersPage } from '../components/JockeysTrainersScreen';
 import { JockeyTrainerDetail } from '../components/JockeyTrainerDetail';
+import { NewsDetails } from '../components/NewsDetails';
+import { NewsTab } from '../components/NewsTab';
 import { RaceCardDetails } from '../components/RaceCardDetails';
 import { RacesList } from '../components/RacesList';
+import { SocialFeed } from '../components/SocialFeed';
 import { VelmorraScreen } from '../components/VelmorraScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps, ScreenRouteName } from './types';
 
 /** Each route's screen takes the `navigation` of its own route, with that route's params. */
@@ -26,16 +29,16 @@ export const screens: Screens = {
   JockeyTrainerDetail,
   RaceCardDetails,
   HorseDetails,
-  NewsDetails: PlaceholderScreen,
+  NewsDetails,
   FilteredHorsesListScreen,
   RacesList,
   HorsesListScreen,
   ClubVelmorraIOSScreen,
   ClubVelmorraAndroidScreen,
-  FullScreenSocial: PlaceholderScreen,
-  NewsTab: PlaceholderScreen,
-  FacebookTab: PlaceholderScreen,
-  TwitterTab: PlaceholderScreen,
+  FullScreenSocial,
+  NewsTab,
+  FacebookTab: SocialFeed,
+  TwitterTab: SocialFeed,
   TrainersTab: JockeysTrainersPage,
   JockeysTab: JockeysTrainersPage,
 };
