@@ -2,3 +2,4 @@
 // otherwise, shared by two fetched pieces, would come with the first page load.
 export { InformationScreen } from '../components/InformationScreen';
 export { JockeyTrainerDetail } from '../components/JockeyTrainerDetail';
+export { NewsDetails } from '../components/NewsDetails';

@@ -1,9 +1,9 @@
 import { ClubVelmorraAndroidScreen, ClubVelmorraIOSScreen } from '../components/ClubVelmorra';
 import { VelmorraScreen } from '../components/VelmorraScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Screens } from './screens';
 
+const socialFeed = lazyScreen(() => import('./socialScreens').then((m) => m.SocialFeed));
 const jockeysTrainersPage = lazyScreen(() => import('../components/JockeysTrainersScreen/JockeysTrainersPage').then((m) => m.JockeysTrainersPage));
 
 /**
@@ -18,7 +18,7 @@ export const screens: Screens = {
   JockeyTrainerDetail: lazyScreen(() => import('./htmlScreens').then((m) => m.JockeyTrainerDetail)),
   RaceCardDetails: lazyScreen(() => import('../components/RaceCardDetails/RaceCardDetails').then((m) => m.RaceCardDetails)),
   HorseDetails: lazyScreen(() => import('../components/HorseDetails/HorseDetails').then((m) => m.HorseDetails)),
-  NewsDetails: PlaceholderScreen,
+  NewsDetails: lazyScreen(() => import('./htmlScreens').then((m) => m.NewsDetails)),
   FilteredHorsesListScreen: lazyScreen(() =>
     import('../components/FilteredHorsesListScreen/FilteredHorsesListScreen').then((m) => m.FilteredHorsesListScreen),
   ),
@@ -26,10 +26,10 @@ export const screens: Screens = {
   HorsesListScreen: lazyScreen(() => import('../components/HorsesListScreen/HorsesListScreen').then((m) => m.HorsesListScreen)),
   ClubVelmorraIOSScreen,
   ClubVelmorraAndroidScreen,
-  FullScreenSocial: PlaceholderScreen,
-  NewsTab: PlaceholderScreen,
-  FacebookTab: PlaceholderScreen,
-  TwitterTab: PlaceholderScreen,
+  FullScreenSocial: lazyScreen(() => import('./socialScreens').then((m) => m.FullScreenSocial)),
+  NewsTab: lazyScreen(() => import('../components/NewsTab/NewsTab').then((m) => m.NewsTab)),
+  FacebookTab: socialFeed,
+  TwitterTab: socialFeed,
   TrainersTab: jockeysTrainersPage,
   JockeysTab: jockeysTrainersPage,
 };
