@@ -56,9 +56,13 @@ function makeEntries() {
 
 const plainSort = (names: string[]) => () => names.slice().sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
-const horses = makeHorses();
-const races = makeRaces();
-const entries = makeEntries();
+// Through JSON text, as a response body arrives: objects built by spreading in place can take a slow
+// path in V8 for reads of absent fields that parsed bodies never take.
+const asResponse = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+const horses = asResponse(makeHorses());
+const races = asResponse(makeRaces());
+const entries = asResponse(makeEntries());
 const horseNames = horses.map((h) => h.horse_name);
 const raceDates = races.map((r) => r.race_datetime);
 

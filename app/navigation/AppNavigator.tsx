@@ -12,6 +12,7 @@ import { createNavigation, goBackFrom } from './createNavigation';
 import { HeaderBand } from './HeaderBand';
 import { PauseWhileHidden } from './PauseWhileHidden';
 import { deliverInitialFocus } from './navigationMiddleware';
+import { prefetchScreens } from './lazyScreen';
 import { screens } from './screens';
 import { TAB_ICONS } from './TabIcons';
 import { isRouteName, navigatorOf, ROOT_KEY, ROUTES } from './tree';
@@ -30,6 +31,8 @@ export function AppNavigator() {
   const store = useStore<NavStoreState>();
   // Runs after every screen below has subscribed, so the first screens hear that they came into focus.
   useEffect(() => deliverInitialFocus(store.getState().nav), [store]);
+  // After the first screen is drawn: its first paint waits for no other screen's code.
+  useEffect(() => prefetchScreens(screens), []);
   return (
     <View style={styles.fill}>
       <StackView route={nav} dispatch={dispatch} />

@@ -141,11 +141,8 @@ export function transformHorses(horses: unknown): HorsesList {
   return result;
 }
 
-/**
- * Groups races by their local day, in the order each day first occurs, and within a day by
- * rising race id. The id is always `race_instance_uid`; races without a readable date are left out.
- */
-export function groupByDateAndId(races: unknown, dateField: string, _idField?: string): DateGroups {
+/** Races by their local day, in the order each day first occurs; races without a readable date are left out. */
+function racesByDay(races: unknown, dateField: string): Map<string, Map<string, Race>> {
   const days = new Map<string, Map<string, Race>>();
   const dayKeyOf = dayKeyReader();
   for (const race of requireList(races, isRace, 'races')) {
@@ -156,34 +153,45 @@ export function groupByDateAndId(races: unknown, dateField: string, _idField?: s
     if (!group) days.set(day, (group = new Map()));
     group.set(String(race.race_instance_uid), race);
   }
+  return days;
+}
 
+/** Day groups from the given days, each day's races by rising race id. */
+function byRisingId(days: Iterable<[string, Map<string, Race>]>): DateGroups {
   const groups: DateGroups = {};
   for (const [day, group] of days) {
-    const ids = [...group.keys()].sort((a, b) => Number(a) - Number(b));
+    // Each id is read as a number once, not on every comparison.
+    const ids = [...group.keys()].map((id) => ({ id, order: Number(id) })).sort((a, b) => a.order - b.order);
     const byId: Record<string, Race> = {};
-    for (const id of ids) byId[id] = group.get(id)!;
+    for (const { id } of ids) byId[id] = group.get(id)!;
     groups[day] = byId;
   }
   return groups;
 }
 
+/**
+ * Groups races by their local day, in the order each day first occurs, and within a day by
+ * rising race id. The id is always `race_instance_uid`; races without a readable date are left out.
+ */
+export function groupByDateAndId(races: unknown, dateField: string, _idField?: string): DateGroups {
+  return byRisingId(racesByDay(races, dateField));
+}
+
 /** Results by day, keeping only the latest-occurring eight days. */
 export function transformResults(races: unknown): DateGroups {
-  const groups = groupByDateAndId(races, 'race_datetime', 'race_instance_uid');
-  const days = Object.keys(groups);
-  if (days.length <= MAX_RESULT_DATES) return groups;
-  const kept: DateGroups = {};
-  for (const day of days.slice(-MAX_RESULT_DATES)) kept[day] = groups[day];
-  return kept;
+  return byRisingId([...racesByDay(races, 'race_datetime')].slice(-MAX_RESULT_DATES));
 }
 
 /** Today's declared runners of open races, earliest race first. */
 export function transformRacingTodayHorses(races: unknown): RacingTodayHorse[] {
   const today = toDayKey(new Date());
   const dayKeyOf = dayKeyReader();
+  const todays = requireList(races, isRace, 'entries').filter(
+    (race) => race.race_status_code === OPEN_RACE && dayKeyOf(race.race_datetime) === today,
+  );
+  // Sorting the races, not their runners, parses each race's time once; runners keep their race's order.
   const runners: RacingTodayHorse[] = [];
-  for (const race of requireList(races, isRace, 'entries')) {
-    if (race.race_status_code !== OPEN_RACE || dayKeyOf(race.race_datetime) !== today) continue;
+  for (const race of sortByDateParam(todays, 'race_datetime') ?? []) {
     for (const runner of runnersOf(race)) {
       if (runner.non_runner) continue;
       runners.push({
@@ -197,5 +205,5 @@ export function transformRacingTodayHorses(races: unknown): RacingTodayHorse[] {
       });
     }
   }
-  return sortByDateParam(runners, 'race_datetime') ?? [];
+  return runners;
 }

@@ -53,7 +53,7 @@ export function toDayKey(value: DateValue): string {
 }
 
 // A date-time text without an offset (read as local wall-clock time) whose time is in range.
-const LOCAL_DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d+)?)?)?$/;
+const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ](?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d+)?)?)?$/;
 
 /**
  * `toDayKey` for a batch of values, parsing far less: when a calendar day's first and last second
@@ -62,8 +62,8 @@ const LOCAL_DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](?:[01]\d|2[0-3]):[0-5]\d(?:
 export function dayKeyReader(): (value: DateValue) => string {
   const wholeDays = new Map<string, boolean>();
   return (value) => {
-    const day = typeof value === 'string' ? LOCAL_DATE_TIME.exec(value)?.[1] : undefined;
-    if (day === undefined) return toDayKey(value);
+    if (typeof value !== 'string' || !LOCAL_DATE_TIME.test(value)) return toDayKey(value);
+    const day = value.slice(0, DAY_KEY.length);
     let whole = wholeDays.get(day);
     if (whole === undefined) {
       whole = toDayKey(`${day}T00:00:00`) === day && toDayKey(`${day}T23:59:59`) === day;

@@ -51,9 +51,13 @@ export type ShapeOf<S extends Shape> = { [K in Exclude<keyof S, OptionalField<S>
  * The record type is read off the shape, so the type says no more than was checked.
  */
 export function recordOf<S extends Shape>(shape: S): Guard<DataRecord & ShapeOf<S>> {
-  const fields = Object.entries(shape);
-  return (value): value is DataRecord & ShapeOf<S> =>
-    isRecord(value) && fields.every(([name, guard]) => guard(value[name]));
+  const names = Object.keys(shape);
+  const guards = names.map((name) => shape[name]);
+  return (value): value is DataRecord & ShapeOf<S> => {
+    if (!isRecord(value)) return false;
+    for (let i = 0; i < names.length; i += 1) if (!guards[i](value[names[i]])) return false;
+    return true;
+  };
 }
 
 /** The items that pass the guard; holes and records of the wrong shape are left out. */

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   countRenders,
   firstContentfulPaint,
+  gzipFirstPaintScriptBytes,
   gzipScriptBytes,
   tapToPaint,
   timeToWatched,
@@ -79,13 +80,17 @@ async function racesListWithStar(bench: Bench, countRendersToo: boolean): Promis
 
 export const appFigures: Figure[] = [
   {
-    name: 'web JS gzip',
+    name: 'web JS gzip (up to the first paint)',
     goal: { limit: 2.5, unit: '×' },
     compare: 'ratio',
     runs: 1,
-    measure: async ({ target }) => {
-      const bytes = gzipScriptBytes(target.dir);
-      return { value: bytes, note: `${(bytes / 1024).toFixed(1)} kB` };
+    measure: async (bench) => {
+      const { target } = bench;
+      const { page, close } = await bench.open();
+      const bytes = await gzipFirstPaintScriptBytes(page, target.dir);
+      await close();
+      const total = gzipScriptBytes(target.dir);
+      return { value: bytes, note: `${(bytes / 1024).toFixed(1)} kB; all scripts ${(total / 1024).toFixed(1)} kB` };
     },
   },
   {

@@ -104,7 +104,9 @@ export async function serveTarget(kind: TargetKind, dev: boolean, port: number, 
   return { target, close: () => server.close() };
 }
 
-/** Bytes of every script of a web build, gzipped. */
+const gzipBytes = (paths: string[]) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
+
+/** Bytes of every script of a web build, gzipped: the first page load's and those fetched later. */
 export function gzipScriptBytes(dir: string): number {
   const walk = (folder: string): string[] =>
     readdirSync(folder).flatMap((name) => {
@@ -113,9 +115,26 @@ export function gzipScriptBytes(dir: string): number {
     });
   const scripts = join(dir, '_expo', 'static', 'js');
   if (!existsSync(scripts)) throw new Error(`no scripts in ${dir}`);
-  return walk(scripts)
-    .filter((path) => path.endsWith('.js'))
-    .reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
+  return gzipBytes(walk(scripts).filter((path) => path.endsWith('.js')));
+}
+
+/** Bytes of the scripts from its own build that the page asked for up to its first contentful paint, gzipped. */
+export async function gzipFirstPaintScriptBytes(page: Page, dir: string): Promise<number> {
+  const paint = await firstContentfulPaint(page);
+  const urls = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= before)
+        .map((entry) => entry.name),
+    paint,
+  );
+  const paths = urls
+    .map((url) => new URL(url))
+    .filter((url) => url.pathname.endsWith('.js') && url.origin === new URL(page.url()).origin)
+    .map((url) => join(dir, decodeURIComponent(url.pathname)));
+  if (paths.length === 0) throw new Error('the page fetched no scripts');
+  return gzipBytes(paths);
 }
 
 /**

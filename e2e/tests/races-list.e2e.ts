@@ -153,6 +153,8 @@ describe('races list without a connection', () => {
   let session: Session;
   before(async () => {
     session = await openApp('/');
+    // The app has fetched its screens' code before the connection goes.
+    await session.page.waitForLoadState('networkidle');
     await session.page.context().setOffline(true);
     await openRaces(session);
   });

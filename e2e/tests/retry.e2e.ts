@@ -41,6 +41,8 @@ describe('the races list without a connection', () => {
   let session: Session;
   before(async () => {
     session = await openApp('/');
+    // The app has fetched its screens' code before the connection goes.
+    await session.page.waitForLoadState('networkidle');
     await session.page.context().setOffline(true);
     await session.page.getByTestId('tab-Races').click();
   });

@@ -148,6 +148,8 @@ describe('the full-screen social view without a connection', () => {
   before(async () => {
     session = await openApp('/', { width: 375, height: 812 }, devAppUrl);
     await session.page.waitForFunction(() => '__velmorraStore' in window, undefined, { timeout: 30000 });
+    // The app has fetched its screens' code before the connection goes.
+    await session.page.waitForLoadState('networkidle');
   });
   after(async () => {
     await session?.close();
