@@ -54,6 +54,21 @@ export function useEscapeKey(onEscape: (() => void) | null): void {
   }, [isActive]);
 }
 
+const ARROW_STEPS: Record<string, number> = { ArrowUp: -1, ArrowDown: 1 };
+
+/** A control in the tab order whose Up and Down arrows step its value by one (an adjustable control). */
+export function arrowKeyProps(onStep: (step: number) => void) {
+  return {
+    focusable: true,
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const step = ARROW_STEPS[event.key];
+      if (step === undefined) return;
+      event.preventDefault();
+      onStep(step);
+    },
+  };
+}
+
 const FOCUSABLE = 'button, [href], [tabindex]:not([tabindex="-1"])';
 
 /** While `active`, the focus sits in the returned view's box: it moves there, and Tab cannot leave it. */
