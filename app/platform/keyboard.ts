@@ -8,7 +8,7 @@ export function installKeyboardSupport(): void {}
 export function useEscapeKey(_onEscape: (() => void) | null): void {}
 
 /** Phones step adjustable controls through the reader's actions, not keys. */
-export function arrowKeyProps(_onStep: (step: number) => void) {
+export function useArrowKeys(_onStep: (step: number) => void) {
   return {};
 }
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, LayoutAnimation, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { arrowKeyProps } from '../../../platform/keyboard';
+import { useArrowKeys } from '../../../platform/keyboard';
 import { scrollToSection, stepSection, type IndexGeometry, type SectionChoice } from '../layout';
 import { sizes } from '../sizes';
 import { LetterPointer } from './LetterPointer';
@@ -72,6 +72,7 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
   };
   // Keys show the pointer as a finger does, until the index loses the focus; a reader speaks the letter instead.
   const onKeyStep = (step: number) => select(stepSection(letterTouch(), current, step), true);
+  const arrowKeys = useArrowKeys(onKeyStep);
   const onReaderAction = ({ nativeEvent }: AccessibilityActionEvent) =>
     select(stepSection(letterTouch(), current, readerSteps[nativeEvent.actionName] ?? 0), false);
   const resetSection = () => {
@@ -103,7 +104,7 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
         accessibilityLabel="Jump to the horses under a letter"
         accessibilityActions={readerActions}
         onAccessibilityAction={onReaderAction}
-        {...arrowKeyProps(onKeyStep)}
+        {...arrowKeys}
         onBlur={resetSection}
         aria-valuemin={0}
         aria-valuemax={Math.max(0, lettersArr.length - 1)}
