@@ -100,6 +100,7 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
         onResponderMove={onTouch}
         onResponderRelease={resetSection}
         onResponderTerminate={resetSection}
+        accessible
         accessibilityRole="adjustable"
         accessibilityLabel="Jump to the horses under a letter"
         accessibilityActions={readerActions}
