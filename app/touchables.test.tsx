@@ -105,7 +105,7 @@ function at(address: string): NavigateAction {
   return action;
 }
 
-// Every screen there is, reached as the app reaches it, with names a reader must find on it.
+// Every screen there is, reached as the app reaches it, with names a reader must find on it: controls and headings.
 test.each<[string, UnknownAction[], [string, string][]]>([
   ['the tab bar', [], [['tab', 'Velmorra'], ['tab', 'Races']]],
   ['the races list', [go('Races')], [['tab', 'Today'], ['button', 'Race card, 14:05 Kestrel Downs (GB)'], ['button', 'Add Falcon Spirit to favourites']]],
@@ -113,12 +113,12 @@ test.each<[string, UnknownAction[], [string, string][]]>([
   ['a result', [go('RaceCardDetails', { id: 901, type: 'result' })], [['button', 'Show comments'], ['button', 'Add Falcon Spirit to favourites']]],
   ['the racing-today list', [go('FilteredHorsesListScreen', { type: 'racingToday' })], [['button', 'Race card, Falcon Spirit (GB), 12:40 Kestrel Downs'], ['button', 'Back']]],
   ['the news tabs', [go('News')], [['tab', 'Facebook'], ['tab', 'Twitter']]],
-  ['the home screen', [], [['button', 'Open About Us'], ['link', 'Show all stories'], ['button', 'View all racing today'], ['button', "Open the members' club"], ['button', 'Article, A winner at Kestrel Downs'], ['button', 'Facebook feed']]],
-  ['an information page', [at('/info/About_us')], [['button', 'Back'], ['link', 'more']]],
+  ['the home screen', [], [['button', 'Open About Us'], ['link', 'Show all stories'], ['button', 'View all racing today'], ['button', "Open the members' club"], ['button', 'Article, A winner at Kestrel Downs'], ['button', 'Facebook feed'], ['header', 'Find Out More'], ['header', 'News']]],
+  ['an information page', [at('/info/Team_Velmorra')], [['button', 'Back'], ['link', 'more'], ['header', 'Team Velmorra'], ['button', 'Jockeys & Trainers']]],
   ['the trainers and jockeys', [at('/trainers')], [['tab', 'Trainers'], ['tab', 'Jockeys'], ['button', 'Back']]],
-  ["a trainer's profile", [at('/trainers/A.%20Whitcombe')], [['button', 'Share Trainer: A. Whitcombe'], ['button', 'Back']]],
-  ['the horses list', [go('Horses')], [['adjustable', 'Jump to the horses under a letter'], ['button', 'Scroll to the top'], ['button', 'Add Falcon Spirit to favourites']]],
-  ['a horse profile', [at('/horses/101')], [['button', 'Back'], ['button', 'Add Falcon Spirit to favourites']]],
+  ["a trainer's profile", [at('/trainers/A.%20Whitcombe')], [['button', 'Share Trainer: A. Whitcombe'], ['button', 'Back'], ['header', 'Trainer: A. Whitcombe']]],
+  ['the horses list', [go('Horses')], [['adjustable', 'Jump to the horses under a letter'], ['button', 'Scroll to the top'], ['button', 'Add Falcon Spirit to favourites'], ['header', 'Horses in Training'], ['header', 'Favourites']]],
+  ['a horse profile', [at('/horses/101')], [['button', 'Back'], ['button', 'Add Falcon Spirit to favourites'], ['header', 'Race entries'], ['header', 'Lifetime form']]],
   ['the favourites list', [at('/favourites')], [['button', 'Back']]],
   ['the club view', [at('/club')], [['button', 'Close the club site, Done'], ['button', 'Previous page'], ['button', 'Next page']]],
   ['the club view with its title bar', [at('/club/android')], [['button', 'Close the club site'], ['button', 'Share this page']]],

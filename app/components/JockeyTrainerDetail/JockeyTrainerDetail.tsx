@@ -65,7 +65,7 @@ export function JockeyTrainerDetail({ navigation }: ScreenProps<'JockeyTrainerDe
     >
       {profile && (
         <View style={styles.block} testID="person-profile">
-          <Text style={styles.title}>{profile.title}</Text>
+          <Text style={styles.title} accessibilityRole="header">{profile.title}</Text>
           {profile.content !== '' && <PageHtml html={profile.content} dispatch={navigation.dispatch} />}
           {profile.person.linkUrl !== undefined && <ShareButton link={profile.person.linkUrl} title={profile.title} />}
         </View>
