@@ -73,7 +73,6 @@ const answers = {
   fetchHorseDetailsRecord: profile.record,
   fetchHorseDetailsForm: profile.form,
   fetchVelmorra: organisation,
-  fetchArticles: { items: [{ id: 51012, title: 'A winner at Kestrel Downs', img: { url: 'http://host/51012.jpg' }, pubDate: '2018-06-20T14:05:00' }] },
   fetchEntries: groups(race(today('14:05'), { course_name: 'Kestrel Downs', runners: [runner] })),
   fetchResults: groups(),
   fetchRaceCardDetails: { race_instance_title: 'Kestrel Stakes', course_style_name: 'Kestrel Downs', country_code: 'GB', race_datetime: today('12:40') },
@@ -81,6 +80,13 @@ const answers = {
   fetchRaceCardForm: { 101: { races: [formRace] } },
   fetchRaceCardResultDetails: { race_info: { race_instance_title: 'Kestrel Stakes', course_style_name: 'Kestrel Downs', race_datetime: today('12:40') }, result: [resultRunner] },
   fetchRacingTodayHorses: [{ ...runner, race_uid: 801347, race_datetime: today('12:40'), course_name: 'Kestrel Downs', country_code: 'GB' }],
+  fetchArticles: { items: [{ id: 51000, title: 'A winner at Kestrel Downs', pubDate: today('09:00'), img: { url: '' } }] },
+  fetchArticleDetails: {
+    id: 51000,
+    headline: 'A winner at Kestrel Downs',
+    link: 'http://site.test/news/51000',
+    html: '<p>Well done, <a href="https://site.test/horses/horse/101/falcon-spirit">Falcon Spirit</a>.</p>',
+  },
 };
 
 async function startApp() {
@@ -112,7 +118,9 @@ test.each<[string, UnknownAction[], [string, string][]]>([
   ['a race card', [go('RaceCardDetails', { id: 11, type: 'entries' })], [['button', 'Show form'], ['button', 'Horse profile, Falcon Spirit (GB)'], ['button', 'Add Falcon Spirit to favourites'], ['button', 'Back']]],
   ['a result', [go('RaceCardDetails', { id: 901, type: 'result' })], [['button', 'Show comments'], ['button', 'Add Falcon Spirit to favourites']]],
   ['the racing-today list', [go('FilteredHorsesListScreen', { type: 'racingToday' })], [['button', 'Race card, Falcon Spirit (GB), 12:40 Kestrel Downs'], ['button', 'Back']]],
-  ['the news tabs', [go('News')], [['tab', 'Facebook'], ['tab', 'Twitter']]],
+  ['the news tabs', [go('News')], [['tab', 'Facebook'], ['tab', 'Twitter'], ['button', 'Article, A winner at Kestrel Downs']]],
+  ['an article', [go('NewsDetails', { id: 51000, pubDate: today('09:00') })], [['link', 'Falcon Spirit'], ['button', 'Share A winner at Kestrel Downs'], ['button', 'Back']]],
+  ['an article from its address', [at('/news/51000')], [['link', 'Falcon Spirit'], ['button', 'Share A winner at Kestrel Downs'], ['button', 'Back']]],
   ['the home screen', [], [['button', 'Open About Us'], ['link', 'Show all stories'], ['button', 'View all racing today'], ['button', "Open the members' club"], ['button', 'Article, A winner at Kestrel Downs'], ['button', 'Facebook feed'], ['header', 'Find Out More'], ['header', 'News']]],
   ['an information page', [at('/info/Team_Velmorra')], [['button', 'Back'], ['link', 'more'], ['header', 'Team Velmorra'], ['button', 'Jockeys & Trainers']]],
   ['the trainers and jockeys', [at('/trainers')], [['tab', 'Trainers'], ['tab', 'Jockeys'], ['button', 'Back']]],

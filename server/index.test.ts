@@ -103,6 +103,22 @@ describe('article feed', () => {
     expect(article.html).toMatch(/>\s*\n\s*</);
     expect(article.html).toContain(`${settings.organisationSiteHost.replace('127.0.0.1:4010', server.url.replace('http://', ''))}/horses/horse/`);
   });
+
+  test('the newest article holds every tag a feed body may, unsafe links and scripts', async () => {
+    const { data } = await server.getJson('/site/feeds/app/articles/');
+    const { data: article } = await server.getJson(`/site/feeds/app/articles/${data.news[0].id}`);
+    for (const tag of ['br', 'b', 'i', 'em', 'ul', 'ol', 'li', 'blockquote', 'img', 'script', 'style', 'iframe']) expect(article.html).toContain(`<${tag}`);
+    for (const scheme of ['javascript:', 'data:', 'file:', 'intent:', 'content:']) expect(article.html).toContain(`href="${scheme}`);
+    expect(article.html).toMatch(/&[a-z]+;/);
+  });
+
+  test('one article has no picture', async () => {
+    const { data } = await server.getJson('/site/feeds/app/articles/');
+    const bare = data.news.filter((item: { img: { url: string } }) => item.img.url === '');
+    expect(bare).toHaveLength(1);
+    const { data: article } = await server.getJson(`/site/feeds/app/articles/${bare[0].id}`);
+    expect(article.picture.location).toBe('');
+  });
 });
 
 describe('videos', () => {

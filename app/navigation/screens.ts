@@ -7,6 +7,8 @@ import { HorsesListScreen } from '../components/HorsesListScreen';
 import { InformationScreen } from '../components/InformationScreen';
 import { JockeysTrainersPage } from '../components/JockeysTrainersScreen';
 import { JockeyTrainerDetail } from '../components/JockeyTrainerDetail';
+import { NewsDetails } from '../components/NewsDetails';
+import { NewsTab } from '../components/NewsTab';
 import { RaceCardDetails } from '../components/RaceCardDetails';
 import { RacesList } from '../components/RacesList';
 import { VelmorraScreen } from '../components/VelmorraScreen';
@@ -26,14 +28,14 @@ export const screens: Screens = {
   JockeyTrainerDetail,
   RaceCardDetails,
   HorseDetails,
-  NewsDetails: PlaceholderScreen,
+  NewsDetails,
   FilteredHorsesListScreen,
   RacesList,
   HorsesListScreen,
   ClubVelmorraIOSScreen,
   ClubVelmorraAndroidScreen,
   FullScreenSocial: PlaceholderScreen,
-  NewsTab: PlaceholderScreen,
+  NewsTab,
   FacebookTab: PlaceholderScreen,
   TwitterTab: PlaceholderScreen,
   TrainersTab: JockeysTrainersPage,

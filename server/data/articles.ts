@@ -37,6 +37,33 @@ function body(links: Links, horses: Horse[], i: number): string {
 `;
 }
 
+/** Everything a feed body may hold, on one article: each tag, entities, pictures (one missing), scripts and unsafe links. */
+function showcase(links: Links, horses: Horse[]): string {
+  const horse = horses[horses.length - 1];
+  // The horse path on another host of this server: an outside link that stays on loopback.
+  const otherHost = `${links.clubSiteUrl}/horses/horse/${horse.horse_uid}`;
+  const unsafe = ['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'intent://scan/#Intent;end', 'content://contacts/1', 'www.example.test/page'];
+  return `
+  <h2>From the archive &amp; the yard</h2>
+  <p>Line one of the notes<br>line two, with <b>bold</b>, <i>italic</i>, <em>emphasis</em> and <u>underlined</u> words.</p>
+  <ul>
+    <li>Fast work on &lsquo;the hill&rsquo;</li>
+    <li>Schooling over hurdles
+      <ol><li>first lot</li><li>second lot</li></ol>
+    </li>
+  </ul>
+  <blockquote><p>&ldquo;A horse for the big days,&rdquo; said the trainer.</p></blockquote>
+  <div><img src="${links.imageHostUrl}/velmorra/news/gallops-morning.jpg" width="640" height="360" alt="The gallops at dawn"></div>
+  <div><img src="${links.imageHostUrl}/velmorra/news/13013.jpg" width="640" height="360" alt="A picture that is missing"></div>
+  <p>Read about <a href="${links.siteUrl}/horses/horse/${horse.horse_uid}/${slug(horse.horse_name)}"><strong>${horse.horse_name}</strong></a>, or the same path <a href="${otherHost}">on another site</a>.</p>
+  <p>Links that never open: ${unsafe.map((href, n) => `<a href="${href.replace(/"/g, '&quot;')}">unsafe ${n + 1}</a>`).join(', ')}.</p>
+  <p>Prices from &pound;25&nbsp;&ndash; <custom-note>unknown tags show their text</custom-note>.</p>
+  <script>document.body.innerHTML = 'script ran';</script>
+  <style>p { color: red; }</style>
+  <iframe src="${links.clubSiteUrl}/">framed text</iframe>
+`;
+}
+
 export function makeArticles(links: Links, horses: Horse[], today: Date) {
   return HEADLINES.map((headline, i) => {
     const id = 51000 + i * 3;
@@ -60,7 +87,7 @@ export function makeArticles(links: Links, horses: Horse[], today: Date) {
         pubDate,
         link,
         picture: { location: picture },
-        html: body(links, horses, i),
+        html: i === 0 ? showcase(links, horses) + body(links, horses, i) : body(links, horses, i),
         author: 'Velmorra press office',
       },
     };

@@ -19,8 +19,9 @@ describe('HtmlContent', () => {
     const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
     expect(styleOf('Body')).toMatchObject({ fontSize: 17 });
     expect(styleOf('Title')).toMatchObject({ fontWeight: 'bold' });
-    // Host text, the native text, the app's text, then the paragraph's view.
-    expect(StyleSheet.flatten(screen.getByText('Body').parent?.parent?.parent?.props.style)).toMatchObject({ marginVertical: 10 });
+    let block = screen.getByText('Body').parent;
+    while (block && block.type !== 'View') block = block.parent;
+    expect(StyleSheet.flatten(block?.props.style)).toMatchObject({ marginVertical: 10 });
   });
 
   test('a picture without a web address shows the fallback the caller gives', () => {

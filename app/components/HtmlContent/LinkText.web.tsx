@@ -1,6 +1,5 @@
 import type { KeyboardEvent } from 'react';
 
-
 import { Text } from '../Text';
 import type { LinkTextProps } from './LinkText';
 

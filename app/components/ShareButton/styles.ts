@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { alignSelf: 'flex-start', marginTop: Platform.select({ ios: 5, default: 3 }) },
+  icon: { alignSelf: 'flex-start', marginTop: Platform.select({ android: 3, default: 5 }) },
   label: { fontSize: 20 * bp, lineHeight: 26 * bp, color: 'white', marginHorizontal: 10 * bp },
   note: { marginTop: 10 * bp, fontSize: 15 * bp, lineHeight: 21 * bp, color: 'rgb(84, 84, 84)', textAlign: 'center' },
 });

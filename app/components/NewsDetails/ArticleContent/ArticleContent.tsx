@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { DateValue } from '../../../utils';
+import { dateLine } from '../../Card';
+import { HtmlContent } from '../../HtmlContent';
+import { ShareButton } from '../../ShareButton';
+import { Text } from '../../Text';
+import { prepareBody, type ArticleDetails } from '../viewData';
+import { bodyTagStyles, styles } from './styles';
+
+type Props = { articleDetails: ArticleDetails; pubDate: DateValue; onLinkPress: (href: string) => void };
+
+/** Date, headline, body and the share button of one article. */
+export function ArticleContent({ articleDetails, pubDate, onLinkPress }: Props) {
+  const { html, headline, link } = articleDetails;
+  const body = useMemo(() => prepareBody(html), [html]);
+  return (
+    <View style={styles.content} testID="article-content">
+      <Text style={styles.date}>{dateLine(pubDate, 'longDateFormat') ?? ''}</Text>
+      <Text style={styles.headline} accessibilityRole="header">
+        {headline}
+      </Text>
+      {body !== undefined && <HtmlContent html={body} tagStyles={bodyTagStyles} onLinkPress={onLinkPress} testID="article-body" />}
+      <ShareButton link={link} title={headline} message={body} />
+    </View>
+  );
+}

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking, RefreshControl, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createNavigation } from '../../navigation/createNavigation';
+import { settings } from '../../services/settings';
+import { fakeClient, settle, startStore } from '../../state/testing';
+import { NewsDetails } from './NewsDetails';
+
+const horseLink = `https://${settings.organisationSiteHost}/horses/horse/2000063/falcon-spirit`;
+
+const articles: Record<string, object> = {
+  1: {
+    id: 1,
+    headline: 'First headline',
+    link: 'http://site.test/news/1',
+    pubDate: '2001-01-01T01:00:00',
+    picture: { location: 'http://img.test/1.jpg' },
+    html: `\n  <p>Read about <a href="${horseLink}"><strong>Falcon Spirit</strong></a>.</p>\n  <p><a href="https://elsewhere.test/horses/horse/5">Elsewhere</a> <a href=" javascript:alert(1)">Unsafe</a></p>\n`,
+  },
+  2: { id: 2, headline: 'Second headline', link: 'http://site.test/news/2', picture: { location: '' }, html: '<p>Second body</p>' },
+};
+
+const never = () => new Promise(() => {});
+
+type Route = [key: string, id: number, pubDate: string];
+
+async function open(routes: Route[]) {
+  const remote = fakeClient({ fetchArticleDetails: (id: number) => (id === 3 ? never() : articles[id]) });
+  const { store } = await startStore({ client: remote });
+  const dispatched = jest.spyOn(store, 'dispatch');
+  const tree = (shown: Route[]) => (
+    <Provider store={store}>
+      {shown.map(([key, id, pubDate]) => (
+        <View testID={key} key={key}>
+          <NewsDetails navigation={createNavigation({ key, routeName: 'NewsDetails', params: { id, pubDate, title: 'List title' } }, store.dispatch)} />
+        </View>
+      ))}
+    </Provider>
+  );
+  const view = render(tree(routes));
+  await act(settle);
+  const push = async (route: Route) => {
+    routes = [...routes, route];
+    view.rerender(tree(routes));
+    await act(settle);
+  };
+  const navigations = () => dispatched.mock.calls.map(([action]) => action).filter((action) => action.type === 'Navigation/NAVIGATE');
+  return { store, remote, push, navigations, in: (key: string) => within(screen.getByTestId(key)) };
+}
+
+describe('NewsDetails', () => {
+  afterEach(() => {
+    // The platform's opener is a mock of its own under Jest: a spy on it keeps earlier calls unless cleared.
+    jest.clearAllMocks();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test('shows the date of the list record, the headline, the body and the picture header', async () => {
+    const app = await open([['first', 1, '2026-12-20T15:30:00']]);
+    const shown = app.in('first');
+    expect(app.remote.fetchArticleDetails).toHaveBeenCalledWith(1);
+    expect(shown.getByText('03:30 pm, 20 Dec, 26')).toBeTruthy();
+    expect(shown.getByText('First headline')).toBeTruthy();
+    expect(shown.getByText('Falcon Spirit')).toBeTruthy();
+    expect(shown.getByTestId('animated-header-picture-mode')).toBeTruthy();
+  });
+
+  test('an article without a picture gets the plain header', async () => {
+    const app = await open([['second', 2, '2026-12-20T15:30:00']]);
+    expect(app.in('second').getByTestId('animated-header-plain')).toBeTruthy();
+    expect(app.in('second').getByText('Second body')).toBeTruthy();
+  });
+
+  test('a second article loaded into the same slice leaves the first showing its own', async () => {
+    const app = await open([['first', 1, '2026-12-20T15:30:00']]);
+    await app.push(['second', 2, '2026-12-21T09:00:00']);
+    expect(app.store.getState().articleDetails).toMatchObject({ headline: 'Second headline' });
+    expect(app.in('second').getByText('Second headline')).toBeTruthy();
+    expect(app.in('first').getByText('First headline')).toBeTruthy();
+    expect(app.in('first').queryByText('Second body')).toBeNull();
+  });
+
+  test('a screen opened while the slice holds another article never shows that one', async () => {
+    const app = await open([['second', 2, '2026-12-21T09:00:00']]);
+    await app.push(['slow', 3, '2026-12-20T15:30:00']);
+    expect(app.in('slow').getByTestId('loader')).toBeTruthy();
+    expect(app.in('slow').queryByText('Second headline')).toBeNull();
+  });
+
+  test('a horse link opens the profile with the uid alone; two link taps within the pause act once', async () => {
+    const app = await open([['first', 1, '2026-12-20T15:30:00']]);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.useFakeTimers();
+    fireEvent.press(app.in('first').getByRole('link', { name: 'Falcon Spirit' }));
+    fireEvent.press(app.in('first').getByRole('link', { name: 'Elsewhere' }));
+    expect(app.navigations()).toEqual([
+      { type: 'Navigation/NAVIGATE', routeName: 'HorseDetails', params: { horseId: '2000063', isVelmorraHorse: true } },
+    ]);
+    expect(openURL).not.toHaveBeenCalled();
+    jest.clearAllTimers();
+  });
+
+  test.each([
+    ['the horse path on another host opens outside the app', 'Elsewhere', ['https://elsewhere.test/horses/horse/5']],
+    ['an unsafe link never opens', 'Unsafe', []],
+  ])('%s', async (_name, label, opened) => {
+    const app = await open([['first', 1, '2026-12-20T15:30:00']]);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.useFakeTimers();
+    fireEvent.press(app.in('first').getByRole('link', { name: label }));
+    expect(openURL.mock.calls).toEqual(opened.map((url) => [url]));
+    expect(app.navigations()).toEqual([]);
+    jest.clearAllTimers();
+  });
+
+  test('a failed load shows the empty view in the plain header; pulling down loads again', async () => {
+    const app = await open([['missing', 9, '2026-12-20T15:30:00']]);
+    const shown = app.in('missing');
+    expect(shown.getByText('Please check your internet connection')).toBeTruthy();
+    expect(shown.getByTestId('animated-header-plain')).toBeTruthy();
+    await act(async () => {
+      within(screen.getByTestId('missing')).UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await settle();
+    });
+    expect(app.remote.fetchArticleDetails).toHaveBeenCalledTimes(2);
+  });
+
+  test('while the article loads, the loader shows with a way back', async () => {
+    const app = await open([['slow', 3, '2026-12-20T15:30:00']]);
+    const shown = app.in('slow');
+    expect(shown.getByTestId('loader')).toBeTruthy();
+    fireEvent.press(shown.getByText('Back'));
+    expect(app.store.dispatch).toHaveBeenCalledWith({ type: 'Navigation/BACK', key: 'slow' });
+  });
+});

@@ -1,0 +1,73 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/types';
+import { linkTarget, openOutsideLink } from '../../services/linkPolicy';
+import { loadArticleDetails } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useOwnCopy } from '../../state/ownCopy';
+import { getArticleDetails } from '../../state/selectors';
+import { callAndTempDisable1 } from '../../utils';
+import { EmptyDataScreen } from '../EmptyDataScreen';
+import { Loader } from '../Loader';
+import { AnimatedHeader, Header } from '../NavigationHeader';
+import { ArticleContent } from './ArticleContent';
+import { styles } from './styles';
+import { liveArticle } from './viewData';
+
+const detailsNews = require('../../assets/img/details_news.jpg');
+
+export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
+  const dispatch = useAppDispatch();
+  const { id, pubDate } = navigation.params;
+  const slice = useAppSelector(getArticleDetails);
+  const live = useMemo(() => liveArticle(slice), [slice]);
+  const { copy, reload } = useOwnCopy(live, id);
+
+  // Bumped by loadArticle; the load is dispatched once the unfrozen copy has taken effect.
+  const [loadRequest, setLoadRequest] = useState(0);
+  useLayoutEffect(() => {
+    if (id !== undefined) dispatch(loadArticleDetails(id));
+  }, [dispatch, loadRequest, id]);
+
+  const [handlers] = useState(() => ({
+    loadArticle: () => {
+      reload();
+      setLoadRequest((count) => count + 1);
+    },
+    handleOnLinkPress: callAndTempDisable1((href: string) => {
+      const target = linkTarget(href);
+      if (target.kind === 'horse') navigation.navigate('HorseDetails', { horseId: target.horseId, isVelmorraHorse: true });
+      else void openOutsideLink(href);
+    }),
+  }));
+  const goBackPress = () => navigation.goBack();
+
+  const shown = copy.value;
+  if (!copy.frozen || shown === undefined) {
+    // The back control stays reachable while the article's own load is under way.
+    return (
+      <View style={styles.loading}>
+        <Header backButton hasLogo={false} navigation={navigation} />
+        <Loader />
+      </View>
+    );
+  }
+
+  const { error, article } = shown;
+  return (
+    <View style={styles.screen} testID="news-details">
+      <AnimatedHeader
+        dispatchActions={handlers.loadArticle}
+        refreshing={false}
+        goBackPress={goBackPress}
+        backgroundImage={article.pictureLocation}
+        errorScreen={error}
+        backgroundImageFallbackSource={detailsNews}
+        canShowBackgroundImage={article.pictureLocation !== ''}
+      >
+        {error ? <EmptyDataScreen /> : <ArticleContent articleDetails={article} pubDate={pubDate} onLinkPress={handlers.handleOnLinkPress} />}
+      </AnimatedHeader>
+    </View>
+  );
+}

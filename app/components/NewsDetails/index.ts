@@ -1,0 +1,1 @@
+export { NewsDetails } from './NewsDetails';

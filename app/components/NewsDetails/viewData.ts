@@ -1,0 +1,31 @@
+import type { Live } from '../../state/ownCopy';
+import type { ArticleDetailsState } from '../../state/reducers/loadedSlices';
+import { isText, memberOf } from '../../utils/guards';
+import { tightHtml } from '../HtmlContent';
+
+export type ArticleDetails = { html: string | undefined; headline: string; link: string; pictureLocation: string };
+
+/** What the screen draws from the slice: its article, or the failure of its load. */
+export type ArticleView = { error: boolean; article: ArticleDetails };
+
+const text = (value: unknown) => (isText(value) ? value : '');
+
+/** The slice as the screen's own copy takes it, with the id its record was loaded for. */
+export function liveArticle(slice: ArticleDetailsState): Live<ArticleView> {
+  return {
+    value: {
+      error: slice.error,
+      article: {
+        html: slice.html ?? undefined,
+        headline: text(slice.headline),
+        link: text(slice.link),
+        pictureLocation: text(memberOf(slice.picture, 'location')),
+      },
+    },
+    id: slice.articleId,
+    isFetching: slice.isFetching,
+  };
+}
+
+/** The body as the renderer gets it: no white space at the ends or between tags; none without `html`. */
+export const prepareBody = (html: string | undefined): string | undefined => (html === undefined ? undefined : tightHtml(html));
