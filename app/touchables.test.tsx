@@ -16,6 +16,9 @@ import { configureStore } from './state/configureStore';
 import { transformHorses } from './services/transforms';
 import { fakeClient, memoryStorage, settle } from './state/testing';
 import { unnamedTouchables } from './testing/touchables';
+import { SocialFeedAndroid } from './components/SocialFeed/SocialFeedAndroid';
+import { testNavigation } from './components/SocialFeed/testNavigation';
+import { WebViewError } from './components/WebViewError';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => undefined) }));
@@ -130,12 +133,20 @@ test.each<[string, UnknownAction[], [string, string][]]>([
   ['the favourites list', [at('/favourites')], [['button', 'Back']]],
   ['the club view', [at('/club')], [['button', 'Close the club site, Done'], ['button', 'Previous page'], ['button', 'Next page']]],
   ['the club view with its title bar', [at('/club/android')], [['button', 'Close the club site'], ['button', 'Share this page']]],
+  ['a feed page', [go('TwitterTab')], [['tab', 'Twitter']]],
+  [
+    'the full-screen social view',
+    [{ ...go('SocialStack'), key: 'SocialStack', action: go('FullScreenSocial', { url: 'https://twitter.example/velmorra', isFacebookLikePopup: false }) }],
+    [['button', 'Back']],
+  ],
 ])('%s: every touchable has a role and a name', async (_screen, actions, names) => {
   const dispatch = await startApp();
   for (const action of actions) await dispatch(action);
   expect(unnamedTouchables()).toEqual([]);
   for (const [role, name] of names) expect(screen.getAllByRole(role, { name }).length).toBeGreaterThan(0);
 });
+
+const feedNavigation = testNavigation<'TwitterTab'>({ key: 'TwitterTab', routeName: 'TwitterTab', params: { socialType: 'Twitter' } }).navigation;
 
 // The shared pieces that the screens still to come are built from.
 test.each<[string, () => React.JSX.Element, string[]]>([
@@ -185,6 +196,8 @@ test.each<[string, () => React.JSX.Element, string[]]>([
   ],
   ['an article card', () => <Card title="A winner at Kestrel Downs" onPress={jest.fn()} />, ['Article, A winner at Kestrel Downs']],
   ['the social card', () => <Card type="home-social" onPress={() => jest.fn()} />, ['Facebook feed', 'Twitter feed']],
+  ['a web view error', () => <WebViewError message="Not able to load content." onReload={jest.fn()} />, ['Reload the page, RELOAD']],
+  ['the Android feed page', () => <SocialFeedAndroid navigation={feedNavigation} />, ['Twitter feed, Refresh Page']],
 ])('%s: every touchable has a role and a name', (_piece, draw, names) => {
   render(draw());
   expect(unnamedTouchables()).toEqual([]);

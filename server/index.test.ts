@@ -222,6 +222,7 @@ describe('sites', () => {
     ['/facebook/velmorra', 'Velmorra'],
     ['/twitter/velmorra', 'Velmorra'],
     ['/facebook/plugins/like/confirm/post/like', 'Cancel'],
+    ['/facebook/dialog/share', 'Post to Facebook'],
     ['/facebook/en_US/sdk.js', 'fb-page'],
     ['/twitter/widgets.js', 'twitter-timeline'],
     ['/site/horses/horse/2000007/some-name', 'Trained by'],
@@ -229,6 +230,20 @@ describe('sites', () => {
     const res = await server.get(path, { token: null });
     expect(res.status).toBe(200);
     expect(res.text()).toContain(text);
+  });
+
+  test('the share dialog ends on one of the two close addresses either way', async () => {
+    const page = (await server.get('/facebook/dialog/share')).text();
+    const links = [...page.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+    expect(links).toEqual([`${server.url}/facebook/dialog/return/close#_=_`, `${server.url}/facebook/plugins/close_popup.php`]);
+  });
+
+  test('the about page, like the real site, may be neither framed nor read from another origin', async () => {
+    const res = await server.get('/facebook/velmorra/about');
+    expect(res.status).toBe(200);
+    expect(res.headers['x-frame-options']).toBe('DENY');
+    expect(res.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(res.headers['access-control-allow-origin']).toBe(new URL(server.url).origin);
   });
 
   test('a horse page escapes the horse name', async () => {

@@ -33,9 +33,12 @@ function facebookSdk(settings: Settings): string {
     var blocks = document.querySelectorAll('.fb-page');
     for (var i = 0; i < blocks.length; i++) {
       var b = blocks[i];
-      var out = '<div style="font-family:Helvetica,Arial,sans-serif;border:1px solid #dddfe2;padding:8px;width:' + (parseInt(b.getAttribute('data-width'), 10) || 300) + 'px">';
-      out += '<div style="font-weight:bold">Velmorra</div><a href="' + base + '/plugins/like/confirm/post/like?page=velmorra">Like Page</a>';
-      for (var p = 0; p < posts.length; p++) out += '<p><a href="' + base + '/velmorra/posts/' + (p + 1) + '">' + esc(posts[p]) + '</a></p>';
+      var out = '<div style="box-sizing:border-box;font-family:Helvetica,Arial,sans-serif;border:1px solid #dddfe2;padding:8px;width:' + (parseInt(b.getAttribute('data-width'), 10) || 300) + 'px">';
+      out += '<div style="font-weight:bold"><a href="' + base + '/velmorra/about">Velmorra</a></div><a href="' + base + '/plugins/like/confirm/post/like?page=velmorra">Like Page</a>';
+      for (var p = 0; p < posts.length; p++) {
+        var post = base + '/velmorra/posts/' + (p + 1);
+        out += '<p><a href="' + post + '">' + esc(posts[p]) + '</a><br><a href="' + base + '/dialog/share?href=' + encodeURIComponent(post) + '">Share</a></p>';
+      }
       b.innerHTML = out + '</div>';
     }
   }
@@ -75,6 +78,12 @@ const LIKE_CONFIRM = `<h1>Like Velmorra?</h1>
 </form>
 <p id="done"></p>`;
 
+// Facebook's share dialog ends on its close address either way.
+const shareDialog = (settings: Settings) => `<h1>Share on Facebook</h1>
+<p>Share this post with your friends?</p>
+<p><a href="${escapeHtml(settings.facebookSiteUrl)}/dialog/return/close#_=_">Post to Facebook</a></p>
+<p><a href="${escapeHtml(settings.facebookSiteUrl)}/plugins/close_popup.php">Cancel</a></p>`;
+
 const ROUTES: Pages[] = [
   { match: /^\/site\/?$/, reply: () => html(page('Velmorra', '<h1>Velmorra</h1><p>The racing organisation owned by its followers.</p><p><a href="/club/">Members\' club</a></p>')) },
   {
@@ -103,6 +112,19 @@ const ROUTES: Pages[] = [
   },
   { match: /^\/facebook\/en_US\/sdk\.js$/, reply: (_m, _d, settings) => script(facebookSdk(settings)) },
   { match: /^\/facebook\/?$/, reply: () => html(page('Facebook', '<h1>Facebook</h1>')) },
+  // Like the real site's pages, this one may be neither framed nor read from another origin.
+  {
+    match: /^\/facebook\/velmorra\/about$/,
+    reply: (_m, _d, settings) => ({
+      ...html(page('About Velmorra | Facebook', '<h1>About Velmorra</h1><p>The racing organisation owned by its followers.</p>')),
+      headers: {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Access-Control-Allow-Origin': new URL(settings.facebookSiteUrl).origin,
+        'X-Frame-Options': 'DENY',
+        'Content-Security-Policy': "frame-ancestors 'none'",
+      },
+    }),
+  },
   {
     match: /^\/facebook\/velmorra(?:\/posts\/(\d{1,3}))?\/?$/,
     reply: (m) => {
@@ -112,6 +134,7 @@ const ROUTES: Pages[] = [
     },
   },
   { match: /^\/facebook\/plugins\/like\/confirm\/post\/like\/?$/, reply: () => html(page('Confirm like', LIKE_CONFIRM)) },
+  { match: /^\/facebook\/dialog\/share$/, reply: (_m, _d, settings) => html(page('Share', shareDialog(settings))) },
   { match: /^\/facebook\/(?:dialog\/return\/close|plugins\/close_popup\.php)$/, reply: () => html(page('Close', '<p>Closing...</p>')) },
   { match: /^\/twitter\/widgets\.js$/, reply: (_m, _d, settings) => script(twitterWidgets(settings)) },
   { match: /^\/twitter\/?$/, reply: () => html(page('Twitter', '<h1>Twitter</h1>')) },

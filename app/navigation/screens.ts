@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ClubVelmorraAndroidScreen, ClubVelmorraIOSScreen } from '../components/ClubVelmorra';
 import { FilteredHorsesListScreen } from '../components/FilteredHorsesListScreen';
+import { FullScreenSocial } from '../components/FullScreenSocial';
 import { HorseDetails } from '../components/HorseDetails';
 import { HorsesListScreen } from '../components/HorsesListScreen';
 import { InformationScreen } from '../components/InformationScreen';
@@ -11,8 +12,8 @@ import { NewsDetails } from '../components/NewsDetails';
 import { NewsTab } from '../components/NewsTab';
 import { RaceCardDetails } from '../components/RaceCardDetails';
 import { RacesList } from '../components/RacesList';
+import { SocialFeed } from '../components/SocialFeed';
 import { VelmorraScreen } from '../components/VelmorraScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps, ScreenRouteName } from './types';
 
 /** Each route's screen takes the `navigation` of its own route, with that route's params. */
@@ -34,10 +35,10 @@ export const screens: Screens = {
   HorsesListScreen,
   ClubVelmorraIOSScreen,
   ClubVelmorraAndroidScreen,
-  FullScreenSocial: PlaceholderScreen,
+  FullScreenSocial,
   NewsTab,
-  FacebookTab: PlaceholderScreen,
-  TwitterTab: PlaceholderScreen,
+  FacebookTab: SocialFeed,
+  TwitterTab: SocialFeed,
   TrainersTab: JockeysTrainersPage,
   JockeysTab: JockeysTrainersPage,
 };

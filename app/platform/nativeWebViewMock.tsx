@@ -1,4 +1,4 @@
-// A stand-in for react-native-webview under Jest: `jest.mock('react-native-webview', () => jest.requireActual(<this file>))`.
+// The stand-in for react-native-webview under Jest (jest.setup.ts).
 // Each drawn web view records its latest props; tests send its events and watch its operations.
 import { act } from '@testing-library/react-native';
 import { useImperativeHandle, useLayoutEffect, useState, type ReactElement, type Ref } from 'react';

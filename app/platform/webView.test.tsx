@@ -4,7 +4,6 @@ import { Linking, Text } from 'react-native';
 import { latestWebView } from './nativeWebViewMock';
 import { WebView } from './webView';
 
-jest.mock('react-native-webview', () => jest.requireActual('./nativeWebViewMock'));
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 beforeEach(() => openURL.mockClear());

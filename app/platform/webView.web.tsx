@@ -85,20 +85,25 @@ export function WebView({
       if (callbacks.current.onShouldStartLoad?.(request) === false) return;
     }
     const id = ++attempt.current;
-    const h = history.current;
-    if (move === 'push') {
-      h.entries = [...h.entries.slice(0, h.index + 1), entry];
-      h.index = h.entries.length - 1;
-    } else if (move !== 'stay') {
-      h.index = move;
-    }
+    // The history takes the entry once it shows (or fails, so that a reload tries it again), not if stopped before.
+    const commit = () => {
+      const h = history.current;
+      if (move === 'push') {
+        h.entries = [...h.entries.slice(0, h.index + 1), entry];
+        h.index = h.entries.length - 1;
+      } else if (move !== 'stay') {
+        h.index = move;
+      }
+    };
     setLoading(true);
     callbacks.current.onLoadStart?.(url);
     callbacks.current.onNavigationStateChange?.({ url, title: '', loading: true, ...flags() });
-    const show = (html: string, baseUrl: string) =>
+    const show = (html: string, baseUrl: string) => {
+      commit();
       setShown({ kind: 'document', id, url, srcDoc: frameDocument(html, { baseUrl, ...documentOptions.current }), title: titleOf(html) });
+    };
     if (entry.html !== undefined) {
-      show(entry.html, url);
+      if (id === attempt.current) show(entry.html, url);
       return;
     }
     try {
@@ -106,8 +111,12 @@ export function WebView({
       const isHtml = /html/i.test(response.headers.get('Content-Type') ?? '');
       const html = isHtml ? await response.text() : '';
       if (id !== attempt.current) return;
-      if (isHtml) show(html, response.url || url);
-      else setShown({ kind: 'address', id, url });
+      if (isHtml) {
+        show(html, response.url || url);
+      } else {
+        commit();
+        setShown({ kind: 'address', id, url });
+      }
     } catch {
       const refused = navigator.onLine && (await answersUnread(url));
       if (id !== attempt.current) return;
@@ -116,6 +125,7 @@ export function WebView({
         void openOutsideLink(url);
         setShown({ kind: 'outside', url });
       } else {
+        commit();
         setShown({ kind: 'error', url });
       }
     }
@@ -176,7 +186,8 @@ export function WebView({
   const sandbox = javaScriptEnabled ? 'allow-scripts allow-forms' : 'allow-forms';
   const frameStyle: CSSProperties = { ...FRAME_STYLE, backgroundColor: transparent ? 'transparent' : 'white' };
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    // Busy until the page has loaded (and the injected script has run): readers and tests can tell.
+    <View style={[styles.fill, style]} testID={testID} aria-busy={loading}>
       {shown.kind === 'document' || shown.kind === 'address' ? (
         <iframe
           ref={frame}
@@ -202,12 +213,14 @@ function ErrorView({ renderError, reload }: { renderError: (reload: () => void) 
   return renderError(reload);
 }
 
+const OPEN_AGAIN = 'Open the page in a new tab again';
+
 function OpenedOutside({ url }: { url: string }) {
   return (
     <View style={styles.outside}>
       <Text style={styles.outsideText}>This page opened in a new browser tab.</Text>
-      <Pressable accessibilityRole="link" accessibilityLabel="Open the page in a new browser tab again" onPress={() => void openOutsideLink(url)}>
-        <Text style={styles.outsideLink}>Open it again</Text>
+      <Pressable accessibilityRole="link" accessibilityLabel={OPEN_AGAIN} onPress={() => void openOutsideLink(url)}>
+        <Text style={styles.outsideLink}>{OPEN_AGAIN}</Text>
       </Pressable>
     </View>
   );

@@ -15,3 +15,5 @@ export { callAndTempDisable1, callAndTempDisable2 } from './tapGuards';
 export { groupByDateAndId } from '../services/transforms';
 export { horseTitle, inBrackets, joinPresent, nameWithCountry, raceCountry, raceTimeAndCourse, shortHour } from './headings';
 export { isPresent } from './guards';
+export { plainLoopbackOrigins, upgradedAddress } from './upgradedAddress';
+export { useStatusBarOnWindowChange } from './useStatusBarOnWindowChange';

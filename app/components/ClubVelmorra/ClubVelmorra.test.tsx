@@ -56,7 +56,7 @@ describe('the bar of arrows and "Done"', () => {
     expect(screen.getByText('Not able to load content. Please check your internet connection and try again.')).toBeTruthy();
     fireEvent.press(screen.getByText('RELOAD'));
     expect(latestWebView().reload).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('club-error')).toBeNull();
+    expect(screen.queryByTestId('web-view-error')).toBeNull();
   });
 });
 

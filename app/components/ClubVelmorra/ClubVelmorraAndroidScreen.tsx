@@ -8,13 +8,13 @@ import { settings } from '../../services/settings';
 import { Loader } from '../Loader';
 import { BackChevron } from '../NavigationHeader';
 import { Text } from '../Text';
-import { ClubErrorView } from './ClubErrorView';
-import { pageParams, shareMessage } from './clubView';
+import { WebViewError } from '../WebViewError';
+import { CLUB_LOAD_ERROR, pageParams, shareMessage } from './clubView';
 import { bp, styles } from './styles';
 
 const source = { uri: settings.clubSiteUrl };
 const renderLoading = () => <Loader />;
-const renderError = (reload: () => void) => <ClubErrorView reload={reload} />;
+const renderError = (reload: () => void) => <WebViewError message={CLUB_LOAD_ERROR} onReload={reload} />;
 const statusBarSpace = { paddingTop: (StatusBar.currentHeight ?? 0) * bp };
 
 /** The members' club site under a title bar that names the page and shares its address. */

@@ -5,18 +5,19 @@ import type { ScreenProps } from '../../navigation/types';
 import { contentButtonName } from '../../platform/buttonName';
 import { WebView, type NavigationRequest, type WebViewHandle } from '../../platform/webView';
 import { settings } from '../../services/settings';
+import { plainLoopbackOrigins, upgradedAddress } from '../../utils';
 import { Loader } from '../Loader';
 import { BackChevron } from '../NavigationHeader';
 import { Text } from '../Text';
+import { WebViewError } from '../WebViewError';
 import { ClubContainer } from './ClubContainer';
-import { ClubErrorView } from './ClubErrorView';
-import { arrowColor, followFlags, plainLoopbackOrigin, upgradedAddress, type ArrowFlags } from './clubView';
+import { arrowColor, CLUB_LOAD_ERROR, followFlags, type ArrowFlags } from './clubView';
 import { styles } from './styles';
 
 const START_FLAGS: ArrowFlags = { canGoBack: false, canGoForward: false };
-const exemptOrigin = plainLoopbackOrigin(settings.clubSiteUrl);
+const exemptOrigins = plainLoopbackOrigins(settings.clubSiteUrl);
 const renderLoading = () => <Loader />;
-const renderError = (reload: () => void) => <ClubErrorView reload={reload} />;
+const renderError = (reload: () => void) => <WebViewError message={CLUB_LOAD_ERROR} onReload={reload} />;
 
 /** The members' club site with a bar of back and forward arrows and "Done" under it. */
 export function ClubVelmorraIOSScreen({ navigation }: ScreenProps<'ClubVelmorraIOSScreen'>) {
@@ -25,7 +26,7 @@ export function ClubVelmorraIOSScreen({ navigation }: ScreenProps<'ClubVelmorraI
   const [flags, setFlags] = useState(START_FLAGS);
 
   const onShouldStartLoad = useCallback((request: NavigationRequest) => {
-    const upgraded = upgradedAddress(request.url, exemptOrigin);
+    const upgraded = upgradedAddress(request.url, exemptOrigins);
     if (upgraded !== undefined) {
       web.current?.stopLoading();
       setAddress(upgraded);

@@ -1,42 +1,6 @@
-import { arrowColor, followFlags, pageParams, plainLoopbackOrigin, shareMessage, upgradedAddress, type ArrowFlags } from './clubView';
+import { arrowColor, followFlags, pageParams, shareMessage, type ArrowFlags } from './clubView';
 
 const start: ArrowFlags = { canGoBack: false, canGoForward: false };
-
-describe('the address rule', () => {
-  test('"http://" twice is rewritten one occurrence per attempt, then the page loads', () => {
-    const first = upgradedAddress('http://club.example/go?to=http://club.example/events');
-    expect(first).toBe('https://club.example/go?to=http://club.example/events');
-    const second = upgradedAddress(first ?? '');
-    expect(second).toBe('https://club.example/go?to=https://club.example/events');
-    expect(upgradedAddress(second ?? '')).toBeUndefined();
-  });
-
-  test.each<[string, string | undefined]>([
-    ['https://club.example/events', undefined],
-    ['http://club.example/', 'https://club.example/'],
-    ['https://club.example/?back=http://x', 'https://club.example/?back=https://x'],
-  ])('%s loads %p instead', (url, upgraded) => {
-    expect(upgradedAddress(url)).toBe(upgraded);
-  });
-
-  test.each<[string, string, string | undefined]>([
-    ['a plain loopback club', 'http://127.0.0.1:4010/club', 'http://127.0.0.1:4010'],
-    ['localhost', 'http://localhost/club', 'http://localhost'],
-    ['a club on TLS', 'https://127.0.0.1:4010/club', undefined],
-    ['a club elsewhere', 'http://club.example/club', undefined],
-    ['a host that only begins like loopback', 'http://127.0.0.1.example/club', undefined],
-  ])('the demo exemption: %s', (_name, root, origin) => {
-    expect(plainLoopbackOrigin(root)).toBe(origin);
-  });
-
-  test.each<[string, string, boolean]>([
-    ['the demo club itself', 'http://127.0.0.1:4010/club/events', false],
-    ['another port on loopback', 'http://127.0.0.1:4011/club', true],
-    ['an outside page', 'http://club.example/', true],
-  ])('with the demo exemption, %s is upgraded: %p', (_name, url, upgraded) => {
-    expect(upgradedAddress(url, 'http://127.0.0.1:4010') !== undefined).toBe(upgraded);
-  });
-});
 
 describe('the arrows', () => {
   test.each<[string, ArrowFlags, ArrowFlags]>([

@@ -2,31 +2,14 @@
 
 export type ArrowFlags = { canGoBack: boolean; canGoForward: boolean };
 
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(?=\/|$)/;
-
-/**
- * The demo club runs on this machine without TLS: when the club's root is a plain loopback address, its own
- * origin is let through as it is. A club served from anywhere else has no exemption.
- */
-export const plainLoopbackOrigin = (clubSiteUrl: string): string | undefined => LOOPBACK_ORIGIN.exec(clubSiteUrl)?.[0];
-
-const isExempt = (url: string, origin?: string) =>
-  origin !== undefined && (url === origin || url.startsWith(`${origin}/`) || url.startsWith(`${origin}?`));
-
-/**
- * The address to load instead of one holding "http://": its first one made "https://", so that an address
- * holding two takes two attempts. None when the address may load as it is.
- */
-export function upgradedAddress(url: string, exemptOrigin?: string): string | undefined {
-  if (!url.includes('http://') || isExempt(url, exemptOrigin)) return undefined;
-  return url.replace('http://', 'https://');
-}
-
 /** The arrows take the flags the web view reports with a navigation it may make; the same record when unchanged. */
 export const followFlags = (flags: ArrowFlags, reported: ArrowFlags): ArrowFlags =>
   reported.canGoBack === flags.canGoBack && reported.canGoForward === flags.canGoForward
     ? flags
     : { canGoBack: reported.canGoBack, canGoForward: reported.canGoForward };
+
+/** What the club view shows in place of a page that failed to load. */
+export const CLUB_LOAD_ERROR = 'Not able to load content. Please check your internet connection and try again.';
 
 export const ARROW_ENABLED = '#0037B2';
 export const ARROW_DISABLED = '#D6D6D6';

@@ -28,16 +28,4 @@ export const styles = StyleSheet.create({
   titleBack: { padding: 8 * bp },
   title: { width: '83%', flexShrink: 1, textAlign: 'center', color: 'white', fontWeight: 'bold', fontSize: 19 * bp },
   share: { color: 'white', fontSize: 17 * bp },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 * bp, backgroundColor: 'white' },
-  errorText: { fontSize: 17 * bp, lineHeight: 23 * bp, color: '#222222', textAlign: 'center' },
-  reload: {
-    marginTop: 16 * bp,
-    height: 44 * bp,
-    paddingHorizontal: 24 * bp,
-    borderWidth: 1,
-    borderColor: DARK_BLUE,
-    borderRadius: 4 * bp,
-    justifyContent: 'center',
-  },
-  reloadText: { color: DARK_BLUE, fontSize: 15 * bp, fontWeight: 'bold' },
 });

@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../Text';
-
 import { styles } from './styles';
 import { useShownSoFar } from './useShownSoFar';
 
@@ -56,10 +55,9 @@ const TopTabLabel = memo(function TopTabLabel({ label, index, selected, onSelect
       accessibilityLabel={label}
       aria-selected={selected}
       focusable
-      testID={`top-tab-${label}`}
       onPress={() => onSelect(index)}
     >
-      <Text style={styles.label} allowFontScaling={false}>
+      <Text style={styles.label}>
         {label}
       </Text>
       {selected && <View style={styles.indicator} testID="top-tab-indicator" />}

@@ -1,0 +1,1 @@
+export { FullScreenSocial } from './FullScreenSocial';

@@ -1,0 +1,1 @@
+export { SocialFeedIOS as SocialFeed } from './SocialFeedIOS';

@@ -1,0 +1,1 @@
+export { WebViewError } from './WebViewError';
