@@ -41,12 +41,15 @@ export type Session = {
   close(): Promise<void>;
 };
 
-export async function openApp(path = '/', viewport = { width: 375, height: 812 }, base = appUrl): Promise<Session> {
+/** A window in CSS pixels; `deviceScaleFactor` 2 on a halved window is the browser zoomed to 200%. */
+export type Viewport = { width: number; height: number; deviceScaleFactor?: number };
+
+export async function openApp(path = '/', { deviceScaleFactor, ...viewport }: Viewport = { width: 375, height: 812 }, base = appUrl): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const page = await browser.newPage({ viewport });
+  const page = await browser.newPage({ viewport, deviceScaleFactor });
   const problems: string[] = [];
   page.on('console', (msg) => {
     const where = msg.location().url;

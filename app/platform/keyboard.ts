@@ -7,6 +7,11 @@ export function installKeyboardSupport(): void {}
 
 export function useEscapeKey(_onEscape: (() => void) | null): void {}
 
+/** Phones step adjustable controls through the reader's actions, not keys. */
+export function useArrowKeys(_onStep: (step: number) => void) {
+  return {};
+}
+
 export function useHeldFocus(_active: boolean) {
   return useRef<View>(null);
 }

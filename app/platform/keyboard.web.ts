@@ -1,6 +1,6 @@
 // The keyboard in the browser: a visible focus ring, Space on every control, Escape for the dialog on top,
 // and dialogs that take the focus while shown and give it back when they close.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 
 // A frame laid over the control, above its pictures, so that neither a card that clips its content nor a
@@ -52,6 +52,28 @@ export function useEscapeKey(onEscape: (() => void) | null): void {
       if (escapeHandlers.length === 0) document.removeEventListener('keyup', onKeyUp);
     };
   }, [isActive]);
+}
+
+const ARROW_STEPS: Record<string, number> = { ArrowUp: -1, ArrowDown: 1 };
+
+/** Props of a control in the tab order whose Up and Down arrows step its value by one (an adjustable control). */
+export function useArrowKeys(onStep: (step: number) => void) {
+  const latest = useRef(onStep);
+  useEffect(() => {
+    latest.current = onStep;
+  });
+  return useMemo(
+    () => ({
+      focusable: true,
+      onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+        const step = ARROW_STEPS[event.key];
+        if (step === undefined) return;
+        event.preventDefault();
+        latest.current(step);
+      },
+    }),
+    [],
+  );
 }
 
 const FOCUSABLE = 'button, [href], [tabindex]:not([tabindex="-1"])';

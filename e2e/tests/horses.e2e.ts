@@ -120,6 +120,31 @@ for (const { name, viewport } of sizes) {
       assert.deepEqual(session.problems, []);
     });
 
+    test('the arrow keys drive the focused index: each step jumps to the next or previous letter with the pointer shown', async (t) => {
+      const session = await start(t, '/', viewport);
+      await openHorsesTab(session);
+      const list = horsesList(session);
+      await list.getByRole('button', { name: 'Go to the horses in training' }).click();
+      await atListTop(session, 'section-A');
+      await letterPoint(session, 'A');
+
+      const index = list.getByRole('slider', { name: 'Jump to the horses under a letter' });
+      assert.equal(await index.getAttribute('tabindex'), '0', 'the index is in the tab order');
+      await index.focus();
+      const pointer = list.getByTestId('letter-pointer');
+      for (const [key, letter] of [['ArrowDown', 'B'], ['ArrowDown', 'C'], ['ArrowUp', 'B']]) {
+        await session.page.keyboard.press(key);
+        await pointer.getByText(letter, { exact: true }).waitFor();
+        await atListTop(session, `section-${letter}`);
+        assert.equal(await index.getAttribute('aria-valuetext'), letter);
+      }
+      await session.screenshot(`horses-list-keys-${name}`);
+      await checkAccessibility(session, `horses-list-keys-${name}`);
+      await index.blur();
+      await pointer.waitFor({ state: 'detached' });
+      assert.deepEqual(session.problems, []);
+    });
+
     test('starring rows fills the carousel in name order; the last unstar brings the placeholder back', async (t) => {
       const session = await start(t, '/', viewport);
       const { page } = session;

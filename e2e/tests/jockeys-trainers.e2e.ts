@@ -65,3 +65,25 @@ for (const { name, viewport } of sizes) {
     });
   });
 }
+
+describe('a trainer from the address bar', () => {
+  test('a reloaded profile address finds the trainer by name once the organisation has loaded', async (t) => {
+    const session = await openApp(`/trainers/${encodeURIComponent('A. Whitcombe')}`, sizes[0].viewport);
+    t.after(() => session.close());
+    const profile = shown(session, 'person-profile');
+    await profile.getByText('Trainer: A. Whitcombe', { exact: true }).waitFor({ timeout: 30000 });
+    await profile.getByText('Career', { exact: true }).waitFor();
+    assert.ok(await profile.getByTestId('share-button').isVisible());
+
+    await session.page.reload();
+    await profile.getByText('Career', { exact: true }).waitFor({ timeout: 30000 });
+    await picturesOnShow(session.page);
+    await session.screenshot('trainer-profile-from-address');
+    await checkAccessibility(session, 'trainer-profile-from-address');
+
+    await shown(session, 'screen-JockeyTrainerDetail').getByText('Back', { exact: true }).click();
+    await shown(session, 'screen-VelmorraScreen').waitFor();
+    assert.equal(new URL(session.page.url()).pathname, '/');
+    assert.deepEqual(session.problems, []);
+  });
+});

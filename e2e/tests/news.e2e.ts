@@ -197,3 +197,23 @@ describe('links that leave the app', () => {
     assert.ok(await visible(session, 'news-details').getByText('From the archive & the yard').isVisible());
   });
 });
+
+describe('an article from the address bar', () => {
+  test('a reloaded article address shows the article with the date it was listed with', async (t) => {
+    const session = await openNewestArticle();
+    t.after(() => session.close());
+    const details = visible(session, 'news-details');
+    const date = await details.getByTestId('article-content').locator('div[dir="auto"]').first().textContent();
+    assert.match(date ?? '', /^\d\d:\d\d [ap]m, \d\d \w{3}, \d\d$/);
+    assert.equal(new URL(session.page.url()).pathname, `/news/${articles[0].id}`);
+
+    await session.page.reload();
+    await details.getByText('From the archive & the yard', { exact: true }).waitFor({ timeout: 30000 });
+    assert.ok(await details.getByText(articles[0].title, { exact: true }).isVisible(), 'the headline shows');
+    assert.ok(await details.getByText(date ?? '', { exact: true }).isVisible(), 'the date shows');
+    await picturesOnShow(session.page);
+    await session.screenshot('news-details-from-address');
+    await checkAccessibility(session, 'an article from its address');
+    assert.deepEqual(session.problems, []);
+  });
+});

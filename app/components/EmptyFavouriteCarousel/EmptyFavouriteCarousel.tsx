@@ -14,7 +14,7 @@ type Props = { onPressEmptyCarousel: () => void };
 export function EmptyFavouriteCarousel({ onPressEmptyCarousel }: Props) {
   return (
     <View testID="empty-favourite-carousel">
-      <Text style={styles.heading}>Favourites</Text>
+      <Text style={styles.heading} accessibilityRole="header">Favourites</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         <Pressable
           style={styles.firstCard}

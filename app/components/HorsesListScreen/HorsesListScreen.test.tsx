@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { createNavigation } from '../../navigation/createNavigation';
 import { transformHorses } from '../../services/transforms';
@@ -83,6 +83,29 @@ test('rows share one guard: two taps within two seconds open one profile; "View 
   ]);
   jest.clearAllTimers();
   jest.useRealTimers();
+});
+
+test('a reader adjusts the letter index: each step jumps to the next or previous section and says its letter', async () => {
+  await open();
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  const index = screen.getByTestId('az-index');
+  expect(index.props).toMatchObject({ accessibilityRole: 'adjustable', accessibilityLabel: 'Jump to the horses under a letter' });
+  fireEvent(index, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 15, height: 500 } } });
+  fireEvent(index.children[0], 'layout', { nativeEvent: { layout: { x: 0, y: 222, width: 15, height: 56 } } });
+  const adjust = (actionName: string) => fireEvent(index, 'accessibilityAction', { nativeEvent: { actionName } });
+  expect(index.props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
+
+  adjust('increment');
+  adjust('increment');
+  adjust('decrement');
+  expect(scrolls.mock.calls.map(([params]) => params.index)).toEqual([2, 4, 2]);
+  expect(screen.getByTestId('az-index').props).toMatchObject({ 'aria-valuenow': 1, 'aria-valuetext': 'B' });
+  adjust('decrement');
+  adjust('decrement');
+  expect(scrolls).toHaveBeenCalledTimes(4);
+  expect(screen.getByTestId('az-index').props).toMatchObject({ 'aria-valuenow': 0, 'aria-valuetext': 'A' });
+  expect(screen.queryByTestId('letter-pointer')).toBeNull();
+  scrolls.mockRestore();
 });
 
 test('pulling down loads the horses, then the lookup tables', async () => {

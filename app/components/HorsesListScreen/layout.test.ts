@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import type { HorsesListRow } from '../../services/transforms';
-import { itemLayout, rowRules, scrollShifts, scrollToSection, shiftRanges, type LetterTouch } from './layout';
+import { itemLayout, rowRules, scrollShifts, scrollToSection, shiftRanges, stepSection, type LetterTouch } from './layout';
 
 // Sections A (two horses) and B (one horse): A, a1, a2, B, b1.
 const items: HorsesListRow[] = [
@@ -100,5 +100,18 @@ describe('scrollToSection', () => {
     ['an index without letters', { letterCount: 0 }, 170, null, { kind: 'ignore' }],
   ])('%s', (_case, change, pageY, lastIndex, choice) => {
     expect(scrollToSection({ ...touch, ...change }, pageY, lastIndex)).toEqual(choice);
+  });
+
+  // The arrow keys and a reader's adjust step from the letter shown, and need no page position.
+  test.each<[string, Partial<LetterTouch>, number, number, ReturnType<typeof stepSection>]>([
+    ['down from the first letter', {}, 0, 1, { kind: 'select', index: 1, pointerTop: pointerTop(1) }],
+    ['up from the third letter', {}, 2, -1, { kind: 'select', index: 1, pointerTop: pointerTop(1) }],
+    ['up from the first letter', {}, 0, -1, { kind: 'same' }],
+    ['down from the last letter', {}, 4, 1, { kind: 'same' }],
+    ['down with the list area unmeasured', { listPageY: 0 }, 0, 1, { kind: 'select', index: 1, pointerTop: pointerTop(1) }],
+    ['an unmeasured letter stack', { firstLetterY: 0 }, 0, 1, { kind: 'ignore' }],
+    ['an index without letters', { letterCount: 0 }, 0, 1, { kind: 'ignore' }],
+  ])('step %s', (_case, change, current, step, choice) => {
+    expect(stepSection({ ...touch, ...change }, current, step)).toEqual(choice);
   });
 });

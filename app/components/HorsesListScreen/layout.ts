@@ -86,11 +86,24 @@ const UNSETTLED_PAGE_Y = 1000;
 
 /** What a touch at `pageY` on the index does, given the letter chosen last (null when none). */
 export function scrollToSection(touch: LetterTouch, pageY: number, lastIndex: number | null): SectionChoice {
-  const { firstLetterY, listPageY, letterHeight, letterCount, pointerSize } = touch;
+  const { firstLetterY, listPageY, letterHeight, letterCount } = touch;
   if (!firstLetterY || !listPageY || letterCount === 0) return { kind: 'ignore' };
   if (listPageY > UNSETTLED_PAGE_Y) return { kind: 'remeasure' };
   const raw = Math.floor((pageY - (firstLetterY + listPageY)) / letterHeight);
   const index = Math.min(letterCount - 1, Math.max(0, raw));
   if (index === lastIndex) return { kind: 'same' };
-  return { kind: 'select', index, pointerTop: firstLetterY + letterHeight * index - pointerSize + letterHeight / 2 };
+  return { kind: 'select', index, pointerTop: pointerTopAt(touch, index) };
+}
+
+/** The pointer's top that puts its square corner at the middle of the letter at `index`. */
+function pointerTopAt({ firstLetterY, letterHeight, pointerSize }: LetterTouch, index: number) {
+  return firstLetterY + letterHeight * index - pointerSize + letterHeight / 2;
+}
+
+/** What an arrow key or a reader's adjust does: the letter `step` places from the current one, kept in range. */
+export function stepSection(touch: LetterTouch, currentIndex: number, step: number): SectionChoice {
+  if (!touch.firstLetterY || touch.letterCount === 0) return { kind: 'ignore' };
+  const index = Math.min(touch.letterCount - 1, Math.max(0, currentIndex + step));
+  if (index === currentIndex) return { kind: 'same' };
+  return { kind: 'select', index, pointerTop: pointerTopAt(touch, index) };
 }

@@ -40,7 +40,7 @@ export function InformationScreen({ navigation }: ScreenProps<'InformationScreen
             </View>
           )}
           <View style={styles.block}>
-            {view.title !== undefined && <Text style={[styles.title, hasImage && styles.titleUnderPicture]}>{view.title}</Text>}
+            {view.title !== undefined && <Text style={[styles.title, hasImage && styles.titleUnderPicture]} accessibilityRole="header">{view.title}</Text>}
             <PageHtml html={view.content} dispatch={dispatch} />
             {view.buttons.map(({ label, action }) => (
               <TouchableOpacity

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createNavigation } from '../../navigation/createNavigation';
@@ -62,13 +62,22 @@ test('an empty list shows the empty view', async () => {
 });
 
 describe('the profile', () => {
-  function openProfile(item: DataRecord, tabType: TabType) {
-    const navigation = createNavigation({ key: 'profile', routeName: 'JockeyTrainerDetail', params: { item, tabType } }, jest.fn());
-    render(<JockeyTrainerDetail navigation={navigation} />);
+  async function openProfile(item: DataRecord, tabType: TabType, answer: unknown = RECORD) {
+    const client = fakeClient({ fetchVelmorra: answer });
+    const { store } = await startStore({ client });
+    const navigation = createNavigation({ key: 'profile', routeName: 'JockeyTrainerDetail', params: { item, tabType } }, store.dispatch);
+    render(
+      <Provider store={store}>
+        <JockeyTrainerDetail navigation={navigation} />
+      </Provider>,
+    );
+    await act(settle);
+    return client;
   }
 
-  test('of a trainer with a picture and a link: its title, its body and the share button', () => {
-    openProfile(whitcombe, 'Trainers');
+  test('of a trainer with a picture and a link: its title, its body and the share button', async () => {
+    const client = await openProfile(whitcombe, 'Trainers');
+    expect(client.fetchVelmorra).not.toHaveBeenCalled();
     expect(screen.getByText('Trainer: A. Whitcombe')).toBeTruthy();
     expect(screen.getByText('Trains.')).toBeTruthy();
     expect(screen.queryByText('Champion trainer.')).toBeNull();
@@ -76,11 +85,34 @@ describe('the profile', () => {
     expect(screen.getByLabelText('Share Trainer: A. Whitcombe')).toBeTruthy();
   });
 
-  test('of a jockey without picture, link or body: the plain header and the title alone', () => {
-    openProfile({ name: 'Beth Calloway', description: 'First jockey.' }, 'Jockeys');
+  test('of a jockey without picture, link or body: the plain header and the title alone', async () => {
+    await openProfile({ name: 'Beth Calloway', description: 'First jockey.' }, 'Jockeys');
     expect(screen.getByText('Jockey: Beth Calloway')).toBeTruthy();
     expect(screen.getByTestId('animated-header-plain')).toBeTruthy();
     expect(screen.queryByTestId('page-html')).toBeNull();
     expect(screen.queryByTestId('share-button')).toBeNull();
+  });
+
+  // A page address gives the name alone: the entry is looked up in the configuration, which the screen loads.
+  test.each<[string, TabType, string, unknown, string[]]>([
+    ['a trainer found by name', 'Trainers', 'A. Whitcombe', RECORD, ['Trainer: A. Whitcombe', 'Trains.']],
+    ['a jockey found by name', 'Jockeys', 'Beth Calloway', RECORD, ['Jockey: Beth Calloway']],
+    ['a name the configuration lacks', 'Trainers', 'N. Body', RECORD, ['Trainer: N. Body']],
+  ])('from its address: %s', async (_case, tabType, name, answer, texts) => {
+    const client = await openProfile({ name }, tabType, answer);
+    expect(client.fetchVelmorra).toHaveBeenCalledTimes(1);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('from its address with the configuration failing: the no-connection view, whose pull finds the person', async () => {
+    const client = await openProfile({ name: 'A. Whitcombe' }, 'Trainers', null);
+    expect(screen.getByText('Please check your internet connection')).toBeTruthy();
+    client.fetchVelmorra.mockResolvedValue(RECORD);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await settle();
+    });
+    expect(screen.getByText('Trainer: A. Whitcombe')).toBeTruthy();
+    expect(screen.getByText('Trains.')).toBeTruthy();
   });
 });

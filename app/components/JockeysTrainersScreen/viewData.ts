@@ -47,6 +47,13 @@ export function personCards(infoData: InfoData, tabType: TabType): PersonCard[] 
   });
 }
 
+/** A person opened from a page address: the name is all there is, the entry is still to be found by it. */
+export const isNameOnly = (person: Person) => Object.keys(person.entry).every((key) => key === 'name');
+
+/** The first person of the tab's list with this name, once the configuration holds it. */
+export const findPerson = (infoData: InfoData, tabType: TabType, name: string) =>
+  personCards(infoData, tabType).find(({ person }) => person.name === name)?.person;
+
 /** The country badge holds a single space when a trainer has no country. */
 export const countryBadge = (person: Person) => (person.country ?? ' ').toUpperCase();
 

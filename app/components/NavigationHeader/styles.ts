@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
 
@@ -14,7 +14,8 @@ export const styles = StyleSheet.create({
   logo: { position: 'absolute', top: 28 * bp, alignSelf: 'center' },
   backControl: {
     position: 'absolute',
-    top: 20,
+    // Below the phone's status bar, in points; the browser has none, and a zoomed page would push the control off the band.
+    top: Platform.OS === 'web' ? 20 * bp : 20,
     left: 0,
     flexDirection: 'row',
     alignItems: 'center',

@@ -23,7 +23,7 @@ const articles: Record<string, object> = {
 
 const never = () => new Promise(() => {});
 
-type Route = [key: string, id: number, pubDate: string];
+type Route = [key: string, id: number, pubDate?: string];
 
 async function open(routes: Route[]) {
   const remote = fakeClient({ fetchArticleDetails: (id: number) => (id === 3 ? never() : articles[id]) });
@@ -65,6 +65,18 @@ describe('NewsDetails', () => {
     expect(shown.getByText('First headline')).toBeTruthy();
     expect(shown.getByText('Falcon Spirit')).toBeTruthy();
     expect(shown.getByTestId('animated-header-picture-mode')).toBeTruthy();
+  });
+
+  // A page address gives the id alone: the article's own date stands in, and without one no date line is drawn.
+  test.each([
+    ['its own date', 1, '01:00 am, 01 Jan, 01', 'First headline'],
+    ['no date at all', 2, null, 'Second headline'],
+  ])('opened from its address with %s', async (_case, id, dateText, headline) => {
+    const app = await open([['addressed', id]]);
+    const shown = app.in('addressed');
+    expect(shown.getByText(headline)).toBeTruthy();
+    const date = shown.queryByText(/, \d\d$/);
+    expect(date?.props.children ?? null).toBe(dateText);
   });
 
   test('an article without a picture gets the plain header', async () => {

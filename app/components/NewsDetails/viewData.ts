@@ -3,7 +3,14 @@ import type { ArticleDetailsState } from '../../state/reducers/loadedSlices';
 import { isText, memberOf } from '../../utils/guards';
 import { tightHtml } from '../HtmlContent';
 
-export type ArticleDetails = { html: string | undefined; headline: string; link: string; pictureLocation: string };
+export type ArticleDetails = {
+  html: string | undefined;
+  headline: string;
+  link: string;
+  pictureLocation: string;
+  /** The date the article itself carries, shown when the route brings none (an article opened from its address). */
+  pubDate: string | undefined;
+};
 
 /** What the screen draws from the slice: its article, or the failure of its load. */
 export type ArticleView = { error: boolean; article: ArticleDetails };
@@ -20,6 +27,7 @@ export function liveArticle(slice: ArticleDetailsState): Live<ArticleView> {
         headline: text(slice.headline),
         link: text(slice.link),
         pictureLocation: text(memberOf(slice.picture, 'location')),
+        pubDate: isText(slice.pubDate) && slice.pubDate !== '' ? slice.pubDate : undefined,
       },
     },
     id: slice.articleId,

@@ -71,12 +71,12 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
       style={styles.screen}
       contentContainerStyle={styles.content}
     >
-      <Text style={styles.sectionTitle}>Find Out More</Text>
+      <Text style={styles.sectionTitle} accessibilityRole="header">Find Out More</Text>
       <CarouselFindOutMore onPress={onPressTile} />
       {article && (
         <View testID="home-news">
           <View style={styles.sectionRow}>
-            <Text style={styles.sectionTitle}>News</Text>
+            <Text style={styles.sectionTitle} accessibilityRole="header">News</Text>
             <TouchableOpacity
               activeOpacity={0.65}
               onPress={() => dispatch(controls.allStories())}
@@ -110,7 +110,7 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
         </View>
       )}
       <VelmorraButton type="ClubVelmorra" onPress={() => dispatch(controls.clubVelmorra())} />
-      <Text style={styles.sectionTitle}>In-app social content</Text>
+      <Text style={styles.sectionTitle} accessibilityRole="header">In-app social content</Text>
       <Card type="home-social" onPress={onPressSocial} />
     </RefreshableScrollView>
   );

@@ -51,7 +51,7 @@ export function HorseDetailsContent(props: Props) {
   return (
     <View testID="horse-details-content">
       <View style={styles.nameBar}>
-        <Text style={styles.name} testID="horse-name">
+        <Text style={styles.name} testID="horse-name" accessibilityRole="header">
           {nameWithCountry(horse.horse_name, horse.horse_country_origin_code)}
         </Text>
         {isVelmorraHorse && <FavouriteStar active={isFavouriteHorse} onPress={onPressFavourite(horse)} horseName={horse.horse_name} testID="favourite-star" />}

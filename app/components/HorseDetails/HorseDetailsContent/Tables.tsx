@@ -16,7 +16,7 @@ function Section({ title, heads, weights, aligns = [], children }: { title: stri
   return (
     <View testID={`table-${title}`}>
       <View style={styles.sectionBand}>
-        <Text style={styles.sectionTitle}>{title}</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header">{title}</Text>
       </View>
       <View style={styles.headRow}>
         {weights.map((weight, i) => (

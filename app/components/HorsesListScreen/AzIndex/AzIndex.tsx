@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Animated, LayoutAnimation, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Animated, LayoutAnimation, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-
-import { scrollToSection, type IndexGeometry } from '../layout';
+import { useArrowKeys } from '../../../platform/keyboard';
+import { scrollToSection, stepSection, type IndexGeometry, type SectionChoice } from '../layout';
 import { sizes } from '../sizes';
 import { LetterPointer } from './LetterPointer';
 import { indexHitSlop, styles } from './styles';
@@ -27,6 +27,9 @@ const pointerAnimation = {
 
 const hidden = { letterPointerTop: 0, letterPointerLetter: '', letterPointerVisible: false };
 
+const readerActions = [{ name: 'increment' }, { name: 'decrement' }];
+const readerSteps: Record<string, number> = { increment: 1, decrement: -1 };
+
 const touchPageY = ({ nativeEvent }: GestureResponderEvent) => (nativeEvent.touches?.[0] ?? nativeEvent).pageY;
 
 /** The letter column: one touch surface that jumps the list to the letter under the finger. */
@@ -35,6 +38,8 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
   const lastIndex = useRef<number | null>(null);
   const marker = useRef<View>(null);
   const [pointer, setPointer] = useState(hidden);
+  // The letter last chosen by touch, key or reader: the control's value.
+  const [current, setCurrent] = useState(0);
 
   const report = (measured: Partial<IndexGeometry>) => {
     Object.assign(geometry.current, measured);
@@ -46,17 +51,30 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
       geometry.current.listPageY = pageY;
     });
 
-  const onTouch = (event: GestureResponderEvent) => {
+  const letterTouch = () => {
     const { firstLetterY, listPageY } = geometry.current;
-    const letterTouch = { firstLetterY, listPageY, letterHeight: azLetterHeight, letterCount: lettersArr.length, pointerSize: sizes.pointerSize };
-    const choice = scrollToSection(letterTouch, touchPageY(event), lastIndex.current);
-    if (choice.kind === 'remeasure') measureListPageY();
+    return { firstLetterY, listPageY, letterHeight: azLetterHeight, letterCount: lettersArr.length, pointerSize: sizes.pointerSize };
+  };
+  const select = (choice: SectionChoice, showPointer: boolean) => {
     if (choice.kind !== 'select') return;
-    lastIndex.current = choice.index;
+    setCurrent(choice.index);
     if (choice.index < letterIndexesArr.length) onScrollToIndex(choice.index);
+    if (!showPointer) return;
     LayoutAnimation.configureNext(pointerAnimation);
     setPointer({ letterPointerTop: choice.pointerTop, letterPointerLetter: lettersArr[choice.index], letterPointerVisible: true });
   };
+
+  const onTouch = (event: GestureResponderEvent) => {
+    const choice = scrollToSection(letterTouch(), touchPageY(event), lastIndex.current);
+    if (choice.kind === 'remeasure') measureListPageY();
+    if (choice.kind === 'select') lastIndex.current = choice.index;
+    select(choice, true);
+  };
+  // Keys show the pointer as a finger does, until the index loses the focus; a reader speaks the letter instead.
+  const onKeyStep = (step: number) => select(stepSection(letterTouch(), current, step), true);
+  const arrowKeys = useArrowKeys(onKeyStep);
+  const onReaderAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    select(stepSection(letterTouch(), current, readerSteps[nativeEvent.actionName] ?? 0), false);
   const resetSection = () => {
     lastIndex.current = null;
     setPointer(hidden);
@@ -82,12 +100,17 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
         onResponderMove={onTouch}
         onResponderRelease={resetSection}
         onResponderTerminate={resetSection}
+        accessible
         accessibilityRole="adjustable"
         accessibilityLabel="Jump to the horses under a letter"
+        accessibilityActions={readerActions}
+        onAccessibilityAction={onReaderAction}
+        {...arrowKeys}
+        onBlur={resetSection}
         aria-valuemin={0}
         aria-valuemax={Math.max(0, lettersArr.length - 1)}
-        aria-valuenow={Math.max(0, lettersArr.indexOf(pointer.letterPointerLetter))}
-        aria-valuetext={pointer.letterPointerLetter || lettersArr[0]}
+        aria-valuenow={Math.min(current, lettersArr.length - 1)}
+        aria-valuetext={lettersArr[current] ?? lettersArr[0]}
         testID="az-index"
       >
         <View onLayout={(event: LayoutChangeEvent) => report({ firstLetterY: event.nativeEvent.layout.y })}>{lettersArr.map(renderLetter)}</View>

@@ -32,7 +32,7 @@ export const HorsesListHeader = memo(function HorsesListHeader({ headerHeight, o
   return (
     <View style={[styles.header, { height: headerHeight }]} testID="horses-list-header">
       <View style={styles.titleBar}>
-        <Text style={styles.title}>Horses</Text>
+        <Text style={styles.title} accessibilityRole="header">Horses</Text>
       </View>
       {favourites.length > 0 ? (
         <HorseCarousel
@@ -47,7 +47,7 @@ export const HorsesListHeader = memo(function HorsesListHeader({ headerHeight, o
       ) : (
         <EmptyFavouriteCarousel onPressEmptyCarousel={onPressEmptyCarousel} />
       )}
-      <Text style={styles.heading}>Horses in Training</Text>
+      <Text style={styles.heading} accessibilityRole="header">Horses in Training</Text>
     </View>
   );
 });

@@ -11,13 +11,17 @@ import { bodyTagStyles, styles } from './styles';
 
 type Props = { articleDetails: ArticleDetails; pubDate: DateValue; onLinkPress: (href: string) => void };
 
-/** Date, headline, body and the share button of one article. */
+/**
+ * Date, headline, body and the share button of one article. The date is the list record's; an article opened
+ * from its page address has none and takes its own, and without either the date line is left out.
+ */
 export function ArticleContent({ articleDetails, pubDate, onLinkPress }: Props) {
   const { html, headline, link } = articleDetails;
   const body = useMemo(() => prepareBody(html), [html]);
+  const date = dateLine(pubDate, 'longDateFormat') ?? dateLine(articleDetails.pubDate, 'longDateFormat');
   return (
     <View style={styles.content} testID="article-content">
-      <Text style={styles.date}>{dateLine(pubDate, 'longDateFormat') ?? ''}</Text>
+      {date !== null && <Text style={styles.date}>{date}</Text>}
       <Text style={styles.headline} accessibilityRole="header">
         {headline}
       </Text>
