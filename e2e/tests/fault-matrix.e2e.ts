@@ -83,7 +83,7 @@ const ROWS: Row[] = [
     }),
   ),
   { request: 'ARTICLES (news list)', route: 'NewsTab', address: () => '/news', paths: () => ['/site/feeds/app/articles/'], content: (s) => s.getByTestId('news-list').getByRole('button').filter({ hasNotText: 'Try again' }).first(), failed: ['no connection'], byMode: { offline: ['content'] } },
-  { request: 'ARTICLE_DETAILS', route: 'NewsDetails', address: (ids) => `/news/${ids.article}`, paths: (ids) => [`/site/feeds/app/articles/${ids.article}`], content: (s) => s.getByTestId('article-body'), failed: ['no connection'], byMode: { offline: ['the rest'] } },
+  { request: 'ARTICLE_DETAILS', route: 'NewsDetails', address: (ids) => `/news/${ids.article}`, paths: (ids) => [`/site/feeds/app/articles/${ids.article}`], content: (s) => s.getByTestId('article-body'), failed: ['no connection'], byMode: { 'no-data': ['the rest'] } },
   { request: 'pictures (course)', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: () => ['/images/*'], content: runnerRows, failed: ['fallback picture', 'content'], picture: 'course-picture', byMode: { offline: ['no connection'] } },
   { request: 'silks', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: () => ['/silkhost/*'], content: runnerRows, failed: ['fallback picture', 'content'], picture: 'silk', byMode: { offline: ['no connection'] } },
 ];
