@@ -52,15 +52,22 @@ export function nextOwnCopy<T>(copy: OwnCopy<T>, live: Live<T>, routeId: unknown
 export const isOwnLoadLost = <T>(copy: OwnCopy<T>, live: Live<T>, routeId: unknown, sawLoading: boolean): boolean =>
   sawLoading && !copy.frozen && !live.isFetching && !isOwnId(live.id, routeId);
 
-/** `nextOwnCopy` kept in a screen's state; see the steps above. `lost`: load the route's id again. */
+/**
+ * `nextOwnCopy` kept in a screen's state; see the steps above. `lost`: load the route's id again. After a reload it is
+ * not reported until the copy has frozen, so an answer dropped as stale cannot start the same load over and over.
+ */
 export function useOwnCopy<T>(live: Live<T>, routeId: unknown, follow?: (frozen: T, live: T) => T) {
-  const [state, setState] = useState(() => ({ copy: startOwnCopy(live, routeId), seen: live, sawLoading: false }));
+  const [state, setState] = useState(() => ({ copy: startOwnCopy(live, routeId), seen: live, sawLoading: false, askedAgain: false }));
   let { copy, sawLoading } = state;
+  const askedAgain = state.askedAgain && !copy.frozen;
   if (state.seen !== live) {
     copy = nextOwnCopy(copy, live, routeId, follow);
     sawLoading = sawLoading || live.isFetching;
-    setState({ copy, seen: live, sawLoading });
+    setState({ copy, seen: live, sawLoading, askedAgain: askedAgain && !copy.frozen });
   }
-  const reload = useCallback(() => setState((current) => ({ ...current, copy: { ...current.copy, frozen: false }, sawLoading: false })), []);
-  return { copy, reload, lost: isOwnLoadLost(copy, live, routeId, sawLoading) };
+  const reload = useCallback(
+    () => setState((current) => ({ ...current, copy: { ...current.copy, frozen: false }, sawLoading: false, askedAgain: true })),
+    [],
+  );
+  return { copy, reload, lost: !askedAgain && isOwnLoadLost(copy, live, routeId, sawLoading) };
 }
