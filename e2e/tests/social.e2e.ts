@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { fullScreenSocial } from '../../app/components/SocialFeed/fullScreenSocial';
-import { backendUrl, checkAccessibility, devAppUrl, openApp, Session, setFault } from '../harness';
+import { backendUrl, checkAccessibility, devAppUrl, openApp, screensInPlace, Session, setFault } from '../harness';
 
 const FIRST_POST = 'What a morning on the gallops! Our two-year-olds are coming along nicely.';
 const OFFLINE = 'Please check your internet connection or try again later.';
@@ -69,8 +69,9 @@ for (const viewport of [
       for (const answer of ['Cancel', 'Confirm']) {
         await feedFrame(session, 'Facebook').getByText('Like Page').click();
         await fullScreenFrame(session).getByText('Like Velmorra?').waitFor({ timeout: 30000 });
-        // The like script is injected once the page has loaded.
+        // The like script is injected once the page has loaded; the buttons are tapped once the view stands still.
         await loaded(session, 'full-screen-social-page');
+        await screensInPlace(session.page);
         if (answer === 'Cancel') await session.screenshot(`social-like-confirmation-${size}`);
         await fullScreenFrame(session).getByRole('button', { name: answer }).click();
         await backOnFeed(session, 'Facebook');
