@@ -175,6 +175,8 @@ async function open(page: Page, row: Row, address: string, mode: Mode) {
   }
   await page.goto(at(elsewhere(address)));
   await page.getByTestId(/^screen-/).filter({ visible: true }).first().waitFor();
+  // The app has fetched its screens' code before the connection goes.
+  await page.waitForLoadState('networkidle');
   await page.context().setOffline(true);
   await page.evaluate((to) => {
     history.pushState(null, '', to);
