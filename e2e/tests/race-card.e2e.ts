@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { checkAccessibility, deepLinkTo, devAppUrl, fadedIn, openApp, Race, raceFrom, racesFrom, Session, setFault } from '../harness';
+import { checkAccessibility, deepLinkTo, devAppUrl, fadedIn, openApp, Race, raceFrom, racesFrom, screensInPlace, Session, setFault } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -143,10 +143,10 @@ describe('answers out of order', () => {
     const races = (await racesFrom('entries')).filter((race, i, all) => all.findIndex((r) => r.race_instance_title === race.race_instance_title) === i);
     [slow, next] = races;
     assert.ok(slow && next, 'two races with different titles');
-    // The race left behind answers while the next one is still loading.
+    // The race left behind answers after the next one has shown.
     await setFault([
-      ...cardPaths(slow.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 2000 })),
-      ...cardPaths(next.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 3000 })),
+      ...cardPaths(slow.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 3000 })),
+      ...cardPaths(next.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 300 })),
     ]);
     // The second race opens through the push hook, which development builds only have.
     session = await openApp(deepLinkTo(slow.race_instance_uid), undefined, devAppUrl);
@@ -163,10 +163,10 @@ describe('answers out of order', () => {
     await page.getByText('Back', { exact: true }).last().click();
     await page.evaluate((id) => window.__velmorraPush?.openDeepLink(`entries?id=${id}`), next.race_instance_uid);
 
-    await slowAnswer;
-    await page.getByTestId('loader').last().waitFor();
     const card = page.getByTestId('race-card').last();
     await card.getByText(next.race_instance_title, { exact: true }).waitFor({ timeout: 30000 });
+    await slowAnswer;
+    await screensInPlace(page);
     assert.equal(await page.getByText(slow.race_instance_title, { exact: true }).count(), 0, "the slow race's title shows nowhere");
     await session.screenshot('race-card-out-of-order');
     await checkAccessibility(session, 'race-card-out-of-order');

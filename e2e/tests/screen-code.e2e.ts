@@ -12,6 +12,8 @@ describe('a screen whose code cannot be fetched', () => {
   before(async () => {
     session = await openApp('/');
     const { page } = session;
+    // The first load's own requests end before the reload, which would otherwise abort them.
+    await page.waitForLoadState('networkidle');
     page.on('request', (request) => SCREEN_CODE.test(request.url()) && fetched.push(request.url()));
     await page.route(SCREEN_CODE, (route) => route.abort('internetdisconnected'));
     await page.reload();
