@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { checkAccessibility, openApp, Session } from '../harness';
 
 const sizes = [
@@ -16,12 +18,14 @@ async function start(t: TestContext, viewport: { width: number; height: number }
 
 const clubView = (session: Session) => session.page.getByTestId('screen-ClubVelmorraIOSScreen').filter({ visible: true });
 const clubPage = (session: Session) => clubView(session).frameLocator('iframe');
+const hasFocus = (control: Locator) => control.evaluate((node) => node === document.activeElement);
+const historyEntries = (session: Session) => session.page.evaluate(() => (history.state as { velmorra?: string[] } | null)?.velmorra);
 const arrowEnabled = async (session: Session, label: string) =>
   (await clubView(session).getByRole('button', { name: label }).getAttribute('aria-disabled')) !== 'true';
 
 for (const { name, viewport } of sizes) {
   describe(`members' club view at ${name}`, () => {
-    test('the banner opens the club site; its links move the arrows; "Done" closes it again', async (t) => {
+    test('the banner opens the club site; its links move the arrows; "Done" and Escape in the page close it again', async (t) => {
       const session = await start(t, viewport);
       const { page } = session;
       const banner = page.getByLabel("Open the members' club");
@@ -29,6 +33,8 @@ for (const { name, viewport } of sizes) {
       await banner.click();
       await clubPage(session).getByText('Welcome to the club for followers of Velmorra.').waitFor({ timeout: 30000 });
       assert.deepEqual([await arrowEnabled(session, 'Previous page'), await arrowEnabled(session, 'Next page')], [false, false]);
+      const done = clubView(session).getByRole('button', { name: 'Close the club site, Done' });
+      assert.ok(await hasFocus(done), 'the focus moved into the view, to "Done" (the arrows are off)');
       await session.screenshot(`club-${name}`);
       await checkAccessibility(session, `club-${name}`);
 
@@ -51,6 +57,20 @@ for (const { name, viewport } of sizes) {
       await clubView(session).getByText('Done', { exact: true }).click();
       await clubView(session).waitFor({ state: 'detached' });
       assert.ok(await banner.isVisible(), 'back on the home screen');
+      assert.ok(await hasFocus(banner), 'the focus is back on the banner');
+
+      // By keyboard: the page comes before the bar, and Escape in it closes the view.
+      await page.keyboard.press('Enter');
+      await clubPage(session).getByText('Welcome to the club for followers of Velmorra.').waitFor({ timeout: 30000 });
+      assert.ok(await hasFocus(done), 'the focus moved into the view again');
+      await page.keyboard.press('Shift+Tab');
+      assert.ok(await hasFocus(clubView(session).locator('iframe')), 'before "Done" (past the arrows that are off) comes the page');
+      await session.screenshot(`club-page-focused-${name}`);
+      await page.keyboard.press('Escape');
+      await clubView(session).waitFor({ state: 'detached' });
+      assert.ok(await hasFocus(banner), 'the focus is back on the banner');
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.deepEqual(await historyEntries(session), ['/'], 'the home entry is the only one');
       assert.deepEqual(session.problems, []);
     });
   });

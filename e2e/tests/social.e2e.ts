@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { fullScreenSocial } from '../../app/components/SocialFeed/fullScreenSocial';
 import { backendUrl, checkAccessibility, devAppUrl, openApp, screensInPlace, Session, setFault } from '../harness';
 
@@ -14,6 +16,10 @@ const feedFrame = (session: Session, feed: Feed) => session.page.frameLocator(`[
 const loaded = (session: Session, testID: string) => session.page.locator(`[data-testid="${testID}"][aria-busy="false"]`).waitFor({ timeout: 30000 });
 const fullScreen = (session: Session) => session.page.getByTestId('full-screen-social');
 const fullScreenFrame = (session: Session) => session.page.frameLocator('[data-testid="full-screen-social-page"] iframe');
+/** The screen around the view, with its header. */
+const fullScreenView = (session: Session) => session.page.getByTestId('screen-FullScreenSocial');
+const hasFocus = (control: Locator) => control.evaluate((node) => node === document.activeElement);
+const historyEntries = (session: Session) => session.page.evaluate(() => (history.state as { velmorra?: string[] } | null)?.velmorra);
 
 async function openFeed(session: Session, feed: Feed) {
   await session.page.getByTestId('tab-News').click();
@@ -91,7 +97,9 @@ for (const viewport of [
       await fullScreen(session).getByText('This page opened in a new browser tab.').waitFor();
       await session.screenshot(`social-opened-outside-${size}`);
       await checkAccessibility(session, `the page opened outside at ${size}`);
-      await session.page.getByText('Back', { exact: true }).click();
+      // Escape on the note closes the view as "Back" does.
+      await fullScreen(session).getByRole('link', { name: 'Open the page in a new tab again' }).focus();
+      await session.page.keyboard.press('Escape');
       await backOnFeed(session, 'Facebook');
       // The browser reports the refused read itself; nothing else may go wrong.
       const others = session.problems.filter((problem) => !problem.includes(about));
@@ -139,6 +147,30 @@ for (const viewport of [
       await loaded(session, 'feed-Facebook-embed');
       const unexpected = session.problems.filter((problem) => !problem.includes('/facebook/en_US/sdk.js'));
       assert.deepEqual(unexpected, []);
+    });
+
+    test('the view takes the focus, "Back" then the page in reading order; Escape inside the page closes it, leaving no entry behind', async () => {
+      const { page } = session;
+      await openFeed(session, 'Twitter');
+      const address = new URL(page.url()).pathname;
+      const entries = await historyEntries(session);
+      await feedFrame(session, 'Twitter').getByText(FIRST_POST).click();
+      await fullScreenFrame(session).getByText(FIRST_POST).waitFor({ timeout: 30000 });
+      await loaded(session, 'full-screen-social-page');
+      assert.notEqual(new URL(page.url()).pathname, address, 'the view has an address of its own');
+      const back = fullScreenView(session).getByRole('button', { name: 'Back', exact: true });
+      assert.ok(await hasFocus(back), 'the focus moved into the view, to "Back"');
+      await session.screenshot(`social-view-focused-${size}`);
+
+      await page.keyboard.press('Tab');
+      assert.ok(await hasFocus(page.locator('[data-testid="full-screen-social-page"] iframe')), 'after "Back" comes the page');
+      await checkAccessibility(session, `the full-screen view with the page focused at ${size}`);
+      // The page holds the keys now: the app's own document does not hear them.
+      await page.keyboard.press('Escape');
+      await backOnFeed(session, 'Twitter');
+      assert.equal(new URL(page.url()).pathname, address);
+      assert.deepEqual(await historyEntries(session), entries, 'no entry of the closed view is left');
+      assert.deepEqual(session.problems, []);
     });
   });
 }
