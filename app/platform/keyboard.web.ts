@@ -81,7 +81,11 @@ export function useArrowKeys(onStep: (step: number) => void) {
   );
 }
 
-const FOCUSABLE = 'button, [href], iframe, [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE = 'button, [href], iframe, [tabindex]';
+
+/** The first control inside `element` that Tab stops at (a control that is off is not one). */
+const firstControlIn = (element: HTMLElement) =>
+  Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).find((node) => node.tabIndex >= 0 && !node.matches(':disabled'));
 
 /**
  * Moves the focus to the first control in `element`; the function returned gives it back to the control that had
@@ -90,8 +94,19 @@ const FOCUSABLE = 'button, [href], iframe, [tabindex]:not([tabindex="-1"])';
 function takeFocus(element: HTMLElement): () => void {
   const before = document.activeElement;
   // The box may still be moving in from off the window: taking the focus must not scroll it into view.
-  element.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+  const focusFirst = () => {
+    const control = firstControlIn(element);
+    control?.focus({ preventScroll: true });
+    return control !== undefined;
+  };
+  // What the box holds may be drawn after the box itself: the focus moves once a control is there, unless the
+  // user has moved it meanwhile.
+  const waiting = new MutationObserver(() => {
+    if (document.activeElement !== before || focusFirst()) waiting.disconnect();
+  });
+  if (!focusFirst()) waiting.observe(element, { childList: true, subtree: true });
   return () => {
+    waiting.disconnect();
     const now = document.activeElement;
     const lost = now === null || now === document.body || element.contains(now);
     if (lost && before instanceof HTMLElement && document.contains(before)) before.focus();
@@ -118,7 +133,7 @@ export function useHeldFocus(active: boolean) {
     if (!active || !element) return undefined;
     const giveBack = takeFocus(element);
     const keepInside = (event: FocusEvent) => {
-      if (event.target instanceof Node && !element.contains(event.target)) element.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+      if (event.target instanceof Node && !element.contains(event.target)) firstControlIn(element)?.focus();
     };
     document.addEventListener('focusin', keepInside);
     return () => {

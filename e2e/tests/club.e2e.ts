@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { checkAccessibility, openApp, Session } from '../harness';
+import { checkAccessibility, focusReaches, historyEntries, openApp, Session } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -18,8 +16,6 @@ async function start(t: TestContext, viewport: { width: number; height: number }
 
 const clubView = (session: Session) => session.page.getByTestId('screen-ClubVelmorraIOSScreen').filter({ visible: true });
 const clubPage = (session: Session) => clubView(session).frameLocator('iframe');
-const hasFocus = (control: Locator) => control.evaluate((node) => node === document.activeElement);
-const historyEntries = (session: Session) => session.page.evaluate(() => (history.state as { velmorra?: string[] } | null)?.velmorra);
 const arrowEnabled = async (session: Session, label: string) =>
   (await clubView(session).getByRole('button', { name: label }).getAttribute('aria-disabled')) !== 'true';
 
@@ -34,7 +30,7 @@ for (const { name, viewport } of sizes) {
       await clubPage(session).getByText('Welcome to the club for followers of Velmorra.').waitFor({ timeout: 30000 });
       assert.deepEqual([await arrowEnabled(session, 'Previous page'), await arrowEnabled(session, 'Next page')], [false, false]);
       const done = clubView(session).getByRole('button', { name: 'Close the club site, Done' });
-      assert.ok(await hasFocus(done), 'the focus moved into the view, to "Done" (the arrows are off)');
+      await focusReaches(done, '"Done" (the arrows are off) as the view opens');
       await session.screenshot(`club-${name}`);
       await checkAccessibility(session, `club-${name}`);
 
@@ -57,20 +53,20 @@ for (const { name, viewport } of sizes) {
       await clubView(session).getByText('Done', { exact: true }).click();
       await clubView(session).waitFor({ state: 'detached' });
       assert.ok(await banner.isVisible(), 'back on the home screen');
-      assert.ok(await hasFocus(banner), 'the focus is back on the banner');
+      await focusReaches(banner, 'the banner again');
 
       // By keyboard: the page comes before the bar, and Escape in it closes the view.
       await page.keyboard.press('Enter');
       await clubPage(session).getByText('Welcome to the club for followers of Velmorra.').waitFor({ timeout: 30000 });
-      assert.ok(await hasFocus(done), 'the focus moved into the view again');
+      await focusReaches(done, '"Done" as the view opens again');
       await page.keyboard.press('Shift+Tab');
-      assert.ok(await hasFocus(clubView(session).locator('iframe')), 'before "Done" (past the arrows that are off) comes the page');
+      await focusReaches(clubView(session).locator('iframe'), 'the page, which comes before "Done" and the arrows that are off');
       await session.screenshot(`club-page-focused-${name}`);
       await page.keyboard.press('Escape');
       await clubView(session).waitFor({ state: 'detached' });
-      assert.ok(await hasFocus(banner), 'the focus is back on the banner');
+      await focusReaches(banner, 'the banner once Escape has closed the view');
       assert.equal(new URL(page.url()).pathname, '/');
-      assert.deepEqual(await historyEntries(session), ['/'], 'the home entry is the only one');
+      assert.deepEqual(await historyEntries(page), ['/'], 'the home entry is the only one');
       assert.deepEqual(session.problems, []);
     });
   });

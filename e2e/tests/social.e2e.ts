@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import { fullScreenSocial } from '../../app/components/SocialFeed/fullScreenSocial';
-import { backendUrl, checkAccessibility, devAppUrl, openApp, screensInPlace, Session, setFault } from '../harness';
+import { backendUrl, checkAccessibility, devAppUrl, focusReaches, historyEntries, openApp, screensInPlace, Session, setFault } from '../harness';
 
 const FIRST_POST = 'What a morning on the gallops! Our two-year-olds are coming along nicely.';
 const OFFLINE = 'Please check your internet connection or try again later.';
@@ -16,10 +14,10 @@ const feedFrame = (session: Session, feed: Feed) => session.page.frameLocator(`[
 const loaded = (session: Session, testID: string) => session.page.locator(`[data-testid="${testID}"][aria-busy="false"]`).waitFor({ timeout: 30000 });
 const fullScreen = (session: Session) => session.page.getByTestId('full-screen-social');
 const fullScreenFrame = (session: Session) => session.page.frameLocator('[data-testid="full-screen-social-page"] iframe');
+/** The address on show and the app's history entries up to it. */
+const whereNow = async (session: Session) => ({ path: new URL(session.page.url()).pathname, entries: await historyEntries(session.page) });
 /** The screen around the view, with its header. */
 const fullScreenView = (session: Session) => session.page.getByTestId('screen-FullScreenSocial');
-const hasFocus = (control: Locator) => control.evaluate((node) => node === document.activeElement);
-const historyEntries = (session: Session) => session.page.evaluate(() => (history.state as { velmorra?: string[] } | null)?.velmorra);
 
 async function openFeed(session: Session, feed: Feed) {
   await session.page.getByTestId('tab-News').click();
@@ -149,27 +147,38 @@ for (const viewport of [
       assert.deepEqual(unexpected, []);
     });
 
-    test('the view takes the focus, "Back" then the page in reading order; Escape inside the page closes it, leaving no entry behind', async () => {
+    test('the view takes the focus, "Back" first, then the page; Escape inside the page closes it, leaving no entry behind', async () => {
       const { page } = session;
-      await openFeed(session, 'Twitter');
-      const address = new URL(page.url()).pathname;
-      const entries = await historyEntries(session);
-      await feedFrame(session, 'Twitter').getByText(FIRST_POST).click();
-      await fullScreenFrame(session).getByText(FIRST_POST).waitFor({ timeout: 30000 });
-      await loaded(session, 'full-screen-social-page');
-      assert.notEqual(new URL(page.url()).pathname, address, 'the view has an address of its own');
-      const back = fullScreenView(session).getByRole('button', { name: 'Back', exact: true });
-      assert.ok(await hasFocus(back), 'the focus moved into the view, to "Back"');
-      await session.screenshot(`social-view-focused-${size}`);
+      const pageFrame = page.locator('[data-testid="full-screen-social-page"] iframe');
 
+      // By keyboard, in a page with links of its own.
+      await openFeed(session, 'Facebook');
+      const onFacebook = await whereNow(session);
+      await feedFrame(session, 'Facebook').getByText('Share').first().click();
+      await fullScreenFrame(session).getByText('Share this post with your friends?').waitFor({ timeout: 30000 });
+      await loaded(session, 'full-screen-social-page');
+      assert.notDeepEqual(await whereNow(session), onFacebook, 'the view has an entry of its own');
+      await focusReaches(fullScreenView(session).getByRole('button', { name: 'Back', exact: true }), '"Back" as the view opens');
+      await session.screenshot(`social-view-focused-${size}`);
       await page.keyboard.press('Tab');
-      assert.ok(await hasFocus(page.locator('[data-testid="full-screen-social-page"] iframe')), 'after "Back" comes the page');
+      await focusReaches(pageFrame, 'the page, which comes after "Back"');
       await checkAccessibility(session, `the full-screen view with the page focused at ${size}`);
       // The page holds the keys now: the app's own document does not hear them.
       await page.keyboard.press('Escape');
+      await backOnFeed(session, 'Facebook');
+      assert.deepEqual(await whereNow(session), onFacebook, 'back where the view was opened, no entry of it left');
+
+      // By mouse, in a page without a control.
+      await openFeed(session, 'Twitter');
+      const onTwitter = await whereNow(session);
+      await feedFrame(session, 'Twitter').getByText(FIRST_POST).click();
+      await fullScreenFrame(session).getByText(FIRST_POST).waitFor({ timeout: 30000 });
+      await loaded(session, 'full-screen-social-page');
+      await fullScreenFrame(session).getByText(FIRST_POST).click();
+      await focusReaches(pageFrame, 'the page clicked');
+      await page.keyboard.press('Escape');
       await backOnFeed(session, 'Twitter');
-      assert.equal(new URL(page.url()).pathname, address);
-      assert.deepEqual(await historyEntries(session), entries, 'no entry of the closed view is left');
+      assert.deepEqual(await whereNow(session), onTwitter, 'back where the view was opened, no entry of it left');
       assert.deepEqual(session.problems, []);
     });
   });
