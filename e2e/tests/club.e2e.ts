@@ -59,6 +59,7 @@ for (const { name, viewport } of sizes) {
       await page.keyboard.press('Enter');
       await clubPage(session).getByText('Welcome to the club for followers of Velmorra.').waitFor({ timeout: 30000 });
       await focusReaches(done, '"Done" as the view opens again');
+      await session.screenshot(`club-done-focused-${name}`);
       await page.keyboard.press('Shift+Tab');
       await focusReaches(clubView(session).locator('iframe'), 'the page, which comes before "Done" and the arrows that are off');
       await session.screenshot(`club-page-focused-${name}`);
