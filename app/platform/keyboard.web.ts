@@ -1,5 +1,5 @@
 // The keyboard in the browser: a visible focus ring, Space on every control, Escape for the dialog on top,
-// and dialogs that take the focus while shown and give it back when they close.
+// and dialogs and modal views that take the focus while shown and give it back when they close.
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
