@@ -150,6 +150,8 @@ for (const viewport of [
     test('the view takes the focus, "Back" first, then the page; Escape inside the page closes it, leaving no entry behind', async () => {
       const { page } = session;
       const pageFrame = page.locator('[data-testid="full-screen-social-page"] iframe');
+      // What the flows before this one provoked on purpose is theirs.
+      const problemsBefore = session.problems.length;
 
       // By keyboard, in a page with links of its own.
       await openFeed(session, 'Facebook');
@@ -179,7 +181,7 @@ for (const viewport of [
       await page.keyboard.press('Escape');
       await backOnFeed(session, 'Twitter');
       assert.deepEqual(await whereNow(session), onTwitter, 'back where the view was opened, no entry of it left');
-      assert.deepEqual(session.problems, []);
+      assert.deepEqual(session.problems.slice(problemsBefore), []);
     });
   });
 }
