@@ -1,17 +1,18 @@
 // A detail screen opened while the load of another id, left behind, is still out: whichever answers first, and
 // however the answers fall into render batches, the screen ends on its own record, from its own first answer.
 import { act, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-import { App } from '../App';
+import { HorseDetails } from '../components/HorseDetails';
 import * as photo from '../components/HorseDetails/photo';
-import { back, navigate } from '../navigation/actions';
+import { NewsDetails } from '../components/NewsDetails';
+import { RaceCardDetails } from '../components/RaceCardDetails';
+import { createNavigation } from '../navigation/createNavigation';
 import type { RequestName } from '../services/client';
 import { fakeClient, settle, startStore } from './testing';
-
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  hideAsync: jest.fn(async () => undefined),
-}));
 
 type Held = { name: RequestName; id: string; answer: () => void; answered: boolean };
 
@@ -52,7 +53,8 @@ const LEFT = 11;
 const OPENED = 22;
 
 type Screen = {
-  open: (id: number) => Parameters<typeof navigate>[0];
+  /** The screen of the id, drawn with a route of the given key. */
+  draw: (dispatch: Dispatch, key: string, id: number) => ReactElement;
   answers: Partial<Record<RequestName, (id: string) => unknown>>;
   /** The text that names the record on its screen. */
   shows: (id: number) => string;
@@ -62,7 +64,7 @@ const SCREENS: [string, Screen][] = [
   [
     'race card',
     {
-      open: (id) => ({ routeName: 'RaceCardDetails', params: { id, type: 'entries' } }),
+      draw: (dispatch, key, id) => <RaceCardDetails navigation={createNavigation({ key, routeName: 'RaceCardDetails', params: { id, type: 'entries' } }, dispatch)} />,
       answers: {
         fetchRaceCardDetails: (id) => ({ race_instance_title: `Race ${id} Stakes`, course_style_name: 'Kempton', country_code: 'GB', race_datetime: '2018-06-20T14:05:00' }),
         fetchRaceCardRunnersDetails: (id) => ({ a: { horse_uid: Number(id) * 10, horse_name: `Runner ${id}`, country_origin_code: 'GB', start_number: 1, owner_group_uid: 4 } }),
@@ -74,7 +76,7 @@ const SCREENS: [string, Screen][] = [
   [
     'race result',
     {
-      open: (id) => ({ routeName: 'RaceCardDetails', params: { id, type: 'result' } }),
+      draw: (dispatch, key, id) => <RaceCardDetails navigation={createNavigation({ key, routeName: 'RaceCardDetails', params: { id, type: 'result' } }, dispatch)} />,
       answers: {
         fetchRaceCardResultDetails: (id) => ({
           race_info: { race_instance_title: `Result ${id} Stakes`, course_style_name: 'York', country_code: 'GB', race_datetime: '2018-05-01T14:00:00' },
@@ -88,7 +90,7 @@ const SCREENS: [string, Screen][] = [
   [
     'horse profile',
     {
-      open: (horseId) => ({ routeName: 'HorseDetails', params: { horseId, isVelmorraHorse: true } }),
+      draw: (dispatch, key, horseId) => <HorseDetails navigation={createNavigation({ key, routeName: 'HorseDetails', params: { horseId, isVelmorraHorse: true } }, dispatch)} />,
       answers: {
         fetchHorseDetailsOverview: (id) => ({ horse_uid: Number(id), horse_name: `Horse ${id}`, horse_country_origin_code: 'GB', age: 4 }),
         fetchHorseDetailsPedigree: () => ({}),
@@ -102,7 +104,7 @@ const SCREENS: [string, Screen][] = [
   [
     'article',
     {
-      open: (id) => ({ routeName: 'NewsDetails', params: { id, title: 'News' } }),
+      draw: (dispatch, key, id) => <NewsDetails navigation={createNavigation({ key, routeName: 'NewsDetails', params: { id, title: 'News' } }, dispatch)} />,
       answers: { fetchArticleDetails: (id) => ({ id: Number(id), headline: `Article ${id} headline`, link: '', picture: { location: '' }, html: '<p>Body</p>' }) },
       shows: (id) => `Article ${id} headline`,
     },
@@ -129,24 +131,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each(SCREENS)('a %s opened while the one left behind still loads', (_screen, { open, answers, shows }) => {
+describe.each(SCREENS)('a %s opened while the one left behind still loads', (_screen, { draw, answers, shows }) => {
   test.each(ORDERS)('%s', async (_order, { leftOpened, batches, asks }) => {
     const held = heldClient(answers);
-    const { store, persistor, pushClient } = await startStore({ client: held.client });
-    render(<App store={store} persistor={persistor} pushClient={pushClient} />);
-    await act(settle);
-    const go = (action: Parameters<typeof store.dispatch>[0]) =>
-      act(async () => {
-        store.dispatch(action);
-        await settle();
-      });
-    for (let i = 0; i < leftOpened; i += 1) {
-      await go(navigate(open(LEFT)));
-      await go(back());
-    }
-    await go(navigate(open(OPENED)));
+    const { store } = await startStore({ client: held.client });
+    // Each visit is a screen of its own: one left (unmounted) before the next opens.
+    const visit = (key: string, id: number | undefined) => (
+      <Provider store={store}>
+        <View testID={key} key={key}>
+          {id === undefined ? null : draw(store.dispatch, key, id)}
+        </View>
+      </Provider>
+    );
+    const view = render(visit('start', undefined));
+    const show = async (key: string, id: number) => {
+      view.rerender(visit(key, id));
+      await act(settle);
+    };
+    for (let i = 0; i < leftOpened; i += 1) await show(`left-${i}`, LEFT);
+    await show('opened', OPENED);
 
-    const top = () => within(screen.getAllByTestId(`screen-${open(OPENED).routeName}`).at(-1)!);
+    const top = () => within(screen.getByTestId('opened'));
     for (const batch of batches) {
       expect(top().queryByText(shows(LEFT))).toBeNull();
       await held.answer(batch);
