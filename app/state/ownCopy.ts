@@ -55,8 +55,8 @@ export function nextOwnCopy<T>(copy: OwnCopy<T>, live: Live<T>, routeId: unknown
 }
 
 /**
- * Whether the screen's own load has been lost to it: it was under way, and it has landed while the slice went on
- * to another id's record before the copy took its own (both answers came in one render batch).
+ * Whether the screen's own load has been lost to it: it was under way, and it has landed, but the slice went on to
+ * another id's record before the copy took its own (the screen was covered meanwhile, or both came in one render batch).
  */
 export const isOwnLoadLost = <T>(copy: OwnCopy<T>, live: Live<T>, routeId: unknown, sawLoading: boolean): boolean =>
   sawLoading && !copy.frozen && !live.isFetching && !isOwnId(live.id, routeId);

@@ -165,6 +165,8 @@ for (const { name, slowMs, nextMs } of ORDERS) describe(`answers out of order: $
     const { page } = session;
     await page.getByTestId('loader').last().waitFor({ timeout: 30000 });
     const slowAnswer = page.waitForResponse((res) => res.url().endsWith(`/racing/horses/racecards/${slow.race_instance_uid}`), { timeout: 30000 });
+    let nextAsks = 0;
+    page.on('request', (req) => req.url().endsWith(`/racing/horses/racecards/${next.race_instance_uid}`) && (nextAsks += 1));
     await page.getByText('Back', { exact: true }).last().click();
     await page.evaluate((id) => window.__velmorraPush?.openDeepLink(`entries?id=${id}`), next.race_instance_uid);
 
@@ -173,6 +175,7 @@ for (const { name, slowMs, nextMs } of ORDERS) describe(`answers out of order: $
     await slowAnswer;
     await screensInPlace(page);
     assert.equal(await page.getByText(slow.race_instance_title, { exact: true }).count(), 0, "the slow race's title shows nowhere");
+    assert.equal(nextAsks, 1, 'the race opened next shows its first answer, asked for once');
     const shot = `race-card-out-of-order-${slowMs < nextMs ? 'left-first' : 'next-first'}`;
     await session.screenshot(shot);
     await checkAccessibility(session, shot);

@@ -33,7 +33,7 @@ type SliceSpec<G extends Group, S> = {
   /** The slice after `_REQUEST`, when it is not just `isFetching` raised. */
   request?: (state: S, action: GroupAction<G, 'request'>) => S;
   /** For a slice of one record by id: the field that names the id in `_REQUEST`, in `_FAILURE` and in the slice. */
-  idField?: string;
+  idField?: keyof S & string;
 };
 
 const isStage = <A extends { type: string }>(action: { type: string }, type: string): action is A => action.type === type;
