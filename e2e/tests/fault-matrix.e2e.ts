@@ -160,6 +160,9 @@ async function retry(page: Page, row: Row, address: string, mode: Mode): Promise
   if (mode.name === 'offline') {
     await row.content(screen).or(control).first().waitFor({ timeout: 5000 }).catch(() => undefined);
     if (await row.content(screen).isVisible()) return 'by itself';
+  } else if (expectedRetry(row, mode) === 'try again') {
+    // A screen that shows what came may look the same while the request still hangs: its control tells.
+    await control.first().waitFor({ timeout: REQUEST_TIME_LIMIT_MS + 3000 }).catch(() => undefined);
   }
   if (await control.count()) {
     await control.first().click();
