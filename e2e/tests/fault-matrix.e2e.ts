@@ -204,8 +204,8 @@ const cells: Cell[] = [];
 function unexpected(problems: string[], row: Row, ids: Ids, mode: Mode): string[] {
   const paths = row.paths(ids).map((path) => path.replace(/\*$/, ''));
   return problems.filter((problem) => {
-    // Opening the screen afresh stops the pictures the page before was still fetching.
-    if (/^request failed: .*\.(png|jpe?g) net::ERR_ABORTED$/.test(problem)) return false;
+    // Opening the screen afresh stops what the page before was still fetching (pictures, lookup tables).
+    if (/^request failed: .* net::ERR_ABORTED$/.test(problem)) return false;
     if (mode.name === 'offline' && /ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(problem)) return false;
     if (!/^(response \d+|request failed): /.test(problem)) return true;
     const url = problem.replace(/^(response \d+|request failed): /, '').split(' ')[0];
