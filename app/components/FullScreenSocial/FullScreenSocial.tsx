@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 import type { ScreenProps } from '../../navigation/types';
 import { WebView, type NavigationRequest, type WebViewHandle } from '../../platform/webView';
 import { settings } from '../../services/settings';
+import { SOCIAL_STACK_KEY } from '../SocialFeed/fullScreenSocial';
 import { plainLoopbackOrigins, upgradedAddress, useStatusBarOnWindowChange } from '../../utils';
 import { Loader } from '../Loader';
 import { WebViewError } from '../WebViewError';
@@ -35,7 +36,8 @@ export function FullScreenSocial({ navigation }: ScreenProps<'FullScreenSocial'>
   const messageHandled = useRef(false);
   useStatusBarOnWindowChange();
 
-  const close = useCallback(() => navigation.goBack(), [navigation]);
+  // Out of the whole modal stack: a double tap on a feed link stacks the view twice, and one answer ends both.
+  const close = useCallback(() => navigation.goBack(SOCIAL_STACK_KEY), [navigation]);
   const onShouldStartLoad = useCallback(({ url: next, isTopFrame }: NavigationRequest) => {
     const upgraded = isTopFrame ? upgradedAddress(next, exemptOrigins) : undefined;
     if (upgraded === undefined) return true;
