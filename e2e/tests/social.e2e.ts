@@ -164,8 +164,12 @@ describe('the full-screen social view without a connection', () => {
   before(async () => {
     session = await openApp('/', { width: 375, height: 812 }, devAppUrl);
     await session.page.waitForFunction(() => '__velmorraStore' in window, undefined, { timeout: 30000 });
-    // The app has fetched its screens' code before the connection goes.
+    // The app has fetched its screens' code before the connection goes. The page may have been quiet for a while
+    // before the app even started, so the view's own piece is waited for too.
     await session.page.waitForLoadState('networkidle');
+    await session.page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/socialScreens-')), undefined, {
+      timeout: 30000,
+    });
   });
   after(async () => {
     await session?.close();
