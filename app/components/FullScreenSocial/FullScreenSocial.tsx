@@ -5,9 +5,9 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 import type { ScreenProps } from '../../navigation/types';
 import { WebView, type NavigationRequest, type WebViewHandle } from '../../platform/webView';
 import { settings } from '../../services/settings';
-import { SOCIAL_STACK_KEY } from '../SocialFeed/fullScreenSocial';
 import { plainLoopbackOrigins, upgradedAddress, useStatusBarOnWindowChange } from '../../utils';
 import { Loader } from '../Loader';
+import { SOCIAL_STACK_KEY } from '../SocialFeed/fullScreenSocial';
 import { WebViewError } from '../WebViewError';
 import { PLAIN_PAGE_SCALES_TO_FIT, WRAPS_POST_MESSAGE } from './platformTraits';
 import { DESKTOP_USER_AGENT, isCloseAddress, LIKE_MESSAGES, likeScript, socialScale } from './rules';
