@@ -83,6 +83,21 @@ for (const viewport of [
       assert.deepEqual(session.problems, []);
     });
 
+    test('a double tap on "Like Page" opens the confirmation twice; one answer closes both', async () => {
+      const link = await feedFrame(session, 'Facebook').getByText('Like Page').boundingBox();
+      assert.ok(link, 'the "Like Page" link is on show');
+      await session.page.mouse.dblclick(link.x + link.width / 2, link.y + link.height / 2);
+      await fullScreen(session).nth(1).waitFor({ timeout: 30000 });
+      const top = session.page.frameLocator('[data-testid="full-screen-social-page"] iframe >> nth=-1');
+      await top.getByText('Like Velmorra?').waitFor({ timeout: 30000 });
+      await session.page.locator('[data-testid="full-screen-social-page"][aria-busy="false"]').last().waitFor({ timeout: 30000 });
+      await screensInPlace(session.page);
+      await top.getByRole('button', { name: 'Cancel' }).click();
+      await fullScreen(session).first().waitFor({ state: 'detached' });
+      await backOnFeed(session, 'Facebook');
+      assert.deepEqual(session.problems, []);
+    });
+
     test('a page that refuses framing opens in a new browser tab; the view says so', async () => {
       const about = '/facebook/velmorra/about';
       const [tab] = await Promise.all([
@@ -192,8 +207,12 @@ describe('the full-screen social view without a connection', () => {
   before(async () => {
     session = await openApp('/', { width: 375, height: 812 }, devAppUrl);
     await session.page.waitForFunction(() => '__velmorraStore' in window, undefined, { timeout: 30000 });
-    // The app has fetched its screens' code before the connection goes.
+    // The app has fetched its screens' code before the connection goes. The page may have been quiet for a while
+    // before the app even started, so the view's own piece is waited for too.
     await session.page.waitForLoadState('networkidle');
+    await session.page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/socialScreens-')), undefined, {
+      timeout: 30000,
+    });
   });
   after(async () => {
     await session?.close();
