@@ -1,10 +1,10 @@
 // Opens the app in Chromium at a phone-sized viewport and records what a follower would notice breaking.
 import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AxeResults, ImpactValue } from 'axe-core';
-import { Browser, chromium, Locator, Page } from 'playwright-core';
+import { Browser, chromium, Locator, Page, Request } from 'playwright-core';
 
 import { readSettings } from '../app/services/settings';
 
@@ -50,6 +50,13 @@ export async function openApp(path = '/', { deviceScaleFactor, ...viewport }: Vi
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const page = await browser.newPage({ viewport, deviceScaleFactor });
+  // Every load stays on record, however many pictures a flow brings (the browser keeps 250 by default).
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100000));
+  const out = new Set<Request>();
+  requestsOut.set(page, out);
+  page.on('request', (request) => out.add(request));
+  page.on('requestfinished', (request) => out.delete(request));
+  page.on('requestfailed', (request) => out.delete(request));
   const problems: string[] = [];
   page.on('console', (msg) => {
     const where = msg.location().url;
@@ -80,6 +87,72 @@ export async function openApp(path = '/', { deviceScaleFactor, ...viewport }: Vi
     },
     close: () => browser.close(),
   };
+}
+
+/** The requests of each opened page that have neither finished nor failed yet. */
+const requestsOut = new WeakMap<Page, Set<Request>>();
+
+/** Waits until no request of the page is out, and fails naming those still out after `timeout`. */
+export async function requestsEnded(page: Page, timeout = 30000) {
+  const out = requestsOut.get(page);
+  if (!out) throw new Error('requestsEnded needs a page opened by openApp');
+  await new Promise<void>((resolve, reject) => {
+    const check = () => {
+      if (out.size > 0) return;
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`requests still out after ${timeout} ms: ${[...out].map((request) => request.url()).join(', ')}`));
+    }, timeout);
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', check);
+      page.off('requestfailed', check);
+    };
+    page.on('requestfinished', check);
+    page.on('requestfailed', check);
+    check();
+  });
+}
+
+/** The export each served build was made into, as e2e/run.ts passes it. */
+const exports = [
+  { url: appUrl, dir: process.env.E2E_WEB_DIR },
+  { url: devAppUrl, dir: process.env.E2E_DEV_WEB_DIR },
+];
+const CODE_DIR = '_expo/static/js/web';
+
+/** The paths of every piece of code in the export behind `pageUrl`. */
+function codePieces(pageUrl: string): string[] {
+  const dir = exports.find((build) => pageUrl.startsWith(build.url))?.dir;
+  if (!dir) throw new Error(`no export known for ${pageUrl}: run the browser tests through e2e/run.ts`);
+  return readdirSync(join(dir, CODE_DIR))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/${CODE_DIR}/${file}`);
+}
+
+/** The paths among `paths` that the current page has not received in full. */
+const notReceived = (paths: string[]) =>
+  paths.filter((path) => !performance.getEntriesByType('resource').some((entry) => entry instanceof PerformanceResourceTiming && entry.responseEnd > 0 && new URL(entry.name).pathname === path));
+
+/**
+ * Waits until the page has received every piece of code of the build it comes from: the first load's and the
+ * screens' fetched once the app went idle, so that every screen opens without a connection from then on.
+ */
+export async function screensCodeFetched(page: Page, timeout = 30000) {
+  const pieces = codePieces(page.url());
+  await page
+    .waitForFunction(
+      (paths) => paths.every((path) => performance.getEntriesByType('resource').some((entry) => entry instanceof PerformanceResourceTiming && entry.responseEnd > 0 && new URL(entry.name).pathname === path)),
+      pieces,
+      { timeout },
+    )
+    .catch(async (error: unknown) => {
+      const missing = await page.evaluate(notReceived, pieces);
+      throw new Error(`the page lacks code after ${timeout} ms: ${missing.join(', ')}`, { cause: error });
+    });
 }
 
 /** Waits until every pushed or modal screen has reached its place. */

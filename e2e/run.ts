@@ -55,6 +55,8 @@ async function main() {
         E2E_APP_URL: `http://127.0.0.1:${appPort}`,
         E2E_DEV_APP_URL: `http://127.0.0.1:${devAppPort}`,
         E2E_BACKEND_URL: backendUrl,
+        E2E_WEB_DIR: webDir,
+        E2E_DEV_WEB_DIR: devWebDir,
         E2E_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
       },
     }).on('exit', (code) => resolve(code ?? 1));

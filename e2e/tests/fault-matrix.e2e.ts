@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { formatTable } from '../../testing/figures';
-import { backendUrl, openApp, raceFrom, Session, setFault } from '../harness';
+import { backendUrl, openApp, raceFrom, screensCodeFetched, Session, setFault } from '../harness';
 
 /** The builds' time limit of a request, and of a picture once it is on screen. */
 const REQUEST_TIME_LIMIT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 20000);
@@ -189,7 +189,7 @@ async function open(page: Page, row: Row, address: string, mode: Mode) {
   await page.goto(at(elsewhere(address)));
   await page.getByTestId(/^screen-/).filter({ visible: true }).first().waitFor();
   // The app has fetched its screens' code before the connection goes.
-  await page.waitForLoadState('networkidle');
+  await screensCodeFetched(page);
   await page.context().setOffline(true);
   await page.evaluate((to) => {
     history.pushState(null, '', to);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkAccessibility, devAppUrl, openApp, Session } from '../harness';
+import { checkAccessibility, devAppUrl, openApp, picturesOnShow, Session } from '../harness';
 
 /** Each section of the gallery and what a reader sees in it once it has drawn. */
 const sections: { title: string; shows: string[] }[] = [
@@ -20,7 +20,7 @@ let session: Session;
 before(async () => {
   session = await openApp('/?gallery=1', { width: 375, height: 812 }, devAppUrl);
   await session.page.getByText('Velmorra components', { exact: true }).waitFor({ timeout: 60000 });
-  await session.page.waitForLoadState('networkidle');
+  await picturesOnShow(session.page);
 });
 
 after(async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 
-import { checkAccessibility, deepLinkTo, openApp, raceFrom, Session, setFault } from '../harness';
+import { checkAccessibility, deepLinkTo, openApp, raceFrom, requestsEnded, Session, setFault } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -57,7 +57,11 @@ async function letterPoint(session: Session, letter: string) {
 
 /** Waits until the profile's photo has downloaded or failed and its header has taken its mode, which redraws the content. */
 async function profileSettled(session: Session) {
-  await session.page.waitForLoadState('networkidle');
+  await session.page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => entry instanceof PerformanceResourceTiming && entry.name.includes('/horseimages/1242px/') && (entry.responseStatus !== 200 || document.querySelector('[data-testid="animated-header-picture-mode"]') !== null)),
+  );
   await session.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
@@ -249,7 +253,9 @@ describe('profiles from a race card', () => {
     await profile.getByText('Age & Description', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await profile.getByTestId('favourite-star').count(), 0, 'no star');
     assert.equal(await profile.getByTestId('animated-header-plain').count(), 1, 'no photo');
-    await page.waitForLoadState('networkidle');
+    await requestsEnded(page);
+    const photoAsked = await page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/horseimages/1242px/')));
+    assert.equal(photoAsked, false, 'no photo asked for');
     assert.equal(await profile.getByTestId('animated-header-picture-mode').count(), 0, 'still no photo');
     await session.screenshot('horse-profile-other-owner');
     await checkAccessibility(session, 'horse-profile-other-owner');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { checkAccessibility, deepLinkTo, devAppUrl, fadedIn, openApp, Race, raceFrom, racesFrom, screensInPlace, Session, setFault } from '../harness';
+import { checkAccessibility, deepLinkTo, devAppUrl, fadedIn, openApp, picturesOnShow, Race, raceFrom, racesFrom, screensInPlace, Session, setFault } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -25,8 +25,8 @@ for (const { name, viewport } of sizes) describe(name, () => {
   test(`a race card opens from a deep link with runners and silks`, async () => {
     const { page } = session;
     const card = page.getByTestId('race-card').last();
-    await card.waitFor({ timeout: 30000 });
-    await page.waitForLoadState('networkidle');
+    await card.getByTestId(/^runner-/).first().waitFor({ timeout: 30000 });
+    await picturesOnShow(page);
     assert.ok((await card.getByTestId(/^runner-/).count()) > 0, 'runners are listed');
     const silks = card.locator('img[src*="/silks/design1_png/"]');
     assert.ok((await silks.count()) > 0, 'silks come from the silk host');
@@ -54,7 +54,7 @@ for (const { name, viewport } of sizes) describe(name, () => {
     await rows.first().click();
     const result = page.getByTestId('race-card').last();
     await result.getByText('Result', { exact: true }).waitFor({ timeout: 20000 });
-    await page.waitForLoadState('networkidle');
+    await picturesOnShow(page);
     await session.screenshot(`result-${name}`);
     await checkAccessibility(session, `result-${name}`);
     await result.getByText('Comments', { exact: true }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { checkAccessibility, openApp, picturesOnShow, Session, setFault } from '../harness';
+import { checkAccessibility, openApp, picturesOnShow, screensCodeFetched, Session, setFault } from '../harness';
 
 const dayKey = (offset: number) => {
   const d = new Date();
@@ -154,7 +154,7 @@ describe('races list without a connection', () => {
   before(async () => {
     session = await openApp('/');
     // The app has fetched its screens' code before the connection goes.
-    await session.page.waitForLoadState('networkidle');
+    await screensCodeFetched(session.page);
     await session.page.context().setOffline(true);
     await openRaces(session);
   });

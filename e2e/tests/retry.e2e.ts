@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { checkAccessibility, openApp, type Race, raceFrom, Session, setFault } from '../harness';
+import { checkAccessibility, openApp, type Race, raceFrom, screensCodeFetched, Session, setFault } from '../harness';
 
 const shown = (session: Session, routeName: string) => session.page.getByTestId(`screen-${routeName}`).filter({ visible: true });
 
@@ -44,7 +44,7 @@ describe('the races list without a connection', () => {
   before(async () => {
     session = await openApp('/');
     // The app has fetched its screens' code before the connection goes.
-    await session.page.waitForLoadState('networkidle');
+    await screensCodeFetched(session.page);
     await session.page.context().setOffline(true);
     await session.page.getByTestId('tab-Races').click();
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { checkAccessibility, openApp, Session } from '../harness';
+import { checkAccessibility, openApp, requestsEnded, screensCodeFetched, Session } from '../harness';
 
 // The first page load brings the home screen's code; the other screens' code comes apart.
 const SCREEN_CODE = /\/_expo\/static\/js\/web\/(?!__common|__expo-metro-runtime|index-).*\.js$/;
@@ -13,7 +13,8 @@ describe('a screen whose code cannot be fetched', () => {
     session = await openApp('/');
     const { page } = session;
     // The first load's own requests end before the reload, which would otherwise abort them.
-    await page.waitForLoadState('networkidle');
+    await screensCodeFetched(page);
+    await requestsEnded(page);
     page.on('request', (request) => SCREEN_CODE.test(request.url()) && fetched.push(request.url()));
     await page.route(SCREEN_CODE, (route) => route.abort('internetdisconnected'));
     await page.reload();

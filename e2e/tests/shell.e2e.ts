@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { appUrl, checkAccessibility, deepLinkTo, devAppUrl, fadedIn, openApp, type Race, raceFrom, screensInPlace, Session } from '../harness';
+import { appUrl, checkAccessibility, deepLinkTo, devAppUrl, fadedIn, openApp, picturesOnShow, type Race, raceFrom, screensCodeFetched, screensInPlace, Session } from '../harness';
 
 type Tab = 'Velmorra' | 'News' | 'Races' | 'Horses';
 
@@ -141,7 +141,7 @@ describe('deep link in the page address', () => {
     await raceCardShows(session, race);
     assert.equal(await selectedTab(session), 'Velmorra');
     assert.equal(await firstScreenOf(session, 'Velmorra').count(), 0, 'the home screen is covered');
-    await session.page.waitForLoadState('networkidle');
+    await picturesOnShow(session.page);
     await session.screenshot('shell-deep-link');
     await checkAccessibility(session, 'shell-deep-link');
 
@@ -167,9 +167,9 @@ describe('a deep link whose id is not a plain whole number', () => {
   });
 
   test('opens no race', async () => {
-    // By the time the home screen's loads are done, the link has long been handled.
+    // By the time the app has gone idle and fetched every screen's code, the link has long been handled.
     await firstScreenOf(session, 'Velmorra').waitFor();
-    await session.page.waitForLoadState('networkidle');
+    await screensCodeFetched(session.page);
     await screensInPlace(session.page);
     assert.equal(await session.page.getByTestId('race-card').count(), 0);
     assert.equal(await session.page.getByTestId('race-card-empty').count(), 0);
@@ -227,7 +227,7 @@ describe('push alert for a result', () => {
     await raceCardShows(session, race);
     assert.ok(await raceCard(session).getByText('Result', { exact: true }).isVisible(), 'the result, not the race card');
     assert.equal(await selectedTab(session), 'Velmorra');
-    await session.page.waitForLoadState('networkidle');
+    await picturesOnShow(session.page);
     await session.screenshot('shell-push-result');
     await checkAccessibility(session, 'shell-push-result');
     assert.deepEqual(session.problems, []);
@@ -309,7 +309,7 @@ describe('global alert', () => {
       { x: tabBox.x + tabBox.width / 2, y: tabBox.y + tabBox.height / 2 },
     );
     assert.equal(hitsTab, false, 'the tab bar is covered');
-    await page.waitForLoadState('networkidle');
+    await picturesOnShow(page);
     await fadedIn(alertBox);
     await session.screenshot('shell-global-alert');
     await checkAccessibility(session, 'shell-global-alert');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { fullScreenSocial } from '../../app/components/SocialFeed/fullScreenSocial';
-import { backendUrl, checkAccessibility, devAppUrl, focusReaches, historyEntries, openApp, screensInPlace, Session, setFault } from '../harness';
+import { backendUrl, checkAccessibility, devAppUrl, focusReaches, historyEntries, openApp, screensCodeFetched, screensInPlace, Session, setFault } from '../harness';
 
 const FIRST_POST = 'What a morning on the gallops! Our two-year-olds are coming along nicely.';
 const OFFLINE = 'Please check your internet connection or try again later.';
@@ -207,12 +207,8 @@ describe('the full-screen social view without a connection', () => {
   before(async () => {
     session = await openApp('/', { width: 375, height: 812 }, devAppUrl);
     await session.page.waitForFunction(() => '__velmorraStore' in window, undefined, { timeout: 30000 });
-    // The app has fetched its screens' code before the connection goes. The page may have been quiet for a while
-    // before the app even started, so the view's own piece is waited for too.
-    await session.page.waitForLoadState('networkidle');
-    await session.page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/socialScreens-')), undefined, {
-      timeout: 30000,
-    });
+    // The app has fetched its screens' code before the connection goes.
+    await screensCodeFetched(session.page);
   });
   after(async () => {
     await session?.close();

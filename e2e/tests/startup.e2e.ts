@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkAccessibility, openApp, Session } from '../harness';
+import { checkAccessibility, openApp, picturesOnShow, screensCodeFetched, Session } from '../harness';
 
 let session: Session;
 
@@ -16,7 +16,8 @@ after(async () => {
 test('the app opens on its first screen without errors', async () => {
   const { page } = session;
   await page.getByText('Velmorra', { exact: true }).first().waitFor({ timeout: 20000 });
-  await page.waitForLoadState('networkidle');
+  await screensCodeFetched(page);
+  await picturesOnShow(page);
   await session.screenshot('startup');
   await checkAccessibility(session, 'startup');
   assert.deepEqual(session.problems, []);
