@@ -45,17 +45,17 @@ type Groups = {
   ARTICLES: { load: object; request: object; success: { articles: Articles }; failure: object };
   ARTICLE_DETAILS: {
     load: { articleId: Id };
-    request: object;
+    request: { articleId: Id };
     success: { articleDetails: LoadedArticle };
     failure: { articleId: Id };
   };
   HORSES: { load: object; request: object; success: { horses: HorsesList }; failure: object };
-  HORSE_DETAILS: { load: { horseId: Id }; request: object; success: { horseDetails: HorseDetails }; failure: object };
+  HORSE_DETAILS: { load: { horseId: Id }; request: { horseId: Id }; success: { horseDetails: HorseDetails }; failure: object };
   VELMORRA_INFO: { load: { makeServerCall: boolean }; request: object; success: { infoData: DataRecord }; failure: object };
-  RACE_CARD_DETAILS: { load: { raceId: Id }; request: object; success: { raceCardDetails: RaceCardDetails }; failure: object };
+  RACE_CARD_DETAILS: { load: { raceId: Id }; request: { raceId: Id }; success: { raceCardDetails: RaceCardDetails }; failure: object };
   RACE_CARD_RESULT_DETAILS: {
     load: { raceId: Id };
-    request: object;
+    request: { raceId: Id };
     success: { raceCardResultDetails: RaceResult };
     failure: { raceId: Id };
   };

@@ -1,4 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
+
+import type { Id } from '../utils/guards';
+import type { AppAction } from './actions';
+import { useAppDispatch } from './hooks';
 
 /**
  * A detail screen's own copy of the record it shows.
@@ -12,13 +16,15 @@ import { useCallback, useState } from 'react';
  * How a detail screen uses it:
  * 1. Build `live` (memoised, so it changes only when the state does): `value`, what the screen
  *    draws from the state; `id`, the id the slice's record was loaded for (`raceId`, `horseId`,
- *    `articleId`); `isFetching`, the slice's flag.
+ *    `articleId`); `isFetching`, whether a load of the screen's own id is out (`isOwnLoadOut`):
+ *    the slice's own flag is lowered by any id's answer, so it cannot tell.
  * 2. `const { copy, reload } = useOwnCopy(live, routeId, follow)`, and dispatch the load of
  *    `routeId` in a layout effect (so the slice is marked as loading before anything is drawn).
  * 3. Draw the loader until `copy.frozen`, then draw from `copy.value`.
  * 4. Pull to refresh: call `reload()`, then dispatch the load again once that has taken effect.
  * 5. `follow` takes into a frozen copy what must always reach it (panel flags, favourites).
  * 6. When `lost` turns true, load again as on pull to refresh.
+ * `useOwnLoad` does 2, 4 and 6 for a screen, given the creator of its load.
  */
 export type Live<T> = { value: T; id: unknown; isFetching: boolean };
 
@@ -33,6 +39,9 @@ export type OwnCopy<T> = {
 export const isOwnId = (id: unknown, routeId: unknown): boolean =>
   (typeof id === 'number' || (typeof id === 'string' && id !== '')) && String(id) === String(routeId);
 
+/** Whether a load of the route's id is out, from the ids the slice is loading. */
+export const isOwnLoadOut = (loadingIds: readonly unknown[], routeId: unknown): boolean => loadingIds.some((id) => isOwnId(id, routeId));
+
 /** The copy of a screen just created: the slice's record only when it is the screen's own, never frozen. */
 export function startOwnCopy<T>(live: Live<T>, routeId: unknown): OwnCopy<T> {
   return { value: isOwnId(live.id, routeId) ? live.value : undefined, frozen: false };
@@ -46,8 +55,8 @@ export function nextOwnCopy<T>(copy: OwnCopy<T>, live: Live<T>, routeId: unknown
 }
 
 /**
- * Whether the screen's own load has been lost to it: it was under way, and the slice has gone quiet on another
- * id's record before the copy took its own (a screen covered while its answer landed, then another id's).
+ * Whether the screen's own load has been lost to it: it was under way, and it has landed, but the slice went on to
+ * another id's record before the copy took its own (the screen was covered meanwhile, or both came in one render batch).
  */
 export const isOwnLoadLost = <T>(copy: OwnCopy<T>, live: Live<T>, routeId: unknown, sawLoading: boolean): boolean =>
   sawLoading && !copy.frozen && !live.isFetching && !isOwnId(live.id, routeId);
@@ -70,4 +79,25 @@ export function useOwnCopy<T>(live: Live<T>, routeId: unknown, follow?: (frozen:
     [],
   );
   return { copy, reload, lost: !askedAgain && isOwnLoadLost(copy, live, routeId, sawLoading) };
+}
+
+/**
+ * `useOwnCopy` with the screen's load of `routeId` (none without an id), dispatched when the screen opens, again on
+ * `reload` (pull to refresh) and when the load is lost. `loadOf` is a creator defined once, not made per render.
+ */
+export function useOwnLoad<T>(live: Live<T>, routeId: Id | undefined, loadOf: (id: Id) => AppAction, follow?: (frozen: T, live: T) => T) {
+  const dispatch = useAppDispatch();
+  const { copy, reload: unfreeze, lost } = useOwnCopy(live, routeId, follow);
+  // Bumped by `reload`; the load is dispatched once the unfrozen copy has taken effect.
+  const [loadRequest, setLoadRequest] = useState(0);
+  useLayoutEffect(() => {
+    if (routeId !== undefined) dispatch(loadOf(routeId));
+  }, [dispatch, loadRequest, routeId, loadOf]);
+  const reload = useCallback(() => {
+    unfreeze();
+    setLoadRequest((count) => count + 1);
+  }, [unfreeze]);
+  // Asked again at once, while drawing: `lost` stays false until the copy has frozen.
+  if (lost) reload();
+  return { copy, reload };
 }

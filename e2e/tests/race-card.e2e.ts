@@ -133,7 +133,13 @@ describe('a race card that never arrives', () => {
   });
 });
 
-describe('answers out of order', () => {
+/** Delays (ms) of the race left while loading and of the race opened next: either may answer first. */
+const ORDERS = [
+  { name: 'the race left behind answers after the next one has shown', slowMs: 3000, nextMs: 300 },
+  { name: 'the race left behind answers while the next one is still loading', slowMs: 2000, nextMs: 3000 },
+];
+
+for (const { name, slowMs, nextMs } of ORDERS) describe(`answers out of order: ${name}`, () => {
   let session: Session;
   let slow: Race;
   let next: Race;
@@ -143,10 +149,9 @@ describe('answers out of order', () => {
     const races = (await racesFrom('entries')).filter((race, i, all) => all.findIndex((r) => r.race_instance_title === race.race_instance_title) === i);
     [slow, next] = races;
     assert.ok(slow && next, 'two races with different titles');
-    // The race left behind answers after the next one has shown.
     await setFault([
-      ...cardPaths(slow.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 3000 })),
-      ...cardPaths(next.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: 300 })),
+      ...cardPaths(slow.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: slowMs })),
+      ...cardPaths(next.race_instance_uid).map((path) => ({ path, fault: 'delay', ms: nextMs })),
     ]);
     // The second race opens through the push hook, which development builds only have.
     session = await openApp(deepLinkTo(slow.race_instance_uid), undefined, devAppUrl);
@@ -156,10 +161,12 @@ describe('answers out of order', () => {
     await setFault();
   });
 
-  test('a race left while loading never shows on the race opened next', async () => {
+  test('a race left while loading never shows on the race opened next, which shows its own', async () => {
     const { page } = session;
     await page.getByTestId('loader').last().waitFor({ timeout: 30000 });
     const slowAnswer = page.waitForResponse((res) => res.url().endsWith(`/racing/horses/racecards/${slow.race_instance_uid}`), { timeout: 30000 });
+    let nextAsks = 0;
+    page.on('request', (req) => req.url().endsWith(`/racing/horses/racecards/${next.race_instance_uid}`) && (nextAsks += 1));
     await page.getByText('Back', { exact: true }).last().click();
     await page.evaluate((id) => window.__velmorraPush?.openDeepLink(`entries?id=${id}`), next.race_instance_uid);
 
@@ -168,8 +175,10 @@ describe('answers out of order', () => {
     await slowAnswer;
     await screensInPlace(page);
     assert.equal(await page.getByText(slow.race_instance_title, { exact: true }).count(), 0, "the slow race's title shows nowhere");
-    await session.screenshot('race-card-out-of-order');
-    await checkAccessibility(session, 'race-card-out-of-order');
+    assert.equal(nextAsks, 1, 'the race opened next shows its first answer, asked for once');
+    const shot = `race-card-out-of-order-${slowMs < nextMs ? 'left-first' : 'next-first'}`;
+    await session.screenshot(shot);
+    await checkAccessibility(session, shot);
     assert.deepEqual(session.problems, []);
   });
 });

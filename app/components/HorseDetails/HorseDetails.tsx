@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { RaceCardType, ScreenProps } from '../../navigation/types';
 import { horseProfilePhotoUrl } from '../../services/pictures';
 import { loadHorseDetails, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { useOwnCopy } from '../../state/ownCopy';
+import { useOwnLoad } from '../../state/ownCopy';
 import { getFavouriteHorses } from '../../state/selectors';
 import { horseRefOf, type HorseRef } from '../../state/types';
 import { callAndTempDisable2 } from '../../utils';
@@ -24,15 +24,9 @@ export function HorseDetails({ navigation }: ScreenProps<'HorseDetails'>) {
   const horseDetails = useAppSelector((state) => state.horseDetails);
   const favouriteItems = useAppSelector(getFavouriteHorses);
   const live = useMemo(() => liveHorseProfile({ horseId, horseDetails, favouriteItems }), [horseId, horseDetails, favouriteItems]);
-  const { copy, reload, lost } = useOwnCopy(live, horseId, followStars);
+  const { copy, reload } = useOwnLoad(live, horseId, loadHorseDetails, followStars);
   const photoUrl = horseProfilePhotoUrl(horseId);
   const [photoDownloaded, setPhotoDownloaded] = useState(false);
-
-  // Bumped by loadHorse; the load is dispatched once the unfrozen copy has taken effect.
-  const [loadRequest, setLoadRequest] = useState(0);
-  useLayoutEffect(() => {
-    if (horseId !== undefined) dispatch(loadHorseDetails(horseId));
-  }, [dispatch, loadRequest, horseId]);
 
   useEffect(() => {
     if (!isVelmorraHorse || !photoUrl) return;
@@ -48,19 +42,12 @@ export function HorseDetails({ navigation }: ScreenProps<'HorseDetails'>) {
       (type: RaceCardType, raceId: Id) => () => navigation.navigate('RaceCardDetails', { id: Number(raceId), type }),
     );
     return {
-      loadHorse: () => {
-        reload();
-        setLoadRequest((count) => count + 1);
-      },
+      loadHorse: reload,
       goBackPress: () => navigation.goBack(),
       onPressRaceDetails: (type: RaceCardType) => (raceId: Id) => openRace(type, raceId),
       onPressFavourite: (horse: HorseRef) => () => dispatch(toggleFavouriteHorse(horseRefOf(horse))),
     };
   });
-
-  useEffect(() => {
-    if (lost) handlers.loadHorse();
-  }, [lost, handlers]);
 
   const profile = copy.frozen ? copy.value : undefined;
   const header = { contentLabel: 'Horse profile', dispatchActions: handlers.loadHorse, refreshing: !profile, goBackPress: handlers.goBackPress, backgroundColor: '#F8F8F8' };

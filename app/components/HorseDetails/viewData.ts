@@ -1,4 +1,4 @@
-import type { Live } from '../../state/ownCopy';
+import { isOwnLoadOut, type Live } from '../../state/ownCopy';
 import type { HorseDetailsState } from '../../state/reducers/loadedSlices';
 import { getHorseDetails } from '../../state/selectors';
 import type { FavouriteHorse } from '../../state/types';
@@ -41,7 +41,7 @@ export function liveHorseProfile({ horseId, horseDetails, favouriteItems }: Prof
     form: getHorseDetails(state, horseId, 'form') ?? {},
     favouriteItems,
   };
-  return { value, id: horseDetails.horseId, isFetching: horseDetails.isFetching };
+  return { value, id: horseDetails.horseId, isFetching: isOwnLoadOut(horseDetails.loadingIds, horseId) };
 }
 
 /** A frozen profile still follows the favourites, so its star answers taps made anywhere. */

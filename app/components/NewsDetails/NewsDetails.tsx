@@ -1,11 +1,11 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { linkTarget, openOutsideLink } from '../../services/linkPolicy';
 import { loadArticleDetails } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { useOwnCopy } from '../../state/ownCopy';
+import { useAppSelector } from '../../state/hooks';
+import { useOwnLoad } from '../../state/ownCopy';
 import { getArticleDetails } from '../../state/selectors';
 import { callAndTempDisable1 } from '../../utils';
 import { EmptyDataScreen } from '../EmptyDataScreen';
@@ -18,23 +18,13 @@ import { liveArticle } from './viewData';
 const detailsNews = require('../../assets/img/details_news.jpg');
 
 export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
-  const dispatch = useAppDispatch();
   const { id, pubDate } = navigation.params;
   const slice = useAppSelector(getArticleDetails);
-  const live = useMemo(() => liveArticle(slice), [slice]);
-  const { copy, reload } = useOwnCopy(live, id);
-
-  // Bumped by loadArticle; the load is dispatched once the unfrozen copy has taken effect.
-  const [loadRequest, setLoadRequest] = useState(0);
-  useLayoutEffect(() => {
-    if (id !== undefined) dispatch(loadArticleDetails(id));
-  }, [dispatch, loadRequest, id]);
+  const live = useMemo(() => liveArticle(slice, id), [slice, id]);
+  const { copy, reload } = useOwnLoad(live, id, loadArticleDetails);
 
   const [handlers] = useState(() => ({
-    loadArticle: () => {
-      reload();
-      setLoadRequest((count) => count + 1);
-    },
+    loadArticle: reload,
     handleOnLinkPress: callAndTempDisable1((href: string) => {
       const target = linkTarget(href);
       if (target.kind === 'horse') navigation.navigate('HorseDetails', { horseId: target.horseId, isVelmorraHorse: true });

@@ -1,6 +1,6 @@
-import type { Live } from '../../state/ownCopy';
+import { isOwnLoadOut, type Live } from '../../state/ownCopy';
 import type { ArticleDetailsState } from '../../state/reducers/loadedSlices';
-import { isText, memberOf } from '../../utils/guards';
+import { type Id, isText, memberOf } from '../../utils/guards';
 import { tightHtml } from '../HtmlContent';
 
 export type ArticleDetails = {
@@ -17,8 +17,8 @@ export type ArticleView = { error: boolean; article: ArticleDetails };
 
 const text = (value: unknown) => (isText(value) ? value : '');
 
-/** The slice as the screen's own copy takes it, with the id its record was loaded for. */
-export function liveArticle(slice: ArticleDetailsState): Live<ArticleView> {
+/** The slice as the screen of the article `articleId` takes its own copy, with the id its record was loaded for. */
+export function liveArticle(slice: ArticleDetailsState, articleId: Id | undefined): Live<ArticleView> {
   return {
     value: {
       error: slice.error,
@@ -31,7 +31,7 @@ export function liveArticle(slice: ArticleDetailsState): Live<ArticleView> {
       },
     },
     id: slice.articleId,
-    isFetching: slice.isFetching,
+    isFetching: isOwnLoadOut(slice.loadingIds, articleId),
   };
 }
 

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
 import type { ScreenProps } from '../../navigation/types';
 import { loadRaceCardDetails, loadResultsDetails, toggleFavouriteHorse, togglePanel } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { useOwnCopy } from '../../state/ownCopy';
+import { useOwnLoad } from '../../state/ownCopy';
 import {
   getClosedPanels,
   getRaceCardDetails,
@@ -55,13 +55,7 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
   const { id = '', type: routeType } = navigation.params;
   const type = raceTypeOf(routeType);
   const live = useLive(navigation.params);
-  const { copy, reload, lost } = useOwnCopy(live, id, followFlags);
-
-  // Bumped by loadData; the load is dispatched once the unfrozen copy has taken effect.
-  const [loadRequest, setLoadRequest] = useState(0);
-  useLayoutEffect(() => {
-    dispatch(type === 'result' ? loadResultsDetails(id) : loadRaceCardDetails(id));
-  }, [dispatch, loadRequest, id, type]);
+  const { copy, reload } = useOwnLoad(live, id, type === 'result' ? loadResultsDetails : loadRaceCardDetails, followFlags);
 
   const [handlers] = useState(() => {
     const openHorse = callAndTempDisable2(
@@ -72,10 +66,7 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
       (raceId: Id) => () => dispatch(navigate({ routeName: 'RaceCardDetails', params: { id: raceId, type: 'result' } })),
     );
     return {
-      loadData: () => {
-        reload();
-        setLoadRequest((count) => count + 1);
-      },
+      loadData: reload,
       onRunnerPress: (horseId: Id, isVelmorraHorse: boolean) => openHorse(horseId, isVelmorraHorse)(),
       onFormRowPress: (raceId: Id) => openResult(raceId)(),
       onStarPress: ({ horse_uid, horse_name, horse_country_origin_code }: HorseRef) =>
@@ -83,13 +74,10 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
       onTogglePanel: (raceId: Id) => dispatch(toggleRaceCardPanel(raceId)),
     };
   });
-  useEffect(() => {
-    if (lost) handlers.loadData();
-  }, [lost, handlers]);
   const goBackPress = () => navigation.goBack();
 
   const propsCopy = copy.value;
-  if (!copy.frozen || propsCopy === undefined || propsCopy.isFetching) {
+  if (!copy.frozen || propsCopy === undefined) {
     // The back control stays reachable while the race's own load is under way.
     return (
       <View style={styles.screen}>

@@ -35,7 +35,7 @@ describe('selectProps', () => {
   });
 
   test('a result reads the result slice and its loading flag', () => {
-    const result = { ...raceCardResultDetails, isFetching: true, race_info: { course_uid: 4 } };
+    const result = { ...raceCardResultDetails, isFetching: true, loadingIds: ['12'], race_info: { course_uid: 4 } };
     const props = selectProps(source({ params: { id: 12, type: 'result' }, raceCardResultDetails: result }));
     expect(props).toMatchObject({ type: 'result', id: 12, isFetching: true, item: result });
   });

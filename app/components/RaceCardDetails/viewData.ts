@@ -1,6 +1,6 @@
 import type { RaceCardType, RouteParamsMap } from '../../navigation/types';
 import { coursePictureUrl } from '../../services/pictures';
-import type { Live } from '../../state/ownCopy';
+import { isOwnLoadOut, type Live } from '../../state/ownCopy';
 import type { LookupTablesState, RaceCardDetailsState, RaceCardResultDetailsState } from '../../state/reducers/loadedSlices';
 import { dateFormater } from '../../utils';
 import { type DataRecord, type Id, isId, isPresent, isRecord, isText } from '../../utils/guards';
@@ -12,6 +12,7 @@ export type PropsCopy = {
   item: DataRecord;
   type: RaceCardType;
   id: Id;
+  /** Whether a load of this race is out. */
   isFetching: boolean;
   lookupTables: LookupTablesState;
   panelFlags: Record<string, boolean>;
@@ -32,11 +33,12 @@ export function selectProps(source: PropsSource): PropsCopy {
   const type = raceTypeOf(source.params.type);
   const slice = type === 'result' ? source.raceCardResultDetails : source.raceCardDetails;
   const item: DataRecord = type === 'result' ? slice : { ...source.details, ...slice };
+  const id = source.params.id ?? '';
   return {
     item,
     type,
-    id: source.params.id ?? '',
-    isFetching: Boolean(slice.isFetching),
+    id,
+    isFetching: isOwnLoadOut(slice.loadingIds, id),
     lookupTables: source.lookupTables,
     panelFlags: source.panelFlags,
   };

@@ -101,6 +101,7 @@ test('a race card whose runners failed still succeeds, without runners', async (
     raceId: 9,
     isFetching: false,
     error: false,
+    loadingIds: [],
     details: { race_type_code: 'F' },
     runners: undefined,
     form: { 1: [] },

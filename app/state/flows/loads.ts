@@ -64,7 +64,7 @@ export function* loadArticleDetails(articleId: Id, isLatest = always): SagaItera
     articleDetailsActions,
     (client) => client.fetchArticleDetails(articleId),
     (articleDetails) => ({ articleDetails: { ...articleDetails, articleId } }),
-    { request: {}, failure: { articleId } },
+    { request: { articleId }, failure: { articleId } },
     isLatest,
   );
 }
@@ -78,7 +78,7 @@ export function* loadRaceCardResultDetails(raceId: Id, isLatest = always): SagaI
     raceCardResultDetailsActions,
     (client) => client.fetchRaceCardResultDetails(raceId),
     (raceCardResultDetails) => ({ raceCardResultDetails: { ...raceCardResultDetails, raceId } }),
-    { request: {}, failure: { raceId } },
+    { request: { raceId }, failure: { raceId } },
     isLatest,
   );
 }
@@ -119,7 +119,7 @@ export function* loadVelmorraInfo(makeServerCall: boolean, isLatest = always): S
 }
 
 export function* loadHorseDetails(horseId: Id, isLatest = always): SagaIterator {
-  yield put(horseDetailsActions.request({}));
+  yield put(horseDetailsActions.request({ horseId }));
   const parts = yield* allParts({
     overview: (client) => client.fetchHorseDetailsOverview(horseId),
     pedigree: (client) => client.fetchHorseDetailsPedigree(horseId),
@@ -132,7 +132,7 @@ export function* loadHorseDetails(horseId: Id, isLatest = always): SagaIterator 
 }
 
 export function* loadRaceCardDetails(raceId: Id, isLatest = always): SagaIterator {
-  yield put(raceCardDetailsActions.request({}));
+  yield put(raceCardDetailsActions.request({ raceId }));
   const raceCardDetails = yield* allParts({
     details: (client) => client.fetchRaceCardDetails(raceId),
     runners: (client) => client.fetchRaceCardRunnersDetails(raceId),

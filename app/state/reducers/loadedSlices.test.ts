@@ -1,3 +1,4 @@
+import type { Id } from '../../utils/guards';
 import type { AppAction } from '../actions';
 import { articleDetails, articles, horseDetails, horses, lookupTables, raceCardDetails, raceCardResultDetails, racesList, racingTodayHorses, velmorraInfo, videos } from './loadedSlices';
 
@@ -159,10 +160,36 @@ test('a part present without a value clears the earlier part; an absent part sta
     form: { 1: [] },
   });
   const after = (raceCardDetails as Reducer)(before, act('RACE_CARD_DETAILS_SUCCESS', { raceCardDetails: { details: { going_type_code: 'G' }, runners: undefined } }));
-  expect(after).toEqual({ isFetching: false, error: false, details: { going_type_code: 'G' }, runners: undefined, form: { 1: [] } });
+  expect(after).toEqual({ isFetching: false, error: false, loadingIds: [], details: { going_type_code: 'G' }, runners: undefined, form: { 1: [] } });
   expect(after).toHaveProperty('runners');
 });
 
 test('lookup tables start without flags or the horse colour and sex tables', () => {
   expect(lookupTablesInitial).toEqual({ going: {}, raceType: {}, finishingPosition: {} });
+});
+
+describe('slices of one record by id keep the ids whose load is out', () => {
+  // slice, reducer, group, id field, the `_SUCCESS` fields of a record of that id
+  const byId: [string, Reducer, string, string, (id: number) => object][] = [
+    ['articleDetails', articleDetails as Reducer, 'ARTICLE_DETAILS', 'articleId', (articleId) => ({ articleDetails: { id: articleId, html: '', articleId } })],
+    ['horseDetails', horseDetails as Reducer, 'HORSE_DETAILS', 'horseId', (horseId) => ({ horseDetails: { horseId, overview: {} } })],
+    ['raceCardDetails', raceCardDetails as Reducer, 'RACE_CARD_DETAILS', 'raceId', (raceId) => ({ raceCardDetails: { raceId, details: {} } })],
+    ['raceCardResultDetails', raceCardResultDetails as Reducer, 'RACE_CARD_RESULT_DETAILS', 'raceId', (raceId) => ({ raceCardResultDetails: { raceId, race_info: {} } })],
+  ];
+  const through = (reducer: Reducer, actions: AppAction[]) => actions.reduce<Slice>((state, action) => reducer(state, action), reducer(undefined, act('SOMETHING_ELSE')));
+
+  test.each(byId)('%s: an answer takes off its own id only, whichever lands first', (_name, reducer, group, idField, success) => {
+    const request = (id: Id) => act(`${group}_REQUEST`, { [idField]: id });
+    const bothOut = [request(11), request('22'), request(11)];
+    expect(through(reducer, bothOut)).toMatchObject({ isFetching: true, loadingIds: ['11', '22'] });
+    // The slice's flag drops with the first answer, whoever's it is; the other id stays out.
+    expect(through(reducer, [...bothOut, act(`${group}_SUCCESS`, success(11))])).toMatchObject({ isFetching: false, loadingIds: ['22'] });
+    expect(through(reducer, [...bothOut, act(`${group}_SUCCESS`, success(22))])).toMatchObject({ isFetching: false, loadingIds: ['11'] });
+    expect(through(reducer, [...bothOut, act(`${group}_SUCCESS`, success(22)), act(`${group}_SUCCESS`, success(11))])).toMatchObject({ loadingIds: [] });
+  });
+
+  test.each(byId)('%s: a failure takes off its own id only, a reset of the slice included', (_name, reducer, group, idField) => {
+    const failed = through(reducer, [act(`${group}_REQUEST`, { [idField]: 11 }), act(`${group}_REQUEST`, { [idField]: 22 }), act(`${group}_FAILURE`, { [idField]: 22 })]);
+    expect(failed).toMatchObject({ isFetching: false, loadingIds: ['11'] });
+  });
 });

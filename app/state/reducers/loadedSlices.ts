@@ -1,12 +1,19 @@
 // The slices loaded from the services, all of one shape: `_REQUEST` raises `isFetching`, `_SUCCESS` takes
 // the payload, `_FAILURE` keeps or resets the data. One factory builds them from the table below.
+// A slice that holds one record at a time, of whichever id landed last, also keeps the ids whose load is out.
 import type { Article, ArticleDetails, RaceGroups, VideosPage } from '../../services/records';
 import type { HorsesList, RacingTodayHorse } from '../../services/transforms';
-import { type DataRecord, type Id, isList, isRecord } from '../../utils/guards';
+import { type DataRecord, type Id, isId, isList, isRecord, memberOf } from '../../utils/guards';
 import type { AppAction, Group, GroupAction, HorseDetails, LookupTables, RaceCardDetails } from '../actions';
 import { initialInfoData, type InfoData, toInfoData } from './velmorraInfo';
 
 type Flags = { isFetching: boolean; error: boolean };
+
+/**
+ * The ids (as text: "512" and 512 are one id) whose latest load has not landed yet. `isFetching` is the slice's, raised
+ * by any id's load and lowered by any id's answer; only this tells a screen whether its own load is still out.
+ */
+type LoadingIds = { loadingIds: readonly string[] };
 
 const fetching = { isFetching: true, error: false } as const;
 const settled = { isFetching: false, error: false } as const;
@@ -25,22 +32,41 @@ type SliceSpec<G extends Group, S> = {
   failure: OnFailure;
   /** The slice after `_REQUEST`, when it is not just `isFetching` raised. */
   request?: (state: S, action: GroupAction<G, 'request'>) => S;
+  /** For a slice of one record by id: the field that names the id in `_REQUEST`, in `_FAILURE` and in the slice. */
+  idField?: keyof S & string;
 };
 
 const isStage = <A extends { type: string }>(action: { type: string }, type: string): action is A => action.type === type;
 
-function loadedSlice<G extends Group, S extends Partial<Flags>>(spec: SliceSpec<G, S>) {
-  const { group, initial, success, failure, request } = spec;
+function loadedSlice<G extends Group, S extends Partial<Flags & LoadingIds>>(spec: SliceSpec<G, S>) {
+  const { group, initial, success, failure, request, idField } = spec;
+  const idIn = (record: object) => {
+    const id = idField === undefined ? undefined : memberOf(record, idField);
+    return isId(id) ? String(id) : undefined;
+  };
+  const started = (ids: readonly string[], id: string) => (ids.includes(id) ? ids : [...ids, id]);
+  const landed = (ids: readonly string[], id: string) => ids.filter((other) => other !== id);
+  // The ids carry over every stage, a reset included. An answer dropped as overtaken lands nothing: the later load of
+  // the same id that overtook it takes the id off.
+  const withLoading = (before: S, after: S, change: typeof started, id: string | undefined): S => {
+    if (idField === undefined) return after;
+    const ids = before.loadingIds ?? [];
+    return { ...after, loadingIds: id === undefined ? ids : change(ids, id) };
+  };
+
   function reducer(state: S = initial, action: AppAction): S {
     if (isStage<GroupAction<G, 'request'>>(action, `${group}_REQUEST`)) {
-      return request ? request(state, action) : { ...state, ...fetching };
+      return withLoading(state, request ? request(state, action) : { ...state, ...fetching }, started, idIn(action));
     }
-    if (isStage<GroupAction<G, 'success'>>(action, `${group}_SUCCESS`)) return success(state, action);
+    if (isStage<GroupAction<G, 'success'>>(action, `${group}_SUCCESS`)) {
+      const next = success(state, action);
+      return withLoading(state, next, landed, idIn(next));
+    }
     if (isStage<GroupAction<G, 'failure'>>(action, `${group}_FAILURE`)) {
       // A reset slice keeps the id it failed to load, so that the screen of that id sees its failure.
       const { type: _type, ...loadedFor } = action;
-      if (failure === 'resets') return { ...initial, ...loadedFor, error: true };
-      return { ...state, isFetching: false, error: failure === 'keepsWithError' };
+      const next: S = failure === 'resets' ? { ...initial, ...loadedFor, error: true } : { ...state, isFetching: false, error: failure === 'keepsWithError' };
+      return withLoading(state, next, landed, idIn(action));
     }
     return state;
   }
@@ -48,12 +74,12 @@ function loadedSlice<G extends Group, S extends Partial<Flags>>(spec: SliceSpec<
 }
 
 export type ArticlesState = { items: Article[] | undefined } & Flags;
-export type ArticleDetailsState = ArticleDetails & { articleId?: Id } & Flags;
+export type ArticleDetailsState = ArticleDetails & { articleId?: Id } & Flags & LoadingIds;
 export type HorsesState = HorsesList & Flags;
-export type HorseDetailsState = Partial<Omit<HorseDetails, 'horseId'>> & { horseId: number | null } & Flags;
+export type HorseDetailsState = Partial<Omit<HorseDetails, 'horseId'>> & { horseId: number | null } & Flags & LoadingIds;
 export type VelmorraInfoState = { infoData: InfoData } & Flags;
-export type RaceCardDetailsState = Partial<RaceCardDetails> & Flags;
-export type RaceCardResultDetailsState = DataRecord & { raceId?: Id } & Flags;
+export type RaceCardDetailsState = Partial<RaceCardDetails> & Flags & LoadingIds;
+export type RaceCardResultDetailsState = DataRecord & { raceId?: Id } & Flags & LoadingIds;
 /** Before the first load each side's `items` is an empty list. */
 export type RacesListSide = RaceGroups | { items: readonly never[] };
 export type RacesListState = { entries?: RacesListSide; results?: RacesListSide } & Flags;
@@ -74,9 +100,10 @@ export const articles = loadedSlice<'ARTICLES', ArticlesState>({
 
 export const articleDetails = loadedSlice<'ARTICLE_DETAILS', ArticleDetailsState>({
   group: 'ARTICLE_DETAILS',
-  initial: { ...settled, html: '', picture: {}, id: null },
+  initial: { ...settled, html: '', picture: {}, id: null, loadingIds: [] },
   success: (state, action) => merged(state, action.articleDetails),
   failure: 'resets',
+  idField: 'articleId',
 });
 
 export const horses = loadedSlice<'HORSES', HorsesState>({
@@ -88,9 +115,10 @@ export const horses = loadedSlice<'HORSES', HorsesState>({
 
 export const horseDetails = loadedSlice<'HORSE_DETAILS', HorseDetailsState>({
   group: 'HORSE_DETAILS',
-  initial: { horseId: null, ...settled },
+  initial: { horseId: null, ...settled, loadingIds: [] },
   success: (state, action) => merged(state, action.horseDetails),
   failure: 'keeps',
+  idField: 'horseId',
 });
 
 export const velmorraInfo = loadedSlice<'VELMORRA_INFO', VelmorraInfoState>({
@@ -103,16 +131,18 @@ export const velmorraInfo = loadedSlice<'VELMORRA_INFO', VelmorraInfoState>({
 
 export const raceCardDetails = loadedSlice<'RACE_CARD_DETAILS', RaceCardDetailsState>({
   group: 'RACE_CARD_DETAILS',
-  initial: { ...settled, runners: {}, details: { race_type_code: null, going_type_code: null }, form: {} },
+  initial: { ...settled, runners: {}, details: { race_type_code: null, going_type_code: null }, form: {}, loadingIds: [] },
   success: (state, action) => merged(state, action.raceCardDetails),
   failure: 'resets',
+  idField: 'raceId',
 });
 
 export const raceCardResultDetails = loadedSlice<'RACE_CARD_RESULT_DETAILS', RaceCardResultDetailsState>({
   group: 'RACE_CARD_RESULT_DETAILS',
-  initial: { ...settled, race_info: {}, non_runners: [] },
+  initial: { ...settled, race_info: {}, non_runners: [], loadingIds: [] },
   success: (state, action) => merged(state, action.raceCardResultDetails),
   failure: 'resets',
+  idField: 'raceId',
 });
 
 export const racesList = loadedSlice<'RACES_LIST', RacesListState>({
