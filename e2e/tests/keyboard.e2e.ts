@@ -180,7 +180,9 @@ describe('the tab order of the screens', () => {
       const stops = await tabOrder(session);
       assert.equal(stops[0].name, road.first, `the first stop of ${road.name}`);
       assert.deepEqual(stops.filter((stop) => !stop.seen || !stop.ring || !stop.role || !stop.name || GENERIC_NAMES.test(stop.name)), [], `every stop of ${road.name}`);
-      assert.deepEqual(session.problems, []);
+      // Leaving a page cuts off the picture loads still under way on it.
+      const problems = session.problems.splice(0);
+      assert.deepEqual(problems.filter((problem) => !problem.endsWith('net::ERR_ABORTED')), []);
     });
   }
 });
