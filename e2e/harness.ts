@@ -177,6 +177,21 @@ export async function fadedIn(dialog: Locator) {
   }, node);
 }
 
+/** Waits until `control` has the keyboard's focus; fails, saying `what`, if it does not get it. */
+export async function focusReaches(control: Locator, what: string) {
+  const node = await control.elementHandle();
+  await control
+    .page()
+    .waitForFunction((target) => target === document.activeElement, node, { timeout: 5000 })
+    .catch(async () => {
+      const focused = await control.page().evaluate(() => document.activeElement?.outerHTML.slice(0, 160));
+      assert.fail(`the focus never reaches ${what}; it is on ${focused}`);
+    });
+}
+
+/** The app's browser history entries up to the current one, as the current entry records them. */
+export const historyEntries = (page: Page) => page.evaluate(() => (history.state as { velmorra?: string[] } | null)?.velmorra);
+
 /** Runs axe-core over the page as it stands and fails on any serious or critical violation. */
 export async function checkAccessibility(session: Session, what: string): Promise<void> {
   const { page } = session;

@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { Text } from '../components/Text';
 import { TopTabs, useShownSoFar } from '../components/TopTabs';
+import { useTakenFocus } from '../platform/keyboard';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { getRelativeUnits } from '../utils';
 import { selectRoute } from './actions';
@@ -77,7 +78,15 @@ function StackView({ route, dispatch }: ViewProps<NavigatorRoute>) {
       {route.routes.map((child, i) => {
         const shown = i === route.index || (i === route.index - 1 && entering === route.routes[route.index].key);
         return (
-          <StackCard key={child.key} cardKey={child.key} shown={shown} from={from} entering={entering === child.key} onEntered={entered}>
+          <StackCard
+            key={child.key}
+            cardKey={child.key}
+            shown={shown}
+            from={from}
+            entering={entering === child.key}
+            onEntered={entered}
+            isModal={from === 'bottom' && i > 0}
+          >
             <PauseWhileHidden hidden={i !== route.index}>
               <RouteView route={child} dispatch={dispatch} />
             </PauseWhileHidden>
@@ -96,12 +105,15 @@ type StackCardProps = {
   from: 'bottom' | 'right';
   entering: boolean;
   onEntered: (key: string) => void;
+  /** Lies over the tabs: it takes the keyboard's focus while it is open. */
+  isModal: boolean;
   children: ReactNode;
 };
 
 /** One screen of a stack; a screen that enters moves in from off the window on the native driver. */
-function StackCard({ cardKey, shown, from, entering, onEntered, children }: StackCardProps) {
+function StackCard({ cardKey, shown, from, entering, onEntered, isModal, children }: StackCardProps) {
   const { width, height } = useWindowDimensions();
+  const box = useTakenFocus(isModal);
   // 1 is off the window, 0 in place; only a screen created as it enters starts outside.
   const [progress] = useState(() => new Animated.Value(entering ? 1 : 0));
   useEffect(() => {
@@ -120,6 +132,7 @@ function StackCard({ cardKey, shown, from, entering, onEntered, children }: Stac
   const transform = from === 'bottom' ? [{ translateY: offset }] : [{ translateX: offset }];
   return (
     <Animated.View
+      ref={box}
       style={[styles.card, entering && { transform }, !shown && styles.hidden]}
       // Browser tests wait until no screen is still moving in.
       testID={entering ? 'screen-entering' : undefined}

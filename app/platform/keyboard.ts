@@ -7,12 +7,20 @@ export function installKeyboardSupport(): void {}
 
 export function useEscapeKey(_onEscape: (() => void) | null): void {}
 
+/** Pages in the phones' web views send no keys to the app. */
+export function pressEscape(): void {}
+
 /** Phones step adjustable controls through the reader's actions, not keys. */
 export function useArrowKeys(_onStep: (step: number) => void) {
   return {};
 }
 
 export function useHeldFocus(_active: boolean) {
+  return useRef<View>(null);
+}
+
+/** Phones' readers move into a screen that opens by themselves. */
+export function useTakenFocus(_active: boolean) {
   return useRef<View>(null);
 }
 

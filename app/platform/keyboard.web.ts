@@ -1,6 +1,6 @@
 // The keyboard in the browser: a visible focus ring, Space on every control, Escape for the dialog on top,
-// and dialogs that take the focus while shown and give it back when they close.
-import { useEffect, useMemo, useRef } from 'react';
+// and dialogs and modal views that take the focus while shown and give it back when they close.
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 // A frame laid over the control, above its pictures, so that neither a card that clips its content nor a
@@ -43,8 +43,13 @@ export function installKeyboardSupport(): void {
 // The handler registered last belongs to the dialog drawn last, which lies on top.
 const escapeHandlers: (() => void)[] = [];
 
+/** Escape pressed where the app's document does not hear it (inside a web view's page) acts as it does in the app. */
+export function pressEscape(): void {
+  escapeHandlers[escapeHandlers.length - 1]?.();
+}
+
 function onKeyUp(event: KeyboardEvent) {
-  if (event.key === 'Escape') escapeHandlers[escapeHandlers.length - 1]?.();
+  if (event.key === 'Escape') pressEscape();
 }
 
 export function useEscapeKey(onEscape: (() => void) | null): void {
@@ -93,24 +98,64 @@ export function useArrowKeys(onStep: (step: number) => void) {
  */
 export const keyboardScrollArea = (name: string) => ({ focusable: true, role: 'region', 'aria-label': name }) as const;
 
-const FOCUSABLE = 'button, [href], [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE = 'button, [href], iframe, [tabindex]';
+
+/** The first control inside `element` that Tab stops at (a control that is off is not one). */
+const firstControlIn = (element: HTMLElement) =>
+  Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).find((node) => node.tabIndex >= 0 && !node.matches(':disabled'));
+
+/**
+ * Moves the focus to the first control in `element`; the function returned gives it back to the control that had
+ * it, if that is still there and the focus has not moved on elsewhere meanwhile.
+ */
+function takeFocus(element: HTMLElement): () => void {
+  const before = document.activeElement;
+  // The box may still be moving in from off the window: taking the focus must not scroll it into view.
+  const focusFirst = () => {
+    const control = firstControlIn(element);
+    control?.focus({ preventScroll: true });
+    return control !== undefined;
+  };
+  // What the box holds may be drawn after the box itself: the focus moves once a control is there, unless the
+  // user has moved it meanwhile.
+  const waiting = new MutationObserver(() => {
+    if (document.activeElement !== before || focusFirst()) waiting.disconnect();
+  });
+  if (!focusFirst()) waiting.observe(element, { childList: true, subtree: true });
+  return () => {
+    waiting.disconnect();
+    const now = document.activeElement;
+    const lost = now === null || now === document.body || element.contains(now);
+    if (lost && before instanceof HTMLElement && document.contains(before)) before.focus();
+  };
+}
+
+const elementOf = (box: RefObject<View | null>) => box.current as unknown as HTMLElement | null;
+
+/** While `active`, the focus moves into the returned view's box, and back to where it was once the box goes. */
+export function useTakenFocus(active: boolean) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const element = elementOf(box);
+    return active && element ? takeFocus(element) : undefined;
+  }, [active]);
+  return box;
+}
 
 /** While `active`, the focus sits in the returned view's box: it moves there, and Tab cannot leave it. */
 export function useHeldFocus(active: boolean) {
   const box = useRef<View>(null);
   useEffect(() => {
-    const element = box.current as unknown as HTMLElement | null;
+    const element = elementOf(box);
     if (!active || !element) return undefined;
-    const before = document.activeElement;
-    const focusInside = () => element.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    const giveBack = takeFocus(element);
     const keepInside = (event: FocusEvent) => {
-      if (event.target instanceof Node && !element.contains(event.target)) focusInside();
+      if (event.target instanceof Node && !element.contains(event.target)) firstControlIn(element)?.focus();
     };
-    focusInside();
     document.addEventListener('focusin', keepInside);
     return () => {
       document.removeEventListener('focusin', keepInside);
-      if (before instanceof HTMLElement && document.contains(before)) before.focus();
+      giveBack();
     };
   }, [active]);
   return box;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
 import { openOutsideLink } from '../services/linkPolicy';
+import { pressEscape } from './keyboard';
 import { IN_VIEW_SCHEMES, type NavigationType, type WebViewProps } from './webView.types';
 import { frameDocument, readBridgeMessage } from './webViewDocument';
 
@@ -170,6 +171,7 @@ export function WebView({
       const message = readBridgeMessage(event.data);
       if (message?.kind === 'message') callbacks.current.onMessage?.(message.data);
       if (message?.kind === 'navigate') void go({ url: message.url }, message.navigationType, 'push');
+      if (message?.kind === 'escape') pressEscape();
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);

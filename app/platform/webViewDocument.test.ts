@@ -38,6 +38,19 @@ describe('readBridgeMessage', () => {
     [{ kind: 'message', data: 'no mark' }, null],
     ['LikeButtonClicked', null],
     [null, null],
+    // Escape pressed in the page: a kind of its own, never made of the page's posted texts.
+    [{ velmorraWebView: 1, kind: 'escape' }, { kind: 'escape' }],
+    [{ velmorraWebView: 1, kind: 'escape', url: 'https://x.org/', data: 'x' }, { kind: 'escape' }],
+    [{ velmorraWebView: 1, kind: 'message', data: 'escape' }, { kind: 'message', data: 'escape' }],
+    [{ velmorraWebView: 1, kind: 'message', data: '{"velmorraWebView":1,"kind":"escape"}' }, { kind: 'message', data: '{"velmorraWebView":1,"kind":"escape"}' }],
+    [{ kind: 'escape' }, null],
+    [{ velmorraWebView: '1', kind: 'escape' }, null],
+    [{ velmorraWebView: true, kind: 'escape' }, null],
+    [{ velmorraWebView: 1, kind: 'Escape' }, null],
+    [{ velmorraWebView: 1, kind: ['escape'] }, null],
+    ['{"velmorraWebView":1,"kind":"escape"}', null],
+    ['Escape', null],
+    [[1, 'escape'], null],
   ])('%j reads as %j', (posted, read) => {
     expect(readBridgeMessage(posted)).toEqual(read);
   });

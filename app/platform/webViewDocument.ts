@@ -4,9 +4,16 @@ import type { NavigationType } from './webView.types';
 
 const MARK = 'velmorraWebView';
 
+/**
+ * What the bridge reports. The page's own posted texts always come as `message`, whatever they hold. A page could
+ * post the bridge's shape itself, and so ask for a navigation (asked about like a link tap) or for Escape (which
+ * only closes what the user could close anyway); nothing else reads as a bridge message.
+ */
 export type BridgeMessage =
   | { kind: 'navigate'; url: string; navigationType: NavigationType }
-  | { kind: 'message'; data: string };
+  | { kind: 'message'; data: string }
+  /** Escape was pressed in the page, which holds the keys while it has the focus, and the page did not take it. */
+  | { kind: 'escape' };
 
 const NAVIGATION_TYPES: readonly string[] = ['click', 'formsubmit', 'backforward', 'reload', 'formresubmit', 'other'];
 
@@ -21,11 +28,12 @@ export function readBridgeMessage(value: unknown): BridgeMessage | null {
     return { kind, url: value.url, navigationType: value.navigationType };
   }
   if (kind === 'message' && typeof value.data === 'string') return { kind, data: value.data };
+  if (kind === 'escape') return { kind };
   return null;
 }
 
 // Runs before the page's own scripts. Page handlers run first (bubbling to the window), so a link or form the page
-// handles itself is left alone.
+// handles itself is left alone; Escape is read when it is released, once every handler of its press has run.
 const bridgeScript = (userAgent: string | undefined) => `(function () {
   var post = function (m) { m.${MARK} = 1; window.parent.postMessage(m, '*'); };
   var navigate = function (url, type) { post({ kind: 'navigate', url: String(url), navigationType: type }); };
@@ -48,6 +56,14 @@ const bridgeScript = (userAgent: string | undefined) => `(function () {
     var url = new URL(f.action || document.baseURI, document.baseURI);
     url.search = new URLSearchParams(new FormData(f)).toString();
     navigate(url.href, 'formsubmit');
+  });
+  var escapeDown = null;
+  window.addEventListener('keydown', function (e) { if (e.key === 'Escape') escapeDown = e; });
+  window.addEventListener('keyup', function (e) {
+    if (e.key !== 'Escape') return;
+    var down = escapeDown;
+    escapeDown = null;
+    if (down && !down.defaultPrevented && !e.defaultPrevented) post({ kind: 'escape' });
   });
 })();`;
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 
-import { checkAccessibility, openApp, Session } from '../harness';
+import { checkAccessibility, focusReaches, historyEntries, openApp, Session } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -21,7 +21,7 @@ const arrowEnabled = async (session: Session, label: string) =>
 
 for (const { name, viewport } of sizes) {
   describe(`members' club view at ${name}`, () => {
-    test('the banner opens the club site; its links move the arrows; "Done" closes it again', async (t) => {
+    test('the banner opens the club site; its links move the arrows; "Done" and Escape in the page close it again', async (t) => {
       const session = await start(t, viewport);
       const { page } = session;
       const banner = page.getByLabel("Open the members' club");
@@ -29,6 +29,8 @@ for (const { name, viewport } of sizes) {
       await banner.click();
       await clubPage(session).getByText('Welcome to the club for followers of Velmorra.').waitFor({ timeout: 30000 });
       assert.deepEqual([await arrowEnabled(session, 'Previous page'), await arrowEnabled(session, 'Next page')], [false, false]);
+      const done = clubView(session).getByRole('button', { name: 'Close the club site, Done' });
+      await focusReaches(done, '"Done" (the arrows are off) as the view opens');
       await session.screenshot(`club-${name}`);
       await checkAccessibility(session, `club-${name}`);
 
@@ -51,6 +53,21 @@ for (const { name, viewport } of sizes) {
       await clubView(session).getByText('Done', { exact: true }).click();
       await clubView(session).waitFor({ state: 'detached' });
       assert.ok(await banner.isVisible(), 'back on the home screen');
+      await focusReaches(banner, 'the banner again');
+
+      // By keyboard: the page comes before the bar, and Escape in it closes the view.
+      await page.keyboard.press('Enter');
+      await clubPage(session).getByText('Welcome to the club for followers of Velmorra.').waitFor({ timeout: 30000 });
+      await focusReaches(done, '"Done" as the view opens again');
+      await session.screenshot(`club-done-focused-${name}`);
+      await page.keyboard.press('Shift+Tab');
+      await focusReaches(clubView(session).locator('iframe'), 'the page, which comes before "Done" and the arrows that are off');
+      await session.screenshot(`club-page-focused-${name}`);
+      await page.keyboard.press('Escape');
+      await clubView(session).waitFor({ state: 'detached' });
+      await focusReaches(banner, 'the banner once Escape has closed the view');
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.deepEqual(await historyEntries(page), ['/'], 'the home entry is the only one');
       assert.deepEqual(session.problems, []);
     });
   });

@@ -1,6 +1,7 @@
 // Every request of the app under every fault the demo backend plays, and with the browser offline: the screen that
 // makes the request shows its status view or what it can without that request, never an endless spinner or a
-// stray fragment, and comes back once the fault is cleared and the follower retries.
+// stray fragment, and comes back once the fault is cleared: by "Try again" wherever its refresh would ask again, by
+// itself when the connection returns, else when opened again.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -41,8 +42,11 @@ type Row = {
   /** The views the screen must show while the request fails, by mode (`failed` for any mode not named). */
   failed: View[];
   byMode?: Partial<Record<string, View[]>>;
-  /** Fragments known to show under a fault of this request, waiting for a fix; any other fails the cell. */
-  knownFragments?: string[];
+  /**
+   * The modes (or 'every mode') in which the screen offers no retry, because its refresh would not ask for this
+   * request again or nothing failed: the follower opens it again. In every other mode "Try again" brings it back.
+   */
+  reopenedIn?: string[] | 'every mode';
   /** The test id of the pictures a picture row watches. */
   picture?: string;
 };
@@ -56,7 +60,7 @@ const runnerRows = (screen: Locator) => screen.getByTestId(/^runner-/).first();
  */
 const ROWS: Row[] = [
   { request: 'ARTICLES (article feed)', route: 'VelmorraScreen', address: () => '/', paths: () => ['/site/feeds/app/articles/'], content: (s) => s.getByTestId('home-news'), failed: ['the rest'], byMode: { offline: ['content'] } },
-  { request: 'VIDEOS (playlist)', route: 'VelmorraScreen', address: () => '/', paths: () => ['/google/youtube/v3/playlistItems'], content: (s) => s.getByTestId('home-news'), failed: ['content'] },
+  { request: 'VIDEOS (playlist)', route: 'VelmorraScreen', address: () => '/', paths: () => ['/google/youtube/v3/playlistItems'], content: (s) => s.getByTestId('home-news'), failed: ['content'], reopenedIn: 'every mode' },
   { request: 'RACING_TODAY_HORSES', route: 'FilteredHorsesListScreen', address: () => '/racing-today', paths: () => ['/racing/horses/owner-groups/5/entries'], content: (s) => s.getByTestId('filtered-horse-row').first(), failed: ['no connection'], byMode: { offline: ['content'] } },
   { request: 'ENTRIES', route: 'RacesList', address: () => '/races', paths: () => ['/racing/horses/owner-groups/5/entries'], content: (s) => s.getByTestId('race-list-item').first(), failed: ['content'], byMode: { offline: ['no connection'] } },
   { request: 'RESULTS', route: 'RacesList', address: () => '/races', paths: () => ['/racing/horses/owner-groups/5/results'], content: (s) => s.getByTestId('race-list-item').first(), failed: ['no results', 'content'], byMode: { offline: ['no connection'] } },
@@ -66,7 +70,7 @@ const ROWS: Row[] = [
   { request: 'RACE_CARD_RUNNERS_DETAILS', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: (ids) => [raceCardPaths(ids.entry)[1]], content: runnerRows, failed: ['no connection'] },
   { request: 'RACE_CARD_FORM', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: (ids) => [raceCardPaths(ids.entry)[2]], content: runnerRows, failed: ['content'], byMode: { offline: ['no connection'] } },
   { request: 'RACE_CARD_RESULT', route: 'RaceCardDetails', address: (ids) => `/races/${ids.result}/result`, paths: (ids) => [`/racing/horses/results/${ids.result}`], content: (s) => s.getByTestId(/^position-/).first(), failed: ['no connection'] },
-  { request: 'LOOKUP_TABLE (all five)', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: () => ['/racing/horses/lookup-table/*'], content: runnerRows, failed: ['content'], byMode: { offline: ['no connection'] } },
+  { request: 'LOOKUP_TABLE (all five)', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: () => ['/racing/horses/lookup-table/*'], content: runnerRows, failed: ['content'], byMode: { offline: ['no connection'] }, reopenedIn: 'every mode' },
   { request: 'HORSES', route: 'HorsesListScreen', address: () => '/horses', paths: () => ['/racing/horses/owner-groups/5/horse-list/'], content: (s) => s.getByTestId(/^horse-row-\d/).first(), failed: ['no connection'] },
   ...['overview', 'pedigree', 'all-entries', 'record', 'form'].map(
     (part): Row => ({
@@ -78,14 +82,12 @@ const ROWS: Row[] = [
       // Without its overview a profile has nothing to show; without another part it shows the rest.
       failed: part === 'overview' ? ['no connection'] : ['content'],
       byMode: { offline: ['no connection'] },
-      // Sire's sire and dam's sire without a pedigree read "()".
-      knownFragments: part === 'pedigree' ? ['()'] : undefined,
     }),
   ),
   { request: 'ARTICLES (news list)', route: 'NewsTab', address: () => '/news', paths: () => ['/site/feeds/app/articles/'], content: (s) => s.getByTestId('news-list').getByRole('button').filter({ hasNotText: 'Try again' }).first(), failed: ['no connection'], byMode: { offline: ['content'] } },
-  { request: 'ARTICLE_DETAILS', route: 'NewsDetails', address: (ids) => `/news/${ids.article}`, paths: (ids) => [`/site/feeds/app/articles/${ids.article}`], content: (s) => s.getByTestId('article-body'), failed: ['no connection'], byMode: { 'no-data': ['the rest'] } },
-  { request: 'pictures (course)', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: () => ['/images/*'], content: runnerRows, failed: ['fallback picture', 'content'], picture: 'course-picture', byMode: { offline: ['no connection'] } },
-  { request: 'silks', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: () => ['/silkhost/*'], content: runnerRows, failed: ['fallback picture', 'content'], picture: 'silk', byMode: { offline: ['no connection'] } },
+  { request: 'ARTICLE_DETAILS', route: 'NewsDetails', address: (ids) => `/news/${ids.article}`, paths: (ids) => [`/site/feeds/app/articles/${ids.article}`], content: (s) => s.getByTestId('article-body'), failed: ['no connection'], byMode: { 'no-data': ['the rest'] }, reopenedIn: ['no-data'] },
+  { request: 'pictures (course)', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: () => ['/images/*'], content: runnerRows, failed: ['fallback picture', 'content'], picture: 'course-picture', byMode: { offline: ['no connection'] }, reopenedIn: 'every mode' },
+  { request: 'silks', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: () => ['/silkhost/*'], content: runnerRows, failed: ['fallback picture', 'content'], picture: 'silk', byMode: { offline: ['no connection'] }, reopenedIn: 'every mode' },
 ];
 
 const STATUS_TEXTS: [View, RegExp][] = [
@@ -140,16 +142,27 @@ async function settledViews(page: Page, row: Row, expected: View[], limitMs: num
   }
 }
 
+type Retry = 'try again' | 'by itself' | 'reopened';
+
+/** How the screen comes back once the fault is cleared: back online by itself, else by "Try again" where it has one. */
+function expectedRetry(row: Row, mode: Mode): Retry {
+  if (!mode.fault) return 'by itself';
+  return row.reopenedIn === 'every mode' || row.reopenedIn?.includes(mode.name) ? 'reopened' : 'try again';
+}
+
 /**
  * "Try again" where the screen shows it; a screen without one is opened again. Back online, a screen may reload
  * by itself: then the content or the control, whichever comes first, tells.
  */
-async function retry(page: Page, row: Row, address: string, mode: Mode): Promise<'try again' | 'by itself' | 'reopened'> {
+async function retry(page: Page, row: Row, address: string, mode: Mode): Promise<Retry> {
   const screen = shownScreen(page, row.route);
   const control = screen.getByTestId('retry').filter({ visible: true });
   if (mode.name === 'offline') {
     await row.content(screen).or(control).first().waitFor({ timeout: 5000 }).catch(() => undefined);
     if (await row.content(screen).isVisible()) return 'by itself';
+  } else if (expectedRetry(row, mode) === 'try again') {
+    // A screen that shows what came may look the same while the request still hangs: its control tells.
+    await control.first().waitFor({ timeout: REQUEST_TIME_LIMIT_MS + 3000 }).catch(() => undefined);
   }
   if (await control.count()) {
     await control.first().click();
@@ -191,8 +204,8 @@ const cells: Cell[] = [];
 function unexpected(problems: string[], row: Row, ids: Ids, mode: Mode): string[] {
   const paths = row.paths(ids).map((path) => path.replace(/\*$/, ''));
   return problems.filter((problem) => {
-    // Opening the screen afresh stops the pictures the page before was still fetching.
-    if (/^request failed: .*\.(png|jpe?g) net::ERR_ABORTED$/.test(problem)) return false;
+    // Opening the screen afresh stops what the page before was still fetching (pictures, lookup tables).
+    if (/^request failed: .* net::ERR_ABORTED$/.test(problem)) return false;
     if (mode.name === 'offline' && /ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(problem)) return false;
     if (!/^(response \d+|request failed): /.test(problem)) return true;
     const url = problem.replace(/^(response \d+|request failed): /, '').split(' ')[0];
@@ -251,7 +264,7 @@ for (const row of ROWS) {
         await open(page, row, address(), mode);
         const expected = row.byMode?.[mode.name] ?? row.failed;
         const shown = await settledViews(page, row, expected, REQUEST_TIME_LIMIT_MS);
-        const fragments = (await fragmentsOn(page, row.route)).filter((fragment) => !row.knownFragments?.includes(fragment));
+        const fragments = await fragmentsOn(page, row.route);
 
         if (mode.fault) await setFault();
         else await page.context().setOffline(false);
@@ -261,8 +274,10 @@ for (const row of ROWS) {
           .waitFor({ timeout: 20000 })
           .then(() => true, () => false);
         const problems = unexpected(session.problems.slice(problemsBefore), row, ids, mode);
-        const pass = shown.join() === expected.join() && fragments.length === 0 && back && problems.length === 0;
-        cells.push({ row: row.request, mode: mode.name, shown: [...shown, ...fragments.map((f) => `fragment "${f}"`)].join(', '), expected: expected.join(', '), retry: back ? how : `${how}: no content`, pass, problems });
+        const expectedHow = expectedRetry(row, mode);
+        const pass = shown.join() === expected.join() && fragments.length === 0 && how === expectedHow && back && problems.length === 0;
+        const retried = [how, ...(how === expectedHow ? [] : [`expected ${expectedHow}`]), ...(back ? [] : ['no content'])].join(': ');
+        cells.push({ row: row.request, mode: mode.name, shown: [...shown, ...fragments.map((f) => `fragment "${f}"`)].join(', '), expected: expected.join(', '), retry: retried, pass, problems });
       }
       const failed = cells.filter((cell) => cell.row === row.request && !cell.pass);
       assert.deepEqual(failed.map(({ mode, shown, retry: how, problems }) => ({ mode, shown, retry: how, problems })), []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { fullScreenSocial } from '../../app/components/SocialFeed/fullScreenSocial';
-import { backendUrl, checkAccessibility, devAppUrl, openApp, screensInPlace, Session, setFault } from '../harness';
+import { backendUrl, checkAccessibility, devAppUrl, focusReaches, historyEntries, openApp, screensInPlace, Session, setFault } from '../harness';
 
 const FIRST_POST = 'What a morning on the gallops! Our two-year-olds are coming along nicely.';
 const OFFLINE = 'Please check your internet connection or try again later.';
@@ -14,6 +14,10 @@ const feedFrame = (session: Session, feed: Feed) => session.page.frameLocator(`[
 const loaded = (session: Session, testID: string) => session.page.locator(`[data-testid="${testID}"][aria-busy="false"]`).waitFor({ timeout: 30000 });
 const fullScreen = (session: Session) => session.page.getByTestId('full-screen-social');
 const fullScreenFrame = (session: Session) => session.page.frameLocator('[data-testid="full-screen-social-page"] iframe');
+/** The address on show and the app's history entries up to it. */
+const whereNow = async (session: Session) => ({ path: new URL(session.page.url()).pathname, entries: await historyEntries(session.page) });
+/** The screen around the view, with its header. */
+const fullScreenView = (session: Session) => session.page.getByTestId('screen-FullScreenSocial');
 
 async function openFeed(session: Session, feed: Feed) {
   await session.page.getByTestId('tab-News').click();
@@ -79,6 +83,21 @@ for (const viewport of [
       assert.deepEqual(session.problems, []);
     });
 
+    test('a double tap on "Like Page" opens the confirmation twice; one answer closes both', async () => {
+      const link = await feedFrame(session, 'Facebook').getByText('Like Page').boundingBox();
+      assert.ok(link, 'the "Like Page" link is on show');
+      await session.page.mouse.dblclick(link.x + link.width / 2, link.y + link.height / 2);
+      await fullScreen(session).nth(1).waitFor({ timeout: 30000 });
+      const top = session.page.frameLocator('[data-testid="full-screen-social-page"] iframe >> nth=-1');
+      await top.getByText('Like Velmorra?').waitFor({ timeout: 30000 });
+      await session.page.locator('[data-testid="full-screen-social-page"][aria-busy="false"]').last().waitFor({ timeout: 30000 });
+      await screensInPlace(session.page);
+      await top.getByRole('button', { name: 'Cancel' }).click();
+      await fullScreen(session).first().waitFor({ state: 'detached' });
+      await backOnFeed(session, 'Facebook');
+      assert.deepEqual(session.problems, []);
+    });
+
     test('a page that refuses framing opens in a new browser tab; the view says so', async () => {
       const about = '/facebook/velmorra/about';
       const [tab] = await Promise.all([
@@ -91,7 +110,9 @@ for (const viewport of [
       await fullScreen(session).getByText('This page opened in a new browser tab.').waitFor();
       await session.screenshot(`social-opened-outside-${size}`);
       await checkAccessibility(session, `the page opened outside at ${size}`);
-      await session.page.getByText('Back', { exact: true }).click();
+      // Escape on the note closes the view as "Back" does.
+      await fullScreen(session).getByRole('link', { name: 'Open the page in a new tab again' }).focus();
+      await session.page.keyboard.press('Escape');
       await backOnFeed(session, 'Facebook');
       // The browser reports the refused read itself; nothing else may go wrong.
       const others = session.problems.filter((problem) => !problem.includes(about));
@@ -140,6 +161,43 @@ for (const viewport of [
       const unexpected = session.problems.filter((problem) => !problem.includes('/facebook/en_US/sdk.js'));
       assert.deepEqual(unexpected, []);
     });
+
+    test('the view takes the focus, "Back" first, then the page; Escape inside the page closes it, leaving no entry behind', async () => {
+      const { page } = session;
+      const pageFrame = page.locator('[data-testid="full-screen-social-page"] iframe');
+      // What the flows before this one provoked on purpose is theirs.
+      const problemsBefore = session.problems.length;
+
+      // By keyboard, in a page with links of its own.
+      await openFeed(session, 'Facebook');
+      const onFacebook = await whereNow(session);
+      await feedFrame(session, 'Facebook').getByText('Share').first().click();
+      await fullScreenFrame(session).getByText('Share this post with your friends?').waitFor({ timeout: 30000 });
+      await loaded(session, 'full-screen-social-page');
+      assert.notDeepEqual(await whereNow(session), onFacebook, 'the view has an entry of its own');
+      await focusReaches(fullScreenView(session).getByRole('button', { name: 'Back', exact: true }), '"Back" as the view opens');
+      await session.screenshot(`social-view-focused-${size}`);
+      await page.keyboard.press('Tab');
+      await focusReaches(pageFrame, 'the page, which comes after "Back"');
+      await checkAccessibility(session, `the full-screen view with the page focused at ${size}`);
+      // The page holds the keys now: the app's own document does not hear them.
+      await page.keyboard.press('Escape');
+      await backOnFeed(session, 'Facebook');
+      assert.deepEqual(await whereNow(session), onFacebook, 'back where the view was opened, no entry of it left');
+
+      // By mouse, in a page without a control.
+      await openFeed(session, 'Twitter');
+      const onTwitter = await whereNow(session);
+      await feedFrame(session, 'Twitter').getByText(FIRST_POST).click();
+      await fullScreenFrame(session).getByText(FIRST_POST).waitFor({ timeout: 30000 });
+      await loaded(session, 'full-screen-social-page');
+      await fullScreenFrame(session).getByText(FIRST_POST).click();
+      await focusReaches(pageFrame, 'the page clicked');
+      await page.keyboard.press('Escape');
+      await backOnFeed(session, 'Twitter');
+      assert.deepEqual(await whereNow(session), onTwitter, 'back where the view was opened, no entry of it left');
+      assert.deepEqual(session.problems.slice(problemsBefore), []);
+    });
   });
 }
 
@@ -149,8 +207,12 @@ describe('the full-screen social view without a connection', () => {
   before(async () => {
     session = await openApp('/', { width: 375, height: 812 }, devAppUrl);
     await session.page.waitForFunction(() => '__velmorraStore' in window, undefined, { timeout: 30000 });
-    // The app has fetched its screens' code before the connection goes.
+    // The app has fetched its screens' code before the connection goes. The page may have been quiet for a while
+    // before the app even started, so the view's own piece is waited for too.
     await session.page.waitForLoadState('networkidle');
+    await session.page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/socialScreens-')), undefined, {
+      timeout: 30000,
+    });
   });
   after(async () => {
     await session?.close();

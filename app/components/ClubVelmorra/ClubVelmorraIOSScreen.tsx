@@ -55,6 +55,7 @@ export function ClubVelmorraIOSScreen({ navigation }: ScreenProps<'ClubVelmorraI
         </View>
         <TouchableOpacity
           activeOpacity={0.65}
+          style={styles.doneButton}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           {...contentButtonName('Close the club site', 'Close the club site, Done')}

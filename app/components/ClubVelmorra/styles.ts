@@ -16,13 +16,15 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingRight: 16 * bp,
+    paddingRight: 8 * bp,
     backgroundColor: '#F9F9F9',
   },
   arrows: { flexDirection: 'row' },
   arrow: { width: 40 * bp, height: 40 * bp, alignItems: 'center', justifyContent: 'center' },
   // The two arrows' centres lie 60 bp apart.
   forward: { marginLeft: 20 * bp, transform: [{ rotate: '180deg' }] },
+  // The text lies 16 bp from the edge; its box reaches around it, so that the focus ring leaves the text clear.
+  doneButton: { padding: 8 * bp },
   done: { color: DARK_BLUE, fontSize: 17 * bp },
   titleBar: { flexDirection: 'row', alignItems: 'center', height: 64 * bp, paddingHorizontal: 8 * bp, backgroundColor: DARK_BLUE },
   titleBack: { padding: 8 * bp },

@@ -1,8 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
+import type { Dispatch } from 'redux';
+
+import { navigate } from '../../navigation/actions';
+import { createNavigation } from '../../navigation/createNavigation';
+import { initialState, navReducer } from '../../navigation/navReducer';
+import type { NavRoute } from '../../navigation/types';
 import { drawnWebViews, latestWebView } from '../../platform/nativeWebViewMock';
 import { settings } from '../../services/settings';
+import { fullScreenSocial, SOCIAL_STACK_KEY } from '../SocialFeed/fullScreenSocial';
 import { testNavigation } from '../SocialFeed/testNavigation';
 import { FullScreenSocial } from './FullScreenSocial';
 import { DESKTOP_USER_AGENT } from './rules';
@@ -15,7 +22,7 @@ function renderView(url: string, isFacebookLikePopup?: boolean) {
   const params = isFacebookLikePopup === undefined ? { url } : { url, isFacebookLikePopup };
   const test = testNavigation({ key: 'social-1', routeName: 'FullScreenSocial', params });
   render(<FullScreenSocial navigation={test.navigation} />);
-  const closes = () => test.dispatch.mock.calls.filter(([action]) => action.type === 'Navigation/BACK' && action.key === 'social-1').length;
+  const closes = () => test.dispatch.mock.calls.filter(([action]) => action.type === 'Navigation/BACK' && action.key === SOCIAL_STACK_KEY).length;
   return { ...test, closes };
 }
 
@@ -122,5 +129,31 @@ describe('like-confirmation mode', () => {
     expect(closes()).toBe(0);
     latestWebView().send('onMessage', { data: 'closeConfirmLikePopup' });
     expect(closes()).toBe(1);
+  });
+});
+
+describe('opened twice by a double tap on a feed link', () => {
+  /** The app's navigation after the feed opened `url` twice; the top view is drawn on it. */
+  function renderTopOfTwo(url: string) {
+    let nav = [navigate(fullScreenSocial(url)), navigate(fullScreenSocial(url))].reduce(navReducer, initialState);
+    const dispatch: Dispatch = (action) => {
+      nav = navReducer(nav, action);
+      return action;
+    };
+    const stack = nav.routes[nav.index];
+    expect(stack.routes?.map((route) => route.routeName)).toEqual(['FullScreenSocial', 'FullScreenSocial']);
+    const top = stack.routes?.[1] as NavRoute<'FullScreenSocial'>;
+    render(<FullScreenSocial navigation={createNavigation(top, dispatch)} />);
+    return () => nav.routes.map((route) => route.routeName);
+  }
+
+  test.each([
+    ['the like page, on "closeConfirmLikePopup"', LIKE_PAGE, () => latestWebView().send('onMessage', { data: 'closeConfirmLikePopup' })],
+    ['the like page, on "LikeButtonClicked"', LIKE_PAGE, () => latestWebView().send('onMessage', { data: 'LikeButtonClicked' })],
+    ['a share dialog, on its close address', `${FACEBOOK}/dialog/share`, () => latestWebView().send('onLoadStart', { url: `${FACEBOOK}/dialog/return/close` })],
+  ])('%s, the top view closes both and shows the feed again', (_case, url, answer) => {
+    const shownRoutes = renderTopOfTwo(url);
+    answer();
+    expect(shownRoutes()).toEqual(['Main']);
   });
 });

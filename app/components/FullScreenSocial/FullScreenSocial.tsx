@@ -7,6 +7,7 @@ import { WebView, type NavigationRequest, type WebViewHandle } from '../../platf
 import { settings } from '../../services/settings';
 import { plainLoopbackOrigins, upgradedAddress, useStatusBarOnWindowChange } from '../../utils';
 import { Loader } from '../Loader';
+import { SOCIAL_STACK_KEY } from '../SocialFeed/fullScreenSocial';
 import { WebViewError } from '../WebViewError';
 import { PLAIN_PAGE_SCALES_TO_FIT, WRAPS_POST_MESSAGE } from './platformTraits';
 import { DESKTOP_USER_AGENT, isCloseAddress, LIKE_MESSAGES, likeScript, socialScale } from './rules';
@@ -35,7 +36,8 @@ export function FullScreenSocial({ navigation }: ScreenProps<'FullScreenSocial'>
   const messageHandled = useRef(false);
   useStatusBarOnWindowChange();
 
-  const close = useCallback(() => navigation.goBack(), [navigation]);
+  // Out of the whole modal stack: a double tap on a feed link stacks the view twice, and one answer ends both.
+  const close = useCallback(() => navigation.goBack(SOCIAL_STACK_KEY), [navigation]);
   const onShouldStartLoad = useCallback(({ url: next, isTopFrame }: NavigationRequest) => {
     const upgraded = isTopFrame ? upgradedAddress(next, exemptOrigins) : undefined;
     if (upgraded === undefined) return true;

@@ -9,6 +9,9 @@ import { RaceCardDetails } from '../RaceCardDetails';
 import { HorseDetails } from './HorseDetails';
 import * as photo from './photo';
 
+// The web's "Try again", which the phones leave to pull-to-refresh.
+jest.mock('../RetryControl', () => jest.requireActual('../RetryControl/RetryControl.web'));
+
 const profile = (horse_uid: number, horse_name: string) => ({
   overview: { horse_uid, horse_name, horse_country_origin_code: 'GB', age: 4, horse_date_of_birth: '2015-03-12T00:00:00', horse_sex_code: 'G', horse_colour_code: 'B' },
   entries: [{ race_instance_uid: 88, race_datetime: '2018-06-20T14:05:00', course_style_name: 'Kempton', race_instance_title: `${horse_name} Stakes` }],
@@ -165,4 +168,37 @@ test('a horse the service does not know shows the empty view, which reloads when
   });
   delete horses[3];
   expect(app.in('a').getByText('Gamma (GB)')).toBeTruthy();
+});
+
+describe('a profile with a part that failed to load', () => {
+  const pedigree = { sire: { sire: { horse_name: 'Thunder Dawn', country_origin_code: 'FR' } }, dam: { sire: { horse_name: 'Harbour Hope', country_origin_code: 'USA' } } };
+  const tryAgain = () => screen.queryByRole('button', { name: 'Try again' });
+
+  test('draws the grandsire lines without empty brackets', async () => {
+    const app = await open([horseRoute('a', 1)]);
+    expect(app.in('a').getByText("Sire's Sire")).toBeTruthy();
+    expect(app.in('a').queryByText(/\(\)/)).toBeNull();
+  });
+
+  test.each([
+    ['pedigree', 'fetchHorseDetailsPedigree', 'Thunder Dawn (FR)'],
+    ['entries', 'fetchHorseDetailsEntries', 'Alpha Stakes'],
+    ['record', 'fetchHorseDetailsRecord', 'Total'],
+    ['form', 'fetchHorseDetailsForm', 'Lifetime form'],
+  ] as const)('without its %s shows the rest and, on the web, "Try again" that brings it', async (_part, request, brought) => {
+    const client = remote();
+    client.fetchHorseDetailsPedigree.mockResolvedValue(pedigree);
+    client[request].mockResolvedValueOnce(undefined);
+    const app = await open([horseRoute('a', 1)], client);
+    expect(app.in('a').getByText('Alpha (GB)')).toBeTruthy();
+    expect(app.in('a').queryByText(brought)).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(app.in('a').getByRole('button', { name: 'Try again' }));
+      await settle();
+    });
+    expect(client[request]).toHaveBeenCalledTimes(2);
+    expect(app.in('a').getByText(brought)).toBeTruthy();
+    expect(tryAgain()).toBeNull();
+  });
 });

@@ -74,6 +74,7 @@ export function HorseDetails({ navigation }: ScreenProps<'HorseDetails'>) {
           onPressFavourite={handlers.onPressFavourite}
           isFavouriteHorse={isFavouriteOf(horseId, profile.favouriteItems)}
           isVelmorraHorse={isVelmorraHorse}
+          hasMissingPart={profile.hasMissingPart}
         />
       </AnimatedHeader>
     </View>

@@ -44,8 +44,10 @@ describe('detailLines', () => {
     ['no record', overview, pedigree, {}, 1, '-'],
     ['a zero rating', overview, pedigree, { 'Flat Turf': group(0, 1, 0, 0) }, 1, '-'],
     ['a rating in another group only', overview, pedigree, { Stakes: group(0, 1, 0, 80) }, 1, '-'],
-    ['no pedigree', overview, {}, {}, 4, ' ()'],
-    ['no pedigree', overview, {}, {}, 5, ' ()'],
+    ['no pedigree', overview, {}, {}, 4, ''],
+    ['no pedigree', overview, {}, {}, 5, ''],
+    ['a sire without its country', { ...overview, sire_country_origin_code: null }, pedigree, {}, 2, 'Brave Harbour'],
+    ['a dam without a name', { ...overview, dam_horse_name: '' }, pedigree, {}, 3, '(GB)'],
   ])('%s gives line %i as "%s"', (_case, view, parents, record, line, value) => {
     expect(detailLines(view, parents, record)[line].valueStr).toBe(value);
   });

@@ -2,7 +2,7 @@ import { isOwnLoadOut, type Live } from '../../state/ownCopy';
 import type { HorseDetailsState } from '../../state/reducers/loadedSlices';
 import { getHorseDetails } from '../../state/selectors';
 import type { FavouriteHorse } from '../../state/types';
-import { convertToLBSFormat, dateFormater, getRaceTypeString, toFirstLetterUpperCase } from '../../utils';
+import { convertToLBSFormat, dateFormater, getRaceTypeString, nameWithCountry, toFirstLetterUpperCase } from '../../utils';
 import { type DataRecord, type Id, isNumber, isPresent, isRecord, memberOf } from '../../utils/guards';
 
 const recordAt = (value: unknown, field: string): DataRecord => {
@@ -10,7 +10,6 @@ const recordAt = (value: unknown, field: string): DataRecord => {
   return isRecord(member) ? member : {};
 };
 const text = (value: unknown) => (isPresent(value) ? String(value) : '');
-const named = (name: unknown, country: unknown) => `${text(name)} (${text(country)})`;
 const numberOrNull = (value: unknown) => (isNumber(value) ? value : null);
 const formatted = (when: unknown) => (isPresent(when) ? dateFormater(String(when)) : undefined);
 
@@ -21,6 +20,8 @@ export type HorseProfile = {
   entries: DataRecord[];
   record: DataRecord;
   form: DataRecord;
+  /** A part besides the overview failed to load: what it would show is missing until a refresh. */
+  hasMissingPart: boolean;
   favouriteItems: Record<string, FavouriteHorse>;
 };
 
@@ -33,12 +34,17 @@ export type ProfileSource = {
 /** The profile the state holds now, with the horse its slice was loaded for (see `useOwnCopy`). */
 export function liveHorseProfile({ horseId, horseDetails, favouriteItems }: ProfileSource): Live<HorseProfile> {
   const state = { horseDetails };
+  const pedigree = getHorseDetails(state, horseId, 'pedigree');
+  const entries = getHorseDetails(state, horseId, 'entries');
+  const record = getHorseDetails(state, horseId, 'record');
+  const form = getHorseDetails(state, horseId, 'form');
   const value = {
     overview: getHorseDetails(state, horseId, 'overview') ?? {},
-    pedigree: getHorseDetails(state, horseId, 'pedigree') ?? {},
-    entries: getHorseDetails(state, horseId, 'entries') ?? [],
-    record: getHorseDetails(state, horseId, 'record') ?? {},
-    form: getHorseDetails(state, horseId, 'form') ?? {},
+    pedigree: pedigree ?? {},
+    entries: entries ?? [],
+    record: record ?? {},
+    form: form ?? {},
+    hasMissingPart: [pedigree, entries, record, form].includes(undefined),
     favouriteItems,
   };
   return { value, id: horseDetails.horseId, isFetching: isOwnLoadOut(horseDetails.loadingIds, horseId) };
@@ -75,10 +81,10 @@ export function detailLines(overview: DataRecord, pedigree: DataRecord, record: 
   return [
     line('Age & Description', ageAndDescription(overview)),
     line('Official rating', officialRating(record)),
-    line('Sire', named(overview.sire_horse_name, overview.sire_country_origin_code), overview.sire_avg_flat_win_dist),
-    line('Dam', named(overview.dam_horse_name, overview.dam_country_origin_code)),
-    line("Sire's Sire", named(siresSire.horse_name, siresSire.country_origin_code)),
-    line("Dam's Sire", named(damsSire.horse_name, damsSire.country_origin_code), overview.dam_sire_avg_flat_win_dist),
+    line('Sire', nameWithCountry(overview.sire_horse_name, overview.sire_country_origin_code), overview.sire_avg_flat_win_dist),
+    line('Dam', nameWithCountry(overview.dam_horse_name, overview.dam_country_origin_code)),
+    line("Sire's Sire", nameWithCountry(siresSire.horse_name, siresSire.country_origin_code)),
+    line("Dam's Sire", nameWithCountry(damsSire.horse_name, damsSire.country_origin_code), overview.dam_sire_avg_flat_win_dist),
     line('Trainer', text(overview.trainer_name)),
     line('Breeder', text(overview.breeder_name)),
   ];

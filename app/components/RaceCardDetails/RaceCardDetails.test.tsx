@@ -8,6 +8,9 @@ import { fakeClient, settle, startStore } from '../../state/testing';
 import { RaceCardDetails } from './RaceCardDetails';
 import type { RaceCardType } from '../../navigation/types';
 
+// The web's "Try again", which the phones leave to pull-to-refresh.
+jest.mock('../RetryControl', () => jest.requireActual('../RetryControl/RetryControl.web'));
+
 const ORGANISATION = 5;
 
 const runner = (horse_uid: number, horse_name: string, owner_group_uid: number | number[] = 4) => ({
@@ -236,6 +239,26 @@ test.each([
   expect(shown.getByText('or try again later')).toBeTruthy();
   fireEvent.press(shown.getByText('Back'));
   expect(app.store.dispatch).toHaveBeenCalledWith({ type: 'Navigation/BACK', key: 'empty' });
+});
+
+test.each([
+  ['details', 'fetchRaceCardDetails', 'First Stakes'],
+  ['form', 'fetchRaceCardForm', 'Form'],
+] as const)('a race card without its %s shows its runners and, on the web, "Try again" that brings the rest', async (_part, request, brought) => {
+  const remote = client();
+  remote[request].mockResolvedValueOnce(undefined);
+  const app = await open([['first', 11, 'entries']], remote);
+  const shown = app.in('first');
+  expect(shown.getByText('Own Horse (GB)')).toBeTruthy();
+  expect(shown.queryByText(brought)).toBeNull();
+
+  await act(async () => {
+    fireEvent.press(shown.getByRole('button', { name: 'Try again' }));
+    await settle();
+  });
+  expect(remote[request]).toHaveBeenCalledTimes(2);
+  expect(shown.getByText(brought)).toBeTruthy();
+  expect(shown.queryByRole('button', { name: 'Try again' })).toBeNull();
 });
 
 test('the Form panel stays open for the same race opened again', async () => {

@@ -17,12 +17,13 @@ import { callAndTempDisable2 } from '../../utils';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { Loader } from '../Loader';
 import { Header } from '../NavigationHeader';
+import { RetryControl } from '../RetryControl';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { RaceCardContent } from './RaceCardContent';
 import { RaceCardHeader } from './RaceCardHeader';
 import { ResultContent } from './ResultContent';
 import { styles } from './styles';
-import { followFlags, isEmptyRace, liveRaceCard, raceHeaderView, raceTypeOf, type RaceCardParams } from './viewData';
+import { followFlags, hasMissingPart, isEmptyRace, liveRaceCard, raceHeaderView, raceTypeOf, type RaceCardParams } from './viewData';
 
 const ScrollArea = createWithPullToRefresh(ScrollView);
 
@@ -109,6 +110,7 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
     <View style={styles.screen}>
       <ScrollArea refreshing={false} handleRefresh={handlers.loadData} testID="race-card">
         <RaceCardHeader view={raceHeaderView(propsCopy)} onBackPress={goBackPress} />
+        {hasMissingPart(propsCopy) && <RetryControl />}
         {type === 'result' ? (
           <ResultContent record={propsCopy.item} {...shared} />
         ) : (

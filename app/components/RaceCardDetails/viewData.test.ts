@@ -2,6 +2,7 @@ import { settings } from '../../services/settings';
 import * as slices from '../../state/reducers/loadedSlices';
 import {
   followFlags,
+  hasMissingPart,
   liveRaceCard,
   isEmptyRace,
   raceHeaderView,
@@ -70,6 +71,22 @@ describe('isEmptyRace', () => {
     ['result', { race_info: { course_uid: 1 }, error: true }, true],
   ] as const)('%s %o empty: %s', (type, item, expected) => {
     expect(isEmptyRace({ type, item })).toBe(expected);
+  });
+});
+
+describe('hasMissingPart', () => {
+  const runners = { 1: { horse_uid: 1 } };
+  test.each([
+    ['every part came', { runners, form: {} }, false],
+    ['the details failed', { runners, details: undefined }, true],
+    ['the form failed', { runners, form: undefined }, true],
+  ])('a race card where %s: %s', (_case, parts, missing) => {
+    const slice = { ...raceCardDetails, ...parts };
+    expect(hasMissingPart(selectProps(source({ raceCardDetails: slice, details: slice.details })))).toBe(missing);
+  });
+
+  test('a result comes in one piece', () => {
+    expect(hasMissingPart(copy({ type: 'result', item: { race_info: { course_uid: 1 } } }))).toBe(false);
   });
 });
 

@@ -62,6 +62,10 @@ export function isEmptyRace({ type, item }: Pick<PropsCopy, 'type' | 'item'>): b
   return type === 'result' ? entryCount(item.race_info) === 0 : entryCount(item.runners) === 0;
 }
 
+/** A race card shown without its details or its form, which failed to load; a refresh asks for them again. */
+export const hasMissingPart = ({ type, item }: Pick<PropsCopy, 'type' | 'item'>): boolean =>
+  type === 'entries' && (item.details === undefined || item.form === undefined);
+
 export type RaceHeaderView = { imageUri: string | undefined; date: string; raceLine: string; title: string };
 
 export function raceHeaderView({ type, item }: Pick<PropsCopy, 'type' | 'item'>): RaceHeaderView {

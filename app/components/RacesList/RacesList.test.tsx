@@ -11,6 +11,8 @@ import { groups, race } from './testFixtures';
 import type { Race } from '../../services/transforms';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The web's "Try again", which the phones leave to pull-to-refresh.
+jest.mock('../RetryControl', () => jest.requireActual('../RetryControl/RetryControl.web'));
 
 // Local wall-clock times, so every case holds in any time zone.
 const NOW = new Date(2018, 5, 20, 10, 0);
@@ -54,13 +56,18 @@ const todayResult = race('2018-06-20T12:00:00', { course_name: 'Marlow Vale', ru
 
 type Day = { entries?: Race[]; results?: Race[] };
 
-async function open({ entries = [...todayEntries, tomorrowEntry], results = [yesterdayResult] }: Day = {}) {
-  const client = fakeClient({
-    fetchEntries: groups(...entries),
-    fetchResults: groups(...results),
-    fetchLookupTableRaceType: { F: { race_type_desc: 'Flat' } },
-    fetchLookupTableFinishingPosition: { '1st': { race_output_order: 1 }, '2nd': { race_output_order: 2 } },
-  });
+type Answers = Parameters<typeof fakeClient>[0];
+
+const answersFor = ({ entries = [...todayEntries, tomorrowEntry], results = [yesterdayResult] }: Day) => ({
+  fetchEntries: groups(...entries),
+  fetchResults: groups(...results),
+  fetchLookupTableRaceType: { F: { race_type_desc: 'Flat' } },
+  fetchLookupTableFinishingPosition: { '1st': { race_output_order: 1 }, '2nd': { race_output_order: 2 } },
+});
+
+/** The screen over the day's races; `answers` replaces some of them, e.g. with none for a failed request. */
+async function open(day: Day = {}, answers: Answers = {}) {
+  const client = fakeClient({ ...answersFor(day), ...answers });
   const { store } = await startStore({ client });
   const dispatched = jest.spyOn(store, 'dispatch');
   const navigation = createNavigation({ key: 'races', routeName: 'RacesList' }, store.dispatch);
@@ -145,6 +152,36 @@ test('failed loads leave today with the empty text', async () => {
   expect(screen.getByText('No current or future')).toBeTruthy();
   expect(screen.getByText('runners are entered')).toBeTruthy();
   expect(screen.getByText('Today')).toBeTruthy();
+});
+
+describe('a part that failed to load', () => {
+  const day = { results: [todayResult] };
+  test.each([
+    ['the results', 'fetchResults', 'First entry at 14:05'],
+    ['the entries', 'fetchEntries', 'No further entries today'],
+    ['the race types', 'fetchLookupTableRaceType', /^1m3f\s+Cl4$/],
+  ] as const)('leaves the day with what came and, on the web, "Try again" that asks for %s again', async (_case, request, without) => {
+    let asked = 0;
+    const { client } = await open(day, { [request]: () => (asked++ === 0 ? undefined : answersFor(day)[request]) });
+    expect(screen.getAllByText(without).length).toBeGreaterThan(0);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+    });
+    expect(client[request]).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(without)).toBeNull();
+    expect(headings()).toEqual(['14:05 Harrowdene (GB)', '16:30 Harrowdene (GB)']);
+    expect(screen.getAllByText('1m3f  Cl4 Flat')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  test('is not what an empty day is: that day keeps its own status view, and a day of races none', async () => {
+    await open({ entries: [tomorrowEntry], results: [] });
+    expect(screen.getByText('No current or future')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeTruthy();
+    pressDate('Tomorrow');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });
 
 test('offline at start shows the no-connection view; online again, a pull loads the day', async () => {

@@ -9,6 +9,7 @@ import type { HorseRef, Id } from '../../state/types';
 import { callAndTempDisable2 } from '../../utils';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { Loader } from '../Loader';
+import { RetryControl } from '../RetryControl';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { checkConnectivity } from '../../platform/connectivity';
 import { NoResultsCard } from './NoResultsCard';
@@ -16,7 +17,7 @@ import { RacesListDateCarousel } from './RacesListDateCarousel';
 import { RacesSection } from './RacesSection';
 import { styles } from './styles';
 import type { Race } from '../../services/transforms';
-import { dayContent, racesListViewData } from './viewData';
+import { dayContent, hasMissingPart, racesListViewData } from './viewData';
 
 const RefreshableScrollView = createWithPullToRefresh(ScrollView);
 const toggleRacesListPanel = togglePanel('RACES_LIST_VIEW');
@@ -81,6 +82,7 @@ export function RacesList({ navigation }: ScreenProps<'RacesList'>) {
       )}
       {content.kind === 'races' && (
         <View style={styles.races}>
+          {hasMissingPart({ entries, results }, { raceType, finishingPosition }) && <RetryControl />}
           {content.firstEntryTime !== undefined && <NoResultsCard title="Results" firstEntryTime={content.firstEntryTime} />}
           <RacesSection
             section={content.section}

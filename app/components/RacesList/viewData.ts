@@ -1,4 +1,4 @@
-import type { RacesListSide } from '../../state/reducers/loadedSlices';
+import type { LookupTablesState, RacesListSide } from '../../state/reducers/loadedSlices';
 import { compareDates, dateFormater, getDateLabel, sortByDateParam } from '../../utils';
 import type { DateGroups, Race } from '../../services/transforms';
 import { isList } from '../../utils/guards';
@@ -49,6 +49,12 @@ export function racesListViewData({ entries, results, activeCarouselDate }: Race
     showCarousel: dates.includes(activeDate),
   };
 }
+
+/** A side of the list, or a table its cards read, failed to load: the day shows what came, and a refresh asks again. */
+export const hasMissingPart = (
+  { entries, results }: Pick<RacesListInput, 'entries' | 'results'>,
+  { raceType, finishingPosition }: Pick<LookupTablesState, 'raceType' | 'finishingPosition'>,
+): boolean => [entries, results, raceType, finishingPosition].includes(undefined);
 
 export type SectionToggle = { text: string; active: boolean };
 

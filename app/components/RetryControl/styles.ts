@@ -7,7 +7,7 @@ const { bp } = getRelativeUnits();
 export const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
-    marginTop: 16 * bp,
+    marginVertical: 16 * bp,
     paddingHorizontal: 24 * bp,
     paddingVertical: 10 * bp,
     borderRadius: 20 * bp,

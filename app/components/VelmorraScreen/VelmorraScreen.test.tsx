@@ -10,6 +10,9 @@ import type { RacingTodayHorse } from '../../services/transforms';
 import { fakeClient, horseRef, memoryStorage, settle, startStore, storedFavourites } from '../../state/testing';
 import { VelmorraScreen } from './VelmorraScreen';
 
+// The web's "Try again", which the phones leave to pull-to-refresh.
+jest.mock('../RetryControl', () => jest.requireActual('../RetryControl/RetryControl.web'));
+
 const runner = (horse_uid: number, horse_name: string, race_uid: number): RacingTodayHorse => ({
   horse_uid,
   horse_name,
@@ -111,6 +114,34 @@ test('a pull reloads racing today and the articles, not the videos', async () =>
   });
   expect(types().slice(2)).toEqual(['RACING_TODAY_HORSES_LOAD', 'ARTICLES_LOAD']);
   expect(client.fetchVideos).not.toHaveBeenCalled();
+});
+
+describe('"Try again" on the web', () => {
+  const tryAgain = () => screen.queryByRole('button', { name: 'Try again' });
+  const runners = [runner(1, 'Quill', 70)];
+
+  test.each([
+    ['the articles', { fetchArticles: undefined, fetchRacingTodayHorses: runners }, 'Double at Harrowdene'],
+    ['racing today', { fetchArticles: { items: [article] }, fetchRacingTodayHorses: undefined }, 'Racing Today'],
+  ])('stands in for the section that %s left out, and runs the refresh that brings it', async (_case, failing, section) => {
+    const { client, types } = await openHome(failing);
+    expect(screen.queryByText(section)).toBeNull();
+    client.fetchArticles.mockResolvedValue({ items: [article] });
+    client.fetchRacingTodayHorses.mockResolvedValue(runners);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+    });
+    expect(types().slice(2)).toEqual(['RACING_TODAY_HORSES_LOAD', 'ARTICLES_LOAD']);
+    expect(screen.getByText(section)).toBeTruthy();
+    expect(tryAgain()).toBeNull();
+  });
+
+  test('is not offered for a day without runners', async () => {
+    await openHome({ fetchArticles: { items: [article] }, fetchRacingTodayHorses: [] });
+    expect(screen.getByText('Double at Harrowdene')).toBeTruthy();
+    expect(tryAgain()).toBeNull();
+  });
 });
 
 describe('the loader', () => {

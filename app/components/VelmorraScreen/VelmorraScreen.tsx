@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
@@ -14,12 +14,13 @@ import { Card } from '../Card';
 import type { SocialType } from '../Card/SocialHomeCard';
 import { CarouselFindOutMore, type FindOutMoreTile } from '../CarouselFindOutMore';
 import { HorseCarousel } from '../HorseCarousel';
+import { RetryControl } from '../RetryControl';
 import { Text } from '../Text';
 import { VelmorraButton } from '../VelmorraButton';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import * as controls from './controls';
 import { styles } from './styles';
-import { isHomeLoading, newestArticle } from './viewData';
+import { isHomeLoading, missingSection, newestArticle } from './viewData';
 
 const RefreshableScrollView = createWithPullToRefresh(ScrollView);
 const newsCardFallback = require('../../assets/img/news_card.jpg');
@@ -34,8 +35,10 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
   const favourites = useAppSelector((state) => state.favouriteHorses.items);
   const favouriteKeys = useMemo(() => Object.keys(favourites), [favourites]);
   const article = useMemo(() => newestArticle(articles.items), [articles.items]);
+  const missing = missingSection(articles, racingToday);
 
-  useEffect(() => {
+  // Before the first paint, so that the feed shows as loading rather than as failed.
+  useLayoutEffect(() => {
     const focus = navigation.addListener('didFocus', () => {
       dispatch(loadVideos(appConfig.YOUTUBE_PLAYLISTS.Latest, '', 'carousel'));
     });
@@ -73,6 +76,7 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
     >
       <Text style={styles.sectionTitle} accessibilityRole="header">Find Out More</Text>
       <CarouselFindOutMore onPress={onPressTile} />
+      {missing === 'news' && <RetryControl />}
       {article && (
         <View testID="home-news">
           <View style={styles.sectionRow}>
@@ -95,6 +99,7 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
           />
         </View>
       )}
+      {missing === 'racingToday' && <RetryControl />}
       {racingToday.items.length > 0 && (
         <View testID="home-racing-today">
           <HorseCarousel

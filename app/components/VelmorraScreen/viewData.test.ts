@@ -1,4 +1,4 @@
-import { isHomeLoading, newestArticle } from './viewData';
+import { isHomeLoading, missingSection, newestArticle } from './viewData';
 
 test.each([
   [false, false, false, false],
@@ -25,5 +25,23 @@ describe('newestArticle', () => {
 
   test('without a picture shows the fallback', () => {
     expect(newestArticle([{ id: 3, title: 'No picture', img: null }])?.imageSrc).toBe('');
+  });
+});
+
+describe('missingSection', () => {
+  const article = { id: 1, title: 'First' };
+  const feed = (isFetching: boolean, items: { id: number; title: string }[] | undefined) => ({ isFetching, error: false, items });
+  const racingToday = (error: boolean, items: unknown[] = []) => ({ isFetching: false, error, items });
+  test.each([
+    ['every section came', feed(false, [article]), racingToday(false, [{}]), undefined],
+    ['a day without runners', feed(false, [article]), racingToday(false), undefined],
+    ['the feed ended without an article', feed(false, []), racingToday(false), 'news'],
+    ['the feed failed before it ever came', feed(false, undefined), racingToday(false), 'news'],
+    ['the feed still loading', feed(true, []), racingToday(false), undefined],
+    ['racing today failed', feed(false, [article]), racingToday(true), 'racingToday'],
+    ['racing today failed but keeps its horses', feed(false, [article]), racingToday(true, [{}]), undefined],
+    ['both failed', feed(false, []), racingToday(true), 'news'],
+  ])('%s: %s', (_case, articles, racing, missing) => {
+    expect(missingSection(articles, racing)).toBe(missing);
   });
 });

@@ -9,11 +9,24 @@ export const isHomeLoading = (racingToday: Loading, articles: Loading, videos: L
 
 export type NewsCardData = { article: Article; imageSrc: string; title: string; pubDate?: string };
 
-
 /** The newest article as its card shows it, or none for an empty list. */
 export function newestArticle(items: readonly Article[] | undefined): NewsCardData | undefined {
   const article = items?.[0];
   if (!article) return undefined;
   const url = memberOf(article.img, 'url');
   return { article, imageSrc: isText(url) ? url : '', title: article.title ?? '', pubDate: article.pubDate ?? undefined };
+}
+
+type Articles = Loading & { items: readonly Article[] | undefined };
+type RacingToday = Loading & { error: boolean; items: readonly unknown[] };
+
+/**
+ * The first section that a failed load has left out, where the web offers "Try again". The article feed's slice
+ * keeps no failure flag, so a feed that has ended without an article counts as failed; an empty racing-today list
+ * is a day without runners, and only its failure counts.
+ */
+export function missingSection(articles: Articles, racingToday: RacingToday): 'news' | 'racingToday' | undefined {
+  if (!articles.isFetching && newestArticle(articles.items) === undefined) return 'news';
+  if (racingToday.error && racingToday.items.length === 0) return 'racingToday';
+  return undefined;
 }

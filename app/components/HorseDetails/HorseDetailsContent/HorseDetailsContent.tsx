@@ -6,6 +6,7 @@ import type { RaceCardType } from '../../../navigation/types';
 import type { HorseRef } from '../../../state/types';
 import { type DataRecord, type Id, isId, isPresent } from '../../../utils/guards';
 import { FavouriteStar } from '../../FavouriteStar';
+import { RetryControl } from '../../RetryControl';
 import { nameWithCountry } from '../../../utils';
 import { detailLines, entryRows, formRows, hasClosingBand, recordRows } from '../viewData';
 import { HorseDetailRow } from './HorseDetailRow';
@@ -23,13 +24,15 @@ type Props = {
   onPressFavourite: (horse: HorseRef) => () => void;
   isFavouriteHorse: boolean;
   isVelmorraHorse: boolean;
+  /** A part of the profile failed to load: the web offers "Try again" under the details. */
+  hasMissingPart?: boolean;
 };
 
 const text = (value: unknown) => (isPresent(value) ? String(value) : '');
 
 export function HorseDetailsContent(props: Props) {
   const { horseDetailsOverview: overview, horseDetailsPedigree: pedigree, horseDetailsEntries: entries, horseDetailsRecord: record, horseDetailsForm: form } = props;
-  const { onPressRaceDetails, onPressFavourite, isFavouriteHorse, isVelmorraHorse } = props;
+  const { onPressRaceDetails, onPressFavourite, isFavouriteHorse, isVelmorraHorse, hasMissingPart = false } = props;
   const view = useMemo(
     () => ({
       lines: detailLines(overview, pedigree, record),
@@ -61,6 +64,7 @@ export function HorseDetailsContent(props: Props) {
           <HorseDetailRow key={line.keyStr} {...line} style={i === view.lines.length - 1 && styles.lastDetailRow} />
         ))}
       </View>
+      {hasMissingPart && <RetryControl />}
       {view.entries.length > 0 && <EntriesTable rows={view.entries} onPress={view.openEntry} />}
       {view.record.length > 0 && <RecordTable rows={view.record} />}
       {view.form.length > 0 && <FormTable rows={view.form} onPress={view.openResult} />}
