@@ -44,19 +44,11 @@ describe('convertToLBSFormat', () => {
 
 describe('getRaceTypeString', () => {
   test.each([
-    ['C', 'Turf'],
-    ['F', 'Turf'],
-    ['H', 'Turf'],
-    ['W', 'AW'],
-    ['X', 'AW'],
-    ['Y', 'AW'],
-    ['Z', 'AW'],
-    ['B', ''],
-    ['c', ''],
-    ['toString', ''],
-    [null, ''],
-  ])('%p is "%s"', (code, text) => {
-    expect(getRaceTypeString(code)).toBe(text);
+    ['Turf', ['C', 'F', 'H']],
+    ['AW', ['W', 'X', 'Y', 'Z']],
+    ['', ['B', 'c', 'toString', null]],
+  ])('"%s" for %p', (text, codes) => {
+    expect(codes.map((code) => getRaceTypeString(code))).toEqual(codes.map(() => text));
   });
 });
 

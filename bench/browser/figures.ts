@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import {
-  countRenders,
+  countTapRenders,
   firstContentfulPaint,
   gzipFirstPaintScriptBytes,
   gzipScriptBytes,
@@ -158,17 +158,14 @@ export const appFigures: Figure[] = [
         const { page, close } = await bench.open('/', { countRenders: true });
         const button = page.getByTestId(BLANK_BUTTON);
         await button.waitFor({ timeout: 60000 });
-        await button.hover();
-        const counts = await countRenders(page, () => button.click(), () => page.getByText('Taps: 1').waitFor(), button);
+        const counts = await countTapRenders(page, button, () => page.getByText('Taps: 1').waitFor(), button);
         await close();
         return { value: counts.outside, note: `${counts.total} in all` };
       }
       const { open, star } = await racesListWithStar(bench, true);
       const { page } = open;
       const row = star.locator('xpath=..');
-      // The pointer rests on the star first, so that leaving the last control redraws nothing in the count.
-      await star.hover();
-      const counts = await countRenders(page, () => star.click(), () => isStarred(page, false), row);
+      const counts = await countTapRenders(page, star, () => isStarred(page, false), row);
       await open.close();
       return { value: counts.outside, note: `${counts.total} in all${counts.names.length ? `: ${counts.names.join(', ')}` : ''}` };
     },

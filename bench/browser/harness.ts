@@ -264,14 +264,16 @@ export async function tapToPaint(page: Page, target: Locator): Promise<number> {
 }
 
 /**
- * Runs an action and counts the components rendered until `done` holds and the page has settled, those outside
+ * Taps `target` and counts the components rendered until `done` holds and the page has settled, those outside
  * `region` (a selector) apart. Needs a page opened with `countRenders`.
  */
-export async function countRenders(page: Page, action: () => Promise<void>, done: () => Promise<void>, region: Locator) {
+export async function countTapRenders(page: Page, target: Locator, done: () => Promise<void>, region: Locator) {
+  // The pointer rests on the target first, so that leaving the last control redraws nothing in the count.
+  await target.hover();
   await settle(page);
   await region.evaluate((element) => element.setAttribute('data-bench-region', ''));
   await page.evaluate(() => (window.__bench.renders = []));
-  await action();
+  await target.click();
   await done();
   await settle(page);
   return page.evaluate(() => {

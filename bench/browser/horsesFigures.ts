@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { STORAGE_KEY } from '../../app/state/persistence';
-import { countRenders, tapToPaint, type Bench, type BenchPage, type Figure } from './harness';
+import { countTapRenders, tapToPaint, type Bench, type BenchPage, type Figure } from './harness';
 
 export const HORSES_IN_BENCH = 3000;
 
@@ -165,9 +165,7 @@ export const horsesFigures: Figure[] = [
       const { page } = opened;
       const star = starOf(page, 1);
       const was = await star.getAttribute('aria-pressed');
-      // The pointer rests on the star first, so that leaving the last control redraws nothing in the count.
-      await star.hover();
-      const counts = await countRenders(page, () => star.click(), () => starChanged(page, 1, was), page.locator(rows).nth(1));
+      const counts = await countTapRenders(page, star, () => starChanged(page, 1, was), page.locator(rows).nth(1));
       await opened.close();
       const rowsRendered = counts.byName.HorseRow ?? 0;
       return { value: rowsRendered, note: `${counts.total} components in all, ${counts.outside} outside the row (the favourites carousel)` };

@@ -33,6 +33,13 @@ async function raceCardShows(session: Session, race: Race) {
   await screensInPlace(session.page);
 }
 
+/** The race card's back control returns to the tab's first screen, with no race card left on show. */
+async function backFromRaceCard(session: Session, tab: Tab) {
+  await raceCard(session).getByText('Back', { exact: true }).click();
+  await firstScreenOf(session, tab).waitFor();
+  assert.equal(await raceCard(session).count(), 0);
+}
+
 async function selectedTab(session: Session): Promise<string> {
   const selected = session.page.getByRole('tab', { selected: true }).and(session.page.locator('[data-testid^="tab-"]'));
   return (await selected.textContent()) ?? '';
@@ -118,9 +125,7 @@ describe('tab bar', () => {
     await session.screenshot('shell-races-stack-kept');
     await checkAccessibility(session, 'shell-races-stack-kept');
 
-    await raceCard(session).getByText('Back', { exact: true }).click();
-    await firstScreenOf(session, 'Races').waitFor();
-    assert.equal(await raceCard(session).count(), 0);
+    await backFromRaceCard(session, 'Races');
     assert.ok(heading.length > 0 && (await item.isVisible()), 'the races list is back as it was left');
     assert.deepEqual(session.problems, []);
   });
@@ -145,9 +150,7 @@ describe('deep link in the page address', () => {
     await session.screenshot('shell-deep-link');
     await checkAccessibility(session, 'shell-deep-link');
 
-    await raceCard(session).getByText('Back', { exact: true }).click();
-    await firstScreenOf(session, 'Velmorra').waitFor();
-    assert.equal(await raceCard(session).count(), 0);
+    await backFromRaceCard(session, 'Velmorra');
     assert.equal(await selectedTab(session), 'Velmorra');
     assert.deepEqual(session.problems, []);
   });
@@ -290,8 +293,7 @@ describe('a confirmed push for entries', () => {
     await session.screenshot('shell-push-from-races');
     await checkAccessibility(session, 'shell-push-from-races');
 
-    await raceCard(session).getByText('Back', { exact: true }).click();
-    await firstScreenOf(session, 'Races').waitFor();
+    await backFromRaceCard(session, 'Races');
     await tabButton(session, 'Velmorra').click();
     await raceCardShows(session, race);
     assert.deepEqual(session.problems, []);

@@ -1,0 +1,2 @@
+export { HorseCard } from './HorseCard';
+export { horseCardStyles } from './styles';
