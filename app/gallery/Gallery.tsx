@@ -130,12 +130,12 @@ export function Gallery() {
       </Section>
 
       <Section title="AnimatedHeader">
-        {header('plain mode (no picture allowed)', { goBackPress: nothing, canShowBackgroundImage: false })}
-        {header('picture mode, packaged picture', { goBackPress: nothing, canShowBackgroundImage: true, backgroundImageFallbackSource: detailsNews })}
-        {header('picture mode, scrolled half way (85 bp)', { goBackPress: nothing, canShowBackgroundImage: true, backgroundImageFallbackSource: courseView }, 85 * bp)}
-        {header('picture mode, collapsed (170 bp)', { goBackPress: nothing, canShowBackgroundImage: true, backgroundImageFallbackSource: courseView }, 200 * bp)}
-        {header('broken picture: plain mode for good', { goBackPress: nothing, canShowBackgroundImage: true, backgroundImage: BROKEN_PICTURE })}
-        {header('refreshing', { goBackPress: nothing, canShowBackgroundImage: true, backgroundImageFallbackSource: detailsNews, refreshing: true })}
+        {header('plain mode (no picture allowed)', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: false })}
+        {header('picture mode, packaged picture', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImageFallbackSource: detailsNews })}
+        {header('picture mode, scrolled half way (85 bp)', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImageFallbackSource: courseView }, 85 * bp)}
+        {header('picture mode, collapsed (170 bp)', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImageFallbackSource: courseView }, 200 * bp)}
+        {header('broken picture: plain mode for good', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImage: BROKEN_PICTURE })}
+        {header('refreshing', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImageFallbackSource: detailsNews, refreshing: true })}
       </Section>
 
       <Section title="FallbackImage and GradientOverlay">

@@ -34,8 +34,9 @@ export function AppNavigator() {
   useEffect(() => deliverInitialFocus(store.getState().nav), [store]);
   // After the first screen is drawn: its first paint waits for no other screen's code.
   useEffect(() => prefetchScreens(screens), []);
+  // One landmark holds every screen; dialogs lie outside it.
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} role="main">
       <StackView route={nav} dispatch={dispatch} />
     </View>
   );

@@ -42,8 +42,9 @@ export function ConfirmDialogHost() {
     current.onConfirm();
   };
   return (
-    // The browser's modal is the dialog, announced by its message; it holds the focus itself.
-    <Modal transparent visible animationType="fade" onRequestClose={ignore} aria-label={current.message}>
+    // The browser's modal is the dialog, announced by its message; it holds the focus itself. It shows at once: a modal
+    // that fades in is no dialog to readers, and holds no focus, until the fade has ended.
+    <Modal transparent visible animationType="none" onRequestClose={ignore} aria-label={current.message}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Text style={styles.message}>{current.message}</Text>

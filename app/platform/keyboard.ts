@@ -24,5 +24,8 @@ export function useTakenFocus(_active: boolean) {
   return useRef<View>(null);
 }
 
+/** A scroll area that a keyboard can focus, to scroll a page of text with no control in it. */
+export const keyboardScrollArea = (_name: string) => ({ focusable: true });
+
 /** A box that takes the reader's attention while it is shown and keeps it inside. */
 export const dialogProps = { accessibilityRole: 'alert', accessibilityViewIsModal: true } as const;

@@ -13,20 +13,31 @@ const FOCUS_RING = `
 }
 `;
 
-// Buttons act on Space themselves; tabs and links act on Enter only, so Space clicks them here.
+// Buttons act on Enter and Space themselves and tabs on Enter, so Space clicks tabs and links here. A link that
+// is not an anchor with an address is clicked by no one on Enter (the press handler leaves links to the
+// browser), so Enter clicks it here, before that handler stops the key.
 const SPACE_ROLES = ['tab', 'link'];
+
+function keyClicks(event: KeyboardEvent, target: HTMLElement): boolean {
+  const role = target.getAttribute('role') ?? '';
+  if (event.key === ' ') return SPACE_ROLES.includes(role);
+  return event.key === 'Enter' && role === 'link' && !(target instanceof HTMLAnchorElement && target.hasAttribute('href'));
+}
 
 export function installKeyboardSupport(): void {
   const style = document.createElement('style');
   style.textContent = FOCUS_RING;
   document.head.appendChild(style);
-  document.addEventListener('keydown', (event) => {
-    const target = event.target;
-    if (event.key !== ' ' || !(target instanceof HTMLElement)) return;
-    if (!SPACE_ROLES.includes(target.getAttribute('role') ?? '')) return;
-    event.preventDefault();
-    target.click();
-  });
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement) || event.repeat || !keyClicks(event, target)) return;
+      event.preventDefault();
+      target.click();
+    },
+    true,
+  );
 }
 
 // The handler registered last belongs to the dialog drawn last, which lies on top.
@@ -80,6 +91,12 @@ export function useArrowKeys(onStep: (step: number) => void) {
     [],
   );
 }
+
+/**
+ * A scroll area in the tab order, so that the keyboard can scroll a page of text with no control in it; a stop
+ * in the tab order is named, so it is a region named after what it holds.
+ */
+export const keyboardScrollArea = (name: string) => ({ focusable: true, role: 'region', 'aria-label': name }) as const;
 
 const FOCUSABLE = 'button, [href], iframe, [tabindex]';
 

@@ -2,8 +2,7 @@ import { useCallback, useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { openOutsideLink } from '../services/linkPolicy';
-import { IN_VIEW_SCHEMES, type WebViewProps } from './webView.types';
+import { keepsInView, type WebViewProps } from './webView.types';
 
 export type { NavigationRequest, NavigationState, WebViewHandle, WebViewProps, WebViewSource } from './webView.types';
 
@@ -46,10 +45,7 @@ export function WebView({
   );
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {
-      if (!IN_VIEW_SCHEMES.test(request.url)) {
-        void openOutsideLink(request.url);
-        return false;
-      }
+      if (!keepsInView(request.url)) return false;
       if (!onShouldStartLoad) return true;
       const { url, navigationType, canGoBack, canGoForward, isTopFrame } = request;
       return onShouldStartLoad({ url, navigationType, canGoBack, canGoForward, isTopFrame });

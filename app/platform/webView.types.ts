@@ -1,6 +1,8 @@
 import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { openOutsideLink } from '../services/linkPolicy';
+
 /** What a web view shows: a page at an address, or a document of our own read against a base address. */
 export type WebViewSource = { uri: string } | { html: string; baseUrl: string };
 
@@ -66,3 +68,10 @@ export type WebViewProps = {
 
 /** Schemes a web view loads itself; any other link is handed to the link policy instead. */
 export const IN_VIEW_SCHEMES = /^(https?|about):/i;
+
+/** Whether the view loads `url` itself; if not, the link policy has been given it. */
+export function keepsInView(url: string): boolean {
+  if (IN_VIEW_SCHEMES.test(url)) return true;
+  void openOutsideLink(url);
+  return false;
+}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../components/Text';
 import { openOutsideLink } from '../services/linkPolicy';
 import { pressEscape } from './keyboard';
-import { IN_VIEW_SCHEMES, type NavigationType, type WebViewProps } from './webView.types';
+import { keepsInView, type NavigationType, type WebViewProps } from './webView.types';
 import { frameDocument, readBridgeMessage } from './webViewDocument';
 
 export type { NavigationRequest, NavigationState, WebViewHandle, WebViewProps, WebViewSource } from './webView.types';
@@ -78,10 +78,7 @@ export function WebView({
   const go = useCallback(async (entry: Entry, navigationType: NavigationType, move: 'push' | 'stay' | number) => {
     const { url } = entry;
     if (entry.html === undefined) {
-      if (!IN_VIEW_SCHEMES.test(url)) {
-        void openOutsideLink(url);
-        return;
-      }
+      if (!keepsInView(url)) return;
       const request = { url, navigationType, ...flags(), isTopFrame: true };
       if (callbacks.current.onShouldStartLoad?.(request) === false) return;
     }

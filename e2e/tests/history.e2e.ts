@@ -158,3 +158,85 @@ describe('a modal stack opened from its address', () => {
     assert.deepEqual(session.problems, []);
   });
 });
+
+/** One tap on the road to a stacked screen, and the screen it shows. */
+type Tap = { press: (session: Session) => Locator; screen: string };
+
+const feedLoaded = (session: Session) => session.page.locator('[data-testid="feed-Facebook-embed"][aria-busy="false"]').waitFor({ timeout: 30000 });
+
+const stackRoads: { name: string; taps: Tap[] }[] = [
+  {
+    name: 'information pages, one over the other',
+    taps: [
+      { press: (s) => s.page.getByRole('button', { name: 'Open About Us' }), screen: 'InformationScreen' },
+      { press: (s) => shownScreen(s, 'InformationScreen').getByRole('button', { name: 'Open Terms of use' }), screen: 'InformationScreen' },
+    ],
+  },
+  {
+    // Picking a top tab names it in the address without an entry of its own, as the app's back leaves the screen.
+    name: 'the people pages and a jockey',
+    taps: [
+      { press: (s) => s.page.getByRole('button', { name: 'Open Team Velmorra' }), screen: 'InformationScreen' },
+      { press: (s) => shownScreen(s, 'InformationScreen').getByRole('button', { name: 'Open Jockeys & Trainers' }), screen: 'TrainersTab' },
+      { press: (s) => s.page.getByRole('tab', { name: 'Jockeys', exact: true }), screen: 'JockeysTab' },
+      { press: (s) => shownScreen(s, 'JockeysTab').getByRole('button', { name: /^View the profile, / }).first(), screen: 'JockeyTrainerDetail' },
+    ],
+  },
+  {
+    name: "the members' club, a modal stack",
+    taps: [{ press: (s) => s.page.getByRole('button', { name: "Open the members' club" }), screen: 'ClubVelmorraIOSScreen' }],
+  },
+  {
+    name: 'the full-screen social view, a modal stack over a feed',
+    taps: [
+      { press: (s) => s.page.getByRole('button', { name: 'Facebook feed', exact: true }), screen: 'FacebookTab' },
+      {
+        press: (s) => s.page.frameLocator('[data-testid="feed-Facebook-embed"] iframe').getByText('Share').first(),
+        screen: 'FullScreenSocial',
+      },
+    ],
+  },
+];
+
+describe('browser history through the stacks inside the home tab and the modal stacks', () => {
+  for (const road of stackRoads) {
+    test(`${road.name}: back and forward stay in the app, and the top screen reloads`, async (t) => {
+      const session = await openApp('/');
+      t.after(() => session.close());
+      const { page } = session;
+      const trail: Step[] = [{ name: 'the home screen', path: '/', sees: (s) => shownScreen(s, 'VelmorraScreen') }];
+      await sees(session, trail[0]);
+      for (const tap of road.taps) {
+        if (tap.screen === 'FullScreenSocial') await feedLoaded(session);
+        const before = page.url();
+        await tap.press(session).click({ timeout: 30000 });
+        await page.waitForURL((url) => url.href !== before);
+        // Until the pushed screen is in place, the one below it is on show too.
+        await screensInPlace(page);
+        await shownScreen(session, tap.screen).waitFor({ timeout: 30000 });
+        const step: Step = { name: tap.screen, path: pathOf(session), sees: (s) => shownScreen(s, tap.screen) };
+        // A top tab takes the place of the one before it.
+        if (tap.screen === 'JockeysTab') trail.pop();
+        trail.push(step);
+      }
+      const entries = await page.evaluate(() => (history.state as { velmorra?: string[] } | null)?.velmorra);
+      assert.deepEqual(entries, trail.map((step) => step.path), 'one entry per stacked screen');
+      for (const step of trail.slice(0, -1).reverse()) {
+        await page.goBack();
+        await sees(session, step);
+      }
+      for (const step of trail.slice(1)) {
+        await page.goForward();
+        await sees(session, step);
+      }
+      const top = trail[trail.length - 1];
+      await page.reload();
+      await sees(session, top);
+      await checkAccessibility(session, `${road.name}, reloaded`);
+      await page.goBack();
+      await sees(session, trail[0]);
+      // Leaving a page cuts off the loads still under way on it; the social sites' pages refuse the read of one.
+      assert.deepEqual(session.problems.filter((problem) => !problem.endsWith('net::ERR_ABORTED')), []);
+    });
+  }
+});

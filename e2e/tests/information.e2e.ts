@@ -33,6 +33,7 @@ for (const { name, viewport } of sizes) {
       await shown(session, 'VelmorraScreen').getByText('About Us', { exact: true }).click({ timeout: 30000 });
       const about = shown(session, 'InformationScreen');
       await about.getByText('Who we are').waitFor({ timeout: 30000 });
+      assert.deepEqual(await about.getByRole('heading').allTextContents(), ['Who we are', 'Our aims'], "the page's own headings");
       assert.equal(requests.length, 1, 'one request for the record');
       assert.equal(await about.getByText('About Us', { exact: true }).count(), 0, 'no title');
       await picturesOnShow(session.page);

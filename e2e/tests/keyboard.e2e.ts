@@ -3,12 +3,14 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { checkAccessibility, fadedIn, openApp, Session } from '../harness';
+import { appUrl, checkAccessibility, fadedIn, openApp, screensInPlace, Session } from '../harness';
 
 const shown = (session: Session, routeName: string) => session.page.getByTestId(`screen-${routeName}`).filter({ visible: true });
 const pathOf = (session: Session) => new URL(session.page.url()).pathname;
 
 const MAX_TABS = 80;
+/** Names that say nothing of what a control does. */
+const GENERIC_NAMES = /^(button|link|image|img|tab|region|[\w-]+\.(png|jpe?g|svg))$/i;
 
 /** Presses Tab until `target` has the focus, as a keyboard user would; fails if Tab never reaches it. */
 async function tabTo(session: Session, target: Locator, what: string) {
@@ -102,6 +104,85 @@ describe('a keyboard-only walk', () => {
     await page.keyboard.press('Enter');
     await shown(session, 'VelmorraScreen').waitFor();
     assert.equal(pathOf(session), '/');
+
+    // A link drawn without an address follows Enter as well as Space.
+    const allStories = page.getByRole('link', { name: 'Show all stories', exact: true });
+    await tabTo(session, allStories, '"All stories"');
+    await page.keyboard.press('Enter');
+    await shown(session, 'NewsList').waitFor();
+    assert.equal(pathOf(session), '/news');
     assert.deepEqual(session.problems, []);
   });
+});
+
+/** A place in the tab order, as a reader and the eye find it. */
+type Stop = { role: string; name: string; seen: boolean; ring: boolean };
+
+// The first line of an aria snapshot: `- button "Name"`, quoted as a whole when the name holds a colon.
+const SNAPSHOT_LINE = /^- '?([\w-]+)(?: "((?:[^"\\]|\\.)*)")?/;
+
+/** Every stop that Tab reaches from the top of the page, once round, up to the tab bar's last tab. */
+async function tabOrder(session: Session): Promise<Stop[]> {
+  const { page } = session;
+  const stops: Stop[] = [];
+  for (let press = 0; press < MAX_TABS; press++) {
+    await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    if ((await focused.count()) === 0) continue;
+    const look = await focused.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const ring = getComputedStyle(node, '::after');
+      return {
+        seen: node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && box.width > 0 && box.height > 0,
+        ring: ring.borderTopStyle === 'solid' && parseFloat(ring.borderTopWidth) >= 2 && ring.position === 'absolute',
+      };
+    });
+    const [, role = '', name = ''] = SNAPSHOT_LINE.exec(await focused.ariaSnapshot()) ?? [];
+    const stop = { role, name, ...look };
+    stops.push(stop);
+    if (role === 'tab' && name === 'Horses') return stops;
+  }
+  return assert.fail(`Tab never came round to the tab bar: ${JSON.stringify(stops.slice(-3))}`);
+}
+
+/** A screen reached from an address by a tap on `open` (none for the screen of the address itself). */
+type Road = { name: string; from: string; open?: (session: Session) => Locator; screen: string; first: string };
+
+describe('the tab order of the screens', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp('/');
+    await shown(session, 'VelmorraScreen').waitFor({ timeout: 30000 });
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  const roads: Road[] = [
+    { name: 'the home screen', from: '/', screen: 'VelmorraScreen', first: 'Open About Us' },
+    { name: 'an information page', from: '/', open: (s) => s.page.getByRole('button', { name: 'Open Team Velmorra' }), screen: 'InformationScreen', first: 'Back' },
+    { name: 'a horse profile', from: '/horses', open: (s) => shown(s, 'HorsesListScreen').getByRole('button', { name: /^Horse profile, / }).first(), screen: 'HorseDetails', first: 'Back' },
+    { name: 'an article', from: '/news', open: (s) => shown(s, 'NewsList').getByRole('button', { name: /^Article, / }).first(), screen: 'NewsDetails', first: 'Back' },
+    { name: "a trainer's profile", from: '/trainers', open: (s) => shown(s, 'TrainersTab').getByRole('button', { name: /^View the profile, / }).first(), screen: 'JockeyTrainerDetail', first: 'Back' },
+  ];
+
+  for (const road of roads) {
+    test(`${road.name}: Tab starts at "${road.first}"; every stop is on show, named, with a ring`, async () => {
+      const { page } = session;
+      await page.goto(appUrl + road.from);
+      await road.open?.(session).click({ timeout: 30000 });
+      // Its headings come with its data.
+      await shown(session, road.screen).getByRole('heading').last().waitFor({ timeout: 30000 });
+      await screensInPlace(page);
+      // Walked from the top of the page, with the screen it was opened from still mounted below: a stop that is not
+      // on show would be a control of a covered screen or of a tab not selected.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const stops = await tabOrder(session);
+      assert.equal(stops[0].name, road.first, `the first stop of ${road.name}`);
+      assert.deepEqual(stops.filter((stop) => !stop.seen || !stop.ring || !stop.role || !stop.name || GENERIC_NAMES.test(stop.name)), [], `every stop of ${road.name}`);
+      // Leaving a page cuts off the picture loads still under way on it.
+      const problems = session.problems.splice(0);
+      assert.deepEqual(problems.filter((problem) => !problem.endsWith('net::ERR_ABORTED')), []);
+    });
+  }
 });

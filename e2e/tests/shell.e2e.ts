@@ -223,6 +223,24 @@ describe('push alert for a result', () => {
     assert.equal(await raceCard(session).count(), 0);
   });
 
+  test('is a dialog that holds the focus from its first frame, however long the page animates', async () => {
+    const { page } = session;
+    // Endless animations: a dialog that waited for one to end would never become one.
+    const slow = await page.addStyleTag({ content: '* { animation-duration: 1000s !important; }' });
+    await deliverPush(session, alert(), `results?id=${race.race_instance_uid}`);
+    const dialog = pushDialog(session);
+    await dialog.waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Cancel');
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      assert.ok(await dialog.evaluate((box) => box.contains(document.activeElement)), `${key} stays in the dialog`);
+    }
+    await slow.evaluate((style) => (style as Element).remove());
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await raceCard(session).count(), 0);
+  });
+
   test('"Go to race" opens the result', async () => {
     await deliverPush(session, alert(), `results?id=${race.race_instance_uid}`);
     await pushDialog(session).getByText('Go to race', { exact: true }).click();

@@ -18,7 +18,8 @@ export function GradientOverlay({ height, viewStyle, overlayDirection, children,
   const { x2, y2, stops } = gradientFor(overlayDirection);
   return (
     <View {...viewProps} style={[styles.overlay, viewStyle]}>
-      <Svg width="100%" height={height}>
+      {/* Shading only: readers skip it. */}
+      <Svg width="100%" height={height} aria-hidden>
         <Defs>
           <LinearGradient id={id} x1={0} y1={0} x2={x2} y2={y2}>
             {stops.map((stop) => (

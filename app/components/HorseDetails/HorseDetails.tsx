@@ -50,7 +50,7 @@ export function HorseDetails({ navigation }: ScreenProps<'HorseDetails'>) {
   });
 
   const profile = copy.frozen ? copy.value : undefined;
-  const header = { dispatchActions: handlers.loadHorse, refreshing: !profile, goBackPress: handlers.goBackPress, backgroundColor: '#F8F8F8' };
+  const header = { contentLabel: 'Horse profile', dispatchActions: handlers.loadHorse, refreshing: !profile, goBackPress: handlers.goBackPress, backgroundColor: '#F8F8F8' };
   if (!profile || !hasOverview(profile.overview)) {
     // While loading the header keeps its back control and shows the loader in place of the content.
     return (

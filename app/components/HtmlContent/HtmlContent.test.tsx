@@ -24,6 +24,14 @@ describe('HtmlContent', () => {
     expect(StyleSheet.flatten(block?.props.style)).toMatchObject({ marginVertical: 10 });
   });
 
+  test('headings are headings to a reader, with bold and links inside them; other text is not', () => {
+    render(<HtmlContent html='<h2>Who <strong>we</strong> are</h2><h3>Our <a href="/aims">aims</a></h3><p>Body</p>' onLinkPress={jest.fn()} />);
+    expect(screen.getByRole('header', { name: 'Who we are' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Our aims' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'aims' })).toBeTruthy();
+    expect(screen.getByText('Body').props.accessibilityRole).toBeUndefined();
+  });
+
   test('a picture without a web address shows the fallback the caller gives', () => {
     render(<HtmlContent html='<img src="file:///etc/passwd">' pictureFallbackSource={packaged} />);
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(packaged);

@@ -32,7 +32,9 @@ function withDefaults(table: TagStyles | undefined): TagStyles {
   return merged;
 }
 
-type Draw = Pick<HtmlContentProps, 'onLinkPress' | 'pictureFallbackSource'>;
+type Draw = Pick<HtmlContentProps, 'onLinkPress' | 'pictureFallbackSource'> & { inHeading?: boolean };
+
+const HEADING_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
 
 // Plain text needs no text node of its own: it takes its run's style.
 const drawSegment = (segment: Segment, key: number): ReactNode =>
@@ -58,7 +60,7 @@ function drawBlock(block: HtmlBlock, key: number, draw: Draw): ReactNode {
   switch (block.kind) {
     case 'text':
       return (
-        <Text key={key} style={block.style}>
+        <Text key={key} style={block.style} accessibilityRole={draw.inHeading ? 'header' : undefined}>
           {block.pieces.map((piece, at) => drawPiece(piece, at, draw))}
         </Text>
       );
@@ -88,12 +90,14 @@ function drawBlock(block: HtmlBlock, key: number, draw: Draw): ReactNode {
           <View style={styles.itemBody}>{block.children.map((child, at) => drawBlock(child, at, draw))}</View>
         </View>
       );
-    case 'box':
+    case 'box': {
+      const inside = HEADING_TAGS.includes(block.tag) ? { ...draw, inHeading: true } : draw;
       return (
         <View key={key} style={block.style}>
-          {block.children.map((child, at) => drawBlock(child, at, draw))}
+          {block.children.map((child, at) => drawBlock(child, at, inside))}
         </View>
       );
+    }
   }
 }
 

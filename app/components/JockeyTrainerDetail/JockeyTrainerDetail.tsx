@@ -45,12 +45,13 @@ export function JockeyTrainerDetail({ navigation }: ScreenProps<'JockeyTrainerDe
     [person, tabType],
   );
   const goBack = () => navigation.goBack();
+  const contentLabel = `${tabType === 'Jockeys' ? 'Jockey' : 'Trainer'} profile`;
 
   // A load that ended with neither the person nor a new configuration has failed (the old one stays).
-  if (needsPeople && (isFetching || !asked)) return <AnimatedHeader goBackPress={goBack} refreshing dispatchActions={loadPeople} />;
+  if (needsPeople && (isFetching || !asked)) return <AnimatedHeader goBackPress={goBack} contentLabel={contentLabel} refreshing dispatchActions={loadPeople} />;
   if (needsPeople) {
     return (
-      <AnimatedHeader goBackPress={goBack} errorScreen dispatchActions={loadPeople} backgroundColor="#F8F8F8">
+      <AnimatedHeader goBackPress={goBack} contentLabel={contentLabel} errorScreen dispatchActions={loadPeople} backgroundColor="#F8F8F8">
         <EmptyDataScreen />
       </AnimatedHeader>
     );
@@ -58,6 +59,7 @@ export function JockeyTrainerDetail({ navigation }: ScreenProps<'JockeyTrainerDe
   return (
     <AnimatedHeader
       goBackPress={goBack}
+      contentLabel={contentLabel}
       backgroundImage={profile?.person.image_link ?? ''}
       canShowBackgroundImage={profile?.person.image_link !== undefined}
       backgroundImageFallbackSource={detailsNews}

@@ -9,7 +9,7 @@ const fallback = require('../../assets/img/details_news.jpg');
 function renderHeader(props: Partial<AnimatedHeaderProps> = {}) {
   const goBackPress = jest.fn();
   const element = (more: Partial<AnimatedHeaderProps>) => (
-    <AnimatedHeader goBackPress={goBackPress} backgroundImage="http://host/horse.jpg" {...props} {...more}>
+    <AnimatedHeader goBackPress={goBackPress} contentLabel="Profile" backgroundImage="http://host/horse.jpg" {...props} {...more}>
       <Text>profile</Text>
     </AnimatedHeader>
   );

@@ -3,6 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, LayoutAnimation, ScrollView, View } from 'react-native';
 
 import { silkBig } from '../../assets/pictures';
+import { keyboardScrollArea } from '../../platform/keyboard';
 import { LoadingImage, type PictureSource } from '../FallbackImage';
 import { GradientOverlay } from '../GradientOverlay';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
@@ -16,6 +17,8 @@ const AnimatedScrollArea = createWithPullToRefresh(Animated.ScrollView);
 
 export type AnimatedHeaderProps = {
   goBackPress: () => void;
+  /** What the scrolling content holds, as a reader names it ("Horse profile"). */
+  contentLabel: string;
   backText?: string;
   backgroundColor?: string;
   backgroundImage?: string;
@@ -52,6 +55,7 @@ function useFirstUpdateAnimated(props: AnimatedHeaderProps) {
 export function AnimatedHeader(props: AnimatedHeaderProps) {
   const {
     goBackPress,
+    contentLabel,
     backText = 'Back',
     backgroundColor = 'white',
     backgroundImage = '',
@@ -81,12 +85,13 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
 
   const renderHeaderTitle = () => <BackControl label={backText} onPress={goBackPress} style={styles.title} />;
 
+  // The back control comes first for the keyboard and readers, and is drawn above the rest by its zIndex.
   const renderDefaultLogo = () => (
     <View style={styles.container} testID="animated-header-plain">
+      {renderHeaderTitle()}
       <Image source={silk} contentFit="cover" style={styles.band} accessibilityLabel="" />
-      {/* Focusable, so that the keyboard can scroll a page of text with no control in it. */}
       <PlainScrollArea
-        focusable
+        {...keyboardScrollArea(contentLabel)}
         style={styles.plainScroll}
         contentContainerStyle={[styles.column, errorScreen && styles.fullHeight]}
         handleRefresh={dispatchActions}
@@ -94,13 +99,12 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
       >
         {children}
       </PlainScrollArea>
-      {renderHeaderTitle()}
     </View>
   );
 
   const renderScrollingContent = () => (
     <AnimatedScrollArea
-      focusable
+      {...keyboardScrollArea(contentLabel)}
       style={styles.scrollLayer}
       contentContainerStyle={errorScreen && styles.fullHeight}
       scrollEventThrottle={1}
@@ -153,10 +157,10 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
   if (!canShowBackgroundImage || backgroundImageError) return renderDefaultLogo();
   return (
     <View style={[styles.container, { backgroundColor }]} testID="animated-header-picture-mode">
+      {renderHeaderTitle()}
       {renderScrollingContent()}
       {renderBottomBackground()}
       {renderHeaderImage()}
-      {renderHeaderTitle()}
     </View>
   );
 }

@@ -48,6 +48,7 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
   return (
     <View style={styles.screen} testID="news-details">
       <AnimatedHeader
+        contentLabel="Article"
         dispatchActions={handlers.loadArticle}
         refreshing={false}
         goBackPress={goBackPress}
