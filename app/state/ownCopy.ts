@@ -18,13 +18,12 @@ import { useAppDispatch } from './hooks';
  *    draws from the state; `id`, the id the slice's record was loaded for (`raceId`, `horseId`,
  *    `articleId`); `isFetching`, whether a load of the screen's own id is out (`isOwnLoadOut`):
  *    the slice's own flag is lowered by any id's answer, so it cannot tell.
- * 2. `const { copy, reload } = useOwnCopy(live, routeId, follow)`, and dispatch the load of
- *    `routeId` in a layout effect (so the slice is marked as loading before anything is drawn).
+ * 2. `const { copy, reload } = useOwnLoad(live, routeId, loadOf, follow)`: it dispatches the load of
+ *    `routeId` in a layout effect (so the slice is marked as loading before anything is drawn), and
+ *    again when the load is lost to the screen.
  * 3. Draw the loader until `copy.frozen`, then draw from `copy.value`.
- * 4. Pull to refresh: call `reload()`, then dispatch the load again once that has taken effect.
+ * 4. Pull to refresh: call `reload()`.
  * 5. `follow` takes into a frozen copy what must always reach it (panel flags, favourites).
- * 6. When `lost` turns true, load again as on pull to refresh.
- * `useOwnLoad` does 2, 4 and 6 for a screen, given the creator of its load.
  */
 export type Live<T> = { value: T; id: unknown; isFetching: boolean };
 

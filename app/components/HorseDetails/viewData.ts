@@ -31,7 +31,7 @@ export type ProfileSource = {
   favouriteItems: Record<string, FavouriteHorse>;
 };
 
-/** The profile the state holds now, with the horse its slice was loaded for (see `useOwnCopy`). */
+/** The profile the state holds now, with the horse its slice was loaded for (see `useOwnLoad`). */
 export function liveHorseProfile({ horseId, horseDetails, favouriteItems }: ProfileSource): Live<HorseProfile> {
   const state = { horseDetails };
   const pedigree = getHorseDetails(state, horseId, 'pedigree');

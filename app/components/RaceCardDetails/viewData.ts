@@ -44,7 +44,7 @@ export function selectProps(source: PropsSource): PropsCopy {
   };
 }
 
-/** What the state gives the screen now, with the race its slice was loaded for (see `useOwnCopy`). */
+/** What the state gives the screen now, with the race its slice was loaded for (see `useOwnLoad`). */
 export function liveRaceCard(source: PropsSource): Live<PropsCopy> {
   const value = selectProps(source);
   const slice = value.type === 'result' ? source.raceCardResultDetails : source.raceCardDetails;
