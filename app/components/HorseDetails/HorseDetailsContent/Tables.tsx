@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { contentButtonName } from '../../../platform/buttonName';
 import { RightChevron } from '../../RaceCardDetails/RaceCardContent/RightChevron';
@@ -38,19 +37,49 @@ const Chevron = ({ weight }: { weight: number }) => (
   </View>
 );
 
+type RaceRowProps = {
+  style: StyleProp<ViewStyle>;
+  isLast: boolean;
+  onPress: () => void;
+  /** What the row opens, leading its accessible name. */
+  purpose: string;
+  label: string;
+  testID: string;
+  chevron: number;
+  children: ReactNode;
+};
+
+/** A table row that opens a race, with the chevron in its last column. */
+function RaceRow({ style, isLast, onPress, purpose, label, testID, chevron, children }: RaceRowProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.65}
+      style={[style, ruleUnless(isLast)]}
+      onPress={onPress}
+      accessibilityRole="button"
+      {...contentButtonName(purpose, label)}
+      testID={testID}
+    >
+      {children}
+      <Chevron weight={chevron} />
+    </TouchableOpacity>
+  );
+}
+
 export const EntriesTable = memo(function EntriesTable({ rows, onPress }: { rows: EntryRow[]; onPress: RaceHandler }) {
   const [date, course, details, chevron] = columns.entries;
   return (
     <Section title="Race entries" heads={['Date', 'Crs', 'Race details']} weights={columns.entries}>
       {rows.map((row, i) => (
-        <TouchableOpacity
+        <RaceRow
           key={row.key}
-          activeOpacity={0.65}
-          style={[styles.entryRow, ruleUnless(i === rows.length - 1)]}
+          style={styles.entryRow}
+          isLast={i === rows.length - 1}
           onPress={onPress(row.raceId)}
-          accessibilityRole="button"
-          {...contentButtonName('Race card', `Race card, ${row.date} ${row.time} ${row.course}`)}
+          purpose="Race card"
+          label={`Race card, ${row.date} ${row.time} ${row.course}`}
           testID="entry-row"
+          chevron={chevron}
         >
           <Text style={[styles.entryText, ...cell(date)]}>
             <Text style={styles.bold}>{row.date}</Text>
@@ -60,8 +89,7 @@ export const EntriesTable = memo(function EntriesTable({ rows, onPress }: { rows
             {row.course}
           </Text>
           <Text style={[styles.entryText, ...cell(details)]}>{row.details}</Text>
-          <Chevron weight={chevron} />
-        </TouchableOpacity>
+        </RaceRow>
       ))}
     </Section>
   );
@@ -91,14 +119,15 @@ export const FormTable = memo(function FormTable({ rows, onPress }: { rows: Form
   return (
     <Section title="Lifetime form" heads={['Date', 'Crs', 'Dist', 'Type', 'Wgt', 'Pos']} weights={columns.form}>
       {rows.map((row, i) => (
-        <TouchableOpacity
+        <RaceRow
           key={row.key}
-          activeOpacity={0.65}
-          style={[styles.formRow, ruleUnless(i === rows.length - 1)]}
+          style={styles.formRow}
+          isLast={i === rows.length - 1}
           onPress={onPress(row.raceId)}
-          accessibilityRole="button"
-          {...contentButtonName('Result', `Result, ${row.date} ${row.course}${row.country}`)}
+          purpose="Result"
+          label={`Result, ${row.date} ${row.course}${row.country}`}
           testID="form-row"
+          chevron={chevron}
         >
           <Text style={[styles.formText, ...cell(date)]} numberOfLines={1}>
             {row.date}
@@ -120,8 +149,7 @@ export const FormTable = memo(function FormTable({ rows, onPress }: { rows: Form
             <Text style={styles.bold}>{row.position}</Text>
             {row.runners}
           </Text>
-          <Chevron weight={chevron} />
-        </TouchableOpacity>
+        </RaceRow>
       ))}
     </Section>
   );
