@@ -16,6 +16,8 @@ async function start(t: TestContext, viewport: { width: number; height: number }
 
 const clubView = (session: Session) => session.page.getByTestId('screen-ClubVelmorraIOSScreen').filter({ visible: true });
 const clubPage = (session: Session) => clubView(session).frameLocator('iframe');
+/** The page on show has loaded and its scripts have run: its links reach the view. */
+const pageSettled = (session: Session) => clubView(session).locator('[data-testid="club-web-view"][aria-busy="false"]').waitFor({ timeout: 30000 });
 const arrowEnabled = async (session: Session, label: string) =>
   (await clubView(session).getByRole('button', { name: label }).getAttribute('aria-disabled')) !== 'true';
 
@@ -34,7 +36,10 @@ for (const { name, viewport } of sizes) {
       await session.screenshot(`club-${name}`);
       await checkAccessibility(session, `club-${name}`);
 
+      await pageSettled(session);
       await clubPage(session).getByText('coming events').click();
+      await clubPage(session).getByText('Book a place').waitFor({ timeout: 30000 });
+      await pageSettled(session);
       await clubPage(session).getByText('Book a place').click();
       await clubPage(session).getByText('Write to the club secretary at the yard, or call on race days.').waitFor();
       // The arrows take the flags reported with each navigation request, before it is made.
