@@ -10,6 +10,7 @@ import {
   loadHorseDetails,
   loadHorses,
   loadLookupTables,
+  loadPlaylistPage,
   loadRaceCardDetails,
   loadRaceCardResultDetails,
   loadRacesList,
@@ -54,6 +55,7 @@ export const WATCHERS = {
   watchLoadVideos: watch('VIDEOS_LOAD', (action, isLatest) =>
     loadVideos(action.playlistId, action.pageToken, action.videoType, isLatest),
   ),
+  watchLoadPlaylistPage: watch('PLAYLIST_PAGE_LOAD', (action, isLatest) => loadPlaylistPage(action.playlist, action.pageToken, isLatest)),
 };
 
 export function* rootLoadFlow(): SagaIterator {

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { getRelativeUnits } from '../../utils';
+
+const { bp } = getRelativeUnits();
+
+const MARGIN = 16 * bp;
+// On a wide window the cards keep a phone's width, so a thumbnail never grows past its sharpest size.
+const MAX_CARD_WIDTH = 560;
+
+/** A card's width in a window of the given width. */
+export const cardWidthFor = (windowWidth: number) => Math.min(windowWidth - 2 * MARGIN, MAX_CARD_WIDTH);
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  content: { paddingTop: MARGIN, paddingBottom: 8 * bp },
+  empty: { flexGrow: 1, backgroundColor: '#F8F8F8' },
+  status: { flex: 1 },
+  row: { alignItems: 'center', marginBottom: MARGIN },
+  footer: { alignItems: 'center', paddingVertical: MARGIN },
+  failure: { fontSize: 15 * bp, color: '#222222', marginBottom: 8 * bp },
+});
