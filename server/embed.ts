@@ -7,8 +7,8 @@ import { escapeHtml, html, page, type Reply } from './http';
 
 const STYLE = `html,body{height:100%}body{margin:0;padding:0;background:#000;color:#fff;overflow:hidden}
 .player{position:relative;width:100%;height:100%;background:#111 center/cover no-repeat}
-.player::after{content:"";position:absolute;inset:0;background:linear-gradient(transparent 55%,rgba(0,0,0,.75))}
-.playing .player{background-image:none!important;background:repeating-linear-gradient(90deg,#1b3a6b 0 40px,#0d2347 40px 80px);animation:roll 2s linear infinite}
+.player::after{content:"";position:absolute;inset:0;background:linear-gradient(rgba(0,0,0,.7),transparent 30%,transparent 55%,rgba(0,0,0,.75))}
+.playing .player{background:repeating-linear-gradient(90deg,#1b3a6b 0 40px,#0d2347 40px 80px)!important;animation:roll 2s linear infinite}
 @keyframes roll{to{background-position:80px 0}}
 @media (prefers-reduced-motion:reduce){.playing .player{animation:none}}
 .title{position:absolute;top:8px;left:12px;right:12px;margin:0;font-size:15px;font-weight:600;z-index:1;text-shadow:0 1px 2px #000}
@@ -31,6 +31,11 @@ function player(videoId: string, title: string, poster: string, seconds: number)
 </div>
 <script>(function(){
 var total=${seconds},at=0,timer=null;
+var screen=document.querySelector('.player'),poster=new Image();
+// Tells whether the poster has arrived or is missing, as a player's own poster would show it or not.
+poster.onload=function(){screen.setAttribute('data-poster','shown');};
+poster.onerror=function(){screen.setAttribute('data-poster','missing');};
+poster.src=${JSON.stringify(poster).replace(/</g, "\\u003c")};
 var button=document.getElementById('play'),bar=document.getElementById('progress'),time=document.getElementById('time');
 ${fmt}
 function show(){bar.firstChild.style.width=(at/total*100)+'%';bar.setAttribute('aria-valuenow',String(Math.floor(at)));time.textContent=fmt(at)+' / '+fmt(total);}

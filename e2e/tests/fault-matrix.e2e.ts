@@ -61,6 +61,7 @@ const runnerRows = (screen: Locator) => screen.getByTestId(/^runner-/).first();
 const ROWS: Row[] = [
   { request: 'ARTICLES (article feed)', route: 'VelmorraScreen', address: () => '/', paths: () => ['/site/feeds/app/articles/'], content: (s) => s.getByTestId('home-news'), failed: ['the rest'], byMode: { offline: ['content'] } },
   { request: 'VIDEOS (playlist)', route: 'VelmorraScreen', address: () => '/', paths: () => ['/google/youtube/v3/playlistItems'], content: (s) => s.getByTestId('home-news'), failed: ['content'], reopenedIn: 'every mode' },
+  { request: 'PLAYLIST_PAGE', route: 'VideosScreen', address: () => '/videos', paths: () => ['/google/youtube/v3/playlistItems'], content: (s) => s.getByTestId('video-card').first(), failed: ['no connection'] },
   { request: 'RACING_TODAY_HORSES', route: 'FilteredHorsesListScreen', address: () => '/racing-today', paths: () => ['/racing/horses/owner-groups/5/entries'], content: (s) => s.getByTestId('filtered-horse-row').first(), failed: ['no connection'], byMode: { offline: ['content'] } },
   { request: 'ENTRIES', route: 'RacesList', address: () => '/races', paths: () => ['/racing/horses/owner-groups/5/entries'], content: (s) => s.getByTestId('race-list-item').first(), failed: ['content'], byMode: { offline: ['no connection'] } },
   { request: 'RESULTS', route: 'RacesList', address: () => '/races', paths: () => ['/racing/horses/owner-groups/5/results'], content: (s) => s.getByTestId('race-list-item').first(), failed: ['no results', 'content'], byMode: { offline: ['no connection'] } },
