@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 const requestedUrl = () => fetchMock.mock.calls[0][0] as string;
-const requestedInit = () => fetchMock.mock.calls[0][1] as { method: string; headers: Record<string, string>; signal: AbortSignal };
+const requestedInit = () => fetchMock.mock.calls[0][1] as { method: string; headers: Record<string, string>; signal: AbortSignal; cache: string };
 const respondWith = (status: number, body: unknown) => fetchMock.mockResolvedValueOnce(answer(status, body));
 
 describe('requests', () => {
@@ -66,7 +66,7 @@ describe('requests', () => {
     await call();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(requestedUrl()).toBe(url);
-    expect(requestedInit()).toEqual({ method: 'GET', headers, signal: expect.any(AbortSignal) });
+    expect(requestedInit()).toEqual({ method: 'GET', headers, signal: expect.any(AbortSignal), cache: 'no-store' });
   });
 
   test('fetchResults ignores any arguments', async () => {

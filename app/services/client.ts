@@ -27,7 +27,7 @@ export async function fetchJson<K extends RequestKind>(
 ): Promise<KindValues[K] | undefined> {
   try {
     return await withinTimeLimit(Number(settings.requestTimeoutMs), async (signal) => {
-      const response = await fetch(url, { method: 'GET', headers, signal });
+      const response = await fetch(url, { method: 'GET', headers, signal, cache: 'no-store' });
       if (response.status !== 200) throw new Error(`status ${response.status}`);
       const body: unknown = await response.json();
       return unwrap(kind, body);
