@@ -12,7 +12,7 @@ const pathOf = (url: string) => url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '
 
 // Error texts can echo a request; no secret may reach the log.
 function withoutSecrets(text: string): string {
-  const secrets = [settings.approovToken, appConfig.API_YOUTUBE_KEY_IOS, appConfig.API_YOUTUBE_KEY_ANDROID];
+  const secrets = [settings.approovToken, appConfig.API_YOUTUBE_KEY_ANDROID, videoIdentity().key];
   return secrets.reduce((clean, secret) => clean.split(secret).join('[hidden]'), text);
 }
 
