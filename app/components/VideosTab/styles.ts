@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
@@ -12,11 +13,11 @@ const MAX_CARD_WIDTH = 560;
 export const cardWidthFor = (windowWidth: number) => Math.min(windowWidth - 2 * MARGIN, MAX_CARD_WIDTH);
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingTop: MARGIN, paddingBottom: 8 * bp },
-  empty: { flexGrow: 1, backgroundColor: '#F8F8F8' },
+  empty: { flexGrow: 1, backgroundColor: colors.background },
   status: { flex: 1 },
   row: { alignItems: 'center', marginBottom: MARGIN },
   footer: { alignItems: 'center', paddingVertical: MARGIN },
-  failure: { fontSize: 15 * bp, color: '#222222', marginBottom: 8 * bp },
+  failure: { fontSize: 15 * bp, color: colors.text, marginBottom: 8 * bp },
 });
