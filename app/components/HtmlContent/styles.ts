@@ -20,7 +20,6 @@ export const defaultTagStyles: TagStyles = {
   h6: { ...bold, marginVertical: 8 * bp },
   strong: bold,
   b: bold,
-  th: bold,
   em: { fontStyle: 'italic' },
   i: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
@@ -38,6 +37,11 @@ export const defaultTagStyles: TagStyles = {
     fontStyle: 'italic',
   },
   img: { marginVertical: 10 * bp },
+  table: { marginVertical: 8 * bp },
+  // A row lays its cells side by side, in columns of one width.
+  tr: { flexDirection: 'row' },
+  td: { flex: 1, paddingVertical: 2 * bp, paddingRight: 8 * bp },
+  th: { ...bold, flex: 1, paddingVertical: 2 * bp, paddingRight: 8 * bp },
 };
 
 export const styles = StyleSheet.create({
