@@ -4,10 +4,12 @@ import { getRelativeUnits } from '../../utils';
 
 export const { bp } = getRelativeUnits();
 
+const BUTTON_HEIGHT = 49 * bp;
+
 export const styles = StyleSheet.create({
   wrapper: { marginVertical: 24 * bp },
   button: {
-    height: 49 * bp,
+    height: BUTTON_HEIGHT,
     borderRadius: 5 * bp,
     padding: 10 * bp,
     backgroundColor: 'rgb(0, 174, 239)',
@@ -17,5 +19,20 @@ export const styles = StyleSheet.create({
   },
   icon: { alignSelf: 'flex-start', marginTop: Platform.select({ android: 3, default: 5 }) },
   label: { fontSize: 20 * bp, lineHeight: 26 * bp, color: 'white', marginHorizontal: 10 * bp },
-  note: { marginTop: 10 * bp, fontSize: 15 * bp, lineHeight: 21 * bp, color: 'rgb(84, 84, 84)', textAlign: 'center' },
+  // Over the content just above the button, which was on screen to be pressed: never below the window's edge.
+  note: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: BUTTON_HEIGHT + 8 * bp,
+    padding: 10 * bp,
+    borderRadius: 5 * bp,
+    backgroundColor: 'white',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgb(200, 200, 200)',
+    fontSize: 15 * bp,
+    lineHeight: 21 * bp,
+    color: 'rgb(84, 84, 84)',
+    textAlign: 'center',
+  },
 });
