@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { navigate, selectRoute } from './actions';
-import { AppNavigator } from './AppNavigator';
-import { navigationMiddleware } from './navigationMiddleware';
-import { navReducer } from './navReducer';
+import { renderNavigator } from './testing';
 
 // Routes named in `mockFailing` throw while drawing; every other route draws its placeholder.
 const mockFailing = new Set<string>();
@@ -23,15 +19,7 @@ jest.mock('./screens', () => {
 
 const hidden = { includeHiddenElements: true };
 
-function renderApp() {
-  const store = createStore(combineReducers({ nav: navReducer }), applyMiddleware(navigationMiddleware));
-  render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
-  return store;
-}
+const renderApp = renderNavigator;
 
 beforeEach(() => {
   jest.useFakeTimers();

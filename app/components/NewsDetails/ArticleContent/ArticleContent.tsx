@@ -30,11 +30,11 @@ export function ArticleHeading({ articleDetails, pubDate }: HeadingProps) {
 
 /**
  * The body of the article as rows of a list, laid out a piece at a time so that a long article shows its first
- * screen at once, and the share button after them.
+ * screen at once, and the share button after them once the whole body is there (so that it never shows midway).
  */
 export function useArticleRows({ html, headline, link }: ArticleDetails, onLinkPress: (href: string) => void): HeaderRows<HtmlBlock> {
   const body = useMemo(() => prepareBody(html), [html]);
-  const blocks = useHtmlBlocks(body ?? '', bodyTagStyles);
+  const { blocks, complete } = useHtmlBlocks(body ?? '', bodyTagStyles);
   const renderRow = useCallback(
     (block: HtmlBlock, index: number) => (
       <View style={styles.row} testID={index === 0 ? 'article-body' : undefined}>
@@ -51,5 +51,5 @@ export function useArticleRows({ html, headline, link }: ArticleDetails, onLinkP
     ),
     [link, headline, body],
   );
-  return useMemo(() => ({ data: blocks, renderRow, footer }), [blocks, renderRow, footer]);
+  return useMemo(() => ({ data: blocks, renderRow, footer: complete ? footer : undefined }), [blocks, renderRow, footer, complete]);
 }
