@@ -1,7 +1,7 @@
 import { htmlLayout, type HtmlBlock, type LayoutOptions, type TagStyles } from './layout';
 
 /** Characters laid out at a time: a few milliseconds of work on a slow phone. */
-export const PIECE_LENGTH = 8 * 1024;
+export const PIECE_LENGTH = 4 * 1024;
 
 export type ChunkedLayout = {
   /** The top-level blocks complete so far; a new array whenever more are. */

@@ -26,7 +26,7 @@ export type HeaderRows<T> = {
 };
 
 // Rows drawn at first and per batch: a screen of text, without one long task.
-const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 8, windowSize: 7 } as const;
+const LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 6, windowSize: 5 } as const;
 const rowKey = (_row: unknown, index: number) => String(index);
 
 export type AnimatedHeaderProps<T = never> = {
