@@ -5,6 +5,7 @@ import { EmptyDataScreen } from '../components/EmptyDataScreen';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { BAR_HEIGHT, Header } from '../components/NavigationHeader';
 import { createWithPullToRefresh } from '../components/WithPullToRefresh';
+import { colors } from '../theme';
 import type { HeaderVariant, NavigationProp } from './types';
 
 const ScrollArea = createWithPullToRefresh(ScrollView);
@@ -42,7 +43,7 @@ export function ScreenBoundary({ routeName, header, navigation, children }: Prop
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   // Drawn from the top, as the screens under an invisible band are.
   underInvisibleBand: { marginTop: -BAR_HEIGHT },
   grow: { flexGrow: 1 },
