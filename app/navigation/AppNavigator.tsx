@@ -19,7 +19,7 @@ import { screens } from './screens';
 import { TAB_ICONS } from './TabIcons';
 import { isRouteName, navigatorOf, ROOT_KEY, ROUTES } from './tree';
 import type { NavigatorRoute, NavRoute, NavState, RouteName, ScreenProps, ScreenRouteName, TabName } from './types';
-import { colors, textSize } from '../theme';
+import { palette, textSize, themed } from '../theme';
 
 type NavStoreState = { nav: NavState };
 type ViewProps<R extends NavRoute = NavRoute> = { route: R; dispatch: Dispatch };
@@ -208,7 +208,7 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
             >
               {/* Icons differ in height; one box for all keeps the labels on one line. */}
               <View style={styles.tabIcon} testID={`icon-${tab.routeName}`}>
-                <Icon color={selected ? colors.tabSelected : colors.tabIdle} />
+                <Icon color={selected ? palette().tabSelected : palette().tabIdle} />
               </View>
               <Text style={styles.tabLabel} allowFontScaling={false}>
                 {ROUTES[tab.routeName as RouteName].label}
@@ -247,7 +247,7 @@ function TopTabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
 
 const { bp } = getRelativeUnits();
 
-const styles = StyleSheet.create({
+const styles = themed((colors) => StyleSheet.create({
   fill: { flex: 1 },
   card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },
@@ -262,4 +262,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabIcon: { height: 23 * bp, alignItems: 'center', justifyContent: 'center' },
   tabLabel: { marginTop: 3 * bp, color: colors.tabLabel, fontSize: textSize.tiny * bp, lineHeight: 12 * bp },
-});
+}));

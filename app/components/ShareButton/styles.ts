@@ -1,13 +1,13 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
+import { spacing, textSize, themed } from '../../theme';
 
 export const { bp } = getRelativeUnits();
 
 const BUTTON_HEIGHT = 49 * bp;
 
-export const styles = StyleSheet.create({
+export const styles = themed((colors) => StyleSheet.create({
   wrapper: { marginVertical: spacing.xxl * bp },
   button: {
     height: BUTTON_HEIGHT,
@@ -36,4 +36,4 @@ export const styles = StyleSheet.create({
     color: colors.mutedText,
     textAlign: 'center',
   },
-});
+}));

@@ -1,14 +1,14 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { bp, sizes } from '../sizes';
-import { colors, textSize } from '../../../theme';
+import { textSize, themed } from '../../../theme';
 
 /** On iOS the index takes touches a column's width further to the left. */
 export const indexHitSlop = Platform.select({ ios: { left: sizes.azWidth, top: 0, bottom: 0, right: 0 }, default: undefined });
 
 const column = { position: 'absolute', top: 0, bottom: 0, right: 0, width: sizes.azWidth } as const;
 
-export const styles = StyleSheet.create({
+export const styles = themed((colors) => StyleSheet.create({
   column: { ...column, justifyContent: 'center' },
   blocker: { ...column, backgroundColor: 'transparent' },
   cell: { width: sizes.azWidth, height: sizes.azLetterHeight, alignItems: 'center', justifyContent: 'center' },
@@ -28,4 +28,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pointerLetter: { fontSize: textSize.giant * bp, color: colors.inverseText },
-});
+}));
