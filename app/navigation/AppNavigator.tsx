@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { Text } from '../components/Text';
 import { TopTabs, useShownSoFar } from '../components/TopTabs';
+import { useDeviceSettings } from '../platform/deviceSettings';
 import { useTakenFocus } from '../platform/keyboard';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { getRelativeUnits } from '../utils';
@@ -114,19 +115,20 @@ type StackCardProps = {
 function StackCard({ cardKey, shown, from, entering, onEntered, isModal, children }: StackCardProps) {
   const { width, height } = useWindowDimensions();
   const box = useTakenFocus(isModal);
-  // 1 is off the window, 0 in place; only a screen created as it enters starts outside.
-  const [progress] = useState(() => new Animated.Value(entering ? 1 : 0));
+  const { reduceMotion } = useDeviceSettings();
+  // 1 is off the window, 0 in place; only a screen created as it enters starts outside, and only with motion.
+  const [progress] = useState(() => new Animated.Value(entering && !reduceMotion ? 1 : 0));
   useEffect(() => {
     if (!entering) return;
     const entrance = Animated.timing(progress, {
       toValue: 0,
-      duration: ENTRANCE_MS[from],
+      duration: reduceMotion ? 0 : ENTRANCE_MS[from],
       easing: Easing.out(Easing.cubic),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     entrance.start(({ finished }) => finished && onEntered(cardKey));
     return () => entrance.stop();
-  }, [cardKey, entering, from, onEntered, progress]);
+  }, [cardKey, entering, from, onEntered, progress, reduceMotion]);
   const distance = from === 'bottom' ? height : width;
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [0, distance] });
   const transform = from === 'bottom' ? [{ translateY: offset }] : [{ translateX: offset }];

@@ -2,12 +2,12 @@ import { AccessibilityInfo } from 'react-native';
 
 import { accessibilitySource } from './accessibilitySource';
 import { contrastSetting } from './contrastSetting';
-import { deviceSettingsHook } from './deviceSettingsStore';
+import { deviceSettingsStore } from './deviceSettingsStore';
 
 export type { DeviceSettings } from './deviceSettingsStore';
 
 /** The phone's contrast and Reduce Motion settings, followed live. */
-export const useDeviceSettings = deviceSettingsHook({
+export const { useDeviceSettings, now: deviceSettingsNow } = deviceSettingsStore({
   moreContrast: contrastSetting,
   reduceMotion: accessibilitySource(() => AccessibilityInfo.isReduceMotionEnabled(), 'reduceMotionChanged'),
 });

@@ -1,4 +1,4 @@
-import { deviceSettingsHook, type SettingSource } from './deviceSettingsStore';
+import { deviceSettingsStore, type SettingSource } from './deviceSettingsStore';
 
 export type { DeviceSettings } from './deviceSettingsStore';
 
@@ -17,7 +17,7 @@ function mediaQuery(query: string): SettingSource {
 }
 
 /** The browser's `prefers-contrast: more` and `prefers-reduced-motion: reduce`, followed live. */
-export const useDeviceSettings = deviceSettingsHook({
+export const { useDeviceSettings, now: deviceSettingsNow } = deviceSettingsStore({
   moreContrast: mediaQuery('(prefers-contrast: more)'),
   reduceMotion: mediaQuery('(prefers-reduced-motion: reduce)'),
 });

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
+import { deviceSettingsNow } from '../../platform/deviceSettings';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { loadHorses, loadLookupTables, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -27,6 +28,8 @@ const INITIAL_ROWS = 50;
 // Rows drawn two screens ahead and behind: enough for a fling, few enough that each frame stays short.
 const WINDOW_SCREENS = 5;
 const unmeasured: IndexGeometry = { firstLetterY: 0, responderHeight: 0 };
+/** Jumps to a letter or to the top move the list smoothly unless the device asks for less motion. */
+const animateScrolls = () => !deviceSettingsNow().reduceMotion;
 
 export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>) {
   const dispatch = useAppDispatch();
@@ -51,17 +54,17 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
       dispatch(loadHorses());
       dispatch(loadLookupTables());
     },
-    scrollToTop: () => list.current?.getNode()?.scrollToOffset({ offset: 0, animated: true }),
+    scrollToTop: () => list.current?.getNode()?.scrollToOffset({ offset: 0, animated: animateScrolls() }),
   }));
   const onPressCarouselFavourite = useCallback((horse: HorseRef) => () => handlers.onPressFavourite(horse), [handlers]);
   const hasItems = items.length > 0;
   const onPressEmptyCarousel = useCallback(() => {
-    if (hasItems) list.current?.getNode()?.scrollToOffset({ offset: sizes.headerHeight, animated: true });
+    if (hasItems) list.current?.getNode()?.scrollToOffset({ offset: sizes.headerHeight, animated: animateScrolls() });
   }, [hasItems]);
   const onScrollToIndex = useCallback(
     (index: number) => {
       const position = letterIndexesArr[index];
-      if (position !== undefined) list.current?.getNode()?.scrollToIndex({ index: position, animated: true });
+      if (position !== undefined) list.current?.getNode()?.scrollToIndex({ index: position, animated: animateScrolls() });
     },
     [letterIndexesArr],
   );
