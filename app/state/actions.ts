@@ -3,6 +3,7 @@ import type { Articles, ArticleDetails, LookupTable, RaceCardRunners, RaceGroups
 import type { HorsesList, RacingTodayHorse } from '../services/transforms';
 import type { DataRecord, Id } from '../utils/guards';
 import type { GlobalAlertData, HorseRef } from './types';
+import type { FavouriteHorsesState } from './reducers/favouriteHorses';
 
 /** One horse's profile: a part that failed to load is present without a value. */
 export type HorseDetails = {
@@ -85,6 +86,8 @@ type PlainAction =
   | { type: 'TOGGLE_FAVOURITE_HORSE'; horse: HorseRef }
   | { type: 'ADD_FAVOURITE_HORSE'; horse: HorseRef }
   | { type: 'REMOVE_FAVOURITE_HORSE'; horse_uid: Id }
+  /** The stored favourites changed under us (another tab, or a write merged with one): `stored` over what we knew, `base`. */
+  | { type: 'TAKE_STORED_FAVOURITES'; stored: FavouriteHorsesState; base: FavouriteHorsesState }
   | { type: 'SHOW_GLOBAL_ALERT'; data: GlobalAlertData }
   | { type: 'HIDE_GLOBAL_ALERT' }
   | { type: 'TOGGLE_PANEL'; panelType: string; panelId: Id; value?: boolean }
@@ -140,6 +143,11 @@ export const loadLookupTables = () => lookupTablesActions.load({});
 export const toggleFavouriteHorse = (horse: HorseRef): ActionOf<'TOGGLE_FAVOURITE_HORSE'> => ({ type: 'TOGGLE_FAVOURITE_HORSE', horse });
 export const addFavouriteHorse = (horse: HorseRef): ActionOf<'ADD_FAVOURITE_HORSE'> => ({ type: 'ADD_FAVOURITE_HORSE', horse });
 export const removeFavouriteHorse = (horse_uid: Id): ActionOf<'REMOVE_FAVOURITE_HORSE'> => ({ type: 'REMOVE_FAVOURITE_HORSE', horse_uid });
+export const takeStoredFavourites = (stored: FavouriteHorsesState, base: FavouriteHorsesState): ActionOf<'TAKE_STORED_FAVOURITES'> => ({
+  type: 'TAKE_STORED_FAVOURITES',
+  stored,
+  base,
+});
 export const showGlobalAlert = (data: GlobalAlertData): ActionOf<'SHOW_GLOBAL_ALERT'> => ({ type: 'SHOW_GLOBAL_ALERT', data });
 export const hideGlobalAlert = (): ActionOf<'HIDE_GLOBAL_ALERT'> => ({ type: 'HIDE_GLOBAL_ALERT' });
 export const togglePanel =

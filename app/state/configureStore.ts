@@ -5,6 +5,8 @@ import createSagaMiddleware from 'redux-saga';
 
 import { navigationMiddleware } from '../navigation/navigationMiddleware';
 import { pushClient as devicePushClient } from '../platform/pushClient';
+import { watchStoredRecord } from '../platform/storedRecordChanges';
+import type { WatchStoredRecord } from '../platform/storedRecordChanges.types';
 import type { PushClient } from '../platform/pushClient.types';
 import { remoteClient, type RemoteClient } from '../services/client';
 import { rootLoadFlow } from './flows';
@@ -14,6 +16,8 @@ import { rootReducer } from './rootReducer';
 export type StoreOptions = {
   /** The device's key/value storage (AsyncStorage, localStorage on the web). */
   storage?: Storage;
+  /** Changes other writers (the app's other browser tabs) make to the stored record. */
+  watchStorage?: WatchStoredRecord;
   client?: RemoteClient;
   pushClient?: PushClient;
 };
@@ -22,9 +26,10 @@ export function configureStore({
   storage = AsyncStorage,
   client = remoteClient,
   pushClient = devicePushClient,
+  watchStorage = watchStoredRecord,
 }: StoreOptions = {}) {
   const loadFlowMiddleware = createSagaMiddleware({ context: { client, pushClient } });
-  const persistence = createPersistence(storage);
+  const persistence = createPersistence(storage, watchStorage);
   // The load flows see each action only after the reducers have applied it.
   const store = createStore(
     persistReducer(persistence.config, rootReducer),
