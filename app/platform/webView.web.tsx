@@ -65,10 +65,10 @@ export function WebView({
   const [loading, setLoading] = useState(true);
   // A load not ended by the request time limit shows the error view.
   const deadline = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The frame (by its attempt) that has shown its page once, and the one that left it unasked: a page of the
-  // frame's own choosing is not ours, and nothing it posts is taken.
+  // The frame (by its attempt) that has shown its page once, and the window of one whose page went elsewhere
+  // unasked: a page of the frame's own choosing is not ours, and nothing it posts is taken until the frame is replaced.
   const shownOnce = useRef(0);
-  const distrusted = useRef(0);
+  const distrusted = useRef<MessageEventSource | null>(null);
   // Set while the view reloads its page after the page went elsewhere unasked.
   const bounced = useRef(false);
   // Navigations run outside rendering and read the latest callbacks and options from here.
@@ -105,8 +105,10 @@ export function WebView({
     };
     setLoading(true);
     clearTimeout(deadline.current);
+    const reading = new AbortController();
     deadline.current = setTimeout(() => {
       if (id !== attempt.current) return;
+      reading.abort();
       attempt.current++;
       commit();
       setLoading(false);
@@ -124,7 +126,7 @@ export function WebView({
     }
     try {
       const sent = entry.body === undefined ? {} : { method: 'POST', body: entry.body, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
-      const response = await fetch(url, { credentials: 'omit', cache: 'no-store', ...sent });
+      const response = await fetch(url, { credentials: 'omit', cache: 'no-store', signal: reading.signal, ...sent });
       const isHtml = /html/i.test(response.headers.get('Content-Type') ?? '');
       const html = isHtml && response.ok ? await response.text() : '';
       if (id !== attempt.current) return;
@@ -195,12 +197,12 @@ export function WebView({
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow || distrusted.current === attempt.current) return;
+      if (!frame.current || event.source !== frame.current.contentWindow || event.source === distrusted.current) return;
       const message = readBridgeMessage(event.data);
       if (message?.kind === 'message') callbacks.current.onMessage?.(message.data);
       if (message?.kind === 'navigate') void go({ url: message.url, body: message.body }, message.navigationType, 'push');
       if (message?.kind === 'escape') pressEscape();
-      if (message?.kind === 'leaving') distrusted.current = attempt.current;
+      if (message?.kind === 'leaving') distrusted.current = event.source;
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
@@ -226,7 +228,7 @@ export function WebView({
    * page that does so again at once shows the error view rather than going round for ever.
    */
   const leftUnasked = () => {
-    distrusted.current = attempt.current;
+    distrusted.current = frame.current?.contentWindow ?? null;
     const entry = current();
     if (!entry || bounced.current) {
       attempt.current++;
