@@ -1,21 +1,39 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 export const { bp } = getRelativeUnits();
 
+const BUTTON_HEIGHT = 49 * bp;
+
 export const styles = StyleSheet.create({
-  wrapper: { marginVertical: 24 * bp },
+  wrapper: { marginVertical: spacing.xxl * bp },
   button: {
-    height: 49 * bp,
+    height: BUTTON_HEIGHT,
     borderRadius: 5 * bp,
-    padding: 10 * bp,
-    backgroundColor: 'rgb(0, 174, 239)',
+    padding: spacing.m * bp,
+    backgroundColor: colors.shareBlue,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { alignSelf: 'flex-start', marginTop: Platform.select({ android: 3, default: 5 }) },
-  label: { fontSize: 20 * bp, lineHeight: 26 * bp, color: 'white', marginHorizontal: 10 * bp },
-  note: { marginTop: 10 * bp, fontSize: 15 * bp, lineHeight: 21 * bp, color: 'rgb(84, 84, 84)', textAlign: 'center' },
+  label: { fontSize: textSize.subtitle * bp, lineHeight: 26 * bp, color: colors.inverseText, marginHorizontal: spacing.m * bp },
+  // Over the content just above the button, which was on screen to be pressed: never below the window's edge.
+  note: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: BUTTON_HEIGHT + spacing.sm * bp,
+    padding: spacing.m * bp,
+    borderRadius: 5 * bp,
+    backgroundColor: colors.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.separator,
+    fontSize: textSize.callout * bp,
+    lineHeight: 21 * bp,
+    color: colors.mutedText,
+    textAlign: 'center',
+  },
 });
