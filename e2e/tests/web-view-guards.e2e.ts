@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 
 import { fullScreenSocial } from '../../app/components/SocialFeed/fullScreenSocial';
-import { backendUrl, checkAccessibility, devAppUrl, openApp, screensCodeFetched, Session, setFault } from '../harness';
+import { backendUrl, checkAccessibility, navigateInApp, openApp, openDevApp, Session, setFault } from '../harness';
 
 const WELCOME = 'Welcome to the club for followers of Velmorra.';
 
@@ -123,9 +123,7 @@ describe('web views do what the app decides', () => {
 describe('the full-screen social view on an error of the site', () => {
   let session: Session;
   before(async () => {
-    session = await openApp('/', { width: 375, height: 812 }, devAppUrl);
-    await session.page.waitForFunction(() => '__velmorraStore' in window, undefined, { timeout: 30000 });
-    await screensCodeFetched(session.page);
+    session = await openDevApp();
   });
   after(async () => {
     await setFault();
@@ -136,9 +134,7 @@ describe('the full-screen social view on an error of the site', () => {
     const { page } = session;
     const path = '/twitter/velmorra/status/1';
     await setFault({ path, fault: 'status', status: 500 });
-    await page.evaluate((action) => {
-      (window as unknown as { __velmorraStore: { dispatch(a: unknown): void } }).__velmorraStore.dispatch({ type: 'Navigation/NAVIGATE', ...action });
-    }, fullScreenSocial(`${backendUrl}${path}`));
+    await navigateInApp(page, fullScreenSocial(`${backendUrl}${path}`));
     const view = page.getByTestId('full-screen-social');
     const reload = view.getByRole('button', { name: 'Reload the page, RELOAD' });
     await reload.waitFor({ timeout: 30000 });
