@@ -28,7 +28,7 @@ export type ServerOptions = {
   env?: Record<string, string | undefined>;
   /** How long a connection may take to send a request's headers (default 10 s). */
   headersTimeoutMs?: number;
-  /** Connections held open at once; further ones are closed at once (default 256). */
+  /** Connections held open at once; further ones are closed at once (default 1024). */
   maxConnections?: number;
 };
 
@@ -66,7 +66,7 @@ export const isLoopback = (address: string | undefined) => /^(?:(?:::ffff:)?127(
 const ADMIN_PATH = '/__admin/faults';
 
 const HEADERS_TIMEOUT_MS = 10000;
-const MAX_CONNECTIONS = 256;
+const MAX_CONNECTIONS = 1024;
 
 function send(res: ServerResponse, reply: Reply, cors = true) {
   if (res.destroyed) return;
