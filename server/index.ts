@@ -3,6 +3,7 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
+import { type IosSettings, readIosSettings } from '../app/services/iosSettings';
 import { type NativeSettings, readNativeSettings } from '../app/services/nativeSettings';
 import { readSettings, Settings } from '../app/services/settings';
 import { buildDataSet, DataSet } from './data';
@@ -116,7 +117,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const faults = createFaultTable(options.faults ?? parseFaultsText(env.DEMO_FAULTS));
   const pictures = createPictureStore();
   const timers = new Set<NodeJS.Timeout>();
-  let settings: Settings & NativeSettings;
+  let settings: Settings & NativeSettings & IosSettings;
   let data: DataSet | undefined;
 
   const currentData = (): DataSet => {
@@ -209,7 +210,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   // Records point at this server unless the settings name other addresses.
-  settings = { ...readSettings({ ...env, EXPO_PUBLIC_DEMO_BACKEND_URL: env.EXPO_PUBLIC_DEMO_BACKEND_URL || url }), ...readNativeSettings(env) };
+  settings = { ...readSettings({ ...env, EXPO_PUBLIC_DEMO_BACKEND_URL: env.EXPO_PUBLIC_DEMO_BACKEND_URL || url }), ...readNativeSettings(env), ...readIosSettings(env) };
 
   return {
     url,
