@@ -51,6 +51,7 @@ export const SETTING_SPECS = (demo: string) => ({
   airshipAppKey: { env: 'EXPO_PUBLIC_AIRSHIP_APP_KEY', fallback: 'demo-airship-app-key', check: text, secret: true },
   airshipAppSecret: { env: 'EXPO_PUBLIC_AIRSHIP_APP_SECRET', fallback: 'demo-airship-app-secret', check: text, secret: true },
   airshipSite: { env: 'EXPO_PUBLIC_AIRSHIP_SITE', fallback: 'us', check: ((v) => v === 'us' || v === 'eu') as Check },
+  webAppUrl: { env: 'EXPO_PUBLIC_WEB_APP_URL', fallback: 'http://localhost:8081', check: url },
   requestTimeoutMs: { env: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS', fallback: '20000', check: milliseconds },
 });
 
@@ -104,6 +105,7 @@ const processEnv: Record<string, string | undefined> = {
   EXPO_PUBLIC_AIRSHIP_APP_KEY: process.env.EXPO_PUBLIC_AIRSHIP_APP_KEY,
   EXPO_PUBLIC_AIRSHIP_APP_SECRET: process.env.EXPO_PUBLIC_AIRSHIP_APP_SECRET,
   EXPO_PUBLIC_AIRSHIP_SITE: process.env.EXPO_PUBLIC_AIRSHIP_SITE,
+  EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 

@@ -5,6 +5,7 @@ import { carouselDate } from './reducers/carouselDate';
 import { closedPanels } from './reducers/closedPanels';
 import { favouriteHorses } from './reducers/favouriteHorses';
 import { globalAlert } from './reducers/globalAlert';
+import { reminders } from './reducers/reminders';
 import {
   articleDetails,
   articles,
@@ -34,6 +35,7 @@ const slices = {
   carouselDate,
   racingTodayHorses,
   favouriteHorses,
+  reminders,
   globalAlert,
   videos,
 };

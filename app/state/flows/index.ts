@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import type { ActionOf, ActionType } from '../actions';
 import { syncTagsAfterLateRestore, toggleFavouriteHorse } from './favourites';
 import type { IsLatest } from './loads';
+import { remindersFlow } from './reminders';
 import {
   loadArticleDetails,
   loadArticles,
@@ -57,5 +58,5 @@ export const WATCHERS = {
 };
 
 export function* rootLoadFlow(): SagaIterator {
-  yield all([...Object.values(WATCHERS).map((watcher) => fork(watcher)), fork(syncTagsAfterLateRestore)]);
+  yield all([...Object.values(WATCHERS).map((watcher) => fork(watcher)), fork(syncTagsAfterLateRestore), fork(remindersFlow)]);
 }
