@@ -40,6 +40,7 @@ export const styles = StyleSheet.create({
   headText: { fontSize: 13 * bp, fontWeight: 'bold', color: '#545454' },
   ruleBelow: { borderBottomWidth: 1, borderBottomColor: RULE },
   entryRow: { ...bodyRow, paddingVertical: 12 * bp },
+  entryReminder: { paddingHorizontal: 16 * bp, paddingBottom: 12 * bp, backgroundColor: '#ffffff' },
   entryText: { fontSize: 15 * bp, lineHeight: 18 * bp, color: '#222222' },
   recordRow: { ...bodyRow, height: 38 * bp },
   recordText: { fontSize: 15 * bp, color: '#222222' },
