@@ -147,3 +147,14 @@ export function raceMoment(value: unknown): Date | undefined {
   const date = dayjs(value);
   return date.isValid() ? date.toDate() : undefined;
 }
+
+/**
+ * "today", "tomorrow" or the weekday name of a moment on one of the next `days` local days (today counts as
+ * one); undefined before now or later than that.
+ */
+export function comingDayName(moment: Date, now: Date, days: number): string | undefined {
+  if (moment.getTime() <= now.getTime()) return undefined;
+  const offset = dayjs(moment).startOf('day').diff(dayjs(now).startOf('day'), 'day');
+  if (offset >= days) return undefined;
+  return offset === 0 ? 'today' : offset === 1 ? 'tomorrow' : dayjs(moment).format('dddd');
+}

@@ -17,7 +17,7 @@ const ALERT_TYPE = 'reminders';
 export const REFUSED_TEXT =
   "Velmorra may not send notifications, so no reminder was set. Allow notifications for Velmorra in your phone's settings to be reminded before a race.";
 
-const leadText = (lead: LeadMinutes) => (lead === 60 ? '1 hour' : `${lead} minutes`);
+export const leadText = (lead: LeadMinutes) => (lead === 60 ? '1 hour' : `${lead} minutes`);
 
 /** "12:40 Kestrel Downs", in the device's time. */
 export const raceName = ({ race_datetime, course_name }: Pick<ReminderRace, 'race_datetime' | 'course_name'>) =>
