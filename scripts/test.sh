@@ -27,6 +27,9 @@ npx expo export -p ios --output-dir dist/ios >/dev/null
 npx expo export -p android --output-dir dist/android >/dev/null
 echo "ios and android bundles exported"
 
+step "native projects (expo prebuild into a temporary copy)"
+bash scripts/check-prebuild.sh
+
 step "browser tests"
 bash scripts/ensure-chromium.sh
 npx tsx e2e/run.ts
