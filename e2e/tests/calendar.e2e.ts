@@ -3,18 +3,12 @@ import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
 import { fromUtcStamp, parseCalendar } from '../../app/utils/calendar.testing';
-import { appUrl, checkAccessibility, deepLinkTo, openApp, racesFrom, type Race, Session } from '../harness';
-
-type Entry = Race & { race_datetime: string; course_name: string };
+import { appUrl, checkAccessibility, comingRaceFrom, deepLinkTo, type Entry, openApp, Session } from '../harness';
 
 let race: Entry;
 let session: Session;
 before(async () => {
-  // A race still to come, with time to spare for the flow.
-  const entries = (await racesFrom('entries')) as Entry[];
-  const coming = entries.find((entry) => new Date(entry.race_datetime).getTime() > Date.now() + 30 * 60000);
-  assert.ok(coming, 'the demo backend has a race still to come');
-  race = coming;
+  race = await comingRaceFrom();
   session = await openApp(deepLinkTo(race.race_instance_uid));
 });
 after(async () => {

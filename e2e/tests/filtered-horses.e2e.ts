@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test, type TestContext } from 'node:test';
 
 import { navigate } from '../../app/navigation/actions';
-import { checkAccessibility, deepLinkTo, devAppUrl, openApp, picturesOnShow, raceFrom, Session } from '../harness';
+import { checkAccessibility, comingRaceFrom, deepLinkTo, devAppUrl, openApp, picturesOnShow, Session } from '../harness';
 
 // The lists open from "View all" of the home screen's and the horses list's carousels. The development build
 // exposes its store, so the tests dispatch the same navigate action that link does.
@@ -34,7 +34,8 @@ async function start(t: TestContext, path: string, viewport: { width: number; he
 
 let raceId: number;
 before(async () => {
-  raceId = (await raceFrom('entries')).race_instance_uid;
+  // A race still to come: the starred horse then has a next run.
+  raceId = (await comingRaceFrom()).race_instance_uid;
 });
 
 for (const { name, viewport } of sizes) {
@@ -91,7 +92,9 @@ for (const { name, viewport } of sizes) {
       await listRows(session).first().waitFor({ timeout: 20000 });
       await picturesOnShow(session.page);
       assert.ok(await page.getByText('Favourites', { exact: true }).last().isVisible());
-      assert.deepEqual(await rowTexts(session), [horse], `${horse} is the one favourite`);
+      const [only, ...others] = await rowTexts(session);
+      assert.deepEqual(others, [], `${horse} is the one favourite`);
+      assert.match(only, new RegExp(`^${horse.replace(/[()]/g, '\\$&')}Runs (today|tomorrow|[A-Z][a-z]+day) \\d\\d:\\d\\d, \\S`), 'with its next run');
       const rowStar = listRows(session).first().getByTestId('favourite-star');
       assert.equal(await rowStar.getAttribute('aria-pressed'), 'true', 'its star is filled');
       await session.screenshot(`favourites-${name}`);

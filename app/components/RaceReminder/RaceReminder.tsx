@@ -1,37 +1,19 @@
 import { memo, useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appOrigin } from '../../platform/appOrigin';
 import { handOverCalendarFile } from '../../platform/calendarFile';
 import { notifications } from '../../platform/notifications';
-import { toggleState } from '../../platform/toggleState';
 import { toggleReminder } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LeadMinutes } from '../../state/reducers/reminders';
 import { raceCalendarFileName, raceCalendarText } from '../../utils/calendar';
+import { OutlinedToggle } from '../OutlinedButton';
 import { Text } from '../Text';
 import { styles } from './styles';
 import { calendarEvent, type ComingRace } from './viewData';
 
 const LEAD_LABELS: Record<LeadMinutes, string> = { 15: '15 minutes before', 60: '1 hour before' };
-
-type ControlProps = { label: string; name: string; on?: boolean; onPress: () => void; testID: string };
-
-function Control({ label, name, on, onPress, testID }: ControlProps) {
-  const state = on === undefined ? {} : toggleState(on);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      {...state}
-      onPress={onPress}
-      style={({ pressed }) => [styles.control, on && styles.on, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 type Props = { race: ComingRace; style?: StyleProp<ViewStyle> };
 
@@ -53,7 +35,7 @@ export const RaceReminder = memo(function RaceReminder({ race, style }: Props) {
     <View style={[styles.row, style]} testID="race-reminder">
       {notifications.canRemind &&
         (reminder ? (
-          <Control
+          <OutlinedToggle
             label={`Reminder on, ${LEAD_LABELS[reminder.leadMinutes]}`}
             name={`Reminder on, ${LEAD_LABELS[reminder.leadMinutes]}, ${what}: tap to cancel`}
             on
@@ -62,11 +44,11 @@ export const RaceReminder = memo(function RaceReminder({ race, style }: Props) {
           />
         ) : (
           <>
-            <Control label="Remind me" name={`Remind me ${LEAD_LABELS[15]} ${what}`} on={false} onPress={remind(15)} testID="remind-me" />
-            <Control label={LEAD_LABELS[60]} name={`Remind me ${LEAD_LABELS[60]} ${what}`} onPress={remind(60)} testID="remind-me-hour" />
+            <OutlinedToggle label="Remind me" name={`Remind me ${LEAD_LABELS[15]} ${what}`} on={false} onPress={remind(15)} testID="remind-me" />
+            <OutlinedToggle label={LEAD_LABELS[60]} name={`Remind me ${LEAD_LABELS[60]} ${what}`} onPress={remind(60)} testID="remind-me-hour" />
           </>
         ))}
-      <Control label="Add to calendar" name={`Add to calendar, ${what}`} onPress={addToCalendar} testID="add-to-calendar" />
+      <OutlinedToggle label="Add to calendar" name={`Add to calendar, ${what}`} onPress={addToCalendar} testID="add-to-calendar" />
       {calendarFailed && (
         <Text style={styles.note} accessibilityLiveRegion="polite">
           The calendar file could not be made.

@@ -5,6 +5,7 @@ import type { Storage } from 'redux-persist';
 import type { Notifications } from '../../platform/notifications.types';
 import { dateFormater, raceMoment } from '../../utils/dates';
 import { isId, isRecord, memberOf } from '../../utils/guards';
+import { readJson } from '../persistence';
 import { type ActionOf, reminderRemoved, reminderSet, remindersRestored, showGlobalAlert } from '../actions';
 import { type LeadMinutes, type Reminder, type ReminderRace, reminderRecord, storedReminders } from '../reducers/reminders';
 import type { RootState } from '../rootReducer';
@@ -159,15 +160,6 @@ function* checkEntries(ctx: Context, groups: unknown): SagaIterator {
 function* checkRaceCard(ctx: Context, seen: SeenRace): SagaIterator {
   const reminder: Reminder | undefined = yield select((state: RootState) => state.reminders.items[seen.raceId]);
   if (reminder && typeof seen.race_datetime === 'string') yield call(follow, ctx, reminder, seen.race_datetime);
-}
-
-function readJson(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
 
 /** The stored reminders still to come; junk and reminders of races already run are dropped. */
