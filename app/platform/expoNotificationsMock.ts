@@ -53,6 +53,9 @@ export const addNotificationResponseReceivedListener = (listener: (response: Res
   return { remove: () => state.listeners.delete(listener) };
 };
 export const getLastNotificationResponse = () => state.launch;
+export const clearLastNotificationResponse = () => {
+  state.launch = null;
+};
 
 const responseOf = (request: Request): Response => ({ notification: { request }, actionIdentifier: 'expo.modules.notifications.actions.DEFAULT' });
 
@@ -79,8 +82,15 @@ export const fakeNotifications = {
     const request = state.scheduled.get(id);
     if (!request) throw new Error(`no notification ${id}`);
     state.scheduled.delete(id);
+    state.launch = responseOf(request);
     [...state.listeners].forEach((listener) => listener(responseOf(request)));
   },
+  /** The app starts from a tap on a notification carrying this link. */
+  startFromTap: (deepLink: unknown) => {
+    state.launch = responseOf({ identifier: 'launch', content: { data: { deepLink } }, trigger: { type: 'date', date: 0 } });
+  },
+  /** The tap the system would report at the next start. */
+  lastTap: () => state.launch?.notification.request.content.data?.deepLink,
   // Channels outlive a test, as they outlive a run of the app.
   reset: () => {
     state.scheduled.clear();

@@ -21,31 +21,39 @@ const openedOf = (response: ExpoNotifications.NotificationResponse): OpenedNotif
   deepLink: response.notification.request.content.data?.deepLink,
 });
 
-// The tap that started the app is handed to the first listener only.
-let launchResponseTaken = false;
+/** The adapter of one run of the app: the tap that started it is handed to its first listener only. */
+export function createNotifications(): Notifications {
+  let launchResponseTaken = false;
+  return {
+    canRemind: true,
+    requestPermission: async () => {
+      const current = await ExpoNotifications.getPermissionsAsync();
+      if (current.granted || !current.canAskAgain) return current.granted;
+      return (await ExpoNotifications.requestPermissionsAsync()).granted;
+    },
+    schedule: async ({ at, title, body, deepLink }) => {
+      await ensureChannel();
+      return ExpoNotifications.scheduleNotificationAsync({
+        content: { title, body, data: { deepLink } },
+        trigger: { type: ExpoNotifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL_ID },
+      });
+    },
+    cancel: (id) => ExpoNotifications.cancelScheduledNotificationAsync(id),
+    addOpenedListener: (listener) => {
+      // The system keeps the last tap across starts: once handled, it is cleared so that no later start opens it again.
+      const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) => {
+        ExpoNotifications.clearLastNotificationResponse();
+        listener(openedOf(response));
+      });
+      if (!launchResponseTaken) {
+        launchResponseTaken = true;
+        const launch = ExpoNotifications.getLastNotificationResponse();
+        ExpoNotifications.clearLastNotificationResponse();
+        if (launch) listener(openedOf(launch));
+      }
+      return () => subscription.remove();
+    },
+  };
+}
 
-export const notifications: Notifications = {
-  canRemind: true,
-  requestPermission: async () => {
-    const current = await ExpoNotifications.getPermissionsAsync();
-    if (current.granted || !current.canAskAgain) return current.granted;
-    return (await ExpoNotifications.requestPermissionsAsync()).granted;
-  },
-  schedule: async ({ at, title, body, deepLink }) => {
-    await ensureChannel();
-    return ExpoNotifications.scheduleNotificationAsync({
-      content: { title, body, data: { deepLink } },
-      trigger: { type: ExpoNotifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL_ID },
-    });
-  },
-  cancel: (id) => ExpoNotifications.cancelScheduledNotificationAsync(id),
-  addOpenedListener: (listener) => {
-    const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) => listener(openedOf(response)));
-    if (!launchResponseTaken) {
-      launchResponseTaken = true;
-      const launch = ExpoNotifications.getLastNotificationResponse();
-      if (launch) listener(openedOf(launch));
-    }
-    return () => subscription.remove();
-  },
-};
+export const notifications = createNotifications();

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { fromUtcStamp, parseCalendar } from '../../app/utils/calendar.testing';
 import { appUrl, checkAccessibility, comingRaceFrom, deepLinkTo, type Entry, openApp, Session } from '../harness';
 
@@ -15,6 +17,15 @@ after(async () => {
   await session?.close();
 });
 
+async function calendarFileOf(control: Locator) {
+  const [download] = await Promise.all([session.page.waitForEvent('download'), control.click()]);
+  assert.match(download.suggestedFilename(), /\.ics$/);
+  const calendar = parseCalendar(await readFile((await download.path())!, 'utf8'));
+  const events = calendar.components.filter((component) => component.name === 'VEVENT');
+  assert.equal(events.length, 1);
+  return events[0];
+}
+
 test('"Add to calendar" on a race card gives a calendar file with the race in it; the web offers no reminder', async () => {
   const { page } = session;
   const card = page.getByTestId('race-card').last();
@@ -24,12 +35,7 @@ test('"Add to calendar" on a race card gives a calendar file with the race in it
   await session.screenshot('race-card-calendar');
   await checkAccessibility(session, 'race-card-calendar');
 
-  const [download] = await Promise.all([page.waitForEvent('download'), control.click()]);
-  assert.match(download.suggestedFilename(), /\.ics$/);
-  const calendar = parseCalendar(await readFile((await download.path())!, 'utf8'));
-  const events = calendar.components.filter((component) => component.name === 'VEVENT');
-  assert.equal(events.length, 1);
-  const [event] = events;
+  const event = await calendarFileOf(control);
   // The page and this script read the race's wall-clock time in the same time zone.
   assert.equal(fromUtcStamp(event.properties.DTSTART).getTime(), new Date(race.race_datetime).getTime());
   assert.equal(event.properties.LOCATION, race.course_name);
@@ -39,4 +45,25 @@ test('"Add to calendar" on a race card gives a calendar file with the race in it
     event.components.map((alarm) => [alarm.name, alarm.properties.TRIGGER]),
     [['VALARM', '-PT15M']],
   );
+});
+
+test('a horse profile offers "Add to calendar" under the race among its entries', async () => {
+  const { page } = session;
+  // A declared runner: a profile lists the races its horse still runs in.
+  const runners = (race.runners ?? []) as { horse_uid: number; non_runner?: boolean }[];
+  const horseId = runners.find((runner) => !runner.non_runner)?.horse_uid;
+  assert.ok(horseId, 'the race has a runner of the organisation');
+  await page.goto(`${appUrl}/horses/${horseId}`);
+  const profile = page.getByTestId('horse-details').filter({ visible: true });
+  const entries = profile.getByTestId('table-Race entries');
+  const control = entries.getByRole('button', { name: new RegExp(`^Add to calendar, .*${race.race_instance_title.replace(/[()]/g, '\\$&')}`) });
+  await control.waitFor({ timeout: 30000 });
+  await control.scrollIntoViewIfNeeded();
+  await session.screenshot('horse-profile-calendar');
+  await checkAccessibility(session, 'horse-profile-calendar');
+  const event = await calendarFileOf(control);
+  assert.equal(fromUtcStamp(event.properties.DTSTART).getTime(), new Date(race.race_datetime).getTime());
+  assert.equal(event.properties.URL, `${appUrl}/races/${race.race_instance_uid}`);
+  assert.ok(event.properties.LOCATION, 'the course is named');
+  assert.deepEqual(session.problems, []);
 });
