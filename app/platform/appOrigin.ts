@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { nativeSettings } from '../services/nativeSettings';
 
 /** Where the web app lives, for addresses that leave the phone (calendar entries). */
-export const appOrigin = (): string => settings.webAppUrl;
+export const appOrigin = (): string => nativeSettings.webAppUrl;

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
-const frame = { borderWidth: 1, borderColor: '#0037B2', borderRadius: 4 * bp, backgroundColor: 'white' } as const;
+const frame = { borderWidth: 1, borderColor: colors.brandBlue, borderRadius: 4 * bp, backgroundColor: colors.surface } as const;
 
 export const styles = StyleSheet.create({
   button: {
@@ -13,14 +14,14 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 44 * bp,
-    paddingHorizontal: 24 * bp,
+    paddingHorizontal: spacing.xxl * bp,
   },
   // A 44-point touch area whatever the window's width.
-  toggle: { ...frame, minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12 * bp },
-  toggleOn: { backgroundColor: '#0037B2' },
-  toggleLabel: { color: '#0037B2', fontSize: 14 * bp, fontWeight: 'bold' },
-  toggleLabelOn: { color: '#FFFFFF' },
+  toggle: { ...frame, minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: spacing.ml * bp },
+  toggleOn: { backgroundColor: colors.brandBlue },
+  toggleLabel: { color: colors.brandBlue, fontSize: textSize.small * bp, fontWeight: 'bold' },
+  toggleLabelOn: { color: colors.inverseText },
   fullWidth: { alignSelf: 'stretch' },
   pressed: { opacity: 0.65 },
-  label: { color: '#0037B2', fontSize: 15 * bp, fontWeight: 'bold' },
+  label: { color: colors.brandBlue, fontSize: textSize.callout * bp, fontWeight: 'bold' },
 });
