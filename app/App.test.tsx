@@ -8,7 +8,7 @@ import type { NavRoute } from './navigation/types';
 import { fakeBackHandler } from './platform/backHandler.testing';
 import { fakeNotifications } from './platform/expoNotificationsMock';
 import { createMemoryPushClient } from './platform/memoryPushClient';
-import { toggleReminder } from './state/actions';
+import { setReminder } from './state/actions';
 import { configureStore } from './state/configureStore';
 import { fakeClient, memoryStorage, settle } from './state/testing';
 
@@ -107,7 +107,7 @@ test('tapping a reminder opens its race card, as a deep link does', async () => 
   fakeNotifications.setPermission({ granted: true });
   const { store } = await startApp();
   const race_datetime = new Date(Date.now() + 2 * 3600000).toISOString();
-  await settleAfter(() => store.dispatch(toggleReminder({ raceId: 801347, race_datetime, course_name: 'Kestrel Downs', horse_names: [] })));
+  await settleAfter(() => store.dispatch(setReminder({ raceId: 801347, race_datetime, course_name: 'Kestrel Downs', horse_names: [] })));
   const [reminder] = fakeNotifications.scheduled();
 
   await settleAfter(() => fakeNotifications.tap(reminder.id));

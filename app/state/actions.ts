@@ -90,7 +90,7 @@ type PlainAction =
   | { type: 'HIDE_GLOBAL_ALERT' }
   | { type: 'TOGGLE_PANEL'; panelType: string; panelId: Id; value?: boolean }
   | { type: 'TOGGLE_CAROUSEL_RACE_DATE'; date: string }
-  | { type: 'TOGGLE_REMINDER'; race: ReminderRace; leadMinutes: LeadMinutes }
+  | { type: 'SET_REMINDER'; race: ReminderRace; leadMinutes: LeadMinutes }
   | { type: 'CANCEL_REMINDER'; raceId: number }
   | { type: 'REMINDER_SET'; reminder: Reminder }
   | { type: 'REMINDER_REMOVED'; raceId: number }
@@ -153,7 +153,7 @@ export const togglePanel =
   (panelId: Id, value?: boolean): ActionOf<'TOGGLE_PANEL'> => ({ type: 'TOGGLE_PANEL', panelType, panelId, value });
 export const toggleCarouselRaceDate = (date: string): ActionOf<'TOGGLE_CAROUSEL_RACE_DATE'> => ({ type: 'TOGGLE_CAROUSEL_RACE_DATE', date });
 
-export const toggleReminder = (race: ReminderRace, leadMinutes: LeadMinutes = 15): ActionOf<'TOGGLE_REMINDER'> => ({ type: 'TOGGLE_REMINDER', race, leadMinutes });
+export const setReminder = (race: ReminderRace, leadMinutes: LeadMinutes = 15): ActionOf<'SET_REMINDER'> => ({ type: 'SET_REMINDER', race, leadMinutes });
 export const cancelReminder = (raceId: number): ActionOf<'CANCEL_REMINDER'> => ({ type: 'CANCEL_REMINDER', raceId });
 export const reminderSet = (reminder: Reminder): ActionOf<'REMINDER_SET'> => ({ type: 'REMINDER_SET', reminder });
 export const reminderRemoved = (raceId: number): ActionOf<'REMINDER_REMOVED'> => ({ type: 'REMINDER_REMOVED', raceId });

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { appOrigin } from '../../platform/appOrigin';
 import { handOverCalendarFile } from '../../platform/calendarFile';
 import { notifications } from '../../platform/notifications';
-import { toggleReminder } from '../../state/actions';
+import { cancelReminder, setReminder } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LeadMinutes } from '../../state/reducers/reminders';
 import { raceCalendarFileName, raceCalendarText } from '../../utils/calendar';
@@ -24,7 +24,7 @@ export const RaceReminder = memo(function RaceReminder({ race, style }: Props) {
   const [calendarFailed, setCalendarFailed] = useState(false);
   const what = [race.course_name, race.title].filter(Boolean).join(', ');
 
-  const remind = (lead: LeadMinutes) => () => dispatch(toggleReminder(race, lead));
+  const remind = (lead: LeadMinutes) => () => dispatch(setReminder(race, lead));
   const addToCalendar = async () => {
     const text = raceCalendarText(calendarEvent(race, appOrigin()));
     const outcome = text === undefined ? 'failed' : await handOverCalendarFile({ fileName: raceCalendarFileName(race), text, title: what });
@@ -39,7 +39,7 @@ export const RaceReminder = memo(function RaceReminder({ race, style }: Props) {
             label={`Reminder on, ${LEAD_LABELS[reminder.leadMinutes]}`}
             name={`Reminder on, ${LEAD_LABELS[reminder.leadMinutes]}, ${what}: tap to cancel`}
             on
-            onPress={remind(reminder.leadMinutes)}
+            onPress={() => dispatch(cancelReminder(race.raceId))}
             testID="remind-me"
           />
         ) : (

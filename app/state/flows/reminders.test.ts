@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fakeNotifications } from '../../platform/expoNotificationsMock';
-import { racesListActions, raceCardDetailsActions, toggleReminder, cancelReminder } from '../actions';
+import { racesListActions, raceCardDetailsActions, setReminder, cancelReminder } from '../actions';
 import type { LeadMinutes, Reminder, ReminderRace } from '../reducers/reminders';
 import { horseRef, memoryStorage, settle, startStore, storedFavourites } from '../testing';
 import { goneText, REFUSED_TEXT, REMINDERS_KEY, reminderText, tooLateText } from './reminders';
@@ -53,12 +53,12 @@ describe('setting a reminder', () => {
   test.each<[LeadMinutes, string]>([
     [15, 'runs in 15 minutes'],
     [60, 'runs in 1 hour'],
-  ])('%i minutes before: asks once, schedules the named race with its link, keeps it, and a second tap cancels', async (lead, words) => {
+  ])('%i minutes before: asks once, schedules the named race with its link and keeps it; a cancel takes it off', async (lead, words) => {
     fakeNotifications.setPermission({ granted: false, canAskAgain: true, answer: true });
     const { dispatchAndSettle, items, keptRecord } = await start();
     const soon = race(801347, 120);
 
-    await dispatchAndSettle(toggleReminder(soon, lead));
+    await dispatchAndSettle(setReminder(soon, lead));
     expect(fakeNotifications.timesAsked()).toBe(1);
     const [scheduled] = fakeNotifications.scheduled();
     expect(fakeNotifications.scheduled()).toHaveLength(1);
@@ -69,11 +69,20 @@ describe('setting a reminder', () => {
     expect(items()['801347']).toEqual({ ...soon, leadMinutes: lead, notificationId: scheduled.id });
     expect(keptRecord()).toEqual({ version: 1, reminders: [items()['801347']] });
 
-    await dispatchAndSettle(toggleReminder(soon, lead));
+    await dispatchAndSettle(cancelReminder(soon.raceId));
     expect(fakeNotifications.scheduled()).toEqual([]);
     expect(items()).toEqual({});
     expect(keptRecord()).toEqual({ version: 1, reminders: [] });
     expect(fakeNotifications.timesAsked()).toBe(1);
+  });
+
+  test('two taps before the control shows the first set one reminder', async () => {
+    fakeNotifications.setPermission({ granted: true });
+    const { store, dispatchAndSettle, items } = await start();
+    store.dispatch(setReminder(race(801347, 120)));
+    await dispatchAndSettle(setReminder(race(801347, 120), 60));
+    expect(fakeNotifications.scheduled()).toHaveLength(1);
+    expect(items()['801347'].leadMinutes).toBe(15);
   });
 
   test.each([
@@ -82,7 +91,7 @@ describe('setting a reminder', () => {
   ])('when %s, nothing is scheduled and the follower is told why', async (_name, permission, asked) => {
     fakeNotifications.setPermission(permission);
     const { store, dispatchAndSettle, items } = await start();
-    await dispatchAndSettle(toggleReminder(race(801347, 120)));
+    await dispatchAndSettle(setReminder(race(801347, 120)));
     expect(fakeNotifications.timesAsked()).toBe(asked);
     expect(fakeNotifications.scheduled()).toEqual([]);
     expect(items()).toEqual({});
@@ -93,7 +102,7 @@ describe('setting a reminder', () => {
     fakeNotifications.setPermission({ granted: true });
     const { store, dispatchAndSettle, items } = await start();
     const close = race(801350, 40);
-    await dispatchAndSettle(toggleReminder(close, 60));
+    await dispatchAndSettle(setReminder(close, 60));
     expect(fakeNotifications.scheduled()).toEqual([]);
     expect(items()).toEqual({});
     expect(store.getState().globalAlert.text).toBe(tooLateText(close, 60));
@@ -146,7 +155,7 @@ describe('restoring the kept reminders', () => {
     const { dispatchAndSettle, items, keptRecord } = await start({ [REMINDERS_KEY]: text });
     expect(items()).toEqual({});
     expect(keptRecord()).toEqual({ version: 1, reminders: [] });
-    await dispatchAndSettle(toggleReminder(race(801347, 120)));
+    await dispatchAndSettle(setReminder(race(801347, 120)));
     expect(Object.keys(items())).toEqual(['801347']);
   });
 });
@@ -160,7 +169,7 @@ describe('a later load of the race', () => {
   async function withReminder() {
     fakeNotifications.setPermission({ granted: true });
     const started = await start();
-    await started.dispatchAndSettle(toggleReminder(race(801347, 120)));
+    await started.dispatchAndSettle(setReminder(race(801347, 120)));
     return started;
   }
 

@@ -94,13 +94,10 @@ function* remove(ctx: Context, reminder: Reminder): SagaIterator {
 
 const reminderOf = (state: Pick<RootState, 'reminders'>, raceId: number): Reminder | undefined => state.reminders.items[String(raceId)];
 
-function* toggle(ctx: Context, { race, leadMinutes }: ActionOf<'TOGGLE_REMINDER'>): SagaIterator {
+/** A race that has a reminder keeps it: a second tap that came before the control showed the first is not a cancel. */
+function* set(ctx: Context, { race, leadMinutes }: ActionOf<'SET_REMINDER'>): SagaIterator {
   const existing: Reminder | undefined = yield select(reminderOf, race.raceId);
-  if (existing) {
-    yield call(remove, ctx, existing);
-    return;
-  }
-  if (!ctx.notifications.canRemind) return;
+  if (existing || !ctx.notifications.canRemind) return;
   let allowed = false;
   try {
     allowed = yield call([ctx.notifications, ctx.notifications.requestPermission]);
@@ -190,13 +187,13 @@ function* save(ctx: Context): SagaIterator {
   yield call(ignoreFailure, () => ctx.storage.setItem(REMINDERS_KEY, JSON.stringify(reminderRecord(items))));
 }
 
-const TRIGGERS = ['TOGGLE_REMINDER', 'CANCEL_REMINDER', 'RACES_LIST_SUCCESS', 'RACE_CARD_DETAILS_SUCCESS'] as const;
+const TRIGGERS = ['SET_REMINDER', 'CANCEL_REMINDER', 'RACES_LIST_SUCCESS', 'RACE_CARD_DETAILS_SUCCESS'] as const;
 type Trigger = ActionOf<(typeof TRIGGERS)[number]>;
 
 function* handle(ctx: Context, action: Trigger): SagaIterator {
   switch (action.type) {
-    case 'TOGGLE_REMINDER':
-      return yield call(toggle, ctx, action);
+    case 'SET_REMINDER':
+      return yield call(set, ctx, action);
     case 'CANCEL_REMINDER': {
       const reminder: Reminder | undefined = yield select(reminderOf, action.raceId);
       if (reminder) yield call(remove, ctx, reminder);
