@@ -67,3 +67,19 @@ test('a horse profile offers "Add to calendar" under the race among its entries'
   assert.ok(event.properties.LOCATION, 'the course is named');
   assert.deepEqual(session.problems, []);
 });
+
+test('at 200% zoom the control stays inside the window with a full touch area', async () => {
+  const zoomed = await openApp(deepLinkTo(race.race_instance_uid), { width: 187, height: 406, deviceScaleFactor: 2 });
+  try {
+    const control = zoomed.page.getByTestId('race-card').last().getByRole('button', { name: /^Add to calendar/ });
+    await control.waitFor({ timeout: 30000 });
+    await control.scrollIntoViewIfNeeded();
+    const box = await control.boundingBox();
+    assert.ok(box, 'the control is drawn');
+    assert.ok(box.width >= 44 && box.height >= 44, `a touch area of ${box.width} by ${box.height}`);
+    assert.ok(box.x >= 0 && box.x + box.width <= 187, 'inside the window');
+    await zoomed.screenshot('race-card-calendar-zoom-200');
+  } finally {
+    await zoomed.close();
+  }
+});
