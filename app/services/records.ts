@@ -108,6 +108,14 @@ function copy<T>(value: unknown, guard: Guard<T>): T {
 
 const anyRecord: Guard<DataRecord> = isRecord;
 
+const hasText = (value: unknown) => isText(value) && value.trim() !== '';
+
+// An article with neither headline nor body has nothing to show: the answer has failed.
+function withContent(article: ArticleDetails): ArticleDetails {
+  if (!hasText(memberOf(article, 'headline')) && !hasText(article.html)) throw new TypeError('article without headline or body');
+  return article;
+}
+
 function dataOf(body: unknown): DataRecord {
   const data = memberOf(body, 'data');
   if (!isRecord(data)) throw new TypeError('response without data');
@@ -127,7 +135,7 @@ const UNWRAP: { [K in RequestKind]: (body: unknown) => KindValues[K] } = {
     const news = member(body, 'news');
     return { items: news === undefined || news === null ? undefined : requireList(news, isArticle, 'news').slice() };
   },
-  ARTICLE_DETAILS: (body) => copy(memberOf(body, 'data'), isArticleDetails),
+  ARTICLE_DETAILS: (body) => withContent(copy(memberOf(body, 'data'), isArticleDetails)),
   HORSES: (body) => transformHorses(member(body, 'horse_list')),
   HORSE_DETAILS_OVERVIEW: (body) => copy(member(body, 'profile'), anyRecord),
   HORSE_DETAILS_PEDIGREE: (body) => copy(member(body, 'pedigree'), anyRecord),
