@@ -23,6 +23,7 @@ import {
   transformRacingTodayHorses,
   transformResults,
 } from './transforms';
+import { type PlaylistPage, playlistPage } from './videos';
 
 /** An element of the article feed's list; every field travels on to the article screen. */
 export const isArticle = recordOf({
@@ -95,6 +96,7 @@ export type KindValues = {
   RESULTS: RaceGroups;
   RACING_TODAY_HORSES: RacingTodayHorse[];
   VIDEOS: VideosPage;
+  PLAYLIST_PAGE: PlaylistPage;
 };
 
 export type RequestKind = keyof KindValues;
@@ -152,6 +154,7 @@ const UNWRAP: { [K in RequestKind]: (body: unknown) => KindValues[K] } = {
   RESULTS: (body) => ({ items: transformResults(member(body, 'results')) }),
   RACING_TODAY_HORSES: (body) => transformRacingTodayHorses(member(body, 'entries')),
   VIDEOS: (body) => copy(body, isVideosPage),
+  PLAYLIST_PAGE: playlistPage,
 };
 
 const isRequestKind = (kind: string): kind is RequestKind => Object.prototype.hasOwnProperty.call(UNWRAP, kind);
