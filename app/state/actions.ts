@@ -4,9 +4,9 @@ import type { HorsesList, RacingTodayHorse } from '../services/transforms';
 import type { DataRecord, Id } from '../utils/guards';
 import type { GlobalAlertData, HorseRef } from './types';
 
-/** One horse's profile: a part that failed to load is present without a value. */
+/** One horse's profile, with the id it was loaded for: a part that failed to load is present without a value. */
 export type HorseDetails = {
-  horseId: number;
+  horseId: Id;
   overview: DataRecord | undefined;
   pedigree: DataRecord | undefined;
   entries: DataRecord[] | undefined;

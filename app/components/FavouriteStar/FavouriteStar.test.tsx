@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Polygon } from 'react-native-svg';
 
 import { FavouriteStar } from './FavouriteStar';
+import { bp } from './styles';
 
 describe('FavouriteStar', () => {
   test.each([
@@ -16,6 +18,15 @@ describe('FavouriteStar', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+
+  // The area is the button's own box, for react-native-web ignores hitSlop; the layout keeps the icon's size.
+  test.each([[undefined], [40 * bp]])('a star of size %p takes touches 20 bp beyond its edge and no room beyond it', (size) => {
+    render(<FavouriteStar onPress={jest.fn()} horseName="Falcon Spirit" width={size} height={size} testID="star" />);
+    const box = StyleSheet.flatten(screen.getByTestId('star').props.style);
+    const reach = 20 * bp;
+    expect(box).toMatchObject({ paddingHorizontal: reach, paddingVertical: reach, marginHorizontal: -reach, marginVertical: -reach });
+    expect(screen.getByTestId('star').props.hitSlop).toBeUndefined();
+  });
 
   test('without a handler it is a plain drawing', () => {
     render(<FavouriteStar />);

@@ -50,6 +50,7 @@ export function HorseCarousel(props: HorseCarouselProps) {
         {onPressViewAll ? (
           <TouchableOpacity
             activeOpacity={0.65}
+            style={styles.viewAllArea}
             onPress={onPressViewAll}
             accessibilityRole="button"
             accessibilityLabel={`View all ${title.toLowerCase()}`}

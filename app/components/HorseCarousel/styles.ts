@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
+import { getRelativeUnits, MIN_TOUCH_SIZE, touchArea } from '../../utils';
 
 export const { bp } = getRelativeUnits();
 
@@ -15,6 +15,7 @@ export const styles = StyleSheet.create({
   },
   title: { fontSize: 24 * bp, color: '#222222' },
   viewAll: { fontSize: 15 * bp, color: '#D11919' },
+  viewAllArea: touchArea(MIN_TOUCH_SIZE, 15 * bp),
   list: { paddingHorizontal: 8 * bp },
   card: {
     width: Platform.select({ android: 256 * bp, default: 230 * bp }),

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
+import { getRelativeUnits, MIN_TOUCH_SIZE, touchArea } from '../../utils';
 
 const { bp } = getRelativeUnits();
 
@@ -10,4 +10,5 @@ export const styles = StyleSheet.create({
   sectionRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', paddingRight: 16 * bp },
   sectionTitle: { fontSize: 24 * bp, color: '#222222', marginHorizontal: 16 * bp, marginTop: 16 * bp, marginBottom: 12 * bp },
   link: { fontSize: 15 * bp, color: '#D11919' },
+  linkArea: touchArea(MIN_TOUCH_SIZE, 15 * bp),
 });

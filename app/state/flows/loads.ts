@@ -128,7 +128,7 @@ export function* loadHorseDetails(horseId: Id, isLatest = always): SagaIterator 
     form: (client) => client.fetchHorseDetailsForm(horseId),
   });
   if (!isLatest()) return;
-  yield put(horseDetailsActions.success({ horseDetails: { ...parts, horseId: parseInt(String(horseId), 10) } }));
+  yield put(horseDetailsActions.success({ horseDetails: { ...parts, horseId } }));
 }
 
 export function* loadRaceCardDetails(raceId: Id, isLatest = always): SagaIterator {

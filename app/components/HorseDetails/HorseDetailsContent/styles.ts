@@ -30,8 +30,9 @@ export const styles = StyleSheet.create({
     borderBottomColor: RULE,
   },
   lastDetailRow: { borderBottomWidth: 0 },
-  detailKey: { fontSize: 17 * bp, color: '#222222' },
-  detailValue: { flexShrink: 1, fontSize: 17 * bp, color: '#0037B2', textAlign: 'right' },
+  // The label keeps its whole width; a long value is cut short after a gap.
+  detailKey: { flexShrink: 0, fontSize: 17 * bp, color: '#222222' },
+  detailValue: { flexShrink: 1, marginLeft: 12 * bp, fontSize: 17 * bp, color: '#0037B2', textAlign: 'right' },
   bold: { fontWeight: 'bold' },
   regular: { fontWeight: 'normal' },
   sectionBand: { ...band, height: 60 * bp, justifyContent: 'flex-end', paddingLeft: 16 * bp },

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../../utils';
+import { getRelativeUnits, MIN_TOUCH_SIZE, touchArea } from '../../../utils';
 
 const { bp } = getRelativeUnits();
 
@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
   },
   title: { fontSize: TITLE_SIZE, color: '#222222' },
   activeToggle: { fontSize: TITLE_SIZE, color: '#035BBD' },
+  toggle: touchArea(MIN_TOUCH_SIZE, TITLE_SIZE, 10 * bp),
   inactiveToggle: { fontSize: 14 * bp, color: '#000000' },
 });
 
-export const toggleHitSlop = { top: 10 * bp, bottom: 10 * bp, left: 10 * bp, right: 10 * bp };
