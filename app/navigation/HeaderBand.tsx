@@ -1,4 +1,5 @@
 import { Header } from '../components/NavigationHeader';
+import { SOCIAL_STACK_KEY } from '../components/SocialFeed/fullScreenSocial';
 import type { HeaderVariant, NavigationProp } from './types';
 
 /** The options of the header component for each variant, besides `navigation`. */
@@ -7,10 +8,10 @@ export const HEADER_OPTIONS: Record<Exclude<HeaderVariant, 'none'>, HeaderBandOp
   invisible: { isInvisible: true },
   backButtonLogo: { backButton: true },
   backButtonNoLogo: { backButton: true, hasLogo: false },
-  fullScreen: { backButton: true, fullscreen: true },
+  fullScreen: { backButton: true, closesStack: SOCIAL_STACK_KEY },
 };
 
-export type HeaderBandOptions = { isInvisible?: boolean; hasLogo?: boolean; backButton?: boolean; fullscreen?: boolean };
+export type HeaderBandOptions = { isInvisible?: boolean; hasLogo?: boolean; backButton?: boolean; closesStack?: string };
 
 type Props = { variant: HeaderVariant; navigation: Pick<NavigationProp, 'goBack'> };
 

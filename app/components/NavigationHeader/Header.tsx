@@ -14,15 +14,15 @@ export type HeaderProps = {
   hasLogo?: boolean;
   backButton?: boolean;
   backButtonText?: string;
-  /** The screen is a full-screen modal: back closes whatever is on top rather than this screen. */
-  fullscreen?: boolean;
+  /** The key of the full-screen modal stack the screen is in: back closes that whole stack, however deep it is. */
+  closesStack?: string;
   navigation?: Pick<NavigationProp, 'goBack'>;
 };
 
 // The status bar is transparent and drawn over the app (edge to edge), so the band runs up to the top edge.
 const lightStatusBar = <StatusBar style="light" />;
 
-export function Header({ isInvisible = false, hasLogo = true, backButton = false, backButtonText = 'Back', fullscreen = false, navigation }: HeaderProps) {
+export function Header({ isInvisible = false, hasLogo = true, backButton = false, backButtonText = 'Back', closesStack, navigation }: HeaderProps) {
   if (isInvisible) {
     return (
       <View style={styles.invisible} testID="header-placeholder">
@@ -30,7 +30,7 @@ export function Header({ isInvisible = false, hasLogo = true, backButton = false
       </View>
     );
   }
-  const goBack = () => (fullscreen ? navigation?.goBack(null) : navigation?.goBack());
+  const goBack = () => (closesStack === undefined ? navigation?.goBack() : navigation?.goBack(closesStack));
   return (
     <View style={styles.band} testID="header">
       {lightStatusBar}

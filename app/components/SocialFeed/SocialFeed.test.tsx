@@ -92,12 +92,22 @@ describe.each(VARIANTS)('the $name feed page', ({ Feed, delayMs, check, other })
     expect(dispatch).not.toHaveBeenCalled();
     latestWebView().send('onLoad', { url: 'https://www.facebook.com' });
     latestWebView().send('onLoadStart', { url: POST });
+    act(() => jest.advanceTimersByTime(2000));
     latestWebView().send('onLoadStart', { url: LIKE });
     expect(openedAddresses(dispatch)).toEqual([
       { url: POST, isFacebookLikePopup: false },
       { url: LIKE, isFacebookLikePopup: true },
     ]);
     expect(latestWebView().stopLoading).not.toHaveBeenCalled();
+  });
+
+  test('a double tap on a link opens one full-screen view', () => {
+    const { dispatch } = renderFeed(Feed);
+    latestWebView().send('onLoad', { url: 'https://www.facebook.com' });
+    latestWebView().send('onLoadStart', { url: POST });
+    act(() => jest.advanceTimersByTime(300));
+    latestWebView().send('onLoadStart', { url: POST });
+    expect(openedAddresses(dispatch)).toEqual([{ url: POST, isFacebookLikePopup: false }]);
   });
 
   test('a refresh forgets the earlier load: load starts of the new embed wait for its own first load', () => {

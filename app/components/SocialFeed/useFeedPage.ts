@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { NavigationProp } from '../../navigation/types';
 import type { WebViewHandle } from '../../platform/webView';
+import { callAndTempDisable1 } from '../../utils';
 import { STOPS_EMBED_WHEN_FOLLOWING } from './followTraits';
 import { fullScreenSocial } from './fullScreenSocial';
 
@@ -13,7 +14,7 @@ const nothingPending: Cancel = () => {};
 /**
  * A feed page's state and its refresh: the loader shows, and `delayMs` later the connectivity check decides
  * between a new embed and the offline message. Each time the page is about to come into focus it refreshes.
- * Load starts reported after the embed's first load open the full-screen social view.
+ * Load starts reported after the embed's first load open the full-screen social view, one per pause of the tap guard.
  */
 export function useFeedPage(navigation: Pick<NavigationProp, 'navigate' | 'addListener'>, delayMs: number, checkConnectivity: CheckConnectivity) {
   const webView = useRef<WebViewHandle>(null);
@@ -48,7 +49,8 @@ export function useFeedPage(navigation: Pick<NavigationProp, 'navigate' | 'addLi
     };
   }, [navigation, refresh]);
 
-  const open = useCallback((url: string) => navigation.navigate(fullScreenSocial(url)), [navigation]);
+  // Like every navigating tap: a double tap on a link opens one full-screen view, not two stacked.
+  const [open] = useState(() => callAndTempDisable1((url: string) => navigation.navigate(fullScreenSocial(url))));
   const onLoad = useCallback(() => {
     embedLoaded.current = true;
   }, []);
