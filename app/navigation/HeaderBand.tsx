@@ -1,5 +1,4 @@
 import { Header } from '../components/NavigationHeader';
-import { SOCIAL_STACK_KEY } from '../components/SocialFeed/fullScreenSocial';
 import type { HeaderVariant, NavigationProp } from './types';
 
 /** The options of the header component for each variant, besides `navigation`. */
@@ -8,10 +7,10 @@ export const HEADER_OPTIONS: Record<Exclude<HeaderVariant, 'none'>, HeaderBandOp
   invisible: { isInvisible: true },
   backButtonLogo: { backButton: true },
   backButtonNoLogo: { backButton: true, hasLogo: false },
-  fullScreen: { backButton: true, closesStack: SOCIAL_STACK_KEY },
+  fullScreen: { backButton: true, fullscreen: true },
 };
 
-export type HeaderBandOptions = { isInvisible?: boolean; hasLogo?: boolean; backButton?: boolean; closesStack?: string };
+export type HeaderBandOptions = { isInvisible?: boolean; hasLogo?: boolean; backButton?: boolean; fullscreen?: boolean };
 
 type Props = { variant: HeaderVariant; navigation: Pick<NavigationProp, 'goBack'> };
 

@@ -26,11 +26,11 @@ test.each([
 });
 
 test.each([
-  ['bound to its own screen', undefined, []],
-  ['out of the whole full-screen modal stack', 'SocialStack', ['SocialStack']],
-])('back is %s', (_name, closesStack, goBackArgs) => {
+  ['bound to its own screen', false, []],
+  ['out of the whole full-screen modal stack', true, ['SocialStack']],
+])('back is %s', (_name, fullscreen, goBackArgs) => {
   const nav = navigation();
-  render(<Header backButton closesStack={closesStack} backButtonText="Close" navigation={nav} />);
+  render(<Header backButton fullscreen={fullscreen} backButtonText="Close" navigation={nav} />);
   fireEvent.press(screen.getByText('Close'));
   expect(nav.goBack.mock.calls).toEqual([goBackArgs]);
 });

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 
 import type { NavigationProp } from '../../navigation/types';
+import { SOCIAL_STACK_KEY } from '../SocialFeed/fullScreenSocial';
 import { BackControl } from './BackControl';
 import { Logo } from './drawings';
 import { styles } from './styles';
@@ -14,15 +15,15 @@ export type HeaderProps = {
   hasLogo?: boolean;
   backButton?: boolean;
   backButtonText?: string;
-  /** The key of the full-screen modal stack the screen is in: back closes that whole stack, however deep it is. */
-  closesStack?: string;
+  /** The screen is in the full-screen social modal: back closes that whole stack, however many views it holds. */
+  fullscreen?: boolean;
   navigation?: Pick<NavigationProp, 'goBack'>;
 };
 
 // The status bar is transparent and drawn over the app (edge to edge), so the band runs up to the top edge.
 const lightStatusBar = <StatusBar style="light" />;
 
-export function Header({ isInvisible = false, hasLogo = true, backButton = false, backButtonText = 'Back', closesStack, navigation }: HeaderProps) {
+export function Header({ isInvisible = false, hasLogo = true, backButton = false, backButtonText = 'Back', fullscreen = false, navigation }: HeaderProps) {
   if (isInvisible) {
     return (
       <View style={styles.invisible} testID="header-placeholder">
@@ -30,7 +31,7 @@ export function Header({ isInvisible = false, hasLogo = true, backButton = false
       </View>
     );
   }
-  const goBack = () => (closesStack === undefined ? navigation?.goBack() : navigation?.goBack(closesStack));
+  const goBack = () => (fullscreen ? navigation?.goBack(SOCIAL_STACK_KEY) : navigation?.goBack());
   return (
     <View style={styles.band} testID="header">
       {lightStatusBar}
