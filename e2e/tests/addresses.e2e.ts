@@ -3,7 +3,7 @@ import { describe, test, type TestContext } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backendUrl, checkAccessibility, openApp, Session } from '../harness';
+import { backendUrl, checkAccessibility, openApp, raceFrom, Session } from '../harness';
 
 const phone = { width: 375, height: 812 };
 
@@ -181,5 +181,52 @@ describe('a double tap', () => {
     await team.getByRole('heading', { name: 'Team Velmorra' }).waitFor();
     assert.equal(pathOf(session.page), '/info/Team_Velmorra');
     assert.equal(await session.page.getByTestId('screen-JockeysTrainersScreen').count(), 0);
+  });
+});
+
+describe('profile details from an overview with odd fields', () => {
+  test('a long value keeps clear of its label, a bad birth date is left out, and the star keeps the route\'s horse', async (t) => {
+    const horseId = (await raceFrom('entries')).runners![0].horse_uid;
+    const session = await openApp('/horses', phone);
+    t.after(() => session.close());
+    const { page } = session;
+    const breeder = 'The Honourable Lady Arabella Fitzwilliam-Montgomery of Castle Dunmore Stud';
+    await page.route(`**/horses/profile/horse/${horseId}/overview`, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { profile: Record<string, unknown> } };
+      const { horse_uid: _uid, ...profile } = body.data.profile;
+      await route.fulfill({ response: answer, json: { ...body, data: { profile: { ...profile, breeder_name: breeder, horse_date_of_birth: 'unknown', horse_colour_code: null } } } });
+    });
+    await page.goto(new URL(`/horses/${horseId}`, page.url()).href);
+    const screen = shownScreen(session, 'HorseDetails');
+    await screen.getByText('Breeder', { exact: true }).waitFor({ timeout: 30000 });
+
+    const lines = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="screen-HorseDetails"] div[dir="auto"]')]
+        .filter((el) => el.getBoundingClientRect().width > 0 && (el.textContent === 'Breeder' || el.textContent === 'Age & Description'))
+        .map((label) => {
+          const value = label.nextElementSibling as HTMLElement;
+          const [l, v] = [label.getBoundingClientRect(), value.getBoundingClientRect()];
+          return { label: label.textContent, value: value.textContent?.trim(), gap: v.left - l.right, labelWhole: label.scrollWidth <= Math.ceil(l.width) };
+        }),
+    );
+    assert.equal(lines.length, 2);
+    for (const line of lines) {
+      assert.ok(line.gap >= 8, `${line.label}: a gap before the value (${line.gap})`);
+      assert.ok(line.labelWhole, `${line.label}: the label is whole`);
+    }
+    const age = lines.find((line) => line.label === 'Age & Description')!.value ?? '';
+    assert.match(age, /^\d+-y-o [a-z]$/, `no empty or invalid pieces in "${age}"`);
+    await session.screenshot('profile-odd-overview');
+
+    await screen.getByTestId('favourite-star').click();
+    const ok = page.getByText('OK', { exact: true });
+    await ok.click();
+    await ok.waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => document.querySelector('[data-testid="screen-HorseDetails"] [data-testid="favourite-star"]')?.getAttribute('aria-pressed') === 'true');
+    await page.reload();
+    await screen.getByText('Breeder', { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(await screen.getByTestId('favourite-star').getAttribute('aria-pressed'), 'true', 'stored under the route\'s id, so it is starred after a reload');
+    assert.deepEqual(session.problems.filter((problem) => !problem.endsWith('net::ERR_ABORTED')), []);
   });
 });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { NavigationProp } from '../../navigation/types';
 import type { WebViewHandle } from '../../platform/webView';
-import { callAndTempDisable1 } from '../../utils';
 import { STOPS_EMBED_WHEN_FOLLOWING } from './followTraits';
 import { fullScreenSocial } from './fullScreenSocial';
 
@@ -14,7 +13,7 @@ const nothingPending: Cancel = () => {};
 /**
  * A feed page's state and its refresh: the loader shows, and `delayMs` later the connectivity check decides
  * between a new embed and the offline message. Each time the page is about to come into focus it refreshes.
- * Load starts reported after the embed's first load open the full-screen social view, one per pause of the tap guard.
+ * Load starts reported after the embed's first load open the full-screen social view, once until the next refresh.
  */
 export function useFeedPage(navigation: Pick<NavigationProp, 'navigate' | 'addListener'>, delayMs: number, checkConnectivity: CheckConnectivity) {
   const webView = useRef<WebViewHandle>(null);
@@ -22,9 +21,11 @@ export function useFeedPage(navigation: Pick<NavigationProp, 'navigate' | 'addLi
   const [connected, setConnected] = useState(true);
   const embedLoaded = useRef(false);
   const pending = useRef(nothingPending);
+  const opened = useRef(false);
 
   const refresh = useCallback(() => {
     pending.current();
+    opened.current = false;
     setLoading(true);
     embedLoaded.current = false;
     let cancelCheck = nothingPending;
@@ -49,8 +50,15 @@ export function useFeedPage(navigation: Pick<NavigationProp, 'navigate' | 'addLi
     };
   }, [navigation, refresh]);
 
-  // Like every navigating tap: a double tap on a link opens one full-screen view, not two stacked.
-  const [open] = useState(() => callAndTempDisable1((url: string) => navigation.navigate(fullScreenSocial(url))));
+  // One full-screen view per showing of the page: a double tap on a link opens one view, not two stacked.
+  const open = useCallback(
+    (url: string) => {
+      if (opened.current) return;
+      opened.current = true;
+      navigation.navigate(fullScreenSocial(url));
+    },
+    [navigation],
+  );
   const onLoad = useCallback(() => {
     embedLoaded.current = true;
   }, []);
