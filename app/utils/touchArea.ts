@@ -1,13 +1,17 @@
-/** The least width and height of a touch area, in points, on every platform. */
+import { getRelativeUnits } from './getRelativeUnits';
+
+const { bp } = getRelativeUnits();
+
+/** The least width and height of a touch area, in base units: 44 points at the design width, scaled as every size. */
 export const MIN_TOUCH_SIZE = 44;
 
 /**
- * Padding that gives a control drawn `width` × `height` a touch area reaching at least `reach` beyond it on every
- * side and never smaller than 44 × 44, with the negative margin that keeps its place in the layout. The area is
- * the control's own box: react-native-web ignores `hitSlop` on `Pressable`.
+ * Padding that gives a control drawn `width` × `height` a touch area reaching at least `across` beyond it at the
+ * sides and `down` above and below, and never smaller than the least size, with the negative margin that keeps
+ * its place in the layout. The area is the control's own box: react-native-web ignores `hitSlop` on `Pressable`.
  */
-export function touchArea(width: number, height: number, reach = 0) {
-  const across = Math.max(reach, (MIN_TOUCH_SIZE - width) / 2);
-  const down = Math.max(reach, (MIN_TOUCH_SIZE - height) / 2);
-  return { paddingHorizontal: across, paddingVertical: down, marginHorizontal: -across, marginVertical: -down };
+export function touchArea(width: number, height: number, across = 0, down = across, least = MIN_TOUCH_SIZE * bp) {
+  const sides = Math.max(across, (least - width) / 2);
+  const ends = Math.max(down, (least - height) / 2);
+  return { paddingHorizontal: sides, paddingVertical: ends, marginHorizontal: -sides, marginVertical: -ends };
 }

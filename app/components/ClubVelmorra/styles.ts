@@ -1,37 +1,37 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits, MIN_TOUCH_SIZE } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 export const { bp } = getRelativeUnits();
 
-const DARK_BLUE = '#0037B2';
-// The arrows are drawn in 40 bp and "Done" in 17 bp text; their touch areas reach to the least size without moving them.
-const ARROW_AREA = Math.max(MIN_TOUCH_SIZE, 40 * bp);
+// The arrows are drawn in 40 bp and "Done" in 17 bp text; their touch areas reach the least size without moving them.
+const ARROW_AREA = Math.max(MIN_TOUCH_SIZE, 40) * bp;
 const ARROW_INSET = (40 * bp - ARROW_AREA) / 2;
-const DONE_PADDING = Math.max(8 * bp, (MIN_TOUCH_SIZE - 20 * bp) / 2);
+const DONE_PADDING = (Math.max(MIN_TOUCH_SIZE - 20, 2 * spacing.sm) / 2) * bp;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: DARK_BLUE },
-  statusBand: { paddingTop: 20 * bp },
-  screen: { flex: 1, backgroundColor: 'white' },
-  web: { flex: 1, backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: colors.brandBlue },
+  statusBand: { paddingTop: spacing.xl * bp },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  web: { flex: 1, backgroundColor: colors.surface },
   bottomBar: {
     height: 45 * bp,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingRight: 8 * bp,
-    backgroundColor: '#F9F9F9',
+    paddingRight: spacing.sm * bp,
+    backgroundColor: colors.barGrey,
   },
   arrows: { flexDirection: 'row' },
   arrow: { width: ARROW_AREA, height: ARROW_AREA, margin: ARROW_INSET, alignItems: 'center', justifyContent: 'center' },
   // The two arrows' centres lie 60 bp apart.
-  forward: { marginLeft: 20 * bp + ARROW_INSET, transform: [{ rotate: '180deg' }] },
+  forward: { marginLeft: spacing.xl * bp + ARROW_INSET, transform: [{ rotate: '180deg' }] },
   // The text lies 16 bp from the edge; its box reaches around it, so that the focus ring leaves the text clear.
-  doneButton: { paddingHorizontal: 8 * bp, paddingVertical: DONE_PADDING, marginVertical: 8 * bp - DONE_PADDING },
-  done: { color: DARK_BLUE, fontSize: 17 * bp },
-  titleBar: { flexDirection: 'row', alignItems: 'center', height: 64 * bp, paddingHorizontal: 8 * bp, backgroundColor: DARK_BLUE },
-  titleBack: { padding: 8 * bp },
-  title: { width: '83%', flexShrink: 1, textAlign: 'center', color: 'white', fontWeight: 'bold', fontSize: 19 * bp },
-  share: { color: 'white', fontSize: 17 * bp },
+  doneButton: { paddingHorizontal: spacing.sm * bp, paddingVertical: DONE_PADDING, marginVertical: spacing.sm * bp - DONE_PADDING },
+  done: { color: colors.brandBlue, fontSize: textSize.large * bp },
+  titleBar: { flexDirection: 'row', alignItems: 'center', height: 64 * bp, paddingHorizontal: spacing.sm * bp, backgroundColor: colors.brandBlue },
+  titleBack: { padding: spacing.sm * bp },
+  title: { width: '83%', flexShrink: 1, textAlign: 'center', color: colors.inverseText, fontWeight: 'bold', fontSize: textSize.heading * bp },
+  share: { color: colors.inverseText, fontSize: textSize.large * bp },
 });

@@ -20,11 +20,11 @@ describe('FavouriteStar', () => {
 
 
   // The area is the button's own box, for react-native-web ignores hitSlop; the layout keeps the icon's size.
-  test.each([[undefined], [40 * bp]])('a star of size %p takes touches 20 bp beyond its edge and no room beyond it', (size) => {
+  test.each([[undefined], [40 * bp]])('a star of size %p takes touches 20 bp beyond it at the sides, 14 bp above and below, and no room beyond it', (size) => {
     render(<FavouriteStar onPress={jest.fn()} horseName="Falcon Spirit" width={size} height={size} testID="star" />);
     const box = StyleSheet.flatten(screen.getByTestId('star').props.style);
-    const reach = 20 * bp;
-    expect(box).toMatchObject({ paddingHorizontal: reach, paddingVertical: reach, marginHorizontal: -reach, marginVertical: -reach });
+    const [across, down] = [20 * bp, 14 * bp];
+    expect(box).toMatchObject({ paddingHorizontal: across, paddingVertical: down, marginHorizontal: -across, marginVertical: -down });
     expect(screen.getByTestId('star').props.hitSlop).toBeUndefined();
   });
 

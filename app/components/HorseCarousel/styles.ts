@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { getRelativeUnits, MIN_TOUCH_SIZE, touchArea } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 export const { bp } = getRelativeUnits();
 
@@ -9,18 +10,18 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'baseline',
     justifyContent: 'space-between',
-    paddingHorizontal: 16 * bp,
-    paddingTop: 16 * bp,
-    paddingBottom: 12 * bp,
+    paddingHorizontal: spacing.l * bp,
+    paddingTop: spacing.l * bp,
+    paddingBottom: spacing.ml * bp,
   },
-  title: { fontSize: 24 * bp, color: '#222222' },
-  viewAll: { fontSize: 15 * bp, color: '#D11919' },
-  viewAllArea: touchArea(MIN_TOUCH_SIZE, 15 * bp),
-  list: { paddingHorizontal: 8 * bp },
+  title: { fontSize: textSize.title2 * bp, color: colors.text },
+  viewAll: { fontSize: textSize.callout * bp, color: colors.winRed },
+  viewAllArea: touchArea(MIN_TOUCH_SIZE * bp, textSize.callout * bp),
+  list: { paddingHorizontal: spacing.sm * bp },
   card: {
     width: Platform.select({ android: 256 * bp, default: 230 * bp }),
-    marginHorizontal: 8,
+    marginHorizontal: spacing.sm,
     marginBottom: Platform.select({ android: 16 * bp, default: 18 * bp }),
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
   },
 });

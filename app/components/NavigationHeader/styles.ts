@@ -1,13 +1,12 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { getRelativeUnits, MIN_TOUCH_SIZE } from '../../utils';
+import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 export const { bp } = getRelativeUnits();
 
 /** Height of every header bar, status bar included. */
 export const BAR_HEIGHT = 64 * bp;
-/** The back control's height: its chevron with the space around it, never below the least touch area. */
-const BACK_HEIGHT = Math.max(MIN_TOUCH_SIZE, 32 * bp);
 
 export const styles = StyleSheet.create({
   band: { height: BAR_HEIGHT, width: '100%', overflow: 'hidden' },
@@ -17,16 +16,17 @@ export const styles = StyleSheet.create({
   backControl: {
     position: 'absolute',
     // Below the phone's status bar, in points; the browser has none, and a zoomed page would push the control off the band.
-    top: Platform.OS === 'web' ? Math.min(20 * bp, BAR_HEIGHT - BACK_HEIGHT) : 20,
+    top: Platform.OS === 'web' ? 20 * bp : 20,
     left: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 8 * bp,
-    paddingRight: 8 * bp,
-    paddingTop: 10 * bp,
-    paddingBottom: BACK_HEIGHT - 32 * bp,
+    paddingLeft: spacing.sm * bp,
+    paddingRight: spacing.sm * bp,
+    paddingTop: spacing.m * bp,
+    // 44 bp high in all: the chevron's 22 with the space above and below it.
+    paddingBottom: spacing.ml * bp,
   },
-  backText: { color: 'white', fontSize: 17 * bp },
+  backText: { color: colors.inverseText, fontSize: textSize.large * bp },
   container: { flex: 1, marginTop: -BAR_HEIGHT, zIndex: 1 },
   topLayer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   scrollLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { getRelativeUnits, MIN_TOUCH_SIZE, touchArea } from '../../../utils';
+import { colors, spacing, textSize } from '../../../theme';
 
 const { bp } = getRelativeUnits();
 
@@ -11,13 +12,13 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'baseline',
     justifyContent: 'space-between',
-    marginHorizontal: 16 * bp,
+    marginHorizontal: spacing.l * bp,
     marginTop: Platform.select({ android: 10 * bp, default: 14 * bp }),
     marginBottom: Platform.select({ android: 8 * bp, default: 12 * bp }),
   },
-  title: { fontSize: TITLE_SIZE, color: '#222222' },
-  activeToggle: { fontSize: TITLE_SIZE, color: '#035BBD' },
-  toggle: touchArea(MIN_TOUCH_SIZE, TITLE_SIZE, 10 * bp),
-  inactiveToggle: { fontSize: 14 * bp, color: '#000000' },
+  title: { fontSize: TITLE_SIZE, color: colors.text },
+  activeToggle: { fontSize: TITLE_SIZE, color: colors.link },
+  toggle: touchArea(MIN_TOUCH_SIZE * bp, TITLE_SIZE, spacing.m * bp),
+  inactiveToggle: { fontSize: textSize.small * bp, color: colors.strongText },
 });
 
