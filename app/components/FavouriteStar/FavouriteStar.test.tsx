@@ -19,12 +19,13 @@ describe('FavouriteStar', () => {
   });
 
 
-  // The area is the button's own box, for react-native-web ignores hitSlop; the layout keeps the icon's size.
-  test.each([[undefined], [40 * bp]])('a star of size %p takes touches 20 bp beyond it at the sides, 14 bp above and below, and no room beyond it', (size) => {
-    render(<FavouriteStar onPress={jest.fn()} horseName="Falcon Spirit" width={size} height={size} testID="star" />);
-    const box = StyleSheet.flatten(screen.getByTestId('star').props.style);
-    const [across, down] = [20 * bp, 14 * bp];
-    expect(box).toMatchObject({ paddingHorizontal: across, paddingVertical: down, marginHorizontal: -across, marginVertical: -down });
+  // The area is the button's own box, for react-native-web ignores hitSlop.
+  test('the star takes touches 20 bp to its left and 14 bp around it otherwise: 54 x 48 bp, in 40 x 20 bp of the row', () => {
+    render(<FavouriteStar onPress={jest.fn()} horseName="Falcon Spirit" testID="star" />);
+    const { paddingLeft = 0, paddingRight = 0, paddingVertical = 0, marginRight = 0, marginVertical = 0 } = StyleSheet.flatten(screen.getByTestId('star').props.style) as Record<string, number>;
+    const icon = 20 * bp;
+    expect({ width: icon + paddingLeft + paddingRight, height: icon + 2 * paddingVertical }).toEqual({ width: 54 * bp, height: 48 * bp });
+    expect({ width: icon + paddingLeft + paddingRight + marginRight, height: icon + 2 * (paddingVertical + marginVertical) }).toEqual({ width: 40 * bp, height: icon });
     expect(screen.getByTestId('star').props.hitSlop).toBeUndefined();
   });
 

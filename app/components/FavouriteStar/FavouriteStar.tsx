@@ -3,9 +3,8 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { toggleState } from '../../platform/toggleState';
 
-import { touchArea } from '../../utils';
 import { colors } from '../../theme';
-import { STAR_REACH, STAR_REACH_DOWN, STAR_SIZE, styles } from './styles';
+import { STAR_SIZE, styles } from './styles';
 
 const STAR_POINTS = '10,1.6 12.29,7.44 18.56,7.82 13.71,11.81 15.29,17.88 10,14.5 4.71,17.88 6.29,11.81 1.44,7.82 7.71,7.44';
 
@@ -42,7 +41,7 @@ export function FavouriteStar({ active = false, color = colors.winRed, width = S
     <Pressable
       testID={testID}
       onPress={onPress}
-      style={width === STAR_SIZE && height === STAR_SIZE ? styles.touchArea : touchArea(width, height, STAR_REACH, STAR_REACH_DOWN)}
+      style={styles.touchArea}
       accessibilityRole="button"
       accessibilityLabel={starLabel(horseName ?? '', active)}
       {...toggleState(active)}

@@ -1,15 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits, touchArea } from '../../utils';
+import { getRelativeUnits } from '../../utils';
 
 export const { bp } = getRelativeUnits();
 
 export const STAR_SIZE = 20 * bp;
-/** How far the star's touch area reaches beyond the icon at the sides. */
-export const STAR_REACH = 20 * bp;
-/** Above and below it reaches less: a star in a 48 bp row then fills its row, and the stars of two rows never meet. */
-export const STAR_REACH_DOWN = 14 * bp;
+/** How far the touch area reaches to the left, where the row's own control lies: that room is taken from it. */
+const REACH_LEFT = 20 * bp;
+/** Up, down and to the right it stays within the row's height and side space, so that it meets no other control. */
+const REACH_AROUND = 14 * bp;
 
 export const styles = StyleSheet.create({
-  touchArea: touchArea(STAR_SIZE, STAR_SIZE, STAR_REACH, STAR_REACH_DOWN),
+  // The area is the button's own box: react-native-web ignores hitSlop on Pressable.
+  touchArea: {
+    paddingLeft: REACH_LEFT,
+    paddingRight: REACH_AROUND,
+    paddingVertical: REACH_AROUND,
+    marginRight: -REACH_AROUND,
+    marginVertical: -REACH_AROUND,
+  },
 });
