@@ -7,9 +7,9 @@ import type { LeadMinutes, Reminder, ReminderRace } from './reducers/reminders';
 import type { GlobalAlertData, HorseRef } from './types';
 import type { FavouriteHorsesState } from './reducers/favouriteHorses';
 
-/** One horse's profile: a part that failed to load is present without a value. */
+/** One horse's profile, with the id it was loaded for: a part that failed to load is present without a value. */
 export type HorseDetails = {
-  horseId: number;
+  horseId: Id;
   overview: DataRecord | undefined;
   pedigree: DataRecord | undefined;
   entries: DataRecord[] | undefined;

@@ -83,15 +83,15 @@ for (const viewport of [
       assert.deepEqual(session.problems, []);
     });
 
-    test('a double tap on "Like Page" opens the confirmation twice; one answer closes both', async () => {
+    test('a double tap on "Like Page" opens the confirmation once; its answer closes it', async () => {
       const link = await feedFrame(session, 'Facebook').getByText('Like Page').boundingBox();
       assert.ok(link, 'the "Like Page" link is on show');
       await session.page.mouse.dblclick(link.x + link.width / 2, link.y + link.height / 2);
-      await fullScreen(session).nth(1).waitFor({ timeout: 30000 });
       const top = session.page.frameLocator('[data-testid="full-screen-social-page"] iframe >> nth=-1');
       await top.getByText('Like Velmorra?').waitFor({ timeout: 30000 });
       await session.page.locator('[data-testid="full-screen-social-page"][aria-busy="false"]').last().waitFor({ timeout: 30000 });
       await screensInPlace(session.page);
+      assert.equal(await fullScreen(session).count(), 1, 'one view, not two stacked');
       await top.getByRole('button', { name: 'Cancel' }).click();
       await fullScreen(session).first().waitFor({ state: 'detached' });
       await backOnFeed(session, 'Facebook');
