@@ -215,6 +215,16 @@ export async function raceFrom(side: 'entries' | 'results'): Promise<Race> {
   return (await racesFrom(side))[0];
 }
 
+export type Entry = Race & { race_datetime: string; course_name: string };
+
+/** A race of the organisation's entries still to come in half an hour or more, with runners. */
+export async function comingRaceFrom(): Promise<Entry> {
+  const entries = (await racesFrom('entries')) as Entry[];
+  const coming = entries.find((entry) => new Date(entry.race_datetime).getTime() > Date.now() + 30 * 60000);
+  if (!coming) throw new Error('the demo backend has no race still to come');
+  return coming;
+}
+
 /** The page address that opens a race card through a deep link, as a push service would. */
 export const deepLinkTo = (raceId: number) => `/?deepLink=${encodeURIComponent(`entries?id=${raceId}`)}`;
 
@@ -292,3 +302,17 @@ export async function checkAccessibility(session: Session, what: string, excepti
   );
   assert.deepEqual(found, [], `accessibility of ${what}`);
 }
+
+/** The development build, with its store exposed, once it has fetched its screens' code (so that it may go offline). */
+export async function openDevApp(): Promise<Session> {
+  const session = await openApp('/', { width: 375, height: 812 }, devAppUrl);
+  await session.page.waitForFunction(() => '__velmorraStore' in window, undefined, { timeout: 30000 });
+  await screensCodeFetched(session.page);
+  return session;
+}
+
+/** Opens a screen in the development build with the navigation action a tap would send. */
+export const navigateInApp = (page: Page, action: object) =>
+  page.evaluate((sent) => {
+    (window as unknown as { __velmorraStore: { dispatch(a: unknown): void } }).__velmorraStore.dispatch({ type: 'Navigation/NAVIGATE', ...sent });
+  }, action);

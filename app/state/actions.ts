@@ -3,11 +3,13 @@ import type { Articles, ArticleDetails, LookupTable, RaceCardRunners, RaceGroups
 import type { HorsesList, RacingTodayHorse } from '../services/transforms';
 import type { PlaylistName, PlaylistPage } from '../services/videos';
 import type { DataRecord, Id } from '../utils/guards';
+import type { LeadMinutes, Reminder, ReminderRace } from './reducers/reminders';
 import type { GlobalAlertData, HorseRef } from './types';
+import type { FavouriteHorsesState } from './reducers/favouriteHorses';
 
-/** One horse's profile: a part that failed to load is present without a value. */
+/** One horse's profile, with the id it was loaded for: a part that failed to load is present without a value. */
 export type HorseDetails = {
-  horseId: number;
+  horseId: Id;
   overview: DataRecord | undefined;
   pedigree: DataRecord | undefined;
   entries: DataRecord[] | undefined;
@@ -93,10 +95,17 @@ type PlainAction =
   | { type: 'TOGGLE_FAVOURITE_HORSE'; horse: HorseRef }
   | { type: 'ADD_FAVOURITE_HORSE'; horse: HorseRef }
   | { type: 'REMOVE_FAVOURITE_HORSE'; horse_uid: Id }
+  /** The stored favourites changed under us (another tab, or a write merged with one): `stored` over what we knew, `base`. */
+  | { type: 'TAKE_STORED_FAVOURITES'; stored: FavouriteHorsesState; base: FavouriteHorsesState }
   | { type: 'SHOW_GLOBAL_ALERT'; data: GlobalAlertData }
   | { type: 'HIDE_GLOBAL_ALERT' }
   | { type: 'TOGGLE_PANEL'; panelType: string; panelId: Id; value?: boolean }
-  | { type: 'TOGGLE_CAROUSEL_RACE_DATE'; date: string };
+  | { type: 'TOGGLE_CAROUSEL_RACE_DATE'; date: string }
+  | { type: 'SET_REMINDER'; race: ReminderRace; leadMinutes: LeadMinutes }
+  | { type: 'CANCEL_REMINDER'; raceId: number }
+  | { type: 'REMINDER_SET'; reminder: Reminder }
+  | { type: 'REMINDER_REMOVED'; raceId: number }
+  | { type: 'REMINDERS_RESTORED'; items: Record<string, Reminder> };
 
 /** Every action of the app except navigation's own. */
 export type AppAction = RequestAction | PlainAction;
@@ -150,9 +159,20 @@ export const loadPlaylistPage = (playlist: PlaylistName, pageToken = '') => play
 export const toggleFavouriteHorse = (horse: HorseRef): ActionOf<'TOGGLE_FAVOURITE_HORSE'> => ({ type: 'TOGGLE_FAVOURITE_HORSE', horse });
 export const addFavouriteHorse = (horse: HorseRef): ActionOf<'ADD_FAVOURITE_HORSE'> => ({ type: 'ADD_FAVOURITE_HORSE', horse });
 export const removeFavouriteHorse = (horse_uid: Id): ActionOf<'REMOVE_FAVOURITE_HORSE'> => ({ type: 'REMOVE_FAVOURITE_HORSE', horse_uid });
+export const takeStoredFavourites = (stored: FavouriteHorsesState, base: FavouriteHorsesState): ActionOf<'TAKE_STORED_FAVOURITES'> => ({
+  type: 'TAKE_STORED_FAVOURITES',
+  stored,
+  base,
+});
 export const showGlobalAlert = (data: GlobalAlertData): ActionOf<'SHOW_GLOBAL_ALERT'> => ({ type: 'SHOW_GLOBAL_ALERT', data });
 export const hideGlobalAlert = (): ActionOf<'HIDE_GLOBAL_ALERT'> => ({ type: 'HIDE_GLOBAL_ALERT' });
 export const togglePanel =
   (panelType: string) =>
   (panelId: Id, value?: boolean): ActionOf<'TOGGLE_PANEL'> => ({ type: 'TOGGLE_PANEL', panelType, panelId, value });
 export const toggleCarouselRaceDate = (date: string): ActionOf<'TOGGLE_CAROUSEL_RACE_DATE'> => ({ type: 'TOGGLE_CAROUSEL_RACE_DATE', date });
+
+export const setReminder = (race: ReminderRace, leadMinutes: LeadMinutes = 15): ActionOf<'SET_REMINDER'> => ({ type: 'SET_REMINDER', race, leadMinutes });
+export const cancelReminder = (raceId: number): ActionOf<'CANCEL_REMINDER'> => ({ type: 'CANCEL_REMINDER', raceId });
+export const reminderSet = (reminder: Reminder): ActionOf<'REMINDER_SET'> => ({ type: 'REMINDER_SET', reminder });
+export const reminderRemoved = (raceId: number): ActionOf<'REMINDER_REMOVED'> => ({ type: 'REMINDER_REMOVED', raceId });
+export const remindersRestored = (items: Record<string, Reminder>): ActionOf<'REMINDERS_RESTORED'> => ({ type: 'REMINDERS_RESTORED', items });
