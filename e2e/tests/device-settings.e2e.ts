@@ -70,6 +70,13 @@ describe('with more contrast and reduced motion asked for', () => {
     await back(await push(shown(session, 'screen-RacesList').getByRole('button', { name: /^Race card, / }).first(), 'screen-RaceCardDetails', 'race-card'));
 
     await push(page.getByTestId('tab-Horses'), 'screen-HorsesListScreen', 'horses');
-    await back(await push(shown(session, 'screen-HorsesListScreen').getByRole('button', { name: /profile/i }).first(), 'screen-HorseDetails', 'horse-profile'));
+    const profile = await push(shown(session, 'screen-HorsesListScreen').getByRole('button', { name: /profile/i }).first(), 'screen-HorseDetails', 'horse-profile');
+    // The race record is a table to readers: each cell is read with its column's header.
+    const record = profile.getByRole('table');
+    assert.deepEqual(await record.getByRole('columnheader').allTextContents(), ['Type', 'Wins', 'Runs', 'Earnings', 'OR']);
+    const rows = record.getByRole('row');
+    assert.ok((await rows.count()) > 1, 'the record has rows below its head');
+    assert.equal(await rows.nth(1).getByRole('cell').count(), 5);
+    await back(profile);
   });
 });
