@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
   blocker: { ...column, backgroundColor: 'transparent' },
   cell: { width: sizes.azWidth, height: sizes.azLetterHeight, alignItems: 'center', justifyContent: 'center' },
   letter: { fontSize: 9 * bp, color: '#9B9B9B' },
+  dimmed: { opacity: 0.3 },
   marker: { position: 'absolute', top: 0, right: 0, width: 0, height: 0 },
   pointer: {
     position: 'absolute',
