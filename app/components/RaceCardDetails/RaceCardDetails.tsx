@@ -23,7 +23,7 @@ import { RaceCardContent } from './RaceCardContent';
 import { RaceCardHeader } from './RaceCardHeader';
 import { ResultContent } from './ResultContent';
 import { styles } from './styles';
-import { followFlags, hasMissingPart, isEmptyRace, liveRaceCard, raceHeaderView, raceTypeOf, type RaceCardParams } from './viewData';
+import { followFlags, hasMissingPart, missingPartLine, isEmptyRace, liveRaceCard, raceHeaderView, raceTypeOf, type RaceCardParams } from './viewData';
 
 const ScrollArea = createWithPullToRefresh(ScrollView);
 
@@ -110,7 +110,7 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
     <View style={styles.screen}>
       <ScrollArea refreshing={false} handleRefresh={handlers.loadData} testID="race-card">
         <RaceCardHeader view={raceHeaderView(propsCopy)} onBackPress={goBackPress} />
-        {hasMissingPart(propsCopy) && <RetryControl />}
+        {hasMissingPart(propsCopy) && <RetryControl failed={missingPartLine(propsCopy)} />}
         {type === 'result' ? (
           <ResultContent record={propsCopy.item} {...shared} />
         ) : (

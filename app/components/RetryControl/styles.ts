@@ -14,5 +14,6 @@ export const styles = StyleSheet.create({
     backgroundColor: '#0050bd',
   },
   pressed: { opacity: 0.65 },
+  failed: { marginTop: 16 * bp, marginHorizontal: 16 * bp, textAlign: 'center', fontSize: 15 * bp, lineHeight: 20 * bp, color: '#222222' },
   label: { color: 'white', fontSize: 17 * bp, lineHeight: 23 * bp, fontWeight: 'bold' },
 });
