@@ -11,9 +11,9 @@ import { callAndTempDisable1 } from '../../utils';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { Loader } from '../Loader';
 import { AnimatedHeader, Header } from '../NavigationHeader';
-import { ArticleContent } from './ArticleContent';
+import { ArticleContent, ArticlePreview } from './ArticleContent';
 import { styles } from './styles';
-import { liveArticle } from './viewData';
+import { articlePreview, liveArticle } from './viewData';
 
 const detailsNews = require('../../assets/img/details_news.jpg');
 
@@ -34,6 +34,25 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
   const goBackPress = () => navigation.goBack();
 
   const shown = copy.value;
+  const preview = articlePreview(navigation.params);
+  if ((!copy.frozen || shown === undefined) && preview) {
+    return (
+      <View style={styles.screen} testID="news-details">
+        <AnimatedHeader
+          contentLabel="Article"
+          dispatchActions={handlers.loadArticle}
+          refreshing={false}
+          goBackPress={goBackPress}
+          backgroundImage={preview.pictureLocation}
+          errorScreen={false}
+          backgroundImageFallbackSource={detailsNews}
+          canShowBackgroundImage={preview.pictureLocation !== ''}
+        >
+          <ArticlePreview headline={preview.headline} pubDate={pubDate} />
+        </AnimatedHeader>
+      </View>
+    );
+  }
   if (!copy.frozen || shown === undefined) {
     // The back control stays reachable while the article's own load is under way.
     return (

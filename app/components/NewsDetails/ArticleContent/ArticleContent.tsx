@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { DateValue } from '../../../utils';
 import { dateLine } from '../../Card';
 import { HtmlContent } from '../../HtmlContent';
+import { Loader } from '../../Loader';
 import { ShareButton } from '../../ShareButton';
 import { Text } from '../../Text';
 import { prepareBody, type ArticleDetails } from '../viewData';
@@ -27,6 +28,22 @@ export function ArticleContent({ articleDetails, pubDate, onLinkPress }: Props) 
       </Text>
       {body !== undefined && <HtmlContent html={body} tagStyles={bodyTagStyles} onLinkPress={onLinkPress} testID="article-body" />}
       <ShareButton link={link} title={headline} message={body} />
+    </View>
+  );
+}
+
+/** The tapped article's date and headline over the loader, while its body loads. */
+export function ArticlePreview({ headline, pubDate }: { headline: string; pubDate: DateValue }) {
+  const date = dateLine(pubDate, 'longDateFormat');
+  return (
+    <View style={styles.content} testID="article-preview">
+      {date !== null && <Text style={styles.date}>{date}</Text>}
+      <Text style={styles.headline} accessibilityRole="header">
+        {headline}
+      </Text>
+      <View style={styles.previewLoader}>
+        <Loader />
+      </View>
     </View>
   );
 }

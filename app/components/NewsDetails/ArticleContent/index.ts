@@ -1,1 +1,1 @@
-export { ArticleContent } from './ArticleContent';
+export { ArticleContent, ArticlePreview } from './ArticleContent';

@@ -8,6 +8,7 @@ const { bp } = getRelativeUnits();
 export const styles = StyleSheet.create({
   content: { backgroundColor: 'white', paddingHorizontal: 16 * bp },
   date: { fontSize: 14 * bp, lineHeight: 22 * bp, color: 'rgb(84, 84, 84)', marginTop: 15 * bp },
+  previewLoader: { height: 120 * bp },
   headline: { fontSize: 34 * bp, lineHeight: 40 * bp, color: 'rgb(34, 34, 34)', letterSpacing: -0.8, marginVertical: 8 * bp },
 });
 
