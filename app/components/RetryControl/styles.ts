@@ -1,19 +1,27 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
-    marginVertical: 16 * bp,
-    paddingHorizontal: 24 * bp,
-    paddingVertical: 10 * bp,
+    marginVertical: spacing.l * bp,
+    paddingHorizontal: spacing.xxl * bp,
+    paddingVertical: spacing.m * bp,
     borderRadius: 20 * bp,
-    backgroundColor: '#0050bd',
+    backgroundColor: colors.actionBlue,
   },
   pressed: { opacity: 0.65 },
-  failed: { marginTop: 16 * bp, marginHorizontal: 16 * bp, textAlign: 'center', fontSize: 15 * bp, lineHeight: 20 * bp, color: '#222222' },
-  label: { color: 'white', fontSize: 17 * bp, lineHeight: 23 * bp, fontWeight: 'bold' },
+  failed: {
+    marginTop: spacing.l * bp,
+    marginHorizontal: spacing.l * bp,
+    textAlign: 'center',
+    fontSize: textSize.callout * bp,
+    lineHeight: 20 * bp,
+    color: colors.text,
+  },
+  label: { color: colors.inverseText, fontSize: textSize.large * bp, lineHeight: 23 * bp, fontWeight: 'bold' },
 });

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '../../theme';
 import { getRelativeUnits } from '../../utils';
 import { Text } from '../Text';
 
 type Props = { onRefresh: (() => void) | undefined; busy: boolean; children: ReactNode };
 
-const TINT = '#0050bd';
+const TINT = colors.actionBlue;
 
 /** The web has no pull: a "Refresh" control above the view does what the pull does, and turns while it works. */
 export function RefreshFrame({ onRefresh, busy, children }: Props) {
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.rule,
   },
   button: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: 12 * bp },
   pressed: { opacity: 0.65 },

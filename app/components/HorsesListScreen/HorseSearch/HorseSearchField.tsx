@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
+import { colors } from '../../../theme';
 import { TextInput } from '../../Text';
 import { styles, ICON_COLOUR } from './styles';
 
@@ -26,7 +27,7 @@ export const HorseSearchField = memo(function HorseSearchField({ value, onChange
         onChangeText={onChangeText}
         onKeyPress={onKeyPress}
         placeholder="Find a horse"
-        placeholderTextColor="#767676"
+        placeholderTextColor={colors.placeholderText}
         accessibilityLabel={SEARCH_LABEL}
         returnKeyType="search"
         enterKeyHint="search"

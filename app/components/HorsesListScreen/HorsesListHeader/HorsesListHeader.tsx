@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../../state/hooks';
 import { favouritesByName, getFavouriteHorses } from '../../../state/selectors';
 import type { HorseRef } from '../../../state/types';
 import type { Id } from '../../../utils/guards';
+import { usePaintedLater } from '../../../utils/usePaintedLater';
 import { EmptyFavouriteCarousel } from '../../EmptyFavouriteCarousel';
 import { HorseSearchField } from '../HorseSearch';
 import { HorseCarousel } from '../../HorseCarousel';
@@ -29,9 +30,14 @@ type Props = FavouritesProps & {
 
 const keyOf = (horse: HorseRef) => String(horse.horse_uid);
 
-/** The first favourites by name, or the invitation to star horses; it reads the favourites itself, so a keystroke in the search leaves it be. */
+/**
+ * The first favourites by name, or the invitation to star horses. It reads the favourites itself, so that a star tap
+ * redraws it and the tapped row, not the list, and a keystroke in the search leaves it be; it follows a star tap a
+ * frame later, so that the tapped star is drawn first.
+ */
 const Favourites = memo(function Favourites({ onPressFavourite, onPressHorseDetails, onPressViewAll, onPressEmptyCarousel }: FavouritesProps) {
-  const favourites = favouritesByName(useAppSelector(getFavouriteHorses));
+  const items = usePaintedLater(useAppSelector(getFavouriteHorses));
+  const favourites = useMemo(() => favouritesByName(items), [items]);
   return favourites.length > 0 ? (
     <HorseCarousel
       title="Favourites"
@@ -47,10 +53,7 @@ const Favourites = memo(function Favourites({ onPressFavourite, onPressHorseDeta
   );
 });
 
-/**
- * The title, the favourites, the search field and the list's heading.
- * A star tap redraws the favourites and the tapped row, not the list.
- */
+/** The title, the favourites, the search field and the list's heading. */
 export const HorsesListHeader = memo(function HorsesListHeader({ headerHeight, search, onChangeSearch, onClearSearch, ...favourites }: Props) {
   return (
     <View style={[styles.header, { height: headerHeight }]} testID="horses-list-header">
