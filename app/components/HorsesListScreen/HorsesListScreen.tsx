@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
@@ -25,8 +25,6 @@ const RefreshableList = createWithPullToRefresh(Animated.FlatList);
 
 const keyExtractor = (row: HorsesListRow) => row.key;
 const INITIAL_ROWS = 50;
-// About a screenful of rows under the search field.
-const FIRST_ROWS_OF_ANSWER = 16;
 // Rows drawn two screens ahead and behind: enough for a fling, few enough that each frame stays short.
 const WINDOW_SCREENS = 5;
 const unmeasured: IndexGeometry = { firstLetterY: 0, responderHeight: 0 };
@@ -70,26 +68,15 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     [items, letterIndexes, letterIndexesArr, lettersArr, names, search],
   );
   const isSearching = shown.items !== items;
-  // A keystroke draws the first rows of its answer at once and the rest after, so that the field keeps up with the keys.
-  const settledItems = useDeferredValue(shown.items);
-  const caughtUp = settledItems === shown.items;
-  const firstRows = useMemo(() => shown.items.slice(0, FIRST_ROWS_OF_ANSWER), [shown.items]);
-  const data = caughtUp ? shown.items : firstRows;
-  // Where the whole list stood when the search began: clearing the search goes back there, once it is all drawn again.
+  // Where the whole list stood when the search began: clearing the search goes back there.
   const offsetBeforeSearch = useRef(0);
   const wasSearching = useRef(isSearching);
-  const restore = useRef(false);
   useLayoutEffect(() => {
-    if (isSearching !== wasSearching.current) {
-      wasSearching.current = isSearching;
-      if (isSearching) offsetBeforeSearch.current = offset.current;
-      restore.current = !isSearching;
-    }
-    if (restore.current && caughtUp) {
-      restore.current = false;
-      list.current?.getNode()?.scrollToOffset({ offset: offsetBeforeSearch.current, animated: false });
-    }
-  }, [isSearching, caughtUp]);
+    if (isSearching === wasSearching.current) return;
+    wasSearching.current = isSearching;
+    if (isSearching) offsetBeforeSearch.current = offset.current;
+    else list.current?.getNode()?.scrollToOffset({ offset: offsetBeforeSearch.current, animated: false });
+  }, [isSearching]);
 
   const hasItems = shown.items.length > 0;
   const onPressCarouselFavourite = useCallback((horse: HorseRef) => () => handlers.onPressFavourite(horse), [handlers]);
@@ -165,7 +152,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         refreshing={isFetching}
         handleRefresh={handlers.onRefresh}
         style={styles.list}
-        data={data}
+        data={shown.items}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
