@@ -33,27 +33,10 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
   }));
   const goBackPress = () => navigation.goBack();
 
-  const shown = copy.value;
-  const preview = articlePreview(navigation.params);
-  if ((!copy.frozen || shown === undefined) && preview) {
-    return (
-      <View style={styles.screen} testID="news-details">
-        <AnimatedHeader
-          contentLabel="Article"
-          dispatchActions={handlers.loadArticle}
-          refreshing={false}
-          goBackPress={goBackPress}
-          backgroundImage={preview.pictureLocation}
-          errorScreen={false}
-          backgroundImageFallbackSource={detailsNews}
-          canShowBackgroundImage={preview.pictureLocation !== ''}
-        >
-          <ArticlePreview headline={preview.headline} pubDate={pubDate} />
-        </AnimatedHeader>
-      </View>
-    );
-  }
-  if (!copy.frozen || shown === undefined) {
+  const shown = copy.frozen ? copy.value : undefined;
+  // While the article loads, the headline and picture just tapped stand in for it.
+  const preview = shown === undefined ? articlePreview(navigation.params) : undefined;
+  if (shown === undefined && preview === undefined) {
     // The back control stays reachable while the article's own load is under way.
     return (
       <View style={styles.loading}>
@@ -63,7 +46,8 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
     );
   }
 
-  const { error, article } = shown;
+  const picture = shown ? shown.article.pictureLocation : (preview?.pictureLocation ?? '');
+  const error = shown?.error ?? false;
   return (
     <View style={styles.screen} testID="news-details">
       <AnimatedHeader
@@ -71,12 +55,18 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
         dispatchActions={handlers.loadArticle}
         refreshing={false}
         goBackPress={goBackPress}
-        backgroundImage={article.pictureLocation}
+        backgroundImage={picture}
         errorScreen={error}
         backgroundImageFallbackSource={detailsNews}
-        canShowBackgroundImage={article.pictureLocation !== ''}
+        canShowBackgroundImage={picture !== ''}
       >
-        {error ? <EmptyDataScreen /> : <ArticleContent articleDetails={article} pubDate={pubDate} onLinkPress={handlers.handleOnLinkPress} />}
+        {!shown ? (
+          <ArticlePreview headline={preview?.headline ?? ''} pubDate={pubDate} />
+        ) : error ? (
+          <EmptyDataScreen />
+        ) : (
+          <ArticleContent articleDetails={shown.article} pubDate={pubDate} onLinkPress={handlers.handleOnLinkPress} />
+        )}
       </AnimatedHeader>
     </View>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../theme';
+import { colors, spacing, textSize } from '../../theme';
 import { getRelativeUnits } from '../../utils';
 import { Text } from '../Text';
 
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
   },
-  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: 12 * bp },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: spacing.ml * bp },
   pressed: { opacity: 0.65 },
-  icon: { width: 18, height: 18 },
-  label: { marginLeft: 6, fontSize: 15, color: TINT, fontWeight: 'bold' },
+  icon: { width: 18 * bp, height: 18 * bp },
+  label: { marginLeft: spacing.s * bp, fontSize: textSize.callout * bp, color: TINT, fontWeight: 'bold' },
 });

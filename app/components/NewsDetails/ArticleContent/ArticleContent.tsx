@@ -10,6 +10,17 @@ import { Text } from '../../Text';
 import { prepareBody, type ArticleDetails } from '../viewData';
 import { bodyTagStyles, styles } from './styles';
 
+function DateAndHeadline({ date, headline }: { date: string | null; headline: string }) {
+  return (
+    <>
+      {date !== null && <Text style={styles.date}>{date}</Text>}
+      <Text style={styles.headline} accessibilityRole="header">
+        {headline}
+      </Text>
+    </>
+  );
+}
+
 type Props = { articleDetails: ArticleDetails; pubDate: DateValue; onLinkPress: (href: string) => void };
 
 /**
@@ -22,10 +33,7 @@ export function ArticleContent({ articleDetails, pubDate, onLinkPress }: Props) 
   const date = dateLine(pubDate, 'longDateFormat') ?? dateLine(articleDetails.pubDate, 'longDateFormat');
   return (
     <View style={styles.content} testID="article-content">
-      {date !== null && <Text style={styles.date}>{date}</Text>}
-      <Text style={styles.headline} accessibilityRole="header">
-        {headline}
-      </Text>
+      <DateAndHeadline date={date} headline={headline} />
       {body !== undefined && <HtmlContent html={body} tagStyles={bodyTagStyles} onLinkPress={onLinkPress} testID="article-body" />}
       <ShareButton link={link} title={headline} message={body} />
     </View>
@@ -34,13 +42,9 @@ export function ArticleContent({ articleDetails, pubDate, onLinkPress }: Props) 
 
 /** The tapped article's date and headline over the loader, while its body loads. */
 export function ArticlePreview({ headline, pubDate }: { headline: string; pubDate: DateValue }) {
-  const date = dateLine(pubDate, 'longDateFormat');
   return (
     <View style={styles.content} testID="article-preview">
-      {date !== null && <Text style={styles.date}>{date}</Text>}
-      <Text style={styles.headline} accessibilityRole="header">
-        {headline}
-      </Text>
+      <DateAndHeadline date={dateLine(pubDate, 'longDateFormat')} headline={headline} />
       <View style={styles.previewLoader}>
         <Loader />
       </View>
