@@ -18,11 +18,11 @@ export function RefreshFrame({ onRefresh, busy, children }: Props) {
       <View style={styles.bar}>
         <Pressable
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          onPress={onRefresh}
-          disabled={busy}
+          // Busy, it keeps the keyboard's focus (a disabled control would drop it) and does nothing more.
+          onPress={busy ? undefined : onRefresh}
           accessibilityRole="button"
           accessibilityLabel="Refresh"
-          accessibilityState={{ busy, disabled: busy }}
+          accessibilityState={{ busy }}
           aria-busy={busy}
           testID="refresh"
         >

@@ -168,7 +168,7 @@ describe('reloads of its own accord', () => {
 describe('the web refresh control', () => {
   const { RefreshFrame } = jest.requireActual<typeof import('./RefreshFrame.web')>('./RefreshFrame.web');
 
-  test('runs the refresh once per press, named "Refresh", busy while the refresh runs', () => {
+  test('runs the refresh once per press, named "Refresh"; busy while the refresh runs, when a press does nothing', () => {
     const onRefresh = jest.fn();
     const { rerender } = render(
       <RefreshFrame onRefresh={onRefresh} busy={false}>
@@ -184,7 +184,6 @@ describe('the web refresh control', () => {
     );
     const control = screen.getByRole('button', { name: 'Refresh' });
     expect(control).toBeBusy();
-    expect(control).toBeDisabled();
     expect(screen.getByText('Refreshing')).toBeVisible();
     fireEvent.press(control);
     expect(onRefresh).toHaveBeenCalledTimes(1);
