@@ -8,7 +8,7 @@ export type Check = (value: string) => boolean;
 /** A setting: its variable, default and shape. */
 export type SettingSpec = { env: string; fallback: string; check: Check; secret?: boolean };
 
-const url: Check = (v) => /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/.test(v) && !v.endsWith('/');
+export const url: Check = (v) => /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/.test(v) && !v.endsWith('/');
 const hostName: Check = (v) => /^[a-z0-9.-]+(:\d+)?(\/[^\s?#]*[^/\s?#])?$/i.test(v);
 const base64url = (n: number) => `[A-Za-z0-9_-]{${n}}`;
 const jwt: Check = (v) => new RegExp(`^${base64url(36)}\\.${base64url(68)}\\.${base64url(43)}$`).test(v);
@@ -50,6 +50,7 @@ export const SETTING_SPECS = (demo: string) => ({
   playlistLatest: { env: 'EXPO_PUBLIC_PLAYLIST_LATEST', fallback: 'PLdemoLatest0000000000000000000000', check: exactly(34) },
   playlistHighlights: { env: 'EXPO_PUBLIC_PLAYLIST_HIGHLIGHTS', fallback: 'PLdemoHighlights000000000000000000', check: exactly(34) },
   playlistStories: { env: 'EXPO_PUBLIC_PLAYLIST_STORIES', fallback: 'PLdemoStories00000000000000000000x', check: exactly(34) },
+  videoEmbedUrl: { env: 'EXPO_PUBLIC_VIDEO_EMBED_URL', fallback: `${demo}/youtube/embed`, check: url },
   requestTimeoutMs: { env: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS', fallback: '20000', check: milliseconds },
 });
 
@@ -103,6 +104,7 @@ const processEnv: Record<string, string | undefined> = {
   EXPO_PUBLIC_PLAYLIST_LATEST: process.env.EXPO_PUBLIC_PLAYLIST_LATEST,
   EXPO_PUBLIC_PLAYLIST_HIGHLIGHTS: process.env.EXPO_PUBLIC_PLAYLIST_HIGHLIGHTS,
   EXPO_PUBLIC_PLAYLIST_STORIES: process.env.EXPO_PUBLIC_PLAYLIST_STORIES,
+  EXPO_PUBLIC_VIDEO_EMBED_URL: process.env.EXPO_PUBLIC_VIDEO_EMBED_URL,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 

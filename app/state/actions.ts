@@ -1,7 +1,9 @@
 // Every action of the app (navigation's own aside) and the creators that make them.
 import type { Articles, ArticleDetails, LookupTable, RaceCardRunners, RaceGroups, VideosPage } from '../services/records';
 import type { HorsesList, RacingTodayHorse } from '../services/transforms';
+import type { PlaylistName, PlaylistPage } from '../services/videos';
 import type { DataRecord, Id } from '../utils/guards';
+import type { LeadMinutes, Reminder, ReminderRace } from './reducers/reminders';
 import type { GlobalAlertData, HorseRef } from './types';
 
 /** One horse's profile: a part that failed to load is present without a value. */
@@ -68,6 +70,13 @@ type Groups = {
     failure: object;
   };
   LOOKUP_TABLES: { load: object; request: object; success: { lookupTables: LookupTables }; failure: object };
+  /** One page of a playlist of the videos screen; an empty page token asks for the first. */
+  PLAYLIST_PAGE: {
+    load: { playlist: PlaylistName; pageToken: string };
+    request: { playlist: PlaylistName; pageToken: string };
+    success: { playlist: PlaylistName; pageToken: string; page: PlaylistPage };
+    failure: { playlist: PlaylistName; pageToken: string };
+  };
 };
 
 export type Group = keyof Groups;
@@ -88,7 +97,12 @@ type PlainAction =
   | { type: 'SHOW_GLOBAL_ALERT'; data: GlobalAlertData }
   | { type: 'HIDE_GLOBAL_ALERT' }
   | { type: 'TOGGLE_PANEL'; panelType: string; panelId: Id; value?: boolean }
-  | { type: 'TOGGLE_CAROUSEL_RACE_DATE'; date: string };
+  | { type: 'TOGGLE_CAROUSEL_RACE_DATE'; date: string }
+  | { type: 'SET_REMINDER'; race: ReminderRace; leadMinutes: LeadMinutes }
+  | { type: 'CANCEL_REMINDER'; raceId: number }
+  | { type: 'REMINDER_SET'; reminder: Reminder }
+  | { type: 'REMINDER_REMOVED'; raceId: number }
+  | { type: 'REMINDERS_RESTORED'; items: Record<string, Reminder> };
 
 /** Every action of the app except navigation's own. */
 export type AppAction = RequestAction | PlainAction;
@@ -123,6 +137,7 @@ export const racesListActions = requestGroup('RACES_LIST');
 export const racingTodayHorsesActions = requestGroup('RACING_TODAY_HORSES');
 export const videosActions = requestGroup('VIDEOS');
 export const lookupTablesActions = requestGroup('LOOKUP_TABLES');
+export const playlistPageActions = requestGroup('PLAYLIST_PAGE');
 
 export const loadArticles = () => articlesActions.load({});
 export const loadArticleDetails = (articleId: Id) => articleDetailsActions.load({ articleId });
@@ -136,6 +151,7 @@ export const loadRacingTodayHorses = () => racingTodayHorsesActions.load({});
 export const loadVideos = (playlistId: string, pageToken?: string, videoType?: string) =>
   videosActions.load({ playlistId, pageToken, videoType });
 export const loadLookupTables = () => lookupTablesActions.load({});
+export const loadPlaylistPage = (playlist: PlaylistName, pageToken = '') => playlistPageActions.load({ playlist, pageToken });
 
 export const toggleFavouriteHorse = (horse: HorseRef): ActionOf<'TOGGLE_FAVOURITE_HORSE'> => ({ type: 'TOGGLE_FAVOURITE_HORSE', horse });
 export const addFavouriteHorse = (horse: HorseRef): ActionOf<'ADD_FAVOURITE_HORSE'> => ({ type: 'ADD_FAVOURITE_HORSE', horse });
@@ -146,3 +162,9 @@ export const togglePanel =
   (panelType: string) =>
   (panelId: Id, value?: boolean): ActionOf<'TOGGLE_PANEL'> => ({ type: 'TOGGLE_PANEL', panelType, panelId, value });
 export const toggleCarouselRaceDate = (date: string): ActionOf<'TOGGLE_CAROUSEL_RACE_DATE'> => ({ type: 'TOGGLE_CAROUSEL_RACE_DATE', date });
+
+export const setReminder = (race: ReminderRace, leadMinutes: LeadMinutes = 15): ActionOf<'SET_REMINDER'> => ({ type: 'SET_REMINDER', race, leadMinutes });
+export const cancelReminder = (raceId: number): ActionOf<'CANCEL_REMINDER'> => ({ type: 'CANCEL_REMINDER', raceId });
+export const reminderSet = (reminder: Reminder): ActionOf<'REMINDER_SET'> => ({ type: 'REMINDER_SET', reminder });
+export const reminderRemoved = (raceId: number): ActionOf<'REMINDER_REMOVED'> => ({ type: 'REMINDER_REMOVED', raceId });
+export const remindersRestored = (items: Record<string, Reminder>): ActionOf<'REMINDERS_RESTORED'> => ({ type: 'REMINDERS_RESTORED', items });

@@ -5,6 +5,8 @@ import { carouselDate } from './reducers/carouselDate';
 import { closedPanels } from './reducers/closedPanels';
 import { favouriteHorses } from './reducers/favouriteHorses';
 import { globalAlert } from './reducers/globalAlert';
+import { playlists } from './reducers/playlists';
+import { reminders } from './reducers/reminders';
 import {
   articleDetails,
   articles,
@@ -34,8 +36,10 @@ const slices = {
   carouselDate,
   racingTodayHorses,
   favouriteHorses,
+  reminders,
   globalAlert,
   videos,
+  playlists,
 };
 
 export type RootState = { [Slice in keyof typeof slices]: ReturnType<(typeof slices)[Slice]> };

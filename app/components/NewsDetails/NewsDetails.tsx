@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { linkTarget, openOutsideLink } from '../../services/linkPolicy';
+import { siteAddress } from '../../services/siteAddress';
 import { loadArticleDetails } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import { useOwnLoad } from '../../state/ownCopy';
@@ -11,11 +12,13 @@ import { callAndTempDisable1 } from '../../utils';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { Loader } from '../Loader';
 import { AnimatedHeader, Header } from '../NavigationHeader';
-import { ArticleContent, ArticlePreview } from './ArticleContent';
+import { ArticleHeading, useArticleRows } from './ArticleContent';
 import { styles } from './styles';
-import { articlePreview, liveArticle } from './viewData';
+import { articlePreview, liveArticle, type ArticleDetails } from './viewData';
 
 const detailsNews = require('../../assets/img/details_news.jpg');
+
+const NO_ARTICLE: ArticleDetails = { html: undefined, headline: '', link: '', pictureLocation: '', pubDate: undefined };
 
 export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
   const { id, pubDate } = navigation.params;
@@ -26,17 +29,43 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
   const [handlers] = useState(() => ({
     loadArticle: reload,
     handleOnLinkPress: callAndTempDisable1((href: string) => {
-      const target = linkTarget(href);
+      const address = siteAddress(href);
+      const target = linkTarget(address);
       if (target.kind === 'horse') navigation.navigate('HorseDetails', { horseId: target.horseId, isVelmorraHorse: true });
-      else void openOutsideLink(href);
+      else void openOutsideLink(address);
     }),
   }));
   const goBackPress = () => navigation.goBack();
 
-  const shown = copy.frozen ? copy.value : undefined;
+  const shown = copy.value;
+  const rows = useArticleRows(shown?.article ?? NO_ARTICLE, handlers.handleOnLinkPress);
+  const loaded = copy.frozen && shown !== undefined;
   // While the article loads, the headline and picture just tapped stand in for it.
-  const preview = shown === undefined ? articlePreview(navigation.params) : undefined;
-  if (shown === undefined && preview === undefined) {
+  const preview = loaded ? undefined : articlePreview(navigation.params);
+  if (preview) {
+    return (
+      <View style={styles.screen} testID="news-details">
+        <AnimatedHeader
+          contentLabel="Article"
+          dispatchActions={handlers.loadArticle}
+          refreshing={false}
+          goBackPress={goBackPress}
+          backgroundImage={preview.pictureLocation}
+          errorScreen={false}
+          backgroundImageFallbackSource={detailsNews}
+          canShowBackgroundImage={preview.pictureLocation !== ''}
+        >
+          <View testID="article-preview">
+            <ArticleHeading articleDetails={{ ...NO_ARTICLE, headline: preview.headline }} pubDate={pubDate} />
+            <View style={styles.previewLoader}>
+              <Loader />
+            </View>
+          </View>
+        </AnimatedHeader>
+      </View>
+    );
+  }
+  if (!copy.frozen || shown === undefined) {
     // The back control stays reachable while the article's own load is under way.
     return (
       <View style={styles.loading}>
@@ -46,8 +75,7 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
     );
   }
 
-  const picture = shown ? shown.article.pictureLocation : (preview?.pictureLocation ?? '');
-  const error = shown?.error ?? false;
+  const { error, article } = shown;
   return (
     <View style={styles.screen} testID="news-details">
       <AnimatedHeader
@@ -55,18 +83,13 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
         dispatchActions={handlers.loadArticle}
         refreshing={false}
         goBackPress={goBackPress}
-        backgroundImage={picture}
+        backgroundImage={article.pictureLocation}
         errorScreen={error}
         backgroundImageFallbackSource={detailsNews}
-        canShowBackgroundImage={picture !== ''}
+        canShowBackgroundImage={article.pictureLocation !== ''}
+        rows={error ? undefined : rows}
       >
-        {!shown ? (
-          <ArticlePreview headline={preview?.headline ?? ''} pubDate={pubDate} />
-        ) : error ? (
-          <EmptyDataScreen />
-        ) : (
-          <ArticleContent articleDetails={shown.article} pubDate={pubDate} onLinkPress={handlers.handleOnLinkPress} />
-        )}
+        {error ? <EmptyDataScreen /> : <ArticleHeading articleDetails={article} pubDate={pubDate} />}
       </AnimatedHeader>
     </View>
   );

@@ -3,12 +3,14 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { ActionOf, ActionType } from '../actions';
 import { syncTagsAfterLateRestore, toggleFavouriteHorse } from './favourites';
+import { remindersFlow } from './reminders';
 import {
   loadArticleDetails,
   loadArticles,
   loadHorseDetails,
   loadHorses,
   loadLookupTables,
+  loadPlaylistPage,
   loadRaceCardDetails,
   loadRaceCardResultDetails,
   loadRacesList,
@@ -64,8 +66,9 @@ export const WATCHERS = {
   watchLoadVideos: watch('VIDEOS_LOAD', (action) =>
     loadVideos(action.playlistId, action.pageToken, action.videoType),
   ),
+  watchLoadPlaylistPage: watch('PLAYLIST_PAGE_LOAD', (action) => loadPlaylistPage(action.playlist, action.pageToken)),
 };
 
 export function* rootLoadFlow(): SagaIterator {
-  yield all([...Object.values(WATCHERS).map((watcher) => fork(watcher)), fork(syncTagsAfterLateRestore)]);
+  yield all([...Object.values(WATCHERS).map((watcher) => fork(watcher)), fork(syncTagsAfterLateRestore), fork(remindersFlow)]);
 }

@@ -1,1 +1,1 @@
-export { ArticleContent, ArticlePreview } from './ArticleContent';
+export { ArticleHeading, useArticleRows } from './ArticleContent';
