@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
-/** `cost`: the cores a step keeps busy; steps start in order while the cores they take are free. */
+/** `cost`: the cores a step keeps busy; steps start in order while the cores they take are free (see `SHARES`). */
 type Step = { name: string; commands: string[][]; cost: number; env?: Record<string, string> };
 
 const root = join(__dirname, '..');
@@ -18,7 +18,9 @@ const cores = cpus().length;
 const browserWorkers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.floor(cores / 2)));
 /** Each Jest run takes a quarter of the cores; the runs share the rest with the others. */
 const jestWorkers = Math.max(1, Math.floor(cores / 4));
-// The browser tests wait on what Chromium draws: the steps beside them yield the processor to them.
+// The browser tests wait on what Chromium draws: the steps beside them yield the processor to them, and so may
+// take each core a second time, as idle time left by the browser tests.
+const SHARES = 2;
 const niced = (command: string[]) => ['nice', '-n', '10', ...command];
 const jest = (...args: string[]) => niced(['npx', 'jest', ...args, '--silent', `--maxWorkers=${jestWorkers}`]);
 
@@ -80,13 +82,13 @@ async function main() {
   const started = Date.now();
   console.log(`Running ${STEPS.length} steps side by side on ${cores} cores; each prints its output when it ends.`);
   const outcomes: Outcome[] = [];
-  let free = cores;
+  let free = SHARES * cores;
   const waiting = [...STEPS];
   await new Promise<void>((resolve) => {
     const startWhatFits = () => {
       // A step costlier than the whole machine starts once nothing else runs.
       for (const step of [...waiting]) {
-        if (step.cost > free && free < cores) continue;
+        if (step.cost > free && free < SHARES * cores) continue;
         waiting.splice(waiting.indexOf(step), 1);
         free -= step.cost;
         void runStep(step, started).then((outcome) => {
