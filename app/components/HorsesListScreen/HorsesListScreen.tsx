@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, View, type FlatList, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, useWindowDimensions, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
@@ -15,7 +15,7 @@ import { createWithPullToRefresh, type PullToRefreshHandle } from '../WithPullTo
 import { AzIndex } from './AzIndex';
 import { HorseListItem } from './HorseListItem';
 import { HorsesListHeader } from './HorsesListHeader';
-import { itemLayout, scrollShifts, type IndexGeometry } from './layout';
+import { itemLayout, jumpStart, scrollShifts, type IndexGeometry } from './layout';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { sizes } from './sizes';
 import { styles } from './styles';
@@ -35,6 +35,8 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const list = useRef<PullToRefreshHandle<FlatList<HorsesListRow>>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [geometry, setGeometry] = useState(unmeasured);
+  const offset = useRef(0);
+  const { height: screenHeight } = useWindowDimensions();
 
   useLayoutEffect(() => {
     dispatch(loadHorses());
@@ -61,9 +63,13 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const onScrollToIndex = useCallback(
     (index: number) => {
       const position = letterIndexesArr[index];
-      if (position !== undefined) list.current?.getNode()?.scrollToIndex({ index: position, animated: true });
+      const node = list.current?.getNode();
+      if (position === undefined || !node) return;
+      const start = jumpStart(offset.current, itemLayout(items, position, letterIndexes, sizes).offset, screenHeight);
+      if (start !== undefined) node.scrollToOffset({ offset: start, animated: false });
+      node.scrollToIndex({ index: position, animated: true });
     },
-    [letterIndexesArr],
+    [letterIndexesArr, items, letterIndexes, screenHeight],
   );
   const onGetAzLayout = useCallback(
     (measured: IndexGeometry) =>
@@ -75,6 +81,10 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
 
   const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry]);
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER }), [scrollY]);
+  useEffect(() => {
+    const listener = scrollY.addListener(({ value }) => (offset.current = value));
+    return () => scrollY.removeListener(listener);
+  }, [scrollY]);
   const getItemLayout = useCallback(
     (data: ArrayLike<HorsesListRow> | null | undefined, index: number) => itemLayout(data, index, letterIndexes, sizes),
     [letterIndexes],
