@@ -18,11 +18,11 @@ const cores = cpus().length;
 const browserWorkers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.floor(cores / 2)));
 /** Each Jest run takes a quarter of the cores; the runs share the rest with the others. */
 const jestWorkers = Math.max(1, Math.floor(cores / 4));
-// The browser tests wait on what Chromium draws: the steps beside them yield the processor to them, and so may
-// take each core a second time, as idle time left by the browser tests.
+// The browser tests wait on what Chromium draws, and Jest's tests have time limits: the builds and checks without
+// either yield the processor to them. Each core is counted twice, since the browser tests leave much of theirs idle.
 const SHARES = 2;
 const niced = (command: string[]) => ['nice', '-n', '10', ...command];
-const jest = (...args: string[]) => niced(['npx', 'jest', ...args, '--silent', `--maxWorkers=${jestWorkers}`]);
+const jest = (...args: string[]) => ['npx', 'jest', ...args, '--silent', `--maxWorkers=${jestWorkers}`];
 
 // Dates are read in the device's time zone: the unit tests run on both sides of UTC and at UTC.
 const ZONES = ['Pacific/Auckland', 'America/Los_Angeles', 'UTC'];
