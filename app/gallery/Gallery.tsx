@@ -16,6 +16,7 @@ import { createWithPullToRefresh } from '../components/WithPullToRefresh';
 import type { RacingTodayHorse } from '../services/transforms';
 import { type HorseRef, horseRefOf } from '../state/types';
 import { getRelativeUnits } from '../utils';
+import { colors, spacing, textSize } from '../theme';
 
 export { isGalleryRequested } from './isGalleryRequested';
 
@@ -205,7 +206,7 @@ export function Gallery() {
           <Emblem />
           <View style={styles.blueChip}>
             <Logo />
-            <BackChevron color="white" />
+            <BackChevron color={colors.inverseText} />
           </View>
         </View>
       </Section>
@@ -214,18 +215,18 @@ export function Gallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.background },
   pageContent: { paddingBottom: 48 },
-  pageTitle: { fontSize: 28, fontWeight: 'bold', color: '#222222', padding: 16 },
-  section: { paddingVertical: 12 },
-  sectionTitle: { fontSize: 22, color: '#0037B2', paddingHorizontal: 16, paddingBottom: 8 },
-  frameBlock: { paddingHorizontal: 16, paddingBottom: 12 },
-  label: { fontSize: 13, color: '#545454', paddingBottom: 4 },
-  frame: { overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: '#BBBBBB', backgroundColor: '#F8F8F8' },
+  pageTitle: { fontSize: textSize.display3, fontWeight: 'bold', color: colors.text, padding: spacing.l },
+  section: { paddingVertical: spacing.ml },
+  sectionTitle: { fontSize: textSize.title3, color: colors.brandBlue, paddingHorizontal: spacing.l, paddingBottom: spacing.sm },
+  frameBlock: { paddingHorizontal: spacing.l, paddingBottom: spacing.ml },
+  label: { fontSize: textSize.footnote, color: colors.mutedText, paddingBottom: spacing.xs },
+  frame: { overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: colors.frameGrey, backgroundColor: colors.background },
   fill: { flex: 1 },
-  profile: { padding: 16 * bp, gap: 12 * bp },
-  paragraph: { fontSize: 16 * bp, lineHeight: 22 * bp, color: '#222222' },
+  profile: { padding: spacing.l * bp, gap: spacing.ml * bp },
+  paragraph: { fontSize: textSize.body * bp, lineHeight: 22 * bp, color: colors.text },
   picture: { width: '100%', height: 160 * bp },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 24, paddingHorizontal: 16 },
-  blueChip: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, backgroundColor: '#0037B2' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xxl, paddingHorizontal: spacing.l },
+  blueChip: { flexDirection: 'row', alignItems: 'center', gap: spacing.ml, padding: spacing.ml, backgroundColor: colors.brandBlue },
 });

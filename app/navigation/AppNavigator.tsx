@@ -18,12 +18,11 @@ import { screens } from './screens';
 import { TAB_ICONS } from './TabIcons';
 import { isRouteName, navigatorOf, ROOT_KEY, ROUTES } from './tree';
 import type { NavigatorRoute, NavRoute, NavState, RouteName, ScreenProps, ScreenRouteName, TabName } from './types';
+import { colors, textSize } from '../theme';
 
 type NavStoreState = { nav: NavState };
 type ViewProps<R extends NavRoute = NavRoute> = { route: R; dispatch: Dispatch };
 
-const SELECTED_TINT = '#0050bd';
-const UNSELECTED_TINT = '#a1a1a1';
 
 /** The whole navigation tree, drawn from the `nav` slice. */
 export function AppNavigator() {
@@ -206,7 +205,7 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
             >
               {/* Icons differ in height; one box for all keeps the labels on one line. */}
               <View style={styles.tabIcon} testID={`icon-${tab.routeName}`}>
-                <Icon color={selected ? SELECTED_TINT : UNSELECTED_TINT} />
+                <Icon color={selected ? colors.tabSelected : colors.tabIdle} />
               </View>
               <Text style={styles.tabLabel} allowFontScaling={false}>
                 {ROUTES[tab.routeName as RouteName].label}
@@ -249,15 +248,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },
-  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  screen: { flex: 1, backgroundColor: colors.background },
   tabBar: {
     flexDirection: 'row',
     height: 60 * bp,
-    backgroundColor: 'rgba(248, 248, 248, 0.8)',
+    backgroundColor: colors.tabBar,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0, 0, 0, 0.3)',
+    borderTopColor: colors.tabBarRule,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabIcon: { height: 23 * bp, alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { marginTop: 3 * bp, color: '#8a8a8f', fontSize: 10 * bp, lineHeight: 12 * bp },
+  tabLabel: { marginTop: 3 * bp, color: colors.tabLabel, fontSize: textSize.tiny * bp, lineHeight: 12 * bp },
 });

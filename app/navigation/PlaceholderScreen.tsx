@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
 import type { ScreenProps, ScreenRouteName } from './types';
+import { colors, spacing, textSize } from '../theme';
 
 /** Stands in for a screen that is not built yet: its route name and parameters. */
 export function PlaceholderScreen<R extends ScreenRouteName>({ navigation }: ScreenProps<R>) {
@@ -14,7 +15,7 @@ export function PlaceholderScreen<R extends ScreenRouteName>({ navigation }: Scr
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  name: { fontSize: 18, fontWeight: 'bold' },
-  params: { marginTop: 8, fontSize: 12, color: '#555' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
+  name: { fontSize: textSize.lead, fontWeight: 'bold' },
+  params: { marginTop: spacing.sm, fontSize: textSize.caption, color: colors.placeholderText },
 });

@@ -5,6 +5,7 @@ import { Text } from '../components/Text';
 import { getRelativeUnits } from '../utils';
 import type { ConfirmRequest } from './confirmDialog.types';
 import { useEscapeKey } from './keyboard';
+import { colors, spacing, textSize } from '../theme';
 
 // The browser has no system dialog with our buttons, so requests queue here for the host to draw.
 let queue: ConfirmRequest[] = [];
@@ -70,25 +71,25 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.dialogScrim,
   },
   box: {
     width: 270 * bp,
     borderRadius: 13 * bp,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   message: {
-    paddingHorizontal: 16 * bp,
-    paddingVertical: 20 * bp,
-    fontSize: 15 * bp,
+    paddingHorizontal: spacing.l * bp,
+    paddingVertical: spacing.xl * bp,
+    fontSize: textSize.callout * bp,
     textAlign: 'center',
-    color: '#000000',
+    color: colors.strongText,
   },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#c8c7cc',
+    borderTopColor: colors.separator,
   },
   button: {
     flex: 1,
@@ -98,12 +99,12 @@ const styles = StyleSheet.create({
   },
   divider: {
     width: StyleSheet.hairlineWidth,
-    backgroundColor: '#c8c7cc',
+    backgroundColor: colors.separator,
   },
   buttonText: {
-    fontSize: 17 * bp,
+    fontSize: textSize.large * bp,
     // Darker than the system's blue, which is too faint on white for small text.
-    color: '#0050bd',
+    color: colors.actionBlue,
   },
   cancelText: {
     fontWeight: '600',

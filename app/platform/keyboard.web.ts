@@ -3,13 +3,15 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { colors } from '../theme';
+
 // A frame laid over the control, above its pictures, so that neither a card that clips its content nor a
 // picture inside hides it; the white inner edge keeps it seen on dark pictures.
 const FOCUS_RING = `
 :focus { outline: none; }
 :focus-visible::after {
   content: ''; position: absolute; inset: 0; z-index: 1000; pointer-events: none;
-  border: 3px solid #0050bd; box-shadow: inset 0 0 0 2px #ffffff;
+  border: 3px solid ${colors.actionBlue}; box-shadow: inset 0 0 0 2px ${colors.focusInner};
 }
 `;
 

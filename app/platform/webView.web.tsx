@@ -6,6 +6,7 @@ import { openOutsideLink } from '../services/linkPolicy';
 import { pressEscape } from './keyboard';
 import { keepsInView, type NavigationType, type WebViewProps } from './webView.types';
 import { frameDocument, readBridgeMessage } from './webViewDocument';
+import { colors, spacing, textSize } from '../theme';
 
 export type { NavigationRequest, NavigationState, WebViewHandle, WebViewProps, WebViewSource } from './webView.types';
 
@@ -183,7 +184,7 @@ export function WebView({
   };
 
   const sandbox = javaScriptEnabled ? 'allow-scripts allow-forms' : 'allow-forms';
-  const frameStyle: CSSProperties = { ...FRAME_STYLE, backgroundColor: transparent ? 'transparent' : 'white' };
+  const frameStyle: CSSProperties = { ...FRAME_STYLE, backgroundColor: transparent ? 'transparent' : colors.surface };
   return (
     // Busy until the page has loaded (and the injected script has run): readers and tests can tell.
     <View style={[styles.fill, style]} testID={testID} aria-busy={loading}>
@@ -229,8 +230,8 @@ const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', d
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
-  outside: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: 'white' },
-  outsideText: { fontSize: 16, color: '#222222', textAlign: 'center' },
-  outsideLink: { marginTop: 12, fontSize: 16, color: '#035BBD', textDecorationLine: 'underline' },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.surface },
+  outside: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l, backgroundColor: colors.surface },
+  outsideText: { fontSize: textSize.body, color: colors.text, textAlign: 'center' },
+  outsideLink: { marginTop: spacing.ml, fontSize: textSize.body, color: colors.link, textDecorationLine: 'underline' },
 });

@@ -1,15 +1,16 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 export const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.l,
     marginBottom: Platform.select({ android: 16, default: 24 * bp }),
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 10 * bp,
   },
   body: {
@@ -27,10 +28,10 @@ export const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    marginLeft: 8 * bp,
+    marginLeft: spacing.sm * bp,
     marginRight: Platform.select({ android: 24 * bp, default: 8 * bp }),
-    marginVertical: 8 * bp,
+    marginVertical: spacing.sm * bp,
   },
-  date: { fontSize: 12 * bp, color: 'rgb(84,84,84)' },
-  title: { fontSize: 16 * bp, lineHeight: 21 * bp, color: 'black' },
+  date: { fontSize: textSize.caption * bp, color: colors.mutedText },
+  title: { fontSize: textSize.body * bp, lineHeight: 21 * bp, color: colors.strongText },
 });

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
@@ -10,9 +11,9 @@ export const TILE_SIZE = Platform.select({
 });
 
 export const styles = StyleSheet.create({
-  row: { paddingHorizontal: 8 * bp, paddingBottom: 16 * bp },
-  tile: { ...TILE_SIZE, marginHorizontal: 8 * bp, backgroundColor: '#0037B2' },
+  row: { paddingHorizontal: spacing.sm * bp, paddingBottom: spacing.l * bp },
+  tile: { ...TILE_SIZE, marginHorizontal: spacing.sm * bp, backgroundColor: colors.brandBlue },
   touchable: { flex: 1, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   picture: StyleSheet.absoluteFill,
-  caption: { color: 'white', fontSize: 22 * bp, fontWeight: 'bold', textAlign: 'center' },
+  caption: { color: colors.inverseText, fontSize: textSize.title3 * bp, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../../theme';
 // What the club view decides from what its web view reports.
 
 export type ArrowFlags = { canGoBack: boolean; canGoForward: boolean };
@@ -11,8 +12,8 @@ export const followFlags = (flags: ArrowFlags, reported: ArrowFlags): ArrowFlags
 /** What the club view shows in place of a page that failed to load. */
 export const CLUB_LOAD_ERROR = 'Not able to load content. Please check your internet connection and try again.';
 
-export const ARROW_ENABLED = '#0037B2';
-export const ARROW_DISABLED = '#D6D6D6';
+export const ARROW_ENABLED = colors.brandBlue;
+export const ARROW_DISABLED = colors.rule;
 
 export const arrowColor = (enabled: boolean) => (enabled ? ARROW_ENABLED : ARROW_DISABLED);
 

@@ -1,13 +1,14 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors } from '../../theme';
 
 export const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
   card: Platform.select({
-    ios: { shadowColor: '#000000', shadowOpacity: 0.13, shadowRadius: 7, shadowOffset: { width: 0, height: 5 } },
+    ios: { shadowColor: colors.shadow, shadowOpacity: 0.13, shadowRadius: 7, shadowOffset: { width: 0, height: 5 } },
     android: { elevation: 5 },
-    default: { boxShadow: '0px 5px 7px rgba(0, 0, 0, 0.13)' },
+    default: { boxShadow: `0px 5px 7px ${colors.cardShadow}` },
   }),
 });

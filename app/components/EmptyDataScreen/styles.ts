@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
@@ -8,5 +9,5 @@ export const styles = StyleSheet.create({
   container: { height: '100%', minHeight: '100%', width: '100%' },
   background: StyleSheet.absoluteFill,
   message: { position: 'absolute', top: 90 * bp, left: 0, right: 0 },
-  line: { textAlign: 'center', fontSize: 17 * bp, lineHeight: 23 * bp, color: '#222222' },
+  line: { textAlign: 'center', fontSize: textSize.large * bp, lineHeight: 23 * bp, color: colors.text },
 });

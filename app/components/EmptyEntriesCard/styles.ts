@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
@@ -9,19 +10,19 @@ export const styles = StyleSheet.create({
   card: {
     width: 343 * bp,
     height: 150 * bp,
-    marginHorizontal: 16 * bp,
+    marginHorizontal: spacing.l * bp,
     borderRadius: 12 * bp,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   background: { position: 'absolute', top: 0, left: 0, width: 343 * bp, height: 150 * bp },
-  line: { textAlign: 'center', fontSize: 17 * bp, color: '#222222' },
-  boldLine: { textAlign: 'center', fontSize: 20 * bp, fontWeight: 'bold', color: '#222222' },
+  line: { textAlign: 'center', fontSize: textSize.large * bp, color: colors.text },
+  boldLine: { textAlign: 'center', fontSize: textSize.subtitle * bp, fontWeight: 'bold', color: colors.text },
   sectionTitle: {
-    fontSize: 24 * bp,
-    color: '#222222',
-    marginHorizontal: 16 * bp,
+    fontSize: textSize.title2 * bp,
+    color: colors.text,
+    marginHorizontal: spacing.l * bp,
     marginTop: Platform.select({ android: 10 * bp, default: 14 * bp }),
     marginBottom: Platform.select({ android: 4 * bp, default: 14 * bp }),
   },

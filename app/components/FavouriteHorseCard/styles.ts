@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { spacing } from '../../theme';
 
 import { getRelativeUnits } from '../../utils';
 import { horseCardStyles } from '../HorseCard';
@@ -10,6 +11,6 @@ export const styles = horseCardStyles({
   height: Platform.select({ android: 252 * bp, default: 220 * bp }),
   imageHeight: Platform.select({ android: 160 * bp, default: 140 * bp }),
   // The card's 12-point right margin sits on its text so that the photo still meets the card's edge.
-  textInset: { paddingLeft: 16 * bp, marginRight: 12 },
+  textInset: { paddingLeft: spacing.l * bp, marginRight: spacing.ml },
   starRight: 12,
 });

@@ -1,29 +1,30 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F8F8' },
-  content: { flexGrow: 1, backgroundColor: '#F8F8F8' },
-  headingBand: { height: 60 * bp, justifyContent: 'center', paddingHorizontal: 16 * bp },
-  heading: { fontSize: 24 * bp, color: '#222222' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, backgroundColor: colors.background },
+  headingBand: { height: 60 * bp, justifyContent: 'center', paddingHorizontal: spacing.l * bp },
+  heading: { fontSize: textSize.title2 * bp, color: colors.text },
   row: {
     height: 60 * bp,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: 16 * bp,
-    backgroundColor: '#FFFFFF',
+    paddingRight: spacing.l * bp,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D6D6D6',
+    borderTopColor: colors.rule,
   },
-  opener: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingLeft: 16 * bp },
+  opener: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.l * bp },
   head: { width: 40 * bp, height: 40 * bp, borderRadius: 20 * bp, overflow: 'hidden' },
-  text: { flex: 1, marginHorizontal: 12 * bp },
-  name: { fontSize: 16 * bp, fontWeight: 'bold', color: '#222222' },
+  text: { flex: 1, marginHorizontal: spacing.ml * bp },
+  name: { fontSize: textSize.body * bp, fontWeight: 'bold', color: colors.text },
   // Dark enough to read on white (4.5:1).
-  raceLine: { fontSize: 14 * bp, color: '#6E6E73', marginTop: 2 * bp },
+  raceLine: { fontSize: textSize.small * bp, color: colors.secondaryText, marginTop: spacing.xxs * bp },
   status: { flex: 1 },
-  hint: { fontSize: 18 * bp, color: '#000000', marginHorizontal: 16 * bp, marginTop: 8 * bp },
+  hint: { fontSize: textSize.lead * bp, color: colors.strongText, marginHorizontal: spacing.l * bp, marginTop: spacing.sm * bp },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
@@ -12,25 +13,25 @@ export const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.scrim,
   },
   box: {
     marginHorizontal: 50 * bp,
     borderRadius: 7 * bp,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   message: {
-    paddingHorizontal: 20 * bp,
-    paddingVertical: 20 * bp,
-    fontSize: 15 * bp,
+    paddingHorizontal: spacing.xl * bp,
+    paddingVertical: spacing.xl * bp,
+    fontSize: textSize.callout * bp,
     lineHeight: 21 * bp,
     textAlign: 'center',
-    color: '#1a1a1a',
+    color: colors.dialogText,
   },
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#c8c7cc',
+    backgroundColor: colors.separator,
   },
   button: {
     height: 40 * bp,
@@ -38,8 +39,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonLabel: {
-    fontSize: 15 * bp,
+    fontSize: textSize.callout * bp,
     fontWeight: '600',
-    color: '#0050bd',
+    color: colors.actionBlue,
   },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../../theme';
 export type GradientStop = { offset: number; stopColor: string; stopOpacity: number };
 export type Gradient = { x2: number; y2: number; stops: GradientStop[] };
 
@@ -5,9 +6,9 @@ const darkEdges: Gradient = {
   x2: 0,
   y2: 1,
   stops: [
-    { offset: 0, stopColor: 'rgb(0, 0, 0)', stopOpacity: 0.5 },
-    { offset: 0.5, stopColor: 'rgba(255, 255, 255, 0)', stopOpacity: 0 },
-    { offset: 1, stopColor: 'rgb(0, 0, 0)', stopOpacity: 0.5 },
+    { offset: 0, stopColor: colors.shade, stopOpacity: 0.5 },
+    { offset: 0.5, stopColor: colors.clearWhite, stopOpacity: 0 },
+    { offset: 1, stopColor: colors.shade, stopOpacity: 0.5 },
   ],
 };
 
@@ -16,16 +17,16 @@ const byDirection: Record<string, Gradient> = {
     x2: 1,
     y2: 0,
     stops: [
-      { offset: 0, stopColor: 'rgb(0,0,0)', stopOpacity: 0.5 },
-      { offset: 1, stopColor: 'rgba(255, 255, 255, 0)', stopOpacity: 0 },
+      { offset: 0, stopColor: colors.shade, stopOpacity: 0.5 },
+      { offset: 1, stopColor: colors.clearWhite, stopOpacity: 0 },
     ],
   },
   top: {
     x2: 0,
     y2: 1,
     stops: [
-      { offset: 0, stopColor: 'rgba(0,0,0,0)', stopOpacity: 0.5 },
-      { offset: 1, stopColor: 'rgba(255, 255, 255, 0)', stopOpacity: 0 },
+      { offset: 0, stopColor: colors.clearShade, stopOpacity: 0.5 },
+      { offset: 1, stopColor: colors.clearWhite, stopOpacity: 0 },
     ],
   },
 };

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
@@ -27,8 +28,8 @@ export const horseCardStyles = ({ width, height, imageHeight, textInset, line, s
     opener: { flex: 1 },
     image: { width: '100%', height: imageHeight },
     text: { flex: 1, justifyContent: 'center', gap: TEXT_GAP, ...textInset },
-    title: { fontSize: 17 * bp, lineHeight: TITLE_LINE, fontWeight: 'bold', color: '#222222' },
-    line: { fontSize: 14 * bp, lineHeight: STAR_LINE, color: '#0037B2', ...line },
+    title: { fontSize: textSize.large * bp, lineHeight: TITLE_LINE, fontWeight: 'bold', color: colors.text },
+    line: { fontSize: textSize.small * bp, lineHeight: STAR_LINE, color: colors.brandBlue, ...line },
     // The text block is centred below the picture, so its last line sits as far above the card's bottom as its
     // first line sits below the picture.
     star: { position: 'absolute', right: starRight, bottom: (height - imageHeight - (TITLE_LINE + TEXT_GAP + STAR_LINE)) / 2 },

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 export const { bp } = getRelativeUnits();
 
@@ -9,17 +10,17 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'baseline',
     justifyContent: 'space-between',
-    paddingHorizontal: 16 * bp,
-    paddingTop: 16 * bp,
-    paddingBottom: 12 * bp,
+    paddingHorizontal: spacing.l * bp,
+    paddingTop: spacing.l * bp,
+    paddingBottom: spacing.ml * bp,
   },
-  title: { fontSize: 24 * bp, color: '#222222' },
-  viewAll: { fontSize: 15 * bp, color: '#D11919' },
-  list: { paddingHorizontal: 8 * bp },
+  title: { fontSize: textSize.title2 * bp, color: colors.text },
+  viewAll: { fontSize: textSize.callout * bp, color: colors.winRed },
+  list: { paddingHorizontal: spacing.sm * bp },
   card: {
     width: Platform.select({ android: 256 * bp, default: 230 * bp }),
-    marginHorizontal: 8,
+    marginHorizontal: spacing.sm,
     marginBottom: Platform.select({ android: 16 * bp, default: 18 * bp }),
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
   },
 });

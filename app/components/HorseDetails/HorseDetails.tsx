@@ -16,6 +16,7 @@ import { HorseDetailsContent } from './HorseDetailsContent';
 import { downloadPhoto } from './photo';
 import { styles } from './styles';
 import { followStars, hasOverview, isFavouriteOf, liveHorseProfile } from './viewData';
+import { colors } from '../../theme';
 
 export function HorseDetails({ navigation }: ScreenProps<'HorseDetails'>) {
   const { horseId } = navigation.params;
@@ -50,7 +51,7 @@ export function HorseDetails({ navigation }: ScreenProps<'HorseDetails'>) {
   });
 
   const profile = copy.frozen ? copy.value : undefined;
-  const header = { contentLabel: 'Horse profile', dispatchActions: handlers.loadHorse, refreshing: !profile, goBackPress: handlers.goBackPress, backgroundColor: '#F8F8F8' };
+  const header = { contentLabel: 'Horse profile', dispatchActions: handlers.loadHorse, refreshing: !profile, goBackPress: handlers.goBackPress, backgroundColor: colors.background };
   if (!profile || !hasOverview(profile.overview)) {
     // While loading the header keeps its back control and shows the loader in place of the content.
     return (

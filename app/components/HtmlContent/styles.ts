@@ -2,22 +2,22 @@ import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
 import type { TagStyles } from './layout';
+import { colors, spacing, textSize } from '../../theme';
 
 export const { bp } = getRelativeUnits();
 
-const linkBlue = 'rgb(3, 91, 189)';
 const bold = { fontWeight: 'bold' } as const;
 
 /** The renderer's own tag styles; a caller's table is laid over them tag by tag. */
 export const defaultTagStyles: TagStyles = {
-  body: { fontSize: 16 * bp, color: 'rgb(34, 34, 34)' },
-  p: { marginVertical: 8 * bp },
-  h1: { ...bold, fontSize: 28 * bp, lineHeight: 34 * bp, marginVertical: 10 * bp },
-  h2: { ...bold, fontSize: 22 * bp, lineHeight: 28 * bp, marginVertical: 10 * bp },
-  h3: { ...bold, fontSize: 19 * bp, lineHeight: 25 * bp, marginVertical: 8 * bp },
-  h4: { ...bold, marginVertical: 8 * bp },
-  h5: { ...bold, marginVertical: 8 * bp },
-  h6: { ...bold, marginVertical: 8 * bp },
+  body: { fontSize: textSize.body * bp, color: colors.text },
+  p: { marginVertical: spacing.sm * bp },
+  h1: { ...bold, fontSize: textSize.display3 * bp, lineHeight: 34 * bp, marginVertical: spacing.m * bp },
+  h2: { ...bold, fontSize: textSize.title3 * bp, lineHeight: 28 * bp, marginVertical: spacing.m * bp },
+  h3: { ...bold, fontSize: textSize.heading * bp, lineHeight: 25 * bp, marginVertical: spacing.sm * bp },
+  h4: { ...bold, marginVertical: spacing.sm * bp },
+  h5: { ...bold, marginVertical: spacing.sm * bp },
+  h6: { ...bold, marginVertical: spacing.sm * bp },
   strong: bold,
   b: bold,
   th: bold,
@@ -26,23 +26,23 @@ export const defaultTagStyles: TagStyles = {
   u: { textDecorationLine: 'underline' },
   s: { textDecorationLine: 'line-through' },
   del: { textDecorationLine: 'line-through' },
-  a: { color: linkBlue, textDecorationLine: 'underline' },
-  ul: { marginVertical: 8 * bp },
-  ol: { marginVertical: 8 * bp },
-  li: { marginBottom: 4 * bp },
+  a: { color: colors.link, textDecorationLine: 'underline' },
+  ul: { marginVertical: spacing.sm * bp },
+  ol: { marginVertical: spacing.sm * bp },
+  li: { marginBottom: spacing.xs * bp },
   blockquote: {
-    marginVertical: 10 * bp,
-    paddingLeft: 12 * bp,
+    marginVertical: spacing.m * bp,
+    paddingLeft: spacing.ml * bp,
     borderLeftWidth: 3 * bp,
-    borderLeftColor: '#D6D6D6',
+    borderLeftColor: colors.rule,
     fontStyle: 'italic',
   },
-  img: { marginVertical: 10 * bp },
+  img: { marginVertical: spacing.m * bp },
 };
 
 export const styles = StyleSheet.create({
   item: { flexDirection: 'row' },
-  marker: { width: 22 * bp, textAlign: 'right', paddingRight: 6 * bp },
+  marker: { width: 22 * bp, textAlign: 'right', paddingRight: spacing.s * bp },
   itemBody: { flex: 1 },
   picture: { width: '100%' },
 });

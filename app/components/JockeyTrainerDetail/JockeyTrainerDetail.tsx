@@ -11,6 +11,7 @@ import { AnimatedHeader } from '../NavigationHeader';
 import { ShareButton } from '../ShareButton';
 import { Text } from '../Text';
 import { styles } from './styles';
+import { colors } from '../../theme';
 
 const detailsNews = require('../../assets/img/details_news.jpg');
 const nothingToRefresh = () => {};
@@ -51,7 +52,7 @@ export function JockeyTrainerDetail({ navigation }: ScreenProps<'JockeyTrainerDe
   if (needsPeople && (isFetching || !asked)) return <AnimatedHeader goBackPress={goBack} contentLabel={contentLabel} refreshing dispatchActions={loadPeople} />;
   if (needsPeople) {
     return (
-      <AnimatedHeader goBackPress={goBack} contentLabel={contentLabel} errorScreen dispatchActions={loadPeople} backgroundColor="#F8F8F8">
+      <AnimatedHeader goBackPress={goBack} contentLabel={contentLabel} errorScreen dispatchActions={loadPeople} backgroundColor={colors.background}>
         <EmptyDataScreen />
       </AnimatedHeader>
     );

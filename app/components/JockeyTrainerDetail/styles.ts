@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
-  block: { marginHorizontal: 16 * bp, paddingTop: 16 * bp, paddingBottom: 24 * bp, backgroundColor: 'white' },
-  title: { fontSize: 26 * bp, color: '#222222', marginBottom: 16 * bp },
+  block: { marginHorizontal: spacing.l * bp, paddingTop: spacing.l * bp, paddingBottom: spacing.xxl * bp, backgroundColor: colors.surface },
+  title: { fontSize: textSize.title1 * bp, color: colors.text, marginBottom: spacing.l * bp },
 });

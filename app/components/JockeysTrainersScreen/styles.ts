@@ -1,40 +1,40 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 export const { bp } = getRelativeUnits();
 
-const BADGE_COLOR = '#2fbaf1';
 
 export const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F8F8F8' },
-  content: { flexGrow: 1, paddingTop: 16 * bp },
-  card: { marginHorizontal: 16 * bp, marginBottom: 24 * bp, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, paddingTop: spacing.l * bp },
+  card: { marginHorizontal: spacing.l * bp, marginBottom: spacing.xxl * bp, backgroundColor: colors.surface },
   row: { flexDirection: 'row', borderRadius: 12 * bp, overflow: 'hidden', minHeight: 150 * bp },
   picture: { width: 150 * bp, height: 150 * bp },
-  text: { flex: 1, paddingVertical: 10 * bp },
-  badge: { flexDirection: 'row', height: 25 * bp, marginBottom: 8 * bp },
+  text: { flex: 1, paddingVertical: spacing.m * bp },
+  badge: { flexDirection: 'row', height: 25 * bp, marginBottom: spacing.sm * bp },
   badgeBand: {
     minWidth: 100 * bp,
     maxWidth: 160 * bp,
     height: 25 * bp,
-    paddingHorizontal: 10 * bp,
+    paddingHorizontal: spacing.m * bp,
     justifyContent: 'center',
-    backgroundColor: BADGE_COLOR,
+    backgroundColor: colors.badge,
   },
-  badgeText: { color: 'white', fontSize: 16 * bp },
+  badgeText: { color: colors.inverseText, fontSize: textSize.body * bp },
   // A right triangle whose slanted side runs from its top right to its bottom left.
   badgeSlant: {
     width: 0,
     height: 0,
     borderTopWidth: 25 * bp,
     borderRightWidth: 25 * bp,
-    borderTopColor: BADGE_COLOR,
+    borderTopColor: colors.badge,
     borderRightColor: 'transparent',
   },
-  details: { paddingHorizontal: 12 * bp },
-  name: { fontSize: 20 * bp, color: '#222222', marginBottom: 4 * bp },
-  description: { fontSize: 15 * bp, lineHeight: 20 * bp, color: '#545454' },
-  viewProfile: { fontSize: 15 * bp, color: '#0037B2', marginTop: 8 * bp },
+  details: { paddingHorizontal: spacing.ml * bp },
+  name: { fontSize: textSize.subtitle * bp, color: colors.text, marginBottom: spacing.xs * bp },
+  description: { fontSize: textSize.callout * bp, lineHeight: 20 * bp, color: colors.mutedText },
+  viewProfile: { fontSize: textSize.callout * bp, color: colors.brandBlue, marginTop: spacing.sm * bp },
   status: { flex: 1 },
 });

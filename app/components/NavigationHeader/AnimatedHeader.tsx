@@ -11,6 +11,7 @@ import { BackControl } from './BackControl';
 import { silk } from './Header';
 import { getHeaderHeight, getImageOpacity, getNavBarOpacity, getNavBarZIndex, type HeaderSizes } from './measures';
 import { BAR_HEIGHT, bp, styles } from './styles';
+import { colors } from '../../theme';
 
 const PlainScrollArea = createWithPullToRefresh(ScrollView);
 const AnimatedScrollArea = createWithPullToRefresh(Animated.ScrollView);
@@ -57,7 +58,7 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
     goBackPress,
     contentLabel,
     backText = 'Back',
-    backgroundColor = 'white',
+    backgroundColor = colors.surface,
     backgroundImage = '',
     backgroundImageFallbackSource,
     headerMaxHeight = 234 * bp,

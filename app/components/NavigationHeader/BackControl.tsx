@@ -3,6 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../Text';
 import { BackChevron } from './drawings';
 import { bp, styles } from './styles';
+import { colors } from '../../theme';
 
 type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 
@@ -10,7 +11,7 @@ type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> 
 export function BackControl({ label, onPress, style }: Props) {
   return (
     <TouchableOpacity activeOpacity={0.65} style={[styles.backControl, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <BackChevron color="white" width={18 * bp} height={22 * bp} />
+      <BackChevron color={colors.inverseText} width={18 * bp} height={22 * bp} />
       <Text style={styles.backText}>{label}</Text>
     </TouchableOpacity>
   );

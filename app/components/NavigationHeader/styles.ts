@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 export const { bp } = getRelativeUnits();
 
@@ -19,11 +20,11 @@ export const styles = StyleSheet.create({
     left: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 8 * bp,
-    paddingRight: 8 * bp,
-    paddingTop: 10 * bp,
+    paddingLeft: spacing.sm * bp,
+    paddingRight: spacing.sm * bp,
+    paddingTop: spacing.m * bp,
   },
-  backText: { color: 'white', fontSize: 17 * bp },
+  backText: { color: colors.inverseText, fontSize: textSize.large * bp },
   container: { flex: 1, marginTop: -BAR_HEIGHT, zIndex: 1 },
   topLayer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   scrollLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },

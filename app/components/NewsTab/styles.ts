@@ -1,16 +1,17 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: {
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.background,
     paddingTop: Platform.select({ android: 16 * bp, default: 24 * bp }),
     paddingBottom: Platform.select({ android: 8 * bp, default: 0 }),
   },
-  empty: { flexGrow: 1, backgroundColor: '#F8F8F8' },
+  empty: { flexGrow: 1, backgroundColor: colors.background },
   status: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
@@ -10,13 +11,13 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 44 * bp,
-    paddingHorizontal: 24 * bp,
+    paddingHorizontal: spacing.xxl * bp,
     borderWidth: 1,
-    borderColor: '#0037B2',
+    borderColor: colors.brandBlue,
     borderRadius: 4 * bp,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
   },
   fullWidth: { alignSelf: 'stretch' },
   pressed: { opacity: 0.65 },
-  label: { color: '#0037B2', fontSize: 15 * bp, fontWeight: 'bold' },
+  label: { color: colors.brandBlue, fontSize: textSize.callout * bp, fontWeight: 'bold' },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../theme';
 import { BAR_HEIGHT } from '../NavigationHeader';
-import { colours } from './shared/styles';
 
 export const styles = StyleSheet.create({
   // Pulled up under the invisible header so the picture starts at the screen's top edge. The margin sits on a
   // plain view: a scroll area with a refresh control hands its style to two views on the web.
-  screen: { flex: 1, marginTop: -BAR_HEIGHT, backgroundColor: colours.background },
+  screen: { flex: 1, marginTop: -BAR_HEIGHT, backgroundColor: colors.background },
   grow: { flexGrow: 1 },
 });

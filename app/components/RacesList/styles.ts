@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1 },
   status: { flex: 1 },
-  races: { paddingBottom: 8 * bp },
+  races: { paddingBottom: spacing.sm * bp },
 });

@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
-    marginVertical: 16 * bp,
-    paddingHorizontal: 24 * bp,
-    paddingVertical: 10 * bp,
+    marginVertical: spacing.l * bp,
+    paddingHorizontal: spacing.xxl * bp,
+    paddingVertical: spacing.m * bp,
     borderRadius: 20 * bp,
-    backgroundColor: '#0050bd',
+    backgroundColor: colors.actionBlue,
   },
   pressed: { opacity: 0.65 },
-  label: { color: 'white', fontSize: 17 * bp, lineHeight: 23 * bp, fontWeight: 'bold' },
+  label: { color: colors.inverseText, fontSize: textSize.large * bp, lineHeight: 23 * bp, fontWeight: 'bold' },
 });

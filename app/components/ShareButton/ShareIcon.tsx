@@ -1,9 +1,10 @@
 import Svg, { Circle, Line } from 'react-native-svg';
+import { colors } from '../../theme';
 
 type Props = { width: number; height: number; color?: string };
 
 /** Three dots joined by two lines. */
-export function ShareIcon({ width, height, color = 'white' }: Props) {
+export function ShareIcon({ width, height, color = colors.inverseText }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 20">
       <Line x1={14.5} y1={3.5} x2={3.5} y2={10} stroke={color} strokeWidth={1.6} />

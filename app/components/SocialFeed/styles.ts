@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
-  offlineBox: { alignItems: 'center', justifyContent: 'center', padding: 16 * bp, backgroundColor: 'white' },
-  offlineFill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 * bp },
-  offlineText: { fontSize: 16 * bp, lineHeight: 22 * bp, color: '#222222', textAlign: 'center' },
-  refreshBar: { padding: 8 * bp },
+  offlineBox: { alignItems: 'center', justifyContent: 'center', padding: spacing.l * bp, backgroundColor: colors.surface },
+  offlineFill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l * bp },
+  offlineText: { fontSize: textSize.body * bp, lineHeight: 22 * bp, color: colors.text, textAlign: 'center' },
+  refreshBar: { padding: spacing.sm * bp },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing } from '../../theme';
 
 export const { bp } = getRelativeUnits();
 
@@ -8,7 +9,7 @@ export const { bp } = getRelativeUnits();
 export const BANNER_RATIO = 343 / 120;
 
 export const styles = StyleSheet.create({
-  card: { marginLeft: 16, marginRight: 16, marginTop: 20, marginBottom: 26, backgroundColor: '#0037B2' },
+  card: { marginLeft: spacing.l, marginRight: spacing.l, marginTop: spacing.xl, marginBottom: 26, backgroundColor: colors.brandBlue },
   touchable: { borderRadius: 12 * bp, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: BANNER_RATIO },
 });

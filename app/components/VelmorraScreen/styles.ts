@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F8F8' },
-  content: { paddingBottom: 8 * bp },
-  sectionRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', paddingRight: 16 * bp },
-  sectionTitle: { fontSize: 24 * bp, color: '#222222', marginHorizontal: 16 * bp, marginTop: 16 * bp, marginBottom: 12 * bp },
-  link: { fontSize: 15 * bp, color: '#D11919' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: spacing.sm * bp },
+  sectionRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', paddingRight: spacing.l * bp },
+  sectionTitle: { fontSize: textSize.title2 * bp, color: colors.text, marginHorizontal: spacing.l * bp, marginTop: spacing.l * bp, marginBottom: spacing.ml * bp },
+  link: { fontSize: textSize.callout * bp, color: colors.winRed },
 });

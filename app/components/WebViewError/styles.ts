@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../utils';
+import { colors, spacing, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
 
@@ -13,8 +14,8 @@ export const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24 * bp,
-    backgroundColor: 'white',
+    padding: spacing.xxl * bp,
+    backgroundColor: colors.surface,
   },
-  message: { marginBottom: 16 * bp, fontSize: 17 * bp, lineHeight: 23 * bp, color: '#222222', textAlign: 'center' },
+  message: { marginBottom: spacing.l * bp, fontSize: textSize.large * bp, lineHeight: 23 * bp, color: colors.text, textAlign: 'center' },
 });

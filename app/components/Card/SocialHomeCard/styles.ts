@@ -1,21 +1,22 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../../utils';
+import { colors, spacing, textSize } from '../../../theme';
 
 const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
   frame: { borderRadius: 12 * bp, overflow: 'hidden' },
   image: { width: '100%', height: 192 * bp, borderTopLeftRadius: 12 * bp, borderTopRightRadius: 12 * bp },
-  rule: { height: 1, backgroundColor: '#D6D6D6' },
+  rule: { height: 1, backgroundColor: colors.rule },
   row: {
     height: 48 * bp,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 16 * bp,
+    paddingLeft: spacing.l * bp,
     paddingRight: Platform.select({ android: 30 * bp, default: 16 * bp }),
   },
-  label: { fontSize: 17 * bp, lineHeight: 48 * bp, color: '#222222' },
+  label: { fontSize: textSize.large * bp, lineHeight: 48 * bp, color: colors.text },
   icon: { width: 20 * bp, height: 20 * bp },
 });

@@ -1,51 +1,51 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../../utils';
+import { colors, spacing, textSize } from '../../../theme';
 
 const { bp } = getRelativeUnits();
 
-const RULE = '#D6D6D6';
-const band = { backgroundColor: '#F8F8F8', borderTopWidth: 1, borderTopColor: RULE } as const;
-const bodyRow = { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * bp, backgroundColor: '#ffffff' } as const;
+const band = { backgroundColor: colors.bandGrey, borderTopWidth: 1, borderTopColor: colors.rule } as const;
+const bodyRow = { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l * bp, backgroundColor: colors.surface } as const;
 
 export const styles = StyleSheet.create({
   nameBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: RULE,
-    paddingHorizontal: 16 * bp,
-    paddingVertical: 10 * bp,
+    borderBottomColor: colors.rule,
+    paddingHorizontal: spacing.l * bp,
+    paddingVertical: spacing.m * bp,
   },
-  name: { flex: 1, fontSize: 24 * bp, color: '#222222', marginRight: 8 * bp },
-  details: { backgroundColor: '#ffffff' },
+  name: { flex: 1, fontSize: textSize.title2 * bp, color: colors.text, marginRight: spacing.sm * bp },
+  details: { backgroundColor: colors.surface },
   detailRow: {
     height: 32 * bp,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16 * bp,
+    paddingHorizontal: spacing.l * bp,
     borderBottomWidth: 1,
-    borderBottomColor: RULE,
+    borderBottomColor: colors.rule,
   },
   lastDetailRow: { borderBottomWidth: 0 },
-  detailKey: { fontSize: 17 * bp, color: '#222222' },
-  detailValue: { flexShrink: 1, fontSize: 17 * bp, color: '#0037B2', textAlign: 'right' },
+  detailKey: { fontSize: textSize.large * bp, color: colors.text },
+  detailValue: { flexShrink: 1, fontSize: textSize.large * bp, color: colors.brandBlue, textAlign: 'right' },
   bold: { fontWeight: 'bold' },
   regular: { fontWeight: 'normal' },
-  sectionBand: { ...band, height: 60 * bp, justifyContent: 'flex-end', paddingLeft: 16 * bp },
-  sectionTitle: { fontSize: 24 * bp, color: '#222222' },
-  headRow: { ...bodyRow, height: 40 * bp, backgroundColor: '#F8F8F8', borderBottomWidth: 1, borderBottomColor: RULE },
-  headText: { fontSize: 13 * bp, fontWeight: 'bold', color: '#545454' },
-  ruleBelow: { borderBottomWidth: 1, borderBottomColor: RULE },
-  entryRow: { ...bodyRow, paddingVertical: 12 * bp },
-  entryText: { fontSize: 15 * bp, lineHeight: 18 * bp, color: '#222222' },
+  sectionBand: { ...band, height: 60 * bp, justifyContent: 'flex-end', paddingLeft: spacing.l * bp },
+  sectionTitle: { fontSize: textSize.title2 * bp, color: colors.text },
+  headRow: { ...bodyRow, height: 40 * bp, backgroundColor: colors.bandGrey, borderBottomWidth: 1, borderBottomColor: colors.rule },
+  headText: { fontSize: textSize.footnote * bp, fontWeight: 'bold', color: colors.mutedText },
+  ruleBelow: { borderBottomWidth: 1, borderBottomColor: colors.rule },
+  entryRow: { ...bodyRow, paddingVertical: spacing.ml * bp },
+  entryText: { fontSize: textSize.callout * bp, lineHeight: 18 * bp, color: colors.text },
   recordRow: { ...bodyRow, height: 38 * bp },
-  recordText: { fontSize: 15 * bp, color: '#222222' },
+  recordText: { fontSize: textSize.callout * bp, color: colors.text },
   formRow: { ...bodyRow, height: 38 * bp },
-  formText: { fontSize: 12 * bp, color: '#222222' },
-  win: { color: '#D11919' },
+  formText: { fontSize: textSize.caption * bp, color: colors.text },
+  win: { color: colors.winRed },
   left: { textAlign: 'left' },
   centre: { textAlign: 'center' },
   right: { textAlign: 'right' },

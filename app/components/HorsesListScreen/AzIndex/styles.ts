@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { bp, sizes } from '../sizes';
+import { colors, textSize } from '../../../theme';
 
 /** On iOS the index takes touches a column's width further to the left. */
 export const indexHitSlop = Platform.select({ ios: { left: sizes.azWidth, top: 0, bottom: 0, right: 0 }, default: undefined });
@@ -11,7 +12,7 @@ export const styles = StyleSheet.create({
   column: { ...column, justifyContent: 'center' },
   blocker: { ...column, backgroundColor: 'transparent' },
   cell: { width: sizes.azWidth, height: sizes.azLetterHeight, alignItems: 'center', justifyContent: 'center' },
-  letter: { fontSize: 9 * bp, color: '#9B9B9B' },
+  letter: { fontSize: textSize.micro * bp, color: colors.faintText },
   marker: { position: 'absolute', top: 0, right: 0, width: 0, height: 0 },
   pointer: {
     position: 'absolute',
@@ -22,9 +23,9 @@ export const styles = StyleSheet.create({
     borderTopRightRadius: sizes.pointerSize / 2,
     borderBottomLeftRadius: sizes.pointerSize / 2,
     borderBottomRightRadius: 0,
-    backgroundColor: '#0058BD',
+    backgroundColor: colors.indexPointer,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pointerLetter: { fontSize: 54 * bp, color: '#ffffff' },
+  pointerLetter: { fontSize: textSize.giant * bp, color: colors.inverseText },
 });

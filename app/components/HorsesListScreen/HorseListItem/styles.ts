@@ -1,28 +1,29 @@
 import { StyleSheet } from 'react-native';
 
 import { bp, sizes } from '../sizes';
+import { colors, spacing, textSize } from '../../../theme';
 
-const rule = { position: 'absolute', height: 1, backgroundColor: '#d6d6d6' } as const;
+const rule = { position: 'absolute', height: 1, backgroundColor: colors.rule } as const;
 
 export const styles = StyleSheet.create({
   section: {
     height: sizes.sectionHeight,
     marginRight: sizes.azWidth,
-    backgroundColor: '#f8f8f8',
+    backgroundColor: colors.background,
     justifyContent: 'center',
-    paddingLeft: 16 * bp,
+    paddingLeft: spacing.l * bp,
   },
-  letter: { fontSize: 17 * bp, fontWeight: 'bold', color: '#000000' },
+  letter: { fontSize: textSize.large * bp, fontWeight: 'bold', color: colors.strongText },
   row: {
     height: sizes.itemHeight,
     marginRight: sizes.azWidth,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: 16 * bp,
+    paddingRight: spacing.l * bp,
   },
-  opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 * bp, marginRight: 8 * bp },
-  name: { fontSize: 17 * bp, color: '#222222' },
+  opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: spacing.l * bp, marginRight: spacing.sm * bp },
+  name: { fontSize: textSize.large * bp, color: colors.text },
   ruleAbove: { ...rule, top: 0, left: 0, right: 0 },
   ruleBelowFull: { ...rule, bottom: 0, left: 0, right: 0 },
   ruleBelowInset: { ...rule, bottom: 0, left: 16 * bp, right: 16 * bp },

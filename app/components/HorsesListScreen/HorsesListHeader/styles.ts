@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
 import { bp } from '../sizes';
+import { colors, spacing, textSize } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  header: { backgroundColor: '#f8f8f8' },
+  header: { backgroundColor: colors.background },
   titleBar: {
     height: 100 * bp,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#ededed',
+    borderBottomColor: colors.headerRule,
     justifyContent: 'center',
-    paddingLeft: 16 * bp,
+    paddingLeft: spacing.l * bp,
   },
-  title: { fontSize: 34 * bp, color: '#222222' },
-  heading: { marginTop: 'auto', marginBottom: 15 * bp, paddingLeft: 16 * bp, fontSize: 24 * bp, color: '#222222' },
+  title: { fontSize: textSize.largeTitle * bp, color: colors.text },
+  heading: { marginTop: 'auto', marginBottom: 15 * bp, paddingLeft: spacing.l * bp, fontSize: textSize.title2 * bp, color: colors.text },
 });

@@ -2,6 +2,7 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { arrowSize, styles } from './styles';
+import { colors } from '../../../theme';
 
 type Props = { translateY: Animated.AnimatedInterpolation<number>; onPress: () => void };
 
@@ -12,7 +13,7 @@ export function ScrollToTopButton({ translateY, onPress }: Props) {
         <View style={styles.shadow} />
         <View style={styles.disc}>
           <Svg width={arrowSize} height={arrowSize} viewBox="0 0 24 24">
-            <Path d="M12 19V5M5.5 11.5 12 5l6.5 6.5" stroke="#ffffff" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+            <Path d="M12 19V5M5.5 11.5 12 5l6.5 6.5" stroke={colors.inverseText} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
           </Svg>
         </View>
       </TouchableOpacity>

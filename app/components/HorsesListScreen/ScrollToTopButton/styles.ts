@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { bp } from '../sizes';
+import { colors } from '../../../theme';
 
 export const styles = StyleSheet.create({
   button: { position: 'absolute', right: 24 * bp, bottom: 24 * bp },
@@ -10,10 +11,10 @@ export const styles = StyleSheet.create({
     width: 42 * bp,
     height: 42 * bp,
     borderRadius: 21 * bp,
-    backgroundColor: '#4A90E2',
-    boxShadow: [{ offsetX: 6 * bp, offsetY: 8 * bp, blurRadius: 4 * bp, color: 'rgba(0, 0, 0, 0.2)' }],
+    backgroundColor: colors.scrollButton,
+    boxShadow: [{ offsetX: 6 * bp, offsetY: 8 * bp, blurRadius: 4 * bp, color: colors.buttonShadow }],
   },
-  disc: { width: 50 * bp, height: 50 * bp, borderRadius: 25 * bp, backgroundColor: '#4A90E2', alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 50 * bp, height: 50 * bp, borderRadius: 25 * bp, backgroundColor: colors.scrollButton, alignItems: 'center', justifyContent: 'center' },
 });
 
 export const arrowSize = 24 * bp;

@@ -1,10 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { bp } from '../styles';
+import { colors } from '../../../theme';
 
 type Props = { width?: number; height?: number; color?: string };
 
-export function BackChevron({ width = 18 * bp, height = 22 * bp, color = '#FFFFFF' }: Props) {
+export function BackChevron({ width = 18 * bp, height = 22 * bp, color = colors.inverseText }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 22">
       <Path d="M13,2.5 L4.5,11 L13,19.5" stroke={color} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />

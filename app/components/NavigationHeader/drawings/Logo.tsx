@@ -2,6 +2,7 @@ import Svg, { G, Path } from 'react-native-svg';
 
 import { bp } from '../styles';
 import { EMBLEM_PATH } from './emblemPaths';
+import { colors } from '../../../theme';
 
 // "VELMORRA" as strokes, each letter in a box 14 high starting at its x.
 const WORDMARK = [
@@ -22,9 +23,9 @@ export function Logo({ width = 140 * bp, height = 27 * bp }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 140 27">
       <G transform="translate(0.5 0.5) scale(1.368)">
-        <Path d={EMBLEM_PATH} fill="#FFFFFE" fillRule="evenodd" />
+        <Path d={EMBLEM_PATH} fill={colors.logoInk} fillRule="evenodd" />
       </G>
-      <Path d={WORDMARK} stroke="#FFFFFE" strokeWidth={2.2} strokeLinejoin="round" strokeLinecap="round" fill="none" />
+      <Path d={WORDMARK} stroke={colors.logoInk} strokeWidth={2.2} strokeLinejoin="round" strokeLinecap="round" fill="none" />
     </Svg>
   );
 }

@@ -2,23 +2,24 @@ import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../../utils';
 import type { TagStyles } from '../../HtmlContent';
+import { colors, spacing, textSize } from '../../../theme';
 
 const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
-  content: { backgroundColor: 'white', paddingHorizontal: 16 * bp },
-  date: { fontSize: 14 * bp, lineHeight: 22 * bp, color: 'rgb(84, 84, 84)', marginTop: 15 * bp },
-  headline: { fontSize: 34 * bp, lineHeight: 40 * bp, color: 'rgb(34, 34, 34)', letterSpacing: -0.8, marginVertical: 8 * bp },
+  content: { backgroundColor: colors.surface, paddingHorizontal: spacing.l * bp },
+  date: { fontSize: textSize.small * bp, lineHeight: 22 * bp, color: colors.mutedText, marginTop: 15 * bp },
+  headline: { fontSize: textSize.largeTitle * bp, lineHeight: 40 * bp, color: colors.text, letterSpacing: -0.8, marginVertical: spacing.sm * bp },
 });
 
 export const bodyTagStyles: TagStyles = {
   p: {
-    marginTop: 10 * bp,
-    marginBottom: 10 * bp,
+    marginTop: spacing.m * bp,
+    marginBottom: spacing.m * bp,
     padding: 0,
-    fontSize: 17 * bp,
+    fontSize: textSize.large * bp,
     lineHeight: 26 * bp,
-    color: 'rgb(34, 34, 34)',
+    color: colors.text,
     letterSpacing: -0.2,
   },
   div: { margin: 0, padding: 0 },

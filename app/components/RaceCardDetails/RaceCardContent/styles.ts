@@ -1,32 +1,33 @@
 import { StyleSheet } from 'react-native';
 
-import { bp, colours } from '../shared/styles';
+import { bp } from '../shared/styles';
+import { colors, spacing, textSize } from '../../../theme';
 
 export { bp };
 
 export const styles = StyleSheet.create({
   summaryBand: { height: 52 * bp },
-  summary: { flex: 1, marginRight: 12 * bp, fontSize: 15 * bp, fontWeight: 'bold', color: colours.text },
-  noFormText: { color: 'white' },
-  row: { flexDirection: 'row', paddingHorizontal: 16 * bp, paddingTop: 14 * bp, paddingBottom: 12 * bp },
+  summary: { flex: 1, marginRight: spacing.ml * bp, fontSize: textSize.callout * bp, fontWeight: 'bold', color: colors.text },
+  noFormText: { color: colors.inverseText },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.l * bp, paddingTop: 14 * bp, paddingBottom: spacing.ml * bp },
   leftBlock: { width: 56 * bp, alignItems: 'center' },
-  number: { fontSize: 17 * bp, lineHeight: 22 * bp, fontWeight: 'bold', color: colours.text },
-  draw: { fontSize: 12 * bp, fontWeight: 'normal', color: colours.greyText },
-  silk: { width: 56 * bp, height: 41 * bp, marginTop: 4 * bp },
-  rightBlock: { flex: 1, marginLeft: 16 * bp },
+  number: { fontSize: textSize.large * bp, lineHeight: 22 * bp, fontWeight: 'bold', color: colors.text },
+  draw: { fontSize: textSize.caption * bp, fontWeight: 'normal', color: colors.greyText },
+  silk: { width: 56 * bp, height: 41 * bp, marginTop: spacing.xs * bp },
+  rightBlock: { flex: 1, marginLeft: spacing.l * bp },
   formRow: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 36 * bp,
-    marginHorizontal: 16 * bp,
+    marginHorizontal: spacing.l * bp,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colours.rule,
+    borderTopColor: colors.rule,
   },
-  formCell: { fontSize: 12 * bp, color: colours.text, paddingRight: 4 * bp },
+  formCell: { fontSize: textSize.caption * bp, color: colors.text, paddingRight: spacing.xs * bp },
   bold: { fontWeight: 'bold' },
   position: { textAlign: 'right', paddingRight: 0 },
-  win: { color: colours.red },
-  chevron: { marginLeft: 10 * bp },
+  win: { color: colors.winRed },
+  chevron: { marginLeft: spacing.m * bp },
   // Two sides of a square turned 45 degrees, placed where the arms of the 8 by 14 drawing were.
   chevronBox: { width: 8 * bp, height: 14 * bp },
   chevronArms: {
@@ -37,10 +38,10 @@ export const styles = StyleSheet.create({
     height: 7.8 * bp,
     borderTopWidth: 1.6 * bp,
     borderRightWidth: 1.6 * bp,
-    borderColor: '#585858',
+    borderColor: colors.formBorder,
     transform: [{ rotate: '45deg' }],
   },
-  formBlock: { paddingBottom: 6 * bp },
+  formBlock: { paddingBottom: spacing.s * bp },
 });
 
 /** Relative widths of the form columns: date, course, distance and going, surface, weight, position. */

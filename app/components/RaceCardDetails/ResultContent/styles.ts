@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
+import { colors, spacing, textSize } from '../../../theme';
 
-import { bp, colours } from '../shared/styles';
+import { bp } from '../shared/styles';
 
 export const styles = StyleSheet.create({
   panelBand: { height: 60 * bp },
-  title: { fontSize: 24 * bp, color: colours.text },
-  row: { flexDirection: 'row', paddingHorizontal: 16 * bp, paddingTop: 14 * bp, paddingBottom: 12 * bp },
-  positionBlock: { minWidth: 60 * bp, paddingRight: 8 * bp },
-  positionText: { fontSize: 30 * bp, lineHeight: 36 * bp, fontWeight: 'bold', color: colours.text },
-  label: { fontSize: 24 * bp },
-  winner: { color: colours.red },
-  distance: { fontSize: 12 * bp, lineHeight: 16 * bp, color: colours.greyText },
+  title: { fontSize: textSize.title2 * bp, color: colors.text },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.l * bp, paddingTop: 14 * bp, paddingBottom: spacing.ml * bp },
+  positionBlock: { minWidth: 60 * bp, paddingRight: spacing.sm * bp },
+  positionText: { fontSize: textSize.display2 * bp, lineHeight: 36 * bp, fontWeight: 'bold', color: colors.text },
+  label: { fontSize: textSize.title2 * bp },
+  winner: { color: colors.winRed },
+  distance: { fontSize: textSize.caption * bp, lineHeight: 16 * bp, color: colors.greyText },
   info: { flex: 1 },
-  closingRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colours.rule },
+  closingRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
 });

@@ -1,45 +1,35 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../../utils';
+import { colors, spacing, textSize } from '../../../theme';
 
 export const { bp } = getRelativeUnits();
 
-export const colours = {
-  brandBlue: '#0037B2',
-  red: '#D11919',
-  rule: '#D6D6D6',
-  background: '#F8F8F8',
-  text: '#222222',
-  greyText: '#6F6F6F',
-  comment: '#4A4A4A',
-  noForm: '#9B9B9B',
-};
-
 export const styles = StyleSheet.create({
-  card: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colours.rule },
-  ownCard: { backgroundColor: 'white' },
-  ownBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 * bp, backgroundColor: colours.brandBlue },
+  card: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
+  ownCard: { backgroundColor: colors.surface },
+  ownBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 * bp, backgroundColor: colors.brandBlue },
   heading: { flexDirection: 'row', alignItems: 'center', paddingRight: 36 * bp },
-  emblem: { marginRight: 6 * bp },
-  name: { flexShrink: 1, fontSize: 16 * bp, lineHeight: 21 * bp, fontWeight: 'bold', color: colours.text },
-  ownName: { color: colours.brandBlue },
-  columns: { flexDirection: 'row', marginTop: 4 * bp },
-  firstColumn: { minWidth: 175 * bp, flexShrink: 1, paddingRight: 8 * bp },
+  emblem: { marginRight: spacing.s * bp },
+  name: { flexShrink: 1, fontSize: textSize.body * bp, lineHeight: 21 * bp, fontWeight: 'bold', color: colors.text },
+  ownName: { color: colors.brandBlue },
+  columns: { flexDirection: 'row', marginTop: spacing.xs * bp },
+  firstColumn: { minWidth: 175 * bp, flexShrink: 1, paddingRight: spacing.sm * bp },
   secondColumn: { flexShrink: 0 },
-  small: { fontSize: 13 * bp, lineHeight: 18 * bp, color: colours.greyText },
+  small: { fontSize: textSize.footnote * bp, lineHeight: 18 * bp, color: colors.greyText },
   star: { position: 'absolute', right: 17 * bp, top: 25 * bp },
-  paragraph: { paddingHorizontal: 16 * bp, paddingBottom: 12 * bp, fontSize: 14 * bp, lineHeight: 19 * bp, color: colours.comment },
+  paragraph: { paddingHorizontal: spacing.l * bp, paddingBottom: spacing.ml * bp, fontSize: textSize.small * bp, lineHeight: 19 * bp, color: colors.comment },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16 * bp,
-    backgroundColor: 'white',
+    paddingHorizontal: spacing.l * bp,
+    backgroundColor: colors.surface,
   },
-  pill: { paddingHorizontal: 12 * bp, paddingVertical: 6 * bp, borderRadius: 5 * bp, overflow: 'hidden' },
-  pillText: { fontSize: 15 * bp, fontWeight: 'bold', color: colours.red },
-  pillActive: { backgroundColor: colours.red },
-  pillTextActive: { color: 'white' },
-  noForm: { backgroundColor: colours.noForm },
+  pill: { paddingHorizontal: spacing.ml * bp, paddingVertical: spacing.s * bp, borderRadius: 5 * bp, overflow: 'hidden' },
+  pillText: { fontSize: textSize.callout * bp, fontWeight: 'bold', color: colors.winRed },
+  pillActive: { backgroundColor: colors.winRed },
+  pillTextActive: { color: colors.inverseText },
+  noForm: { backgroundColor: colors.noForm },
   bottomSpace: { height: 24 * bp },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../../utils';
+import { colors, textSize } from '../../../theme';
 
 const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
   head: { width: 28 * bp, height: 28 * bp, borderRadius: 14 * bp, overflow: 'hidden' },
-  nonRunner: { width: 28 * bp, textAlign: 'center', fontSize: 13 * bp, fontWeight: 'bold', color: '#222222' },
+  nonRunner: { width: 28 * bp, textAlign: 'center', fontSize: textSize.footnote * bp, fontWeight: 'bold', color: colors.text },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { spacing } from '../../../theme';
 
 import { getRelativeUnits } from '../../../utils';
 
 const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
-  card: { marginBottom: 8 * bp },
-  firstEntry: { marginTop: 6 * bp },
+  card: { marginBottom: spacing.sm * bp },
+  firstEntry: { marginTop: spacing.s * bp },
 });

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../../utils';
+import { colors, spacing, textSize } from '../../../theme';
 
 const { bp } = getRelativeUnits();
 
@@ -11,13 +12,13 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'baseline',
     justifyContent: 'space-between',
-    marginHorizontal: 16 * bp,
+    marginHorizontal: spacing.l * bp,
     marginTop: Platform.select({ android: 10 * bp, default: 14 * bp }),
     marginBottom: Platform.select({ android: 8 * bp, default: 12 * bp }),
   },
-  title: { fontSize: TITLE_SIZE, color: '#222222' },
-  activeToggle: { fontSize: TITLE_SIZE, color: '#035BBD' },
-  inactiveToggle: { fontSize: 14 * bp, color: '#000000' },
+  title: { fontSize: TITLE_SIZE, color: colors.text },
+  activeToggle: { fontSize: TITLE_SIZE, color: colors.link },
+  inactiveToggle: { fontSize: textSize.small * bp, color: colors.strongText },
 });
 
 export const toggleHitSlop = { top: 10 * bp, bottom: 10 * bp, left: 10 * bp, right: 10 * bp };

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { getRelativeUnits } from '../../../utils';
+import { colors, textSize } from '../../../theme';
 
 const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
   // Wide enough for a two-digit place and its label ("27th") beside the name.
   position: { width: 50 * bp, flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-start' },
-  number: { fontSize: 22 * bp, fontWeight: 'bold', color: '#000000' },
-  label: { fontSize: 12 * bp, color: '#000000', marginLeft: 1 * bp },
-  winner: { color: '#D11919' },
+  number: { fontSize: textSize.title3 * bp, fontWeight: 'bold', color: colors.strongText },
+  label: { fontSize: textSize.caption * bp, color: colors.strongText, marginLeft: 1 * bp },
+  winner: { color: colors.winRed },
 });
