@@ -12,6 +12,7 @@ module.exports = {
   testTimeout: 30000,
   projects: [
     { ...base, displayName: 'ios', preset: 'jest-expo/ios' },
-    { ...base, displayName: 'android', preset: 'jest-expo/android' },
+    // The demo backend is no app code: one platform runs its tests.
+    { ...base, displayName: 'android', preset: 'jest-expo/android', testPathIgnorePatterns: [...base.testPathIgnorePatterns, '/server/'] },
   ],
 };
