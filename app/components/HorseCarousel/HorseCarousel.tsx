@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { ElevatedCard } from '../ElevatedCard';
@@ -7,7 +7,7 @@ import { FavouriteHorseCard } from '../FavouriteHorseCard';
 import { RacingTodayCard } from '../RacingTodayCard';
 import { Text } from '../Text';
 import { bp, styles } from './styles';
-import type { HorseCarouselProps } from './types';
+import type { FavouritesCarouselProps, HorseCarouselProps, RacingTodayCarouselProps } from './types';
 
 const noKeys: readonly string[] = [];
 
@@ -16,10 +16,19 @@ type CardsProps<Item> = {
   keyExtractor: (item: Item, index: number) => string;
   favouriteHorsesKeys: readonly string[];
   cornerRadius: number;
+  /** Kept the same while its inputs are, so that a new list of items redraws only the cards that changed. */
   card: (item: Item) => ReactElement;
 };
 
 function Cards<Item>({ items, keyExtractor, favouriteHorsesKeys, cornerRadius, card }: CardsProps<Item>) {
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => (
+      <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
+        {card(item)}
+      </ElevatedCard>
+    ),
+    [card, cornerRadius],
+  );
   return (
     <FlatList
       horizontal
@@ -29,18 +38,13 @@ function Cards<Item>({ items, keyExtractor, favouriteHorsesKeys, cornerRadius, c
       data={items}
       extraData={favouriteHorsesKeys}
       keyExtractor={keyExtractor}
-      renderItem={({ item }) => (
-        <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
-          {card(item)}
-        </ElevatedCard>
-      )}
+      renderItem={renderItem}
     />
   );
 }
 
 export function HorseCarousel(props: HorseCarouselProps) {
   const { title, onPressViewAll, favouriteHorsesKeys = noKeys, cornerRadius = 12 * bp } = props;
-  const shared = { favouriteHorsesKeys, cornerRadius };
   return (
     <View>
       <View style={styles.header}>
@@ -60,35 +64,36 @@ export function HorseCarousel(props: HorseCarouselProps) {
       </View>
       {/* Cards are memoised and get their star as a flag: a star tap redraws the card it changes. */}
       {props.type === 'racingToday' ? (
-        <Cards
-          {...shared}
-          items={props.items}
-          keyExtractor={props.keyExtractor}
-          card={(item) => (
-            <RacingTodayCard
-              item={item}
-              cornerRadius={cornerRadius}
-              isFavourite={isFavourite(item.horse_uid, favouriteHorsesKeys)}
-              onPressItem={props.onPressItem}
-              onPressFavourite={props.onPressFavourite}
-            />
-          )}
-        />
+        <RacingTodayCards {...props} cornerRadius={cornerRadius} favouriteHorsesKeys={favouriteHorsesKeys} />
       ) : (
-        <Cards
-          {...shared}
-          items={props.items}
-          keyExtractor={props.keyExtractor}
-          card={(item) => (
-            <FavouriteHorseCard
-              item={item}
-              cornerRadius={cornerRadius}
-              onPressHorseDetails={props.onPressHorseDetails}
-              onPressFavourite={props.onPressFavourite}
-            />
-          )}
-        />
+        <FavouriteCards {...props} cornerRadius={cornerRadius} />
       )}
     </View>
   );
+}
+
+function RacingTodayCards({ items, keyExtractor, favouriteHorsesKeys, cornerRadius, onPressItem, onPressFavourite }: RacingTodayCarouselProps & { cornerRadius: number; favouriteHorsesKeys: readonly string[] }) {
+  const card = useCallback(
+    (item: RacingTodayCarouselProps['items'][number]) => (
+      <RacingTodayCard
+        item={item}
+        cornerRadius={cornerRadius}
+        isFavourite={isFavourite(item.horse_uid, favouriteHorsesKeys)}
+        onPressItem={onPressItem}
+        onPressFavourite={onPressFavourite}
+      />
+    ),
+    [cornerRadius, favouriteHorsesKeys, onPressItem, onPressFavourite],
+  );
+  return <Cards items={items} keyExtractor={keyExtractor} favouriteHorsesKeys={favouriteHorsesKeys} cornerRadius={cornerRadius} card={card} />;
+}
+
+function FavouriteCards({ items, keyExtractor, cornerRadius, onPressHorseDetails, onPressFavourite }: FavouritesCarouselProps & { cornerRadius: number }) {
+  const card = useCallback(
+    (item: FavouritesCarouselProps['items'][number]) => (
+      <FavouriteHorseCard item={item} cornerRadius={cornerRadius} onPressHorseDetails={onPressHorseDetails} onPressFavourite={onPressFavourite} />
+    ),
+    [cornerRadius, onPressHorseDetails, onPressFavourite],
+  );
+  return <Cards items={items} keyExtractor={keyExtractor} favouriteHorsesKeys={noKeys} cornerRadius={cornerRadius} card={card} />;
 }
