@@ -20,7 +20,6 @@ export const defaultTagStyles: TagStyles = {
   h6: { ...bold, marginVertical: spacing.sm * bp },
   strong: bold,
   b: bold,
-  th: bold,
   em: { fontStyle: 'italic' },
   i: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
@@ -38,6 +37,11 @@ export const defaultTagStyles: TagStyles = {
     fontStyle: 'italic',
   },
   img: { marginVertical: spacing.m * bp },
+  table: { marginVertical: spacing.sm * bp },
+  // A row lays its cells side by side, in columns of one width.
+  tr: { flexDirection: 'row' },
+  td: { flex: 1, paddingVertical: 2 * bp, paddingRight: spacing.sm * bp },
+  th: { ...bold, flex: 1, paddingVertical: 2 * bp, paddingRight: spacing.sm * bp },
 };
 
 export const styles = StyleSheet.create({

@@ -5,10 +5,12 @@ import { colors, spacing, textSize } from '../../theme';
 
 export const { bp } = getRelativeUnits();
 
+const BUTTON_HEIGHT = 49 * bp;
+
 export const styles = StyleSheet.create({
   wrapper: { marginVertical: spacing.xxl * bp },
   button: {
-    height: 49 * bp,
+    height: BUTTON_HEIGHT,
     borderRadius: 5 * bp,
     padding: spacing.m * bp,
     backgroundColor: colors.shareBlue,
@@ -18,5 +20,20 @@ export const styles = StyleSheet.create({
   },
   icon: { alignSelf: 'flex-start', marginTop: Platform.select({ android: 3, default: 5 }) },
   label: { fontSize: textSize.subtitle * bp, lineHeight: 26 * bp, color: colors.inverseText, marginHorizontal: spacing.m * bp },
-  note: { marginTop: spacing.m * bp, fontSize: textSize.callout * bp, lineHeight: 21 * bp, color: colors.mutedText, textAlign: 'center' },
+  // Over the content just above the button, which was on screen to be pressed: never below the window's edge.
+  note: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: BUTTON_HEIGHT + spacing.sm * bp,
+    padding: spacing.m * bp,
+    borderRadius: 5 * bp,
+    backgroundColor: colors.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.separator,
+    fontSize: textSize.callout * bp,
+    lineHeight: 21 * bp,
+    color: colors.mutedText,
+    textAlign: 'center',
+  },
 });

@@ -1,0 +1,39 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList } from 'react-native';
+
+import { ElevatedCard } from '../ElevatedCard';
+import { bp, styles } from './styles';
+
+type Props<Item> = {
+  items: readonly Item[];
+  keyExtractor: (item: Item, index: number) => string;
+  /** What the cards draw besides their item (the stars shown), so that a change of it redraws them. */
+  extraData?: unknown;
+  cornerRadius?: number;
+  /** Kept the same while its inputs are, so that a new list of items redraws only the cards that changed. */
+  card: (item: Item) => ReactElement;
+};
+
+/** A row of cards that scrolls sideways. */
+export function CarouselCards<Item>({ items, keyExtractor, extraData, cornerRadius = 12 * bp, card }: Props<Item>) {
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => (
+      <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
+        {card(item)}
+      </ElevatedCard>
+    ),
+    [card, cornerRadius],
+  );
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+      initialNumToRender={3}
+      data={items}
+      extraData={extraData}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+    />
+  );
+}
