@@ -1,9 +1,11 @@
 import type { RaceCardType, RouteParamsMap } from '../../navigation/types';
 import { coursePictureUrl } from '../../services/pictures';
+import { comingRace, ownHorseNames, type ComingRace } from '../RaceReminder';
+import { isVelmorraHorse } from './shared/runnerFacts';
 import { isOwnLoadOut, type Live } from '../../state/ownCopy';
 import type { LookupTablesState, RaceCardDetailsState, RaceCardResultDetailsState } from '../../state/reducers/loadedSlices';
 import { dateFormater } from '../../utils';
-import { type DataRecord, type Id, isId, isPresent, isRecord, isText } from '../../utils/guards';
+import { type DataRecord, type Id, isId, isList, isNumber, isPresent, isRecord, isText } from '../../utils/guards';
 
 export type RaceCardParams = RouteParamsMap['RaceCardDetails'];
 
@@ -83,4 +85,14 @@ export function raceHeaderView({ type, item }: Pick<PropsCopy, 'type' | 'item'>)
     raceLine,
     title: isPresent(race_instance_title) ? String(race_instance_title) : '',
   };
+}
+
+/** The race of a card of entries while it is still to come, naming the organisation's runners. */
+export function raceToCome({ type, item }: Pick<PropsCopy, 'type' | 'item'>, now = Date.now()): ComingRace | undefined {
+  if (type !== 'entries') return undefined;
+  const names = ownHorseNames(item.runners, ({ non_runner, owner_group_uid: group }) => {
+    const ownerGroup = isList(group) ? group.filter(isNumber) : isNumber(group) ? group : undefined;
+    return non_runner !== true && isVelmorraHorse(ownerGroup);
+  });
+  return comingRace(item, names, now);
 }

@@ -40,6 +40,7 @@ export const styles = StyleSheet.create({
   headText: { fontSize: textSize.footnote * bp, fontWeight: 'bold', color: colors.mutedText },
   ruleBelow: { borderBottomWidth: 1, borderBottomColor: colors.rule },
   entryRow: { ...bodyRow, paddingVertical: spacing.ml * bp },
+  entryReminder: { paddingHorizontal: spacing.l * bp, paddingBottom: spacing.ml * bp, backgroundColor: colors.surface },
   entryText: { fontSize: textSize.callout * bp, lineHeight: 18 * bp, color: colors.text },
   recordRow: { ...bodyRow, height: 38 * bp },
   recordText: { fontSize: textSize.callout * bp, color: colors.text },
