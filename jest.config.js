@@ -10,7 +10,7 @@ const base = {
 module.exports = {
   // `npm test` runs the suites beside each other and the browser tests: a test slowed by a busy machine is not at fault.
   testTimeout: 30000,
-  // A worker that has grown past this after a test file is started afresh: four runs share the machine's memory.
+  // A worker that has grown past this after a test file is started afresh: several runs share the machine's memory.
   workerIdleMemoryLimit: '1GB',
   projects: [
     { ...base, displayName: 'ios', preset: 'jest-expo/ios' },

@@ -153,8 +153,9 @@ function RouteScreen<R extends ScreenRouteName>({ route, dispatch }: { route: Na
 }
 
 function ScreenView({ route, dispatch }: ViewProps) {
-  // The header band only goes back, from this screen.
-  const navigation = useMemo(() => ({ goBack: goBackFrom(route, dispatch) }), [route, dispatch]);
+  // The header band only goes back, from this screen; it stays the same while the route's params change.
+  const routeKey = route.key;
+  const navigation = useMemo(() => ({ goBack: goBackFrom({ key: routeKey }, dispatch) }), [routeKey, dispatch]);
   const config = ROUTES[route.routeName as RouteName];
   const isTopTabs = config.navigator?.kind === 'topTabs';
   return (
@@ -190,6 +191,15 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
             ),
         )}
       </View>
+      <TabBar route={route} dispatch={dispatch} />
+    </View>
+  );
+}
+
+/** The tab bar draws again only when a tab is chosen, not when a screen inside a tab changes. */
+const TabBar = memo(
+  function TabBar({ route, dispatch }: ViewProps<NavigatorRoute>) {
+    return (
       <View style={styles.tabBar} accessibilityRole="tablist">
         {route.routes.map((tab, i) => {
           const Icon = TAB_ICONS[tab.routeName as TabName];
@@ -217,9 +227,13 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
           );
         })}
       </View>
-    </View>
-  );
-}
+    );
+  },
+  (before, after) =>
+    before.dispatch === after.dispatch &&
+    before.route.index === after.route.index &&
+    before.route.routes.map((tab) => tab.key).join() === after.route.routes.map((tab) => tab.key).join(),
+);
 
 function TopTabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
   const lazy = navigatorOf(route.routeName)?.lazy ?? true;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { back, NAVIGATE, reset, type NavigateAction } from './actions';
+import { back, NAVIGATE, reset, setParams, type NavigateAction } from './actions';
 import { addressOf, historyOf, navigationFor } from './addresses';
 import { initialState, navReducer } from './navReducer';
 import { ROUTES } from './tree';
@@ -44,6 +44,7 @@ const ROUTE_TABLE: [RouteName, UnknownAction[], string][] = [
   ['JockeysTab', [go('JockeysTrainersScreen'), go('JockeysTab')], '/jockeys'],
   ['JockeyTrainerDetail', [go('JockeyTrainerDetail', { params: { item: person, tabType: 'Trainers' } })], '/trainers/Ada%20Rowe'],
   ['JockeyTrainerDetail', [go('JockeyTrainerDetail', { params: { item: person, tabType: 'Jockeys' } })], '/jockeys/Ada%20Rowe'],
+  ['JockeyTrainerDetail', [go('JockeyTrainerDetail', { params: { item: person, tabType: 'Trainers', namesake: 2 } })], '/trainers/Ada%20Rowe/2'],
   ['LatestVideosTab', [go('VideosScreen')], '/videos'],
   ['HighlightsVideosTab', [go('VideosScreen'), go('HighlightsVideosTab')], '/videos/highlights'],
   ['StoriesVideosTab', [go('VideosScreen'), go('StoriesVideosTab')], '/videos/stories'],
@@ -105,6 +106,20 @@ describe('addresses of the screens', () => {
     ['/social?url=https%3A%2F%2Fexample.org%2Fphish'],
     [`/social?url=${encodeURIComponent(`${facebook}.example.org/x`)}`],
     ['/news/%E0%A4%A'],
+    ['/races/99999999999999999999'],
+    ['/horses/constructor'],
+    ['/horses/%00'],
+    [`/horses/${'4'.repeat(400)}`],
+    ['/trainers/Ada%20Rowe/1'],
+    ['/trainers/Ada%20Rowe/two'],
+    ['/trainers/Ada%20Rowe/2/x'],
+    [`/social?url=${encodeURIComponent(`${facebook}/../club/members`)}`],
+    [`/social?url=${encodeURIComponent(`${facebook}/%2e%2e/club/members`)}`],
+    [`/social?url=${encodeURIComponent(`${facebook}/%2E%2E/%2e%2E/club`)}`],
+    [`/social?url=${encodeURIComponent(`${facebook}/velmorra/..%2F..%2Fclub`)}`],
+    [`/social?url=${encodeURIComponent(`${facebook}\\..\\club`)}`],
+    [`/social?url=${encodeURIComponent(facebook.replace('http://', 'http://someone@'))}`],
+    [`/social?url=${encodeURIComponent(`${facebook}x/page`)}`],
     ['/videos/latest'],
     ['/videos/dQw4w9WgXc'],
     ['/videos/dQw4w9WgXcQQ'],
@@ -120,6 +135,18 @@ describe('addresses of the screens', () => {
     ['the bare home address', '', 'VelmorraScreen'],
   ])('%s is read like the plain address', (_, address, routeName) => {
     expect(shownScreen(run([navigationFor(address, options)!])).routeName).toBe(routeName);
+  });
+
+  test('an article opened from its address sits under the News tab, whichever tab was on show', () => {
+    const opened = run([go('Races'), navigationFor('/news/51012', options)!]);
+    const tabs = opened.routes[0];
+    expect(tabs.routes?.[tabs.index ?? 0].routeName).toBe('News');
+    expect(shownScreen(opened)).toEqual({ routeName: 'NewsDetails', params: { id: 51012 } });
+  });
+
+  test('a social page is opened at the address the checks read, with its dot segments resolved', () => {
+    const opened = run([navigationFor(`/social?url=${encodeURIComponent(`${facebook}/velmorra/./posts/../posts/7`)}`, options)!]);
+    expect(shownScreen(opened).params).toEqual({ url: `${facebook}/velmorra/posts/7`, isFacebookLikePopup: false });
   });
 
   test.each([
@@ -153,5 +180,38 @@ describe('history of a state: the addresses that back passes through', () => {
     ['a tab left stacked is passed through on the way home', [card, go('Races')], ['/', '/races/5', '/races']],
   ])('%s', (_, actions, addresses) => {
     expect(historyOf(run(actions))).toEqual(addresses);
+  });
+});
+
+describe('the horses list names its search', () => {
+  const onHorses = run([go('Horses')]);
+  const searched = (search: string, from: NavState = onHorses) => {
+    let route: NavRoute = from;
+    while (route.routes) route = route.routes[route.index ?? 0];
+    return run([setParams(route.key, { search })], from);
+  };
+
+  test.each([
+    ['a word', 'amber', '/horses?search=amber'],
+    ['an accented word with a space', 'Ángel C', '/horses?search=%C3%81ngel+C'],
+    ['a text that needs escaping', 'a&b=c?', '/horses?search=a%26b%3Dc%3F'],
+    ['spaces only', '  ', '/horses'],
+    ['a cleared search', '', '/horses'],
+  ])('%s: typed, the address; reloaded, the same search', (_, search, address) => {
+    expect(addressOf(searched(search))).toBe(address);
+    const reopened = run([navigationFor(address, options)!]);
+    expect(addressOf(reopened)).toBe(address);
+    expect(shownScreen(reopened)).toEqual({ routeName: 'HorsesListScreen', params: address === '/horses' ? undefined : { search } });
+  });
+
+  test('a horse opened from a search goes back to that search', () => {
+    const horse = run([go('HorseDetails', { params: { horseId: 7 } })], searched('amber'));
+    expect(historyOf(horse)).toEqual(['/', '/horses?search=amber', '/horses/7']);
+    expect(addressOf(run([back()], horse))).toBe('/horses?search=amber');
+  });
+
+  test('an address with a search opens the Horses tab from another tab', () => {
+    const opened = run([navigationFor('/horses?search=oak', options)!], run([go('Races')]));
+    expect(addressOf(opened)).toBe('/horses?search=oak');
   });
 });

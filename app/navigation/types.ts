@@ -67,7 +67,8 @@ export type RouteParamsMap = {
   JockeysTrainersScreen: undefined;
   VelmorraScreen: undefined;
   InformationScreen: { infoTypeScreen: InformationScreenType; hasImage: boolean };
-  JockeyTrainerDetail: { item: DataRecord; tabType: PeopleTabType };
+  /** `namesake`: which of the people of the entry's name on the tab's list, counted from 1; absent for the first. */
+  JockeyTrainerDetail: { item: DataRecord; tabType: PeopleTabType; namesake?: number };
   RaceCardDetails: { id: Id; type: RaceCardType };
   /** `isVelmorraHorse` counts as true when absent. */
   HorseDetails: { horseId: Id; isVelmorraHorse?: boolean };
@@ -75,7 +76,8 @@ export type RouteParamsMap = {
   NewsDetails: Article;
   FilteredHorsesListScreen: { type: FilteredHorsesListType };
   RacesList: undefined;
-  HorsesListScreen: undefined;
+  /** The text the list is narrowed to; absent or empty for the whole list. */
+  HorsesListScreen: { search?: string };
   ClubVelmorraIOSScreen: undefined;
   /** The title and address of the page last loaded, absent before the first. */
   ClubVelmorraAndroidScreen: { title?: string; url?: string };

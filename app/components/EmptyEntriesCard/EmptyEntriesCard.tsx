@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { RetryControl } from '../RetryControl';
-import { useReloadOnReconnect, useRefresh } from '../WithPullToRefresh';
 import { Text } from '../Text';
 import { styles } from './styles';
 
@@ -13,9 +12,6 @@ type Props = { messageFirstPart?: string; messageSecondPart?: string };
 const NO_CONNECTION = ['Please check your internet', 'connection or try again later'];
 
 export function EmptyEntriesCard({ messageFirstPart = NO_CONNECTION[0], messageSecondPart = NO_CONNECTION[1] }: Props) {
-  const refresh = useRefresh();
-  const isNoConnection = messageFirstPart === NO_CONNECTION[0] && messageSecondPart === NO_CONNECTION[1];
-  useReloadOnReconnect(isNoConnection ? refresh : undefined);
   return (
     <View style={styles.card}>
       <Image source={emptyEntriesBackground} contentFit="cover" style={styles.background} accessibilityLabel="" />

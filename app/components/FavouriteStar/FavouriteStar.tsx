@@ -3,8 +3,8 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { toggleState } from '../../platform/toggleState';
 
-import { bp, hitSlop } from './styles';
 import { colors } from '../../theme';
+import { STAR_SIZE, styles } from './styles';
 
 const STAR_POINTS = '10,1.6 12.29,7.44 18.56,7.82 13.71,11.81 15.29,17.88 10,14.5 4.71,17.88 6.29,11.81 1.44,7.82 7.71,7.44';
 
@@ -13,7 +13,7 @@ type Props = {
   color?: string;
   width?: number;
   height?: number;
-  /** When given, the star is a button whose touch area reaches beyond its edge; it never dims. */
+  /** When given, the star is a button whose touch area reaches beyond its edge on every platform; it never dims. */
   onPress?: () => void;
   /** The horse the star's button adds or removes, for its name. */
   horseName?: string | null;
@@ -23,7 +23,7 @@ type Props = {
 const starLabel = (horseName: string, active: boolean) =>
   active ? `Remove ${horseName} from favourites` : `Add ${horseName} to favourites`;
 
-export function FavouriteStar({ active = false, color = colors.winRed, width = 20 * bp, height = 20 * bp, onPress, horseName, testID }: Props) {
+export function FavouriteStar({ active = false, color = colors.winRed, width = STAR_SIZE, height = STAR_SIZE, onPress, horseName, testID }: Props) {
   const star = (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Polygon
@@ -41,7 +41,7 @@ export function FavouriteStar({ active = false, color = colors.winRed, width = 2
     <Pressable
       testID={testID}
       onPress={onPress}
-      hitSlop={hitSlop}
+      style={styles.touchArea}
       accessibilityRole="button"
       accessibilityLabel={starLabel(horseName ?? '', active)}
       {...toggleState(active)}

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, useWindowDimensions, View, type FlatList, type ListRenderItem } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, useWindowDimensions, View, type FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
@@ -10,13 +10,14 @@ import type { HorseRef } from '../../state/types';
 import type { Id } from '../../utils/guards';
 import { callAndTempDisable2 } from '../../utils';
 import { EmptyEntriesCard } from '../EmptyEntriesCard';
-import { Loader } from '../Loader';
 import { createWithPullToRefresh, type PullToRefreshHandle } from '../WithPullToRefresh';
 import { AzIndex } from './AzIndex';
 import { HorseListItem } from './HorseListItem';
+import { NoMatchingHorses } from './HorseSearch';
 import { HorsesListHeader } from './HorsesListHeader';
 import { itemLayout, jumpStart, scrollShifts, type IndexGeometry } from './layout';
 import { ScrollToTopButton } from './ScrollToTopButton';
+import { searchableNames, searchHorses } from './search';
 import { sizes } from './sizes';
 import { styles } from './styles';
 
@@ -32,10 +33,11 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const dispatch = useAppDispatch();
   const horses = useAppSelector((state) => state.horses);
   const { items, letterIndexes, letterIndexesArr, lettersArr, isFetching } = horses;
+  const search = navigation.params.search ?? '';
   const list = useRef<PullToRefreshHandle<FlatList<HorsesListRow>>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [geometry, setGeometry] = useState(unmeasured);
   const offset = useRef(0);
+  const [geometry, setGeometry] = useState(unmeasured);
   const { height: screenHeight } = useWindowDimensions();
 
   useLayoutEffect(() => {
@@ -53,23 +55,45 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
       dispatch(loadHorses());
       dispatch(loadLookupTables());
     },
+    onChangeSearch: (text: string) => navigation.setParams({ search: text }),
+    onClearSearch: () => navigation.setParams({ search: '' }),
     scrollToTop: () => list.current?.getNode()?.scrollToOffset({ offset: 0, animated: true }),
+    recordOffset: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+    },
   }));
+
+  const names = useMemo(() => searchableNames(items), [items]);
+  const shown = useMemo(
+    () => searchHorses({ items, letterIndexes, letterIndexesArr, lettersArr, horsesCount: 0 }, names, search),
+    [items, letterIndexes, letterIndexesArr, lettersArr, names, search],
+  );
+  const isSearching = shown.items !== items;
+  // Where the whole list stood when the search began: clearing the search goes back there.
+  const offsetBeforeSearch = useRef(0);
+  const wasSearching = useRef(isSearching);
+  useLayoutEffect(() => {
+    if (isSearching === wasSearching.current) return;
+    wasSearching.current = isSearching;
+    if (isSearching) offsetBeforeSearch.current = offset.current;
+    else list.current?.getNode()?.scrollToOffset({ offset: offsetBeforeSearch.current, animated: false });
+  }, [isSearching]);
+
+  const hasItems = shown.items.length > 0;
   const onPressCarouselFavourite = useCallback((horse: HorseRef) => () => handlers.onPressFavourite(horse), [handlers]);
-  const hasItems = items.length > 0;
   const onPressEmptyCarousel = useCallback(() => {
     if (hasItems) list.current?.getNode()?.scrollToOffset({ offset: sizes.headerHeight, animated: true });
   }, [hasItems]);
   const onScrollToIndex = useCallback(
     (index: number) => {
-      const position = letterIndexesArr[index];
+      const position = shown.letterIndexesArr[index];
       const node = list.current?.getNode();
-      if (position === undefined || !node) return;
-      const start = jumpStart(offset.current, itemLayout(items, position, letterIndexes, sizes).offset, screenHeight);
+      if (position === undefined || position < 0 || !node) return;
+      const start = jumpStart(offset.current, itemLayout(shown.items, position, shown.letterIndexes, sizes).offset, screenHeight);
       if (start !== undefined) node.scrollToOffset({ offset: start, animated: false });
       node.scrollToIndex({ index: position, animated: true });
     },
-    [letterIndexesArr, items, letterIndexes, screenHeight],
+    [shown, screenHeight],
   );
   const onGetAzLayout = useCallback(
     (measured: IndexGeometry) =>
@@ -80,15 +104,20 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   );
 
   const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry]);
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER }), [scrollY]);
-  useEffect(() => {
-    const listener = scrollY.addListener(({ value }) => (offset.current = value));
-    return () => scrollY.removeListener(listener);
-  }, [scrollY]);
-  const getItemLayout = useCallback(
-    (data: ArrayLike<HorsesListRow> | null | undefined, index: number) => itemLayout(data, index, letterIndexes, sizes),
-    [letterIndexes],
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+        listener: handlers.recordOffset,
+      }),
+    [scrollY, handlers],
   );
+  const shownLetterIndexes = shown.letterIndexes;
+  const getItemLayout = useCallback(
+    (data: ArrayLike<HorsesListRow> | null | undefined, index: number) => itemLayout(data, index, shownLetterIndexes, sizes),
+    [shownLetterIndexes],
+  );
+  const shownCount = shown.items.length;
   const renderItem = useCallback<ListRenderItem<HorsesListRow>>(
     ({ item, index }) => (
       <HorseListItem
@@ -96,28 +125,31 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         horseName={'horse_name' in item ? item.horse_name : undefined}
         horseCountryOriginCode={'horse_country_origin_code' in item ? item.horse_country_origin_code : undefined}
         index={index}
-        itemsLength={items.length}
-        letterIndexes={letterIndexes}
+        itemsLength={shownCount}
+        letterIndexes={shownLetterIndexes}
         onPressHorseDetails={handlers.onPressHorseDetails}
         onPressFavourite={handlers.onPressFavourite}
       />
     ),
-    [items.length, letterIndexes, handlers],
+    [shownCount, shownLetterIndexes, handlers],
   );
   const header = useMemo(
     () => (
       <HorsesListHeader
         headerHeight={sizes.headerHeight}
+        search={search}
+        onChangeSearch={handlers.onChangeSearch}
+        onClearSearch={handlers.onClearSearch}
         onPressFavourite={onPressCarouselFavourite}
         onPressHorseDetails={handlers.onPressCarouselCard}
         onPressViewAll={handlers.onPressViewAll}
         onPressEmptyCarousel={onPressEmptyCarousel}
       />
     ),
-    [onPressCarouselFavourite, handlers, onPressEmptyCarousel],
+    [search, onPressCarouselFavourite, handlers, onPressEmptyCarousel],
   );
+  const empty = isSearching ? <NoMatchingHorses search={search} onClear={handlers.onClearSearch} /> : <EmptyEntriesCard />;
 
-  if (isFetching) return <Loader />;
   return (
     <View style={styles.screen} testID="horses-list">
       <RefreshableList
@@ -125,7 +157,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         refreshing={isFetching}
         handleRefresh={handlers.onRefresh}
         style={styles.list}
-        data={items}
+        data={shown.items}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
@@ -133,23 +165,29 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         windowSize={WINDOW_SCREENS}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.footer} />}
-        ListEmptyComponent={<EmptyEntriesCard />}
+        ListEmptyComponent={empty}
+        keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={1}
+        besides={
+          <>
+            {hasItems && (
+              <AzIndex
+                azWidth={sizes.azWidth}
+                azLetterHeight={sizes.azLetterHeight}
+                letterIndexesArr={shown.letterIndexesArr}
+                lettersArr={shown.lettersArr}
+                dimmedLetters={shown.dimmedLetters}
+                translateY={shifts.azIndex}
+                disableTranslateY={shifts.blocker}
+                onScrollToIndex={onScrollToIndex}
+                onGetAzLayout={onGetAzLayout}
+              />
+            )}
+            <ScrollToTopButton translateY={shifts.scrollToTop} onPress={handlers.scrollToTop} />
+          </>
+        }
       />
-      {hasItems && (
-        <AzIndex
-          azWidth={sizes.azWidth}
-          azLetterHeight={sizes.azLetterHeight}
-          letterIndexesArr={letterIndexesArr}
-          lettersArr={lettersArr}
-          translateY={shifts.azIndex}
-          disableTranslateY={shifts.blocker}
-          onScrollToIndex={onScrollToIndex}
-          onGetAzLayout={onGetAzLayout}
-        />
-      )}
-      <ScrollToTopButton translateY={shifts.scrollToTop} onPress={handlers.scrollToTop} />
     </View>
   );
 }

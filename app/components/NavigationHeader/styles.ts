@@ -23,6 +23,8 @@ export const styles = StyleSheet.create({
     paddingLeft: spacing.sm * bp,
     paddingRight: spacing.sm * bp,
     paddingTop: spacing.m * bp,
+    // 44 bp high in all: the chevron's 22 with the space above and below it.
+    paddingBottom: spacing.ml * bp,
   },
   backText: { color: colors.inverseText, fontSize: textSize.large * bp },
   container: { flex: 1, marginTop: -BAR_HEIGHT, zIndex: 1 },

@@ -27,6 +27,7 @@ import { styles } from './styles';
 import {
   followFlags,
   hasMissingPart,
+  missingPartLine,
   isEmptyRace,
   liveRaceCard,
   raceHeaderView,
@@ -122,7 +123,7 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
       <ScrollArea refreshing={false} handleRefresh={handlers.loadData} testID="race-card">
         <RaceCardHeader view={raceHeaderView(propsCopy)} onBackPress={goBackPress} />
         {coming && <RaceReminder race={coming} style={styles.reminderBand} />}
-        {hasMissingPart(propsCopy) && <RetryControl />}
+        {hasMissingPart(propsCopy) && <RetryControl failed={missingPartLine(propsCopy)} />}
         {type === 'result' ? (
           <ResultContent record={propsCopy.item} {...shared} />
         ) : (

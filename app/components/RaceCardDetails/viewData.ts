@@ -68,6 +68,10 @@ export function isEmptyRace({ type, item }: Pick<PropsCopy, 'type' | 'item'>): b
 export const hasMissingPart = ({ type, item }: Pick<PropsCopy, 'type' | 'item'>): boolean =>
   type === 'entries' && (item.details === undefined || item.form === undefined);
 
+/** The line that says which part of the race card failed to load. */
+export const missingPartLine = ({ item }: Pick<PropsCopy, 'item'>): string =>
+  item.details === undefined ? 'The race details could not be loaded' : 'The form could not be loaded';
+
 export type RaceHeaderView = { imageUri: string | undefined; date: string; raceLine: string; title: string };
 
 export function raceHeaderView({ type, item }: Pick<PropsCopy, 'type' | 'item'>): RaceHeaderView {

@@ -15,5 +15,13 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.actionBlue,
   },
   pressed: { opacity: 0.65 },
+  failed: {
+    marginTop: spacing.l * bp,
+    marginHorizontal: spacing.l * bp,
+    textAlign: 'center',
+    fontSize: textSize.callout * bp,
+    lineHeight: 20 * bp,
+    color: colors.text,
+  },
   label: { color: colors.inverseText, fontSize: textSize.large * bp, lineHeight: 23 * bp, fontWeight: 'bold' },
 });

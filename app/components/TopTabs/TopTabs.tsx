@@ -1,7 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../Text';
+import { OnShowContext } from '../WithPullToRefresh/refresh';
 import { styles } from './styles';
 import { useShownSoFar } from './useShownSoFar';
 
@@ -23,6 +24,7 @@ type Props = {
 export function TopTabs({ tabs, selectedIndex, onSelect, lazy = true, renderPage }: Props) {
   const selectedKey = tabs[selectedIndex].key;
   const shown = useShownSoFar(selectedKey, lazy ? [] : tabs.map((tab) => tab.key));
+  const onShow = useContext(OnShowContext);
   return (
     <View style={styles.fill}>
       <View style={styles.bar} accessibilityRole="tablist" testID="top-tab-bar">
@@ -35,7 +37,7 @@ export function TopTabs({ tabs, selectedIndex, onSelect, lazy = true, renderPage
           (tab, i) =>
             shown.has(tab.key) && (
               <View key={tab.key} style={[styles.page, i !== selectedIndex && styles.hidden]}>
-                {renderPage(i)}
+                <OnShowContext.Provider value={onShow && i === selectedIndex}>{renderPage(i)}</OnShowContext.Provider>
               </View>
             ),
         )}

@@ -82,13 +82,14 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
     >
       <Text style={styles.sectionTitle} accessibilityRole="header">Find Out More</Text>
       <CarouselFindOutMore onPress={onPressTile} />
-      {missing === 'news' && <RetryControl />}
+      {missing === 'news' && <RetryControl failed="News could not be loaded" />}
       {article && (
         <View testID="home-news">
           <View style={styles.sectionRow}>
             <Text style={styles.sectionTitle} accessibilityRole="header">News</Text>
             <TouchableOpacity
               activeOpacity={0.65}
+              style={styles.linkArea}
               onPress={() => dispatch(controls.allStories())}
               accessibilityRole="link"
               accessibilityLabel="Show all stories"
@@ -105,7 +106,7 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
           />
         </View>
       )}
-      {missing === 'racingToday' && <RetryControl />}
+      {missing === 'racingToday' && <RetryControl failed="Racing Today could not be loaded" />}
       {racingToday.items.length > 0 && (
         <View testID="home-racing-today">
           <HorseCarousel

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
+import { getRelativeUnits, MIN_TOUCH_SIZE, touchArea } from '../../utils';
 import { colors, spacing, textSize } from '../../theme';
 
 const { bp } = getRelativeUnits();
@@ -11,4 +11,5 @@ export const styles = StyleSheet.create({
   sectionRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', paddingRight: spacing.l * bp },
   sectionTitle: { fontSize: textSize.title2 * bp, color: colors.text, marginHorizontal: spacing.l * bp, marginTop: spacing.l * bp, marginBottom: spacing.ml * bp },
   link: { fontSize: textSize.callout * bp, color: colors.winRed },
+  linkArea: touchArea(MIN_TOUCH_SIZE * bp, textSize.callout * bp),
 });

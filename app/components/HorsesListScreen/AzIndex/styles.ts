@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
   blocker: { ...column, backgroundColor: 'transparent' },
   cell: { width: sizes.azWidth, height: sizes.azLetterHeight, alignItems: 'center', justifyContent: 'center' },
   letter: { fontSize: textSize.micro * bp, color: colors.faintText },
+  dimmed: { opacity: 0.3 },
   marker: { position: 'absolute', top: 0, right: 0, width: 0, height: 0 },
   pointer: {
     position: 'absolute',

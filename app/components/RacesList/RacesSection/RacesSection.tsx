@@ -8,7 +8,7 @@ import { RaceListItem } from '../RaceListItem';
 import type { Race } from '../../../services/transforms';
 import type { RaceCardType } from '../../../navigation/types';
 import type { RacesSectionData } from '../viewData';
-import { styles, toggleHitSlop } from './styles';
+import { styles } from './styles';
 
 type Props = {
   section: RacesSectionData;
@@ -28,7 +28,7 @@ export const RacesSection = memo(function RacesSection({ section, onPressToggle,
           {title}
         </Text>
         {toggle?.active && (
-          <Pressable onPress={onPressToggle} hitSlop={toggleHitSlop} accessibilityRole="button" accessibilityLabel={`Show ${toggle.text.toLowerCase()}`}>
+          <Pressable onPress={onPressToggle} style={styles.toggle} accessibilityRole="button" accessibilityLabel={`Show ${toggle.text.toLowerCase()}`}>
             <Text style={styles.activeToggle}>{toggle.text}</Text>
           </Pressable>
         )}

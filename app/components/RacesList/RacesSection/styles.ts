@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../../utils';
+import { getRelativeUnits, MIN_TOUCH_SIZE, touchArea } from '../../../utils';
 import { colors, spacing, textSize } from '../../../theme';
 
 const { bp } = getRelativeUnits();
@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
   },
   title: { fontSize: TITLE_SIZE, color: colors.text },
   activeToggle: { fontSize: TITLE_SIZE, color: colors.link },
+  toggle: touchArea(MIN_TOUCH_SIZE * bp, TITLE_SIZE, spacing.m * bp),
   inactiveToggle: { fontSize: textSize.small * bp, color: colors.strongText },
 });
 
-export const toggleHitSlop = { top: 10 * bp, bottom: 10 * bp, left: 10 * bp, right: 10 * bp };
