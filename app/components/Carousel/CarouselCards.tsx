@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import { ElevatedCard } from '../ElevatedCard';
@@ -10,11 +10,20 @@ type Props<Item> = {
   /** What the cards draw besides their item (the stars shown), so that a change of it redraws them. */
   extraData?: unknown;
   cornerRadius?: number;
+  /** Kept the same while its inputs are, so that a new list of items redraws only the cards that changed. */
   card: (item: Item) => ReactElement;
 };
 
 /** A row of cards that scrolls sideways. */
 export function CarouselCards<Item>({ items, keyExtractor, extraData, cornerRadius = 12 * bp, card }: Props<Item>) {
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => (
+      <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
+        {card(item)}
+      </ElevatedCard>
+    ),
+    [card, cornerRadius],
+  );
   return (
     <FlatList
       horizontal
@@ -24,11 +33,7 @@ export function CarouselCards<Item>({ items, keyExtractor, extraData, cornerRadi
       data={items}
       extraData={extraData}
       keyExtractor={keyExtractor}
-      renderItem={({ item }) => (
-        <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
-          {card(item)}
-        </ElevatedCard>
-      )}
+      renderItem={renderItem}
     />
   );
 }
