@@ -1,14 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
+import { colors, scaled, spacing, textSize } from '../../theme';
 
-export const { bp } = getRelativeUnits();
-
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.brandBlue },
   statusBand: { paddingTop: spacing.xl * bp },
+  // Below Android's status bar.
+  statusBarSpace: { paddingTop: (StatusBar.currentHeight ?? 0) * bp },
   screen: { flex: 1, backgroundColor: colors.surface },
   web: { flex: 1, backgroundColor: colors.surface },
   bottomBar: {
@@ -30,4 +28,4 @@ export const styles = StyleSheet.create({
   titleBack: { padding: spacing.sm * bp },
   title: { width: '83%', flexShrink: 1, textAlign: 'center', color: colors.inverseText, fontWeight: 'bold', fontSize: textSize.heading * bp },
   share: { color: colors.inverseText, fontSize: textSize.large * bp },
-});
+}));

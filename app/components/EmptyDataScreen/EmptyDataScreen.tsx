@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { RetryControl } from '../RetryControl';
 import { useReloadOnReconnect, useRefresh } from '../WithPullToRefresh';
 import { Text } from '../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const background = require('./img/no_entries.jpg');
 
@@ -13,6 +13,7 @@ type Props = { messageFirstPart?: string; messageSecondPart?: string };
 const NO_CONNECTION = ['Please check your internet connection', 'or try again later'];
 
 export function EmptyDataScreen({ messageFirstPart = NO_CONNECTION[0], messageSecondPart = NO_CONNECTION[1] }: Props) {
+  const styles = useStyles();
   const refresh = useRefresh();
   const isNoConnection = messageFirstPart === NO_CONNECTION[0] && messageSecondPart === NO_CONNECTION[1];
   useReloadOnReconnect(isNoConnection ? refresh : undefined);

@@ -1,5 +1,3 @@
-import { getRelativeUnits } from '../../utils';
+import { scaled } from '../../theme';
 
-export const { bp } = getRelativeUnits();
-
-export const hitSlop = { top: 20 * bp, bottom: 20 * bp, left: 20 * bp, right: 20 * bp };
+export const useHitSlop = scaled((bp) => ({ top: 20 * bp, bottom: 20 * bp, left: 20 * bp, right: 20 * bp }));

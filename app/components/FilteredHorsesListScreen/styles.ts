@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
+import { colors, scaled, spacing, textSize } from '../../theme';
 
-const { bp } = getRelativeUnits();
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, backgroundColor: colors.background },
   headingBand: { height: 60 * bp, justifyContent: 'center', paddingHorizontal: spacing.l * bp },
@@ -27,4 +24,4 @@ export const styles = StyleSheet.create({
   raceLine: { fontSize: textSize.small * bp, color: colors.secondaryText, marginTop: spacing.xxs * bp },
   status: { flex: 1 },
   hint: { fontSize: textSize.lead * bp, color: colors.strongText, marginHorizontal: spacing.l * bp, marginTop: spacing.sm * bp },
-});
+}));

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
+import { useScaleUnit } from '../../theme';
 
 import { ElevatedCard } from '../ElevatedCard';
 import { isFavourite } from '../FavouriteStar';
 import { FavouriteHorseCard } from '../FavouriteHorseCard';
 import { RacingTodayCard } from '../RacingTodayCard';
 import { Text } from '../Text';
-import { bp, styles } from './styles';
+import { useStyles } from './styles';
 import type { HorseCarouselProps } from './types';
 
 const noKeys: readonly string[] = [];
@@ -20,6 +21,7 @@ type CardsProps<Item> = {
 };
 
 function Cards<Item>({ items, keyExtractor, favouriteHorsesKeys, cornerRadius, card }: CardsProps<Item>) {
+  const styles = useStyles();
   return (
     <FlatList
       horizontal
@@ -39,6 +41,8 @@ function Cards<Item>({ items, keyExtractor, favouriteHorsesKeys, cornerRadius, c
 }
 
 export function HorseCarousel(props: HorseCarouselProps) {
+  const bp = useScaleUnit();
+  const styles = useStyles();
   const { title, onPressViewAll, favouriteHorsesKeys = noKeys, cornerRadius = 12 * bp } = props;
   const shared = { favouriteHorsesKeys, cornerRadius };
   return (

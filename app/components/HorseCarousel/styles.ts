@@ -1,11 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
+import { colors, scaled, spacing, textSize } from '../../theme';
 
-export const { bp } = getRelativeUnits();
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'baseline',
@@ -23,4 +20,4 @@ export const styles = StyleSheet.create({
     marginBottom: Platform.select({ android: 16 * bp, default: 18 * bp }),
     backgroundColor: colors.surface,
   },
-});
+}));

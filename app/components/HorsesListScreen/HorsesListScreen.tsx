@@ -17,8 +17,8 @@ import { HorseListItem } from './HorseListItem';
 import { HorsesListHeader } from './HorsesListHeader';
 import { itemLayout, scrollShifts, type IndexGeometry } from './layout';
 import { ScrollToTopButton } from './ScrollToTopButton';
-import { sizes } from './sizes';
-import { styles } from './styles';
+import { useSizes } from './sizes';
+import { useStyles } from './styles';
 
 const RefreshableList = createWithPullToRefresh(Animated.FlatList);
 
@@ -29,6 +29,8 @@ const WINDOW_SCREENS = 5;
 const unmeasured: IndexGeometry = { firstLetterY: 0, responderHeight: 0 };
 
 export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>) {
+  const styles = useStyles();
+  const sizes = useSizes();
   const dispatch = useAppDispatch();
   const horses = useAppSelector((state) => state.horses);
   const { items, letterIndexes, letterIndexesArr, lettersArr, isFetching } = horses;
@@ -57,7 +59,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const hasItems = items.length > 0;
   const onPressEmptyCarousel = useCallback(() => {
     if (hasItems) list.current?.getNode()?.scrollToOffset({ offset: sizes.headerHeight, animated: true });
-  }, [hasItems]);
+  }, [hasItems, sizes]);
   const onScrollToIndex = useCallback(
     (index: number) => {
       const position = letterIndexesArr[index];
@@ -73,11 +75,11 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     [],
   );
 
-  const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry]);
+  const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry, sizes]);
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER }), [scrollY]);
   const getItemLayout = useCallback(
     (data: ArrayLike<HorsesListRow> | null | undefined, index: number) => itemLayout(data, index, letterIndexes, sizes),
-    [letterIndexes],
+    [letterIndexes, sizes],
   );
   const renderItem = useCallback<ListRenderItem<HorsesListRow>>(
     ({ item, index }) => (
@@ -104,7 +106,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         onPressEmptyCarousel={onPressEmptyCarousel}
       />
     ),
-    [onPressCarouselFavourite, handlers, onPressEmptyCarousel],
+    [onPressCarouselFavourite, handlers, onPressEmptyCarousel, sizes],
   );
 
   if (isFetching) return <Loader />;

@@ -1,10 +1,8 @@
 import { Platform } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
+import { scaled } from '../../theme';
 
-export const { bp } = getRelativeUnits();
-
-export const sizes = {
+export const sizesAt = (bp: number) => ({
   itemHeight: 48 * bp,
   sectionHeight: 33 * bp,
   headerHeight: Platform.select({ android: 470 * bp, default: 455 * bp }),
@@ -12,4 +10,6 @@ export const sizes = {
   azWidth: 15 * bp,
   azLetterHeight: 14 * bp,
   pointerSize: 88 * bp,
-};
+});
+
+export const useSizes = scaled(sizesAt);

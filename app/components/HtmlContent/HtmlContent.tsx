@@ -5,7 +5,7 @@ import { FallbackImage, type PictureSource } from '../FallbackImage';
 import { Text } from '../Text';
 import { LinkText } from './LinkText';
 import { layoutHtml, type HtmlBlock, type InlinePiece, type Segment, type TagStyles } from './layout';
-import { defaultTagStyles, styles } from './styles';
+import { useStyles } from './styles';
 
 export type HtmlContentProps = {
   /** HTML text; script, style and iframe contents never show. */
@@ -19,20 +19,25 @@ export type HtmlContentProps = {
   testID?: string;
 };
 
-const mergedTables = new WeakMap<TagStyles, TagStyles>();
+type Styles = ReturnType<typeof useStyles>;
 
-function withDefaults(table: TagStyles | undefined): TagStyles {
+// Merged tables by the defaults of each scale, then by the caller's table.
+const mergedTables = new WeakMap<TagStyles, WeakMap<TagStyles, TagStyles>>();
+
+function withDefaults(defaultTagStyles: TagStyles, table: TagStyles | undefined): TagStyles {
   if (!table) return defaultTagStyles;
-  let merged = mergedTables.get(table);
+  let ofScale = mergedTables.get(defaultTagStyles);
+  if (!ofScale) mergedTables.set(defaultTagStyles, (ofScale = new WeakMap()));
+  let merged = ofScale.get(table);
   if (!merged) {
     const tags = new Set([...Object.keys(defaultTagStyles), ...Object.keys(table)]);
     merged = Object.fromEntries([...tags].map((tag) => [tag, { ...defaultTagStyles[tag], ...table[tag] }]));
-    mergedTables.set(table, merged);
+    ofScale.set(table, merged);
   }
   return merged;
 }
 
-type Draw = Pick<HtmlContentProps, 'onLinkPress' | 'pictureFallbackSource'> & { inHeading?: boolean };
+type Draw = Pick<HtmlContentProps, 'onLinkPress' | 'pictureFallbackSource'> & { styles: Styles['styles']; inHeading?: boolean };
 
 const HEADING_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
 
@@ -70,7 +75,7 @@ function drawBlock(block: HtmlBlock, key: number, draw: Draw): ReactNode {
           source={block.src}
           defaultSource={draw.pictureFallbackSource}
           resizeMode="cover"
-          style={[styles.picture, { aspectRatio: block.aspectRatio }]}
+          style={[draw.styles.picture, { aspectRatio: block.aspectRatio }]}
           wrapperStyle={block.style}
         />
       );
@@ -85,9 +90,9 @@ function drawBlock(block: HtmlBlock, key: number, draw: Draw): ReactNode {
     }
     case 'item':
       return (
-        <View key={key} style={[styles.item, ...block.style]}>
-          <Text style={[...block.markerStyle, styles.marker]}>{block.marker}</Text>
-          <View style={styles.itemBody}>{block.children.map((child, at) => drawBlock(child, at, draw))}</View>
+        <View key={key} style={[draw.styles.item, ...block.style]}>
+          <Text style={[...block.markerStyle, draw.styles.marker]}>{block.marker}</Text>
+          <View style={draw.styles.itemBody}>{block.children.map((child, at) => drawBlock(child, at, draw))}</View>
         </View>
       );
     case 'box': {
@@ -103,9 +108,10 @@ function drawBlock(block: HtmlBlock, key: number, draw: Draw): ReactNode {
 
 /** Draws HTML text as native text and views: `<HtmlContent html={body} tagStyles={table} onLinkPress={open} />`. */
 export const HtmlContent = memo(function HtmlContent({ html, tagStyles, onLinkPress, pictureFallbackSource, testID }: HtmlContentProps) {
-  const table = withDefaults(tagStyles);
+  const { defaultTagStyles, styles } = useStyles();
+  const table = withDefaults(defaultTagStyles, tagStyles);
   const body = useMemo(() => layoutHtml(html, table), [html, table]);
-  const draw = { onLinkPress, pictureFallbackSource };
+  const draw = { onLinkPress, pictureFallbackSource, styles };
   return (
     <View style={body.style} testID={testID}>
       {body.children.map((child, at) => drawBlock(child, at, draw))}

@@ -10,7 +10,7 @@ import { findPerson, isNameOnly, profileTitle, toPerson } from '../JockeysTraine
 import { AnimatedHeader } from '../NavigationHeader';
 import { ShareButton } from '../ShareButton';
 import { Text } from '../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { colors } from '../../theme';
 
 const detailsNews = require('../../assets/img/details_news.jpg');
@@ -21,6 +21,7 @@ const nothingToRefresh = () => {};
  * it has the name alone, and takes the entry of that name once the organisation configuration holds it.
  */
 export function JockeyTrainerDetail({ navigation }: ScreenProps<'JockeyTrainerDetail'>) {
+  const styles = useStyles();
   const { item, tabType = 'Trainers' } = navigation.params;
   const dispatch = useAppDispatch();
   const [opened] = useState(() => toPerson(item));

@@ -10,8 +10,8 @@ import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { BackControl } from './BackControl';
 import { silk } from './Header';
 import { getHeaderHeight, getImageOpacity, getNavBarOpacity, getNavBarZIndex, type HeaderSizes } from './measures';
-import { BAR_HEIGHT, bp, styles } from './styles';
-import { colors } from '../../theme';
+import { barHeight, useStyles } from './styles';
+import { colors, useScaleUnit } from '../../theme';
 
 const PlainScrollArea = createWithPullToRefresh(ScrollView);
 const AnimatedScrollArea = createWithPullToRefresh(Animated.ScrollView);
@@ -54,6 +54,8 @@ function useFirstUpdateAnimated(props: AnimatedHeaderProps) {
 }
 
 export function AnimatedHeader(props: AnimatedHeaderProps) {
+  const bp = useScaleUnit();
+  const styles = useStyles();
   const {
     goBackPress,
     contentLabel,
@@ -62,7 +64,7 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
     backgroundImage = '',
     backgroundImageFallbackSource,
     headerMaxHeight = 234 * bp,
-    headerMinHeight = BAR_HEIGHT,
+    headerMinHeight = barHeight(bp),
     canShowBackgroundImage = false,
     dispatchActions,
     refreshing = false,

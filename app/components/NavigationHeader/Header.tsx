@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { NavigationProp } from '../../navigation/types';
 import { BackControl } from './BackControl';
 import { Logo } from './drawings';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export const silk = require('./img/silk.png');
 
@@ -23,6 +23,7 @@ export type HeaderProps = {
 const lightStatusBar = <StatusBar style="light" />;
 
 export function Header({ isInvisible = false, hasLogo = true, backButton = false, backButtonText = 'Back', fullscreen = false, navigation }: HeaderProps) {
+  const styles = useStyles();
   if (isInvisible) {
     return (
       <View style={styles.invisible} testID="header-placeholder">

@@ -12,12 +12,13 @@ import { EmptyDataScreen } from '../EmptyDataScreen';
 import { Loader } from '../Loader';
 import { AnimatedHeader, Header } from '../NavigationHeader';
 import { ArticleContent } from './ArticleContent';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { liveArticle } from './viewData';
 
 const detailsNews = require('../../assets/img/details_news.jpg');
 
 export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
+  const styles = useStyles();
   const { id, pubDate } = navigation.params;
   const slice = useAppSelector(getArticleDetails);
   const live = useMemo(() => liveArticle(slice, id), [slice, id]);

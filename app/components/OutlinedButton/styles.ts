@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
+import { colors, scaled, spacing, textSize } from '../../theme';
 
-const { bp } = getRelativeUnits();
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   button: {
     alignSelf: 'center',
     alignItems: 'center',
@@ -20,4 +17,4 @@ export const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   pressed: { opacity: 0.65 },
   label: { color: colors.brandBlue, fontSize: textSize.callout * bp, fontWeight: 'bold' },
-});
+}));

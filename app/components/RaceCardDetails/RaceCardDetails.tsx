@@ -22,7 +22,7 @@ import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { RaceCardContent } from './RaceCardContent';
 import { RaceCardHeader } from './RaceCardHeader';
 import { ResultContent } from './ResultContent';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { followFlags, hasMissingPart, isEmptyRace, liveRaceCard, raceHeaderView, raceTypeOf, type RaceCardParams } from './viewData';
 
 const ScrollArea = createWithPullToRefresh(ScrollView);
@@ -52,6 +52,7 @@ function useLive(params: Partial<RaceCardParams>) {
 }
 
 export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { id = '', type: routeType } = navigation.params;
   const type = raceTypeOf(routeType);

@@ -2,10 +2,11 @@ import { Pressable } from 'react-native';
 
 import { Text } from '../Text';
 import { useRefresh } from '../WithPullToRefresh';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** "Try again": the refresh that pulling down runs on a phone; nothing outside a refreshable view. */
 export function RetryControl() {
+  const styles = useStyles();
   const refresh = useRefresh();
   if (!refresh) return null;
   return (

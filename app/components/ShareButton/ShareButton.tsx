@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import { useScaleUnit } from '../../theme';
 
 import { shareLink } from '../../platform/share';
 import type { ShareOutcome } from '../../platform/share.types';
 import { Text } from '../Text';
 import { ShareIcon } from './ShareIcon';
-import { bp, styles } from './styles';
+import { useStyles } from './styles';
 
 export type ShareButtonProps = {
   link: string;
@@ -22,6 +23,8 @@ const notes: Record<ShareOutcome, (link: string) => string | null> = {
 
 /** The "Share" button: `<ShareButton link={url} title={headline} />` hands the link to the share sheet, or copies it where there is none. */
 export function ShareButton({ link, title }: ShareButtonProps) {
+  const styles = useStyles();
+  const bp = useScaleUnit();
   const [note, setNote] = useState<string | null>(null);
   const onPress = async () => setNote(notes[await shareLink({ link, title })](link));
   return (

@@ -1,11 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
+import { colors, scaled, spacing, textSize } from '../../theme';
 
-export const { bp } = getRelativeUnits();
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   wrapper: { marginVertical: spacing.xxl * bp },
   button: {
     height: 49 * bp,
@@ -19,4 +16,4 @@ export const styles = StyleSheet.create({
   icon: { alignSelf: 'flex-start', marginTop: Platform.select({ android: 3, default: 5 }) },
   label: { fontSize: textSize.subtitle * bp, lineHeight: 26 * bp, color: colors.inverseText, marginHorizontal: spacing.m * bp },
   note: { marginTop: spacing.m * bp, fontSize: textSize.callout * bp, lineHeight: 21 * bp, color: colors.mutedText, textAlign: 'center' },
-});
+}));

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useShownSoFar } from './useShownSoFar';
 
 export type TopTab = { key: string; label: string };
@@ -21,6 +21,7 @@ type Props = {
  * kept while another is shown.
  */
 export function TopTabs({ tabs, selectedIndex, onSelect, lazy = true, renderPage }: Props) {
+  const styles = useStyles();
   const selectedKey = tabs[selectedIndex].key;
   const shown = useShownSoFar(selectedKey, lazy ? [] : tabs.map((tab) => tab.key));
   return (
@@ -47,6 +48,7 @@ export function TopTabs({ tabs, selectedIndex, onSelect, lazy = true, renderPage
 type LabelProps = { label: string; index: number; selected: boolean; onSelect: (index: number) => void };
 
 const TopTabLabel = memo(function TopTabLabel({ label, index, selected, onSelect }: LabelProps) {
+  const styles = useStyles();
   // aria-selected rather than accessibilityState: the web drops the latter.
   return (
     <Pressable

@@ -19,7 +19,7 @@ import { Text } from '../Text';
 import { VelmorraButton } from '../VelmorraButton';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import * as controls from './controls';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { isHomeLoading, missingSection, newestArticle } from './viewData';
 
 const RefreshableScrollView = createWithPullToRefresh(ScrollView);
@@ -28,6 +28,7 @@ const newsCardFallback = require('../../assets/img/news_card.jpg');
 const horseKey = (horse: RacingTodayHorse) => String(horse.horse_uid);
 
 export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const articles = useAppSelector((state) => state.articles);
   const racingToday = useAppSelector((state) => state.racingTodayHorses);

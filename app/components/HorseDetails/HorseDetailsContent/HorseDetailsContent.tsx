@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-
 import type { RaceCardType } from '../../../navigation/types';
 import type { HorseRef } from '../../../state/types';
 import { type DataRecord, type Id, isId, isPresent } from '../../../utils/guards';
@@ -10,7 +9,7 @@ import { RetryControl } from '../../RetryControl';
 import { nameWithCountry } from '../../../utils';
 import { detailLines, entryRows, formRows, hasClosingBand, recordRows } from '../viewData';
 import { HorseDetailRow } from './HorseDetailRow';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { EntriesTable, FormTable, RecordTable } from './Tables';
 import { Text } from '../../Text';
 
@@ -31,6 +30,7 @@ type Props = {
 const text = (value: unknown) => (isPresent(value) ? String(value) : '');
 
 export function HorseDetailsContent(props: Props) {
+  const styles = useStyles();
   const { horseDetailsOverview: overview, horseDetailsPedigree: pedigree, horseDetailsEntries: entries, horseDetailsRecord: record, horseDetailsForm: form } = props;
   const { onPressRaceDetails, onPressFavourite, isFavouriteHorse, isVelmorraHorse, hasMissingPart = false } = props;
   const view = useMemo(

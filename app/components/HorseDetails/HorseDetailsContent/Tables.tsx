@@ -4,14 +4,15 @@ import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle 
 import { contentButtonName } from '../../../platform/buttonName';
 import { RightChevron } from '../../RaceCardDetails/RaceCardContent/RightChevron';
 import type { EntryRow, FormRow, RecordRow } from '../viewData';
-import { columns, styles } from './styles';
+import { cellStyles, columns, useStyles } from './styles';
 import { Text } from '../../Text';
 
 type RaceHandler = (raceId: number) => () => void;
 
-const cell = (weight: number, align: StyleProp<TextStyle> = styles.left) => [{ flex: weight }, align];
+const cell = (weight: number, align: StyleProp<TextStyle> = cellStyles.left) => [{ flex: weight }, align];
 
 function Section({ title, heads, weights, aligns = [], children }: { title: string; heads: string[]; weights: number[]; aligns?: StyleProp<TextStyle>[]; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View testID={`table-${title}`}>
       <View style={styles.sectionBand}>
@@ -29,7 +30,7 @@ function Section({ title, heads, weights, aligns = [], children }: { title: stri
   );
 }
 
-const ruleUnless = (last: boolean) => (last ? null : styles.ruleBelow);
+const ruleUnless = (last: boolean) => (last ? null : cellStyles.ruleBelow);
 
 const Chevron = ({ weight }: { weight: number }) => (
   <View style={{ flex: weight, alignItems: 'flex-end' }}>
@@ -67,6 +68,7 @@ function RaceRow({ style, isLast, onPress, purpose, label, testID, chevron, chil
 }
 
 export const EntriesTable = memo(function EntriesTable({ rows, onPress }: { rows: EntryRow[]; onPress: RaceHandler }) {
+  const styles = useStyles();
   const [date, course, details, chevron] = columns.entries;
   return (
     <Section title="Race entries" heads={['Date', 'Crs', 'Race details']} weights={columns.entries}>
@@ -95,19 +97,20 @@ export const EntriesTable = memo(function EntriesTable({ rows, onPress }: { rows
   );
 });
 
-const recordAligns = [styles.left, styles.centre, styles.centre, styles.centre, styles.right];
+const recordAligns = [cellStyles.left, cellStyles.centre, cellStyles.centre, cellStyles.centre, cellStyles.right];
 
 export const RecordTable = memo(function RecordTable({ rows }: { rows: RecordRow[] }) {
+  const styles = useStyles();
   const [type, wins, runs, earnings, rating] = columns.record;
   return (
     <Section title="Race record" heads={['Type', 'Wins', 'Runs', 'Earnings', 'OR']} weights={columns.record} aligns={recordAligns}>
       {rows.map((row, i) => (
         <View key={row.key} style={[styles.recordRow, ruleUnless(i === rows.length - 1)]} testID="record-row">
           <Text style={[styles.recordText, row.isTotal && styles.bold, ...cell(type)]}>{row.type}</Text>
-          <Text style={[styles.recordText, styles.bold, ...cell(wins, styles.centre)]}>{row.wins}</Text>
-          <Text style={[styles.recordText, styles.bold, ...cell(runs, styles.centre)]}>{row.runs}</Text>
-          <Text style={[styles.recordText, row.isTotal && styles.bold, ...cell(earnings, styles.centre)]}>{row.earnings}</Text>
-          <Text style={[styles.recordText, styles.bold, ...cell(rating, styles.right)]}>{row.rating}</Text>
+          <Text style={[styles.recordText, styles.bold, ...cell(wins, cellStyles.centre)]}>{row.wins}</Text>
+          <Text style={[styles.recordText, styles.bold, ...cell(runs, cellStyles.centre)]}>{row.runs}</Text>
+          <Text style={[styles.recordText, row.isTotal && styles.bold, ...cell(earnings, cellStyles.centre)]}>{row.earnings}</Text>
+          <Text style={[styles.recordText, styles.bold, ...cell(rating, cellStyles.right)]}>{row.rating}</Text>
         </View>
       ))}
     </Section>
@@ -115,6 +118,7 @@ export const RecordTable = memo(function RecordTable({ rows }: { rows: RecordRow
 });
 
 export const FormTable = memo(function FormTable({ rows, onPress }: { rows: FormRow[]; onPress: RaceHandler }) {
+  const styles = useStyles();
   const [date, course, distance, type, weight, position, chevron] = columns.form;
   return (
     <Section title="Lifetime form" heads={['Date', 'Crs', 'Dist', 'Type', 'Wgt', 'Pos']} weights={columns.form}>

@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-
 import { useAppSelector } from '../../../state/hooks';
 import { favouritesByName, getFavouriteHorses } from '../../../state/selectors';
 import type { HorseRef } from '../../../state/types';
 import type { Id } from '../../../utils/guards';
 import { EmptyFavouriteCarousel } from '../../EmptyFavouriteCarousel';
 import { HorseCarousel } from '../../HorseCarousel';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { Text } from '../../Text';
 
 const CAROUSEL_SIZE = 10;
@@ -28,6 +27,7 @@ const keyOf = (horse: HorseRef) => String(horse.horse_uid);
  * It reads the favourites itself, so that a star tap redraws this header and the tapped row, not the list.
  */
 export const HorsesListHeader = memo(function HorsesListHeader({ headerHeight, onPressFavourite, onPressHorseDetails, onPressViewAll, onPressEmptyCarousel }: Props) {
+  const styles = useStyles();
   const favourites = favouritesByName(useAppSelector(getFavouriteHorses));
   return (
     <View style={[styles.header, { height: headerHeight }]} testID="horses-list-header">

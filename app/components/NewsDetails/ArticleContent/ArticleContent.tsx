@@ -7,7 +7,7 @@ import { HtmlContent } from '../../HtmlContent';
 import { ShareButton } from '../../ShareButton';
 import { Text } from '../../Text';
 import { prepareBody, type ArticleDetails } from '../viewData';
-import { bodyTagStyles, styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { articleDetails: ArticleDetails; pubDate: DateValue; onLinkPress: (href: string) => void };
 
@@ -16,6 +16,7 @@ type Props = { articleDetails: ArticleDetails; pubDate: DateValue; onLinkPress: 
  * from its page address has none and takes its own, and without either the date line is left out.
  */
 export function ArticleContent({ articleDetails, pubDate, onLinkPress }: Props) {
+  const { bodyTagStyles, styles } = useStyles();
   const { html, headline, link } = articleDetails;
   const body = useMemo(() => prepareBody(html), [html]);
   const date = dateLine(pubDate, 'longDateFormat') ?? dateLine(articleDetails.pubDate, 'longDateFormat');

@@ -5,11 +5,11 @@ import type { LookupTablesState } from '../../../state/reducers/loadedSlices';
 import type { Id } from '../../../state/types';
 import { RunnerCard } from '../shared/RunnerCard';
 import type { RunnerHandlers } from '../shared/runnerFacts';
-import { styles as shared } from '../shared/styles';
+import { useStyles as useSharedStyles } from '../shared/styles';
 import { FormRow } from './FormRow';
 import { RaceSummaryHeader } from './RaceSummaryHeader';
 import { RunnerRow } from './RunnerRow';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import {
   formRacesOf,
   formRowView,
@@ -39,6 +39,7 @@ type RunnerEntryProps = RunnerHandlers & {
 };
 
 const RunnerEntry = memo(function RunnerEntry({ view, form, isFormShown, onRunnerPress, onStarPress, onFormRowPress }: RunnerEntryProps) {
+  const styles = useStyles();
   return (
     <RunnerCard isVelmorraHorse={view.isVelmorraHorse}>
       <RunnerRow view={view} onRunnerPress={onRunnerPress} onStarPress={onStarPress} />
@@ -63,6 +64,7 @@ export const RaceCardContent = memo(function RaceCardContent({
   onStarPress,
   onFormRowPress,
 }: RaceCardContentProps) {
+  const shared = useSharedStyles();
   const isFormShown = Boolean(panelFlags[String(id)]);
   // The toggle answers at once; the rows of every runner follow in a render that can wait for that paint.
   const areRowsShown = useDeferredValue(isFormShown);

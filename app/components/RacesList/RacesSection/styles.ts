@@ -1,24 +1,24 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../../utils';
-import { colors, spacing, textSize } from '../../../theme';
+import { colors, scaled, spacing, textSize } from '../../../theme';
 
-const { bp } = getRelativeUnits();
+export const useStyles = scaled((bp) => {
+  const TITLE_SIZE = 24 * bp;
 
-const TITLE_SIZE = 24 * bp;
+  const styles = StyleSheet.create({
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'baseline',
+      justifyContent: 'space-between',
+      marginHorizontal: spacing.l * bp,
+      marginTop: Platform.select({ android: 10 * bp, default: 14 * bp }),
+      marginBottom: Platform.select({ android: 8 * bp, default: 12 * bp }),
+    },
+    title: { fontSize: TITLE_SIZE, color: colors.text },
+    activeToggle: { fontSize: TITLE_SIZE, color: colors.link },
+    inactiveToggle: { fontSize: textSize.small * bp, color: colors.strongText },
+  });
 
-export const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
-    justifyContent: 'space-between',
-    marginHorizontal: spacing.l * bp,
-    marginTop: Platform.select({ android: 10 * bp, default: 14 * bp }),
-    marginBottom: Platform.select({ android: 8 * bp, default: 12 * bp }),
-  },
-  title: { fontSize: TITLE_SIZE, color: colors.text },
-  activeToggle: { fontSize: TITLE_SIZE, color: colors.link },
-  inactiveToggle: { fontSize: textSize.small * bp, color: colors.strongText },
+  const toggleHitSlop = { top: 10 * bp, bottom: 10 * bp, left: 10 * bp, right: 10 * bp };
+  return { styles, toggleHitSlop };
 });
-
-export const toggleHitSlop = { top: 10 * bp, bottom: 10 * bp, left: 10 * bp, right: 10 * bp };
