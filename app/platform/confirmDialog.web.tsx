@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/Text';
+import { Text } from '../theme/Text';
 import type { ConfirmRequest } from './confirmDialog.types';
 import { useEscapeKey } from './keyboard';
 import { colors, scaled, spacing, textSize } from '../theme';

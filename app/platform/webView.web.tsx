@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/Text';
+import { Text } from '../theme/Text';
 import { openOutsideLink } from '../services/linkPolicy';
 import { pressEscape } from './keyboard';
 import { keepsInView, type NavigationType, type WebViewProps } from './webView.types';

@@ -3,7 +3,7 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
-import { getRelativeUnits } from './utils/getRelativeUnits';
+import { getRelativeUnits } from '../utils/getRelativeUnits';
 
 export const colors = {
   text: 'rgb(34, 34, 34)',

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { scaled } from './theme';
+import { scaled } from '.';
 
 const original = Dimensions.get('window');
 const resize = (width: number, height = original.height) =>
