@@ -1,3 +1,4 @@
+import type { HorseEntry, HorseForm, HorseOverview, HorsePedigree, HorseRecord } from '../../services/records';
 import { isOwnLoadOut, type Live } from '../../state/ownCopy';
 import type { HorseDetailsState } from '../../state/reducers/loadedSlices';
 import { getHorseDetails } from '../../state/selectors';
@@ -15,11 +16,11 @@ const formatted = (when: unknown) => (isPresent(when) ? dateFormater(String(when
 
 /** What a profile screen draws of its horse; missing parts are empty. */
 export type HorseProfile = {
-  overview: DataRecord;
-  pedigree: DataRecord;
-  entries: DataRecord[];
-  record: DataRecord;
-  form: DataRecord;
+  overview: HorseOverview;
+  pedigree: HorsePedigree;
+  entries: HorseEntry[];
+  record: HorseRecord;
+  form: HorseForm;
   /** A part besides the overview failed to load: what it would show is missing until a refresh. */
   hasMissingPart: boolean;
   favouriteItems: Record<string, FavouriteHorse>;
@@ -56,11 +57,11 @@ export const followStars = (frozen: HorseProfile, live: HorseProfile): HorseProf
 export const isFavouriteOf = (horseId: Id | undefined, favouriteItems: Record<string, FavouriteHorse>) =>
   isPresent(horseId) && Object.prototype.hasOwnProperty.call(favouriteItems, String(horseId));
 
-export const hasOverview = (overview: DataRecord) => Object.keys(overview).length > 0;
+export const hasOverview = (overview: HorseOverview) => Object.keys(overview).length > 0;
 
 export type DetailLine = { keyStr: string; valueStr: string; afwd: number | null };
 
-function ageAndDescription(overview: DataRecord) {
+function ageAndDescription(overview: HorseOverview) {
   const age = parseInt(text(overview.age), 10);
   const born = formatted(overview.horse_date_of_birth)?.compactDateFormat ?? '';
   const colour = text(overview.horse_colour_code).toLowerCase();
@@ -68,13 +69,13 @@ function ageAndDescription(overview: DataRecord) {
   return `${Number.isNaN(age) ? '' : age}-y-o (${born}) ${colour} ${sex}`;
 }
 
-function officialRating(record: DataRecord) {
+function officialRating(record: HorseRecord) {
   const rating = recordAt(record, 'Flat Turf')['or+'];
   return isPresent(rating) && Number(rating) !== 0 ? String(rating) : '-';
 }
 
 /** The eight label and value lines under the name. */
-export function detailLines(overview: DataRecord, pedigree: DataRecord, record: DataRecord): DetailLine[] {
+export function detailLines(overview: HorseOverview, pedigree: HorsePedigree, record: HorseRecord): DetailLine[] {
   const siresSire = recordAt(recordAt(pedigree, 'sire'), 'sire');
   const damsSire = recordAt(recordAt(pedigree, 'dam'), 'sire');
   const line = (keyStr: string, valueStr: string, afwd: unknown = null): DetailLine => ({ keyStr, valueStr, afwd: numberOrNull(afwd) });
@@ -92,7 +93,7 @@ export function detailLines(overview: DataRecord, pedigree: DataRecord, record: 
 
 export type EntryRow = { key: string; raceId: number; date: string; time: string; course: string; details: string };
 
-export function entryRows(entries: readonly DataRecord[]): EntryRow[] {
+export function entryRows(entries: readonly HorseEntry[]): EntryRow[] {
   return entries.filter(isRecord).map((entry, position) => {
     const when = formatted(entry.race_datetime);
     return {
@@ -122,7 +123,7 @@ export function earnings(prize: unknown): string {
 const countOrDash = (value: unknown) => (isPresent(value) && Number(value) !== 0 ? String(value) : '-');
 
 /** Unlisted groups first in the record's order, then the listed ones in their fixed order, the total last. */
-export function recordRows(record: DataRecord): RecordRow[] {
+export function recordRows(record: HorseRecord): RecordRow[] {
   const groups = Object.keys(record).filter((name) => isRecord(record[name]));
   const unlisted = groups.filter((name) => !LISTED_GROUPS.includes(name));
   const listed = LISTED_GROUPS.filter((name) => groups.includes(name));
@@ -158,7 +159,7 @@ const NON_RUNNER = 'NR';
 const WIN = '1';
 
 /** Past runs latest first, non-runners left out. */
-export function formRows(form: DataRecord): FormRow[] {
+export function formRows(form: HorseForm): FormRow[] {
   const runs = Object.keys(form)
     .filter((key) => isRecord(form[key]))
     .map((key) => ({ key, run: recordAt(form, key) }));

@@ -8,6 +8,7 @@ import {
   raceHeaderView,
   selectProps,
   type PropsCopy,
+  type RaceCardItem,
   type PropsSource,
 } from './viewData';
 
@@ -70,7 +71,7 @@ describe('isEmptyRace', () => {
     ['result', { race_info: {} }, true],
     ['result', { race_info: { course_uid: 1 }, error: true }, true],
   ] as const)('%s %o empty: %s', (type, item, expected) => {
-    expect(isEmptyRace({ type, item })).toBe(expected);
+    expect(isEmptyRace({ type, item: item as RaceCardItem })).toBe(expected);
   });
 });
 

@@ -1,15 +1,21 @@
 import type { RaceCardType, RouteParamsMap } from '../../navigation/types';
 import { coursePictureUrl } from '../../services/pictures';
+import type { RaceFacts } from '../../services/records';
 import { isOwnLoadOut, type Live } from '../../state/ownCopy';
 import type { LookupTablesState, RaceCardDetailsState, RaceCardResultDetailsState } from '../../state/reducers/loadedSlices';
 import { dateFormater } from '../../utils';
+import type { RaceCardRecord } from './RaceCardContent/viewData';
+import type { ResultRecord } from './ResultContent/viewData';
 import { type DataRecord, type Id, isId, isPresent, isRecord, isText } from '../../utils/guards';
 
 export type RaceCardParams = RouteParamsMap['RaceCardDetails'];
 
+/** A race card's checked parts as its slice holds them: the details laid over by runners and form, or a result. */
+export type RaceCardItem = RaceCardRecord & ResultRecord & { race_info?: RaceFacts; details?: RaceFacts; error?: boolean };
+
 /** What a race card screen draws: the record of its type plus the flags around it; each row reads its own star. */
 export type PropsCopy = {
-  item: DataRecord;
+  item: RaceCardItem;
   type: RaceCardType;
   id: Id;
   /** Whether a load of this race is out. */
@@ -20,7 +26,7 @@ export type PropsCopy = {
 
 export type PropsSource = {
   params: Partial<RaceCardParams>;
-  details: DataRecord | undefined;
+  details: RaceFacts | undefined;
   raceCardDetails: RaceCardDetailsState;
   raceCardResultDetails: RaceCardResultDetailsState;
   lookupTables: LookupTablesState;
@@ -32,7 +38,7 @@ export const raceTypeOf = (type: unknown): RaceCardType => (type === 'result' ? 
 export function selectProps(source: PropsSource): PropsCopy {
   const type = raceTypeOf(source.params.type);
   const slice = type === 'result' ? source.raceCardResultDetails : source.raceCardDetails;
-  const item: DataRecord = type === 'result' ? slice : { ...source.details, ...slice };
+  const item: RaceCardItem = type === 'result' ? slice : { ...source.details, ...slice };
   const id = source.params.id ?? '';
   return {
     item,

@@ -1,7 +1,7 @@
 // The slices loaded from the services, all of one shape: `_REQUEST` raises `isFetching`, `_SUCCESS` takes
 // the payload, `_FAILURE` keeps or resets the data. One factory builds them from the table below.
 // A slice that holds one record at a time, of whichever id landed last, also keeps the ids whose load is out.
-import type { Article, ArticleDetails, RaceGroups, VideosPage } from '../../services/records';
+import type { Article, ArticleDetails, RaceGroups, RaceResultRecord, VideosPage } from '../../services/records';
 import type { HorsesList, RacingTodayHorse } from '../../services/transforms';
 import { type DataRecord, type Id, isId, isList, isRecord, memberOf } from '../../utils/guards';
 import type { AppAction, Group, GroupAction, HorseDetails, LookupTables, RaceCardDetails } from '../actions';
@@ -79,7 +79,7 @@ export type HorsesState = HorsesList & Flags;
 export type HorseDetailsState = Partial<Omit<HorseDetails, 'horseId'>> & { horseId: number | null } & Flags & LoadingIds;
 export type VelmorraInfoState = { infoData: InfoData } & Flags;
 export type RaceCardDetailsState = Partial<RaceCardDetails> & Flags & LoadingIds;
-export type RaceCardResultDetailsState = DataRecord & { raceId?: Id } & Flags & LoadingIds;
+export type RaceCardResultDetailsState = RaceResultRecord & { raceId?: Id } & Flags & LoadingIds;
 /** Before the first load each side's `items` is an empty list. */
 export type RacesListSide = RaceGroups | { items: readonly never[] };
 export type RacesListState = { entries?: RacesListSide; results?: RacesListSide } & Flags;

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import type { RaceCardType } from '../../../navigation/types';
 import type { HorseRef } from '../../../state/types';
-import { type DataRecord, type Id, isId, isPresent } from '../../../utils/guards';
+import type { HorseEntry, HorseForm, HorseOverview, HorsePedigree, HorseRecord } from '../../../services/records';
+import { type Id, isId, isPresent } from '../../../utils/guards';
 import { FavouriteStar } from '../../FavouriteStar';
 import { RetryControl } from '../../RetryControl';
 import { nameWithCountry } from '../../../utils';
@@ -14,11 +15,11 @@ import { EntriesTable, FormTable, RecordTable } from './Tables';
 import { Text } from '../../Text';
 
 type Props = {
-  horseDetailsOverview: DataRecord;
-  horseDetailsPedigree: DataRecord;
-  horseDetailsEntries: DataRecord[];
-  horseDetailsRecord: DataRecord;
-  horseDetailsForm: DataRecord;
+  horseDetailsOverview: HorseOverview;
+  horseDetailsPedigree: HorsePedigree;
+  horseDetailsEntries: HorseEntry[];
+  horseDetailsRecord: HorseRecord;
+  horseDetailsForm: HorseForm;
   onPressRaceDetails: (type: RaceCardType) => (raceId: Id) => () => void;
   onPressFavourite: (horse: HorseRef) => () => void;
   isFavouriteHorse: boolean;

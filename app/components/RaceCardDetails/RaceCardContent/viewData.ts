@@ -1,7 +1,7 @@
-import { lookupText } from '../../../services/records';
+import { type FormRace, lookupText, type RaceCardForm, type RaceCardRunner, type RaceCardRunners, type RaceFacts } from '../../../services/records';
 import { silkUrl } from '../../../services/pictures';
 import type { LookupTablesState } from '../../../state/reducers/loadedSlices';
-import { type Id, isPresent } from '../../../utils/guards';
+import { type Id, isPresent, isRecord } from '../../../utils/guards';
 import {
   convertToLBSFormat,
   convertToYardsFormat,
@@ -12,45 +12,11 @@ import {
   nameWithCountry,
   sortByDateParam,
 } from '../../../utils';
-import { isVelmorraHorse, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
-
-export type RaceCardRunner = {
-  horse_uid: Id;
-  horse_name?: string | null;
-  country_origin_code?: string | null;
-  start_number?: number | null;
-  draw?: number | null;
-  silk_image_path?: string | null;
-  trainer_stylename?: string | null;
-  jockey_name?: string | null;
-  official_rating_today?: number | null;
-  weight_carried_lbs?: number | null;
-  quorin?: string | null;
-  non_runner?: boolean | null;
-  owner_group_uid?: OwnerGroup;
-};
-
-export type FormRace = {
-  race_instance_uid: Id;
-  race_datetime?: string | null;
-  course_kx_abbrev_3?: string | null;
-  course_country_code?: string | null;
-  distance_furlong?: number | null;
-  going_type_services_desc?: string | null;
-  race_type_code?: string | null;
-  weight_carried_lbs?: number | null;
-  race_outcome_code?: string | null;
-  no_of_runners?: number | null;
-};
-
-export type RaceCardForm = Record<string, { races?: readonly FormRace[] | null } | null | undefined>;
+import { isVelmorraHorse, prefixed, type RunnerIdentity } from '../shared/runnerFacts';
 
 /** The race card record: the card's details laid over by the slice's runners and form. */
-export type RaceCardRecord = {
-  distance_yard?: number | null;
-  race_group_desc?: string | null;
-  going_type_code?: string | number | null;
-  runners?: Record<string, RaceCardRunner> | null;
+export type RaceCardRecord = Partial<RaceFacts> & {
+  runners?: RaceCardRunners | null;
   form?: RaceCardForm | null;
 };
 
@@ -89,11 +55,9 @@ export function raceSummary(record: RaceCardRecord, lookupTables: LookupTablesSt
 
 /** A runner's past races, most recent first. */
 export function formRacesOf(form: RaceCardRecord['form'], horseUid: Id): FormRace[] {
-  const races = form?.[String(horseUid)]?.races;
-  if (!Array.isArray(races)) return [];
-  // Holes in the service's list are skipped rather than drawn.
-  const records = races.filter((race): race is FormRace => typeof race === 'object' && race !== null);
-  return (sortByDateParam(records, 'race_datetime') ?? []).reverse();
+  // Holes in a list are skipped rather than drawn.
+  const races = (form?.[String(horseUid)]?.races ?? []).filter(isRecord);
+  return (sortByDateParam(races, 'race_datetime') ?? []).reverse();
 }
 
 
