@@ -14,6 +14,16 @@ export const devAppUrl = process.env.E2E_DEV_APP_URL ?? 'http://127.0.0.1:4112';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4110';
 const artifacts = join(__dirname, 'artifacts');
 
+/**
+ * The share of `items` that this run takes when e2e/run.ts splits a long file into parts (`E2E_PART=k/n`, the
+ * k-th of n); all of them when run whole.
+ */
+export function partOf<T>(items: T[]): T[] {
+  const [part, parts] = (process.env.E2E_PART ?? '1/1').split('/').map(Number);
+  if (!(parts >= 1 && part >= 1 && part <= parts)) throw new Error(`E2E_PART must be k/n, not ${process.env.E2E_PART}`);
+  return items.filter((_, k) => k % parts === part - 1);
+}
+
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {

@@ -1,73 +1,150 @@
-// Exports the web builds (production and development) against a demo backend on its own port, serves them, and
-// runs the browser tests.
-import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+// Exports the web builds (production and development) once, then runs the browser test files in parallel workers:
+// each file gets a demo backend and two static servers of its own, on its worker's ports, started for it alone.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, readdirSync, statSync } from 'node:fs';
+import { Server } from 'node:http';
+import { cpus } from 'node:os';
 import { join } from 'node:path';
 
 import { startServer } from '../server';
 import { serveStatic } from './staticServer';
 
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4110);
-const appPort = Number(process.env.E2E_APP_PORT ?? 4111);
-const devAppPort = Number(process.env.E2E_DEV_APP_PORT ?? appPort + 1);
+/** Worker n uses the three ports from `basePort + 3n`: demo backend, production build, development build. */
+const basePort = Number(process.env.E2E_BASE_PORT ?? process.env.E2E_BACKEND_PORT ?? 4110);
+const PORTS_PER_WORKER = 3;
 const root = join(__dirname, '..');
-const webDir = join(root, 'dist', `web-e2e-${backendPort}`);
-const devWebDir = join(root, 'dist', `web-e2e-dev-${backendPort}`);
+const webDir = join(root, 'dist', `web-e2e-${basePort}`);
+const devWebDir = join(root, 'dist', `web-e2e-dev-${basePort}`);
+/** The address the builds are made against; each worker's servers serve it as their own backend's. */
+const builtBackendUrl = `http://127.0.0.1:${basePort}`;
 /**
  * The builds' request time limit: short, so that a request that never answers shows its failure view soon,
  * yet above every delay the browser tests ask of the backend.
  */
 const E2E_REQUEST_TIMEOUT_MS = 4000;
+/** The fault matrix is by far the longest file: it runs in this many parts, each a file run of its own. */
+const FAULT_MATRIX_PARTS = 4;
 
-/** One after the other: both exports share the bundler's cache. */
-function exportWeb(backendUrl: string, outputDir: string, dev: boolean) {
-  const args = ['expo', 'export', '-p', 'web', ...(dev ? ['--dev'] : []), '--clear', '--output-dir', outputDir];
-  const built = spawnSync('npx', args, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_DEMO_BACKEND_URL: backendUrl, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) },
+/** Runs a command with its output kept, resolving to its exit status and that output. */
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): { child: ChildProcess; done: Promise<{ status: number; output: string }> } {
+  const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const chunks: Buffer[] = [];
+  child.stdout?.on('data', (chunk: Buffer) => chunks.push(chunk));
+  child.stderr?.on('data', (chunk: Buffer) => chunks.push(chunk));
+  const done = new Promise<{ status: number; output: string }>((resolve) => {
+    child.on('error', (error) => resolve({ status: 1, output: `${Buffer.concat(chunks).toString()}${error.message}\n` }));
+    child.on('close', (code) => resolve({ status: code ?? 1, output: Buffer.concat(chunks).toString() }));
   });
-  if (built.status !== 0) throw new Error(`${dev ? 'development ' : ''}web export failed`);
+  return { child, done };
+}
+
+const children = new Set<ChildProcess>();
+
+/** Both exports at once, each with a bundler cache of its own so that neither clears the other's. */
+async function exportWeb(outputDir: string, dev: boolean) {
+  const cache = join(process.env.TMPDIR ?? '/tmp', `e2e-export-${basePort}-${dev ? 'dev' : 'prod'}`);
+  mkdirSync(cache, { recursive: true });
+  const args = ['expo', 'export', '-p', 'web', ...(dev ? ['--dev'] : []), '--clear', '--output-dir', outputDir];
+  const { child, done } = run('npx', args, {
+    ...process.env,
+    TMPDIR: cache,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_DEMO_BACKEND_URL: builtBackendUrl,
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
+  });
+  children.add(child);
+  const { status, output } = await done;
+  children.delete(child);
+  if (status !== 0) throw new Error(`${dev ? 'development ' : ''}web export failed:\n${output}`);
+}
+
+type Job = { name: string; file: string; env: Record<string, string> };
+
+/** The test files picked by the words after the script name (all without), the fault matrix split in its parts. */
+function jobs(picked: string[]): Job[] {
+  const files = readdirSync(join(__dirname, 'tests')).filter((f) => f.endsWith('.e2e.ts') && (picked.length === 0 || picked.some((word) => f.includes(word))));
+  const all = files.flatMap((f): Job[] => {
+    const file = join(__dirname, 'tests', f);
+    if (f !== 'fault-matrix.e2e.ts') return [{ name: f, file, env: {} }];
+    return Array.from({ length: FAULT_MATRIX_PARTS }, (_, part) => ({
+      name: `${f} (part ${part + 1} of ${FAULT_MATRIX_PARTS})`,
+      file,
+      env: { E2E_PART: `${part + 1}/${FAULT_MATRIX_PARTS}` },
+    }));
+  });
+  // The larger files first, so that no long one starts last; the order is no test's concern.
+  const size = (job: Job) => statSync(job.file).size / (job.env.E2E_PART ? FAULT_MATRIX_PARTS : 1);
+  return all.sort((a, b) => size(b) - size(a));
+}
+
+type Outcome = { job: Job; status: number; seconds: number };
+
+const closeServer = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
+
+/** One test file on worker `worker`'s ports, with servers started for it and stopped after it. */
+async function runJob(job: Job, worker: number): Promise<Outcome> {
+  const started = Date.now();
+  const [backendPort, appPort, devAppPort] = [0, 1, 2].map((k) => basePort + PORTS_PER_WORKER * worker + k);
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  const backend = await startServer({ port: backendPort });
+  const rewrite = { built: builtBackendUrl, served: backendUrl };
+  const app = await serveStatic(webDir, appPort, rewrite);
+  const devApp = await serveStatic(devWebDir, devAppPort, rewrite);
+  const { child, done } = run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', job.file], {
+    ...process.env,
+    ...job.env,
+    E2E_APP_URL: `http://127.0.0.1:${appPort}`,
+    E2E_DEV_APP_URL: `http://127.0.0.1:${devAppPort}`,
+    E2E_BACKEND_URL: backendUrl,
+    E2E_WEB_DIR: webDir,
+    E2E_DEV_WEB_DIR: devWebDir,
+    E2E_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
+  });
+  children.add(child);
+  const { status, output } = await done;
+  children.delete(child);
+  app.closeAllConnections();
+  devApp.closeAllConnections();
+  await Promise.all([closeServer(app), closeServer(devApp), backend.close()]);
+  const seconds = (Date.now() - started) / 1000;
+  // Each file's output in one piece, as it ends, so that parallel files do not interleave.
+  process.stdout.write(`\n--- ${job.name}: ${status === 0 ? 'passed' : 'FAILED'} in ${seconds.toFixed(0)} s\n${output}`);
+  return { job, status, seconds };
 }
 
 async function main() {
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  console.log(`Exporting the web builds against ${backendUrl}...`);
-  exportWeb(backendUrl, webDir, false);
-  exportWeb(backendUrl, devWebDir, true);
-
-  const backend = await startServer({ port: backendPort });
-  const app = await serveStatic(webDir, appPort);
-  const devApp = await serveStatic(devWebDir, devAppPort);
-  console.log(`Serving the app on http://127.0.0.1:${appPort}, its development build on http://127.0.0.1:${devAppPort}`);
-  // Words after the script name pick test files by name, e.g. `npx tsx e2e/run.ts shell gallery`.
   const picked = process.argv.slice(2);
-  const tests = readdirSync(join(__dirname, 'tests'))
-    .filter((f) => f.endsWith('.e2e.ts') && (picked.length === 0 || picked.some((word) => f.includes(word))))
-    .map((f) => join(__dirname, 'tests', f));
-  // The servers live in this process, so the tests must run beside it, not block it.
-  const status = await new Promise<number>((resolve) => {
-    spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...tests], {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        E2E_APP_URL: `http://127.0.0.1:${appPort}`,
-        E2E_DEV_APP_URL: `http://127.0.0.1:${devAppPort}`,
-        E2E_BACKEND_URL: backendUrl,
-        E2E_WEB_DIR: webDir,
-        E2E_DEV_WEB_DIR: devWebDir,
-        E2E_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
-      },
-    }).on('exit', (code) => resolve(code ?? 1));
-  });
-  app.close();
-  devApp.close();
-  await backend.close();
-  process.exit(status);
+  const queue = jobs(picked);
+  if (queue.length === 0) throw new Error(`no browser test file matches ${picked.join(' ')}`);
+  const workers = Math.max(1, Math.min(queue.length, Number(process.env.E2E_WORKERS ?? Math.max(2, Math.floor(cpus().length / 2)))));
+  const started = Date.now();
+  console.log(`Exporting the web builds against ${builtBackendUrl}...`);
+  await Promise.all([exportWeb(webDir, false), exportWeb(devWebDir, true)]);
+  console.log(`Exported in ${((Date.now() - started) / 1000).toFixed(0)} s; ${queue.length} test runs on ${workers} workers, ports ${basePort}-${basePort + PORTS_PER_WORKER * workers - 1}`);
+
+  const outcomes: Outcome[] = [];
+  await Promise.all(
+    Array.from({ length: workers }, async (_, worker) => {
+      for (let job = queue.shift(); job; job = queue.shift()) outcomes.push(await runJob(job, worker));
+    }),
+  );
+  const failed = outcomes.filter((outcome) => outcome.status !== 0);
+  console.log(`\nBrowser tests: ${outcomes.length - failed.length} of ${outcomes.length} runs passed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  for (const { job, seconds, status } of outcomes.sort((a, b) => b.seconds - a.seconds)) {
+    console.log(`  ${seconds.toFixed(0).padStart(4)} s  ${status === 0 ? 'passed' : 'FAILED'}  ${job.name}`);
+  }
+  process.exit(failed.length > 0 ? 1 : 0);
 }
+
+const stop = () => {
+  children.forEach((child) => child.kill());
+  process.exit(130);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
 
 main().catch((error) => {
   console.error(error);
+  children.forEach((child) => child.kill());
   process.exit(1);
 });

@@ -1,5 +1,5 @@
 // Serves the exported web build, answering unknown paths with index.html as a single-page app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
@@ -14,7 +14,26 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-export function serveStatic(root: string, port: number): Promise<Server> {
+/** The kinds of file that carry the backend address the build was made against. */
+const ADDRESSED = new Set(['.html', '.js']);
+
+/**
+ * Serves `root` on `port`. With `backend`, every mention of the address the build was made against is served as
+ * this server's own backend address instead, so that one build serves many backends.
+ */
+export function serveStatic(root: string, port: number, backend?: { built: string; served: string }): Promise<Server> {
+  const rewritten = new Map<string, Buffer>();
+  // The address is followed by no further digit, so that port 4110 does not match inside 41100.
+  const built = backend && new RegExp(`${backend.built.replaceAll('.', '\\.')}(?!\\d)`, 'g');
+  const readAddressed = (file: string): Buffer => {
+    let body = rewritten.get(file);
+    if (!body) {
+      const text = readFileSync(file, 'utf8');
+      body = Buffer.from(backend && built ? text.replace(built, backend.served) : text);
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const safe = normalize(path).replace(/^(\.\.[/\\])+/, '');
@@ -22,7 +41,14 @@ export function serveStatic(root: string, port: number): Promise<Server> {
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    if (backend && ADDRESSED.has(extname(file))) {
+      const body = readAddressed(file);
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { connect } from 'node:net';
+
 import { isLoopback } from './index';
 import { request, settings, startTestServer, TestServer } from './testing';
 
@@ -214,6 +216,66 @@ test('drawing many distinct photos leaves other requests answered in between', a
     await cold.close();
   }
 }, 30000);
+
+test('picture requests arriving one by one, as a scrolling browser sends them, never hold up the feed', async () => {
+  const cold = await startTestServer();
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
+  try {
+    const ids = Array.from({ length: 230 }, (_, i) => 4000000 + i).filter((id) => id % 13 !== 0).slice(0, 200);
+    const answered: string[] = [];
+    const requests: Promise<unknown>[] = [];
+    for (const [i, id] of ids.entries()) {
+      requests.push(cold.get(`/images/velmorra/horseimages/1242px/${id}_1.jpg`, { token: null }).then(() => answered.push(`photo ${i}`)));
+      if (i === ids.length / 2) requests.push(cold.get('/site/feeds/app/articles/').then((res) => answered.push(`articles ${res.status}`)));
+      await pause();
+    }
+    await Promise.all(requests);
+    // The feed, asked for after half the photos, is answered before most of those asked for ahead of it.
+    const photosBefore = answered.slice(0, answered.indexOf('articles 200')).length;
+    expect(photosBefore).toBeLessThan(ids.length / 4);
+  } finally {
+    await cold.close();
+  }
+}, 60000);
+
+describe('connections', () => {
+  /** Sends raw bytes and resolves with everything the server answers until it closes the connection. */
+  const raw = (port: number, bytes: string) =>
+    new Promise<string>((resolve) => {
+      const socket = connect(port, '127.0.0.1', () => socket.write(bytes));
+      let answer = '';
+      socket.on('data', (chunk) => (answer += chunk.toString('utf8')));
+      // A connection refused past the limit is reset; what it answered (nothing) is the result either way.
+      socket.on('error', () => undefined);
+      socket.on('close', () => resolve(answer));
+    });
+
+  test.each(['GET http://[ HTTP/1.1', 'GET http://[::1 HTTP/1.1', 'GET http://a:b:c/ HTTP/1.1'])(
+    'an address the server cannot read (%s) answers 400 without a stack trace',
+    async (line) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const answer = await raw(server.port, `${line}\r\nHost: x\r\nConnection: close\r\n\r\n`);
+      expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+      expect(answer).not.toMatch(/at \w+ \(|Error:/);
+      expect(logged).not.toHaveBeenCalled();
+      logged.mockRestore();
+    },
+  );
+
+  test('sockets that never finish their headers are closed, so they cannot keep the others out', async () => {
+    const small = await startTestServer({ headersTimeoutMs: 300, maxConnections: 2 });
+    try {
+      const held = [raw(small.port, 'GET /club/ HTTP/1.1\r\nHost: x\r\n'), raw(small.port, 'GET /club/ HTTP/1.1\r\n')];
+      // Beyond the limit a connection is closed unanswered while the two are held.
+      expect(await raw(small.port, 'GET /club/ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n')).toBe('');
+      // The held ones are dropped once their headers are overdue, and everyone is served again.
+      expect((await Promise.all(held)).every((answer) => !answer.includes(' 200 '))).toBe(true);
+      expect((await small.get('/club/')).status).toBe(200);
+    } finally {
+      await small.close();
+    }
+  });
+});
 
 describe('sites', () => {
   test.each([

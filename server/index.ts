@@ -3,6 +3,7 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
+import { type NativeSettings, readNativeSettings } from '../app/services/nativeSettings';
 import { readSettings, Settings } from '../app/services/settings';
 import { buildDataSet, DataSet } from './data';
 import { linksFrom } from './data/links';
@@ -25,6 +26,10 @@ export type ServerOptions = {
   today?: Date | (() => Date);
   /** Where settings are read from (default process.env). */
   env?: Record<string, string | undefined>;
+  /** How long a connection may take to send a request's headers (default 10 s). */
+  headersTimeoutMs?: number;
+  /** Connections held open at once; further ones are closed at once (default 256). */
+  maxConnections?: number;
 };
 
 export type RunningServer = {
@@ -59,6 +64,9 @@ const CORS = {
 export const isLoopback = (address: string | undefined) => /^(?:(?:::ffff:)?127(?:\.\d{1,3}){3}|::1)$/.test(address ?? '');
 
 const ADMIN_PATH = '/__admin/faults';
+
+const HEADERS_TIMEOUT_MS = 10000;
+const MAX_CONNECTIONS = 256;
 
 function send(res: ServerResponse, reply: Reply, cors = true) {
   if (res.destroyed) return;
@@ -108,7 +116,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const faults = createFaultTable(options.faults ?? parseFaultsText(env.DEMO_FAULTS));
   const pictures = createPictureStore();
   const timers = new Set<NodeJS.Timeout>();
-  let settings: Settings;
+  let settings: Settings & NativeSettings;
   let data: DataSet | undefined;
 
   const currentData = (): DataSet => {
@@ -148,7 +156,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = URL.canParse(req.url ?? '/', 'http://localhost') ? new URL(req.url ?? '/', 'http://localhost') : undefined;
+    if (!url) return send(res, json({ message: 'Bad request' }, 400));
     if (url.pathname === ADMIN_PATH) {
       if (req.method === 'OPTIONS') return send(res, json({ message: 'Forbidden' }, 403), false);
       return send(res, await admin(req, url), false);
@@ -178,12 +187,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       : { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'Not found' };
   }
 
-  const server = createServer((req, res) => {
+  const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
+  // Held sockets are checked often enough for a short header time limit to apply.
+  const server = createServer({ headersTimeout, connectionsCheckingInterval: Math.min(1000, headersTimeout) }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('demo backend:', error);
       send(res, json({ message: 'Internal error' }, 500));
     });
   });
+
+  server.maxConnections = options.maxConnections ?? MAX_CONNECTIONS;
 
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
@@ -196,7 +209,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   // Records point at this server unless the settings name other addresses.
-  settings = readSettings({ ...env, EXPO_PUBLIC_DEMO_BACKEND_URL: env.EXPO_PUBLIC_DEMO_BACKEND_URL || url });
+  settings = { ...readSettings({ ...env, EXPO_PUBLIC_DEMO_BACKEND_URL: env.EXPO_PUBLIC_DEMO_BACKEND_URL || url }), ...readNativeSettings(env) };
 
   return {
     url,
@@ -204,11 +217,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     setFault: (fault) => parseFaults(fault).forEach(faults.set),
     clearFaults: (path) => faults.clear(path),
     close: () =>
-      new Promise<void>((resolve, reject) => {
-        timers.forEach(clearTimeout);
-        timers.clear();
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+      Promise.all([
+        new Promise<void>((resolve, reject) => {
+          timers.forEach(clearTimeout);
+          timers.clear();
+          server.close((error) => (error ? reject(error) : resolve()));
+          server.closeAllConnections();
+        }),
+        pictures.close(),
+      ]).then(() => undefined),
   };
 }

@@ -1,6 +1,9 @@
 // Generated pictures of the image and silk hosts: simple, distinct per id, cached once drawn.
+import { Worker } from 'node:worker_threads';
+
 import { Canvas, hex, mix, Rgba } from '../scripts/raster';
 import { createRandom, hashText, Random } from './data/random';
+import type { PaintAnswer, PaintRequest } from './pictureWorker';
 
 export type Picture = { contentType: 'image/jpeg' | 'image/png'; body: Buffer };
 
@@ -176,7 +179,7 @@ const ROUTES: Route[] = [
 const CACHE_BYTES = 32 * 1024 * 1024;
 
 /** The drawing of the picture at a path, or none when there is no picture there. */
-function drawingFor(path: string): (() => Picture) | null {
+export function drawingFor(path: string): (() => Picture) | null {
   for (const { pattern, draw } of ROUTES) {
     const id = pattern.exec(path)?.[1];
     if (id === undefined) continue;
@@ -185,31 +188,77 @@ function drawingFor(path: string): (() => Picture) | null {
   return null;
 }
 
+type Painter = { worker: Worker; busy: number };
+
+// The worker runs the TypeScript source through tsx, both under tsx itself and under Jest.
+const WORKER_CODE = `require(${JSON.stringify(require.resolve('tsx/cjs/api'))}).register();
+require(${JSON.stringify(require.resolve('./pictureWorker.ts'))});`;
+
 /**
- * Draws pictures on demand, one per turn of the event loop so that every other request is answered between
- * two drawings, and keeps the most recently used ones up to a total size.
+ * Worker threads that draw pictures, started when first needed: a drawing blocks for tens of milliseconds, and on
+ * the server's own thread every other answer would wait for it.
+ */
+function createPainters(count: number) {
+  const painters: Painter[] = [];
+  const waiting = new Map<number, { painter: Painter; resolve: (picture: Picture | null) => void; reject: (error: Error) => void }>();
+  let next = 0;
+
+  const start = (): Painter => {
+    const painter: Painter = { worker: new Worker(WORKER_CODE, { eval: true }), busy: 0 };
+    painter.worker.unref();
+    painter.worker.on('message', (answer: PaintAnswer) => {
+      painter.busy--;
+      const pending = waiting.get(answer.id);
+      waiting.delete(answer.id);
+      if (answer.error !== undefined) pending?.reject(new Error(answer.error));
+      else if (answer.body && answer.contentType) {
+        const contentType = answer.contentType === 'image/png' ? 'image/png' : 'image/jpeg';
+        pending?.resolve({ contentType, body: Buffer.from(answer.body) });
+      } else pending?.resolve(null);
+    });
+    // A broken worker fails its own pictures and is replaced on the next request.
+    painter.worker.on('error', (error: Error) => {
+      painters.splice(painters.indexOf(painter), 1);
+      for (const [id, pending] of waiting) {
+        if (pending.painter !== painter) continue;
+        waiting.delete(id);
+        pending.reject(error);
+      }
+    });
+    painters.push(painter);
+    return painter;
+  };
+  const leastBusy = () =>
+    painters.length < count ? start() : painters.reduce((best, painter) => (painter.busy < best.busy ? painter : best));
+
+  return {
+    paint: (path: string) =>
+      new Promise<Picture | null>((resolve, reject) => {
+        const id = ++next;
+        const painter = leastBusy();
+        painter.busy++;
+        waiting.set(id, { painter, resolve, reject });
+        painter.worker.postMessage({ id, path } satisfies PaintRequest);
+      }),
+    close: async () => {
+      await Promise.all(painters.splice(0).map(({ worker }) => worker.terminate()));
+      waiting.forEach(({ reject }) => reject(new Error('the picture store closed')));
+      waiting.clear();
+    },
+  };
+}
+
+const PAINTERS = 2;
+
+/**
+ * Draws pictures on demand in worker threads and keeps the most recently used ones up to a total size; requests
+ * for a picture being drawn share its drawing.
  */
 export function createPictureStore(cacheBytes = CACHE_BYTES) {
   const cache = new Map<string, Picture>();
   let cachedBytes = 0;
-  const drawing = new Map<string, Promise<Picture>>();
-  const queue: (() => void)[] = [];
-
-  const drawNext = () => {
-    queue.shift()?.();
-    if (queue.length > 0) setImmediate(drawNext);
-  };
-  const enqueue = (draw: () => Picture) =>
-    new Promise<Picture>((resolve, reject) => {
-      queue.push(() => {
-        try {
-          resolve(draw());
-        } catch (error) {
-          reject(error);
-        }
-      });
-      if (queue.length === 1) setImmediate(drawNext);
-    });
+  const drawing = new Map<string, Promise<Picture | null>>();
+  const painters = createPainters(PAINTERS);
 
   const keep = (path: string, picture: Picture) => {
     cache.set(path, picture);
@@ -234,11 +283,11 @@ export function createPictureStore(cacheBytes = CACHE_BYTES) {
       }
       const pending = drawing.get(path);
       if (pending) return pending;
-      const draw = drawingFor(path);
-      if (!draw) return null;
-      const picture = enqueue(draw)
+      if (!drawingFor(path)) return null;
+      const picture = painters
+        .paint(path)
         .then((drawn) => {
-          keep(path, drawn);
+          if (drawn) keep(path, drawn);
           return drawn;
         })
         .finally(() => drawing.delete(path));
@@ -246,5 +295,6 @@ export function createPictureStore(cacheBytes = CACHE_BYTES) {
       return picture;
     },
     cachedBytes: () => cachedBytes,
+    close: painters.close,
   };
 }

@@ -1,4 +1,5 @@
 // The routes table of the demo backend: each entry is a path pattern under a prefix and the reply it builds.
+import type { NativeSettings } from '../app/services/nativeSettings';
 import type { Settings } from '../app/services/settings';
 import type { DataSet } from './data';
 import {
@@ -20,7 +21,7 @@ export type Request = {
   query: URLSearchParams;
   headers: Record<string, string | string[] | undefined>;
   data: DataSet;
-  settings: Settings;
+  settings: Settings & NativeSettings;
 };
 
 type Route = { pattern: RegExp; reply: (m: RegExpExecArray, req: Request) => Reply };

@@ -1,11 +1,12 @@
 // Shared set-up of the backend's integration tests: a server on a free loopback port and request helpers.
 // Requests go through node:http, as the test presets replace the global fetch.
-import { request as httpRequest } from 'node:http';
+import { Agent, request as httpRequest } from 'node:http';
 
+import { readNativeSettings } from '../app/services/nativeSettings';
 import { readSettings } from '../app/services/settings';
 import { startServer, RunningServer, ServerOptions } from './index';
 
-export const settings = readSettings({});
+export const settings = { ...readSettings({}), ...readNativeSettings({}) };
 /** A fixed local day, so that the tests do not depend on when they run. */
 export const TODAY = new Date(2026, 5, 15, 10, 30);
 
@@ -17,9 +18,12 @@ export type Answer = {
   json(): any;
 };
 
+// As a browser does, a test holds a bounded number of connections and reuses them.
+const agent = new Agent({ keepAlive: true, maxSockets: 64 });
+
 export function request(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+    const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers, agent }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {

@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { nativeSettings as settings } from '../services/nativeSettings';
 import type { PushClient } from './pushClient.types';
 
 type Handler = (event: unknown) => void;

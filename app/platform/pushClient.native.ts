@@ -1,11 +1,11 @@
 import Airship, { EventType, type JsonObject, type Site } from '@ua/react-native-airship';
 
-import { settings } from '../services/settings';
+import { nativeSettings } from '../services/nativeSettings';
 import type { PushClient, PushEvents } from './pushClient.types';
 
 const ready = Airship.takeOff({
-  default: { appKey: settings.airshipAppKey, appSecret: settings.airshipAppSecret },
-  site: settings.airshipSite as Site,
+  default: { appKey: nativeSettings.airshipAppKey, appSecret: nativeSettings.airshipAppSecret },
+  site: nativeSettings.airshipSite as Site,
 }).catch(() => false);
 
 // Extras come as JSON values; the app reads them as text, as the service sends them.

@@ -1,8 +1,8 @@
-import { appConfig } from '../services/appConfig';
+import { nativeSettings } from '../services/nativeSettings';
 import { settings } from '../services/settings';
 import type { VideoIdentity } from './videoIdentity.types';
 
 export const videoIdentity = (): VideoIdentity => ({
-  key: appConfig.API_YOUTUBE_KEY_IOS,
+  key: nativeSettings.youtubeKeyIos,
   headers: { 'x-ios-bundle-identifier': settings.iosBundleId },
 });

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { appConfig } from './appConfig';
 import { fetchJson, remoteClient as client } from './client';
+import { nativeSettings } from './nativeSettings';
 import type { RequestKind } from './records';
 import { settings } from './settings';
 
@@ -31,7 +32,7 @@ afterEach(() => {
 });
 
 const requestedUrl = () => fetchMock.mock.calls[0][0] as string;
-const requestedInit = () => fetchMock.mock.calls[0][1] as { method: string; headers: Record<string, string>; signal: AbortSignal };
+const requestedInit = () => fetchMock.mock.calls[0][1] as { method: string; headers: Record<string, string>; signal: AbortSignal; cache: string };
 const respondWith = (status: number, body: unknown) => fetchMock.mockResolvedValueOnce(answer(status, body));
 
 describe('requests', () => {
@@ -66,7 +67,7 @@ describe('requests', () => {
     await call();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(requestedUrl()).toBe(url);
-    expect(requestedInit()).toEqual({ method: 'GET', headers, signal: expect.any(AbortSignal) });
+    expect(requestedInit()).toEqual({ method: 'GET', headers, signal: expect.any(AbortSignal), cache: 'no-store' });
   });
 
   test('fetchResults ignores any arguments', async () => {
@@ -85,7 +86,7 @@ describe('requests', () => {
 
 describe('fetchVideos', () => {
   const isIos = Platform.OS === 'ios';
-  const key = isIos ? appConfig.API_YOUTUBE_KEY_IOS : appConfig.API_YOUTUBE_KEY_ANDROID;
+  const key = isIos ? nativeSettings.youtubeKeyIos : appConfig.API_YOUTUBE_KEY_ANDROID;
   const query = () => new URL(requestedUrl()).searchParams;
 
   test(`sends the ${Platform.OS} identity headers`, async () => {
@@ -273,7 +274,10 @@ describe('the time limit', () => {
 });
 
 describe('the failure log', () => {
-  const secrets = [settings.approovToken, appConfig.API_YOUTUBE_KEY_IOS, appConfig.API_YOUTUBE_KEY_ANDROID];
+  const secrets = [settings.approovToken, nativeSettings.youtubeKeyIos, appConfig.API_YOUTUBE_KEY_ANDROID].filter(
+    // Each platform's bundle holds its own key; the iOS key is never in the Android one.
+    (secret) => Platform.OS === 'ios' || secret !== nativeSettings.youtubeKeyIos,
+  );
   const logged = () => debugLog.mock.calls.map((args) => args.join(' ')).join('\n');
 
   test('names the path without its query and the status', async () => {

@@ -12,7 +12,7 @@ const pathOf = (url: string) => url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '
 
 // Error texts can echo a request; no secret may reach the log.
 function withoutSecrets(text: string): string {
-  const secrets = [settings.approovToken, appConfig.API_YOUTUBE_KEY_IOS, appConfig.API_YOUTUBE_KEY_ANDROID];
+  const secrets = [settings.approovToken, appConfig.API_YOUTUBE_KEY_ANDROID, videoIdentity().key];
   return secrets.reduce((clean, secret) => clean.split(secret).join('[hidden]'), text);
 }
 
@@ -27,7 +27,7 @@ export async function fetchJson<K extends RequestKind>(
 ): Promise<KindValues[K] | undefined> {
   try {
     return await withinTimeLimit(Number(settings.requestTimeoutMs), async (signal) => {
-      const response = await fetch(url, { method: 'GET', headers, signal });
+      const response = await fetch(url, { method: 'GET', headers, signal, cache: 'no-store' });
       if (response.status !== 200) throw new Error(`status ${response.status}`);
       const body: unknown = await response.json();
       return unwrap(kind, body);

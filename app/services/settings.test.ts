@@ -1,3 +1,4 @@
+import { NATIVE_SETTING_SPECS, readNativeSettings } from './nativeSettings';
 import { readSettings, SETTING_SPECS } from './settings';
 
 describe('readSettings', () => {
@@ -6,7 +7,6 @@ describe('readSettings', () => {
     expect(s.racingDataBaseUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/racing$/);
     expect(s.approovToken.split('.').map((p) => p.length)).toEqual([36, 68, 43]);
     expect(s.approovToken).toHaveLength(149);
-    expect(s.youtubeKeyIos).toHaveLength(39);
     expect(s.youtubeKeyAndroid).toHaveLength(39);
     expect(s.playlistLatest).toHaveLength(34);
     expect(s.requestTimeoutMs).toBe('20000');
@@ -29,7 +29,7 @@ describe('readSettings', () => {
     ['EXPO_PUBLIC_RACING_DATA_URL', 'not a url'],
     ['EXPO_PUBLIC_RACING_DATA_URL', 'ftp://x.org'],
     ['EXPO_PUBLIC_APPROOV_TOKEN', 'a.b.c'],
-    ['EXPO_PUBLIC_YOUTUBE_KEY_IOS', 'short'],
+    ['EXPO_PUBLIC_YOUTUBE_KEY_ANDROID', 'short'],
     ['EXPO_PUBLIC_PLAYLIST_LATEST', 'PL-too-short'],
     ['EXPO_PUBLIC_FACEBOOK_APP_ID', '12345'],
     ['EXPO_PUBLIC_ANDROID_CERT_SHA1', 'ABCDEF'],
@@ -43,6 +43,27 @@ describe('readSettings', () => {
 
   test('every setting has its own variable', () => {
     const names = Object.values(SETTING_SPECS('http://127.0.0.1:1')).map((s) => s.env);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('readNativeSettings', () => {
+  test('defaults are well formed', () => {
+    const s = readNativeSettings({});
+    expect(s.youtubeKeyIos).toHaveLength(39);
+    expect(s.airshipSite).toBe('us');
+  });
+
+  test.each([
+    ['EXPO_PUBLIC_YOUTUBE_KEY_IOS', 'short'],
+    ['EXPO_PUBLIC_AIRSHIP_APP_KEY', ' '],
+    ['EXPO_PUBLIC_AIRSHIP_SITE', 'asia'],
+  ])('a malformed %s fails naming the variable, not the value', (name, value) => {
+    expect(() => readNativeSettings({ [name]: value })).toThrow(new Error(`Setting ${name} is malformed`));
+  });
+
+  test('no setting is both a shared and a native one', () => {
+    const names = [...Object.values(SETTING_SPECS('http://127.0.0.1:1')), ...Object.values(NATIVE_SETTING_SPECS)].map((s) => s.env);
     expect(new Set(names).size).toBe(names.length);
   });
 });

@@ -3,17 +3,20 @@
 
 export const DEMO_BACKEND_PORT_DEFAULT = 4010;
 
-type Check = (value: string) => boolean;
+export type Check = (value: string) => boolean;
+
+/** A setting: its variable, default and shape. */
+export type SettingSpec = { env: string; fallback: string; check: Check; secret?: boolean };
 
 const url: Check = (v) => /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/.test(v) && !v.endsWith('/');
 const hostName: Check = (v) => /^[a-z0-9.-]+(:\d+)?(\/[^\s?#]*[^/\s?#])?$/i.test(v);
 const base64url = (n: number) => `[A-Za-z0-9_-]{${n}}`;
 const jwt: Check = (v) => new RegExp(`^${base64url(36)}\\.${base64url(68)}\\.${base64url(43)}$`).test(v);
-const exactly = (n: number): Check => (v) => new RegExp(`^${base64url(n)}$`).test(v);
+export const exactly = (n: number): Check => (v) => new RegExp(`^${base64url(n)}$`).test(v);
 const digits = (n: number): Check => (v) => new RegExp(`^\\d{${n}}$`).test(v);
 const lowerHex = (n: number): Check => (v) => new RegExp(`^[0-9a-f]{${n}}$`).test(v);
 const appId: Check = (v) => /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(v);
-const text: Check = (v) => v.trim().length > 0;
+export const text: Check = (v) => v.trim().length > 0;
 /** Whole milliseconds, at least one and under a day. */
 const milliseconds: Check = (v) => /^[1-9]\d{0,7}$/.test(v) && Number(v) < 86400000;
 
@@ -40,7 +43,6 @@ export const SETTING_SPECS = (demo: string) => ({
     check: jwt,
     secret: true,
   },
-  youtubeKeyIos: { env: 'EXPO_PUBLIC_YOUTUBE_KEY_IOS', fallback: 'DEMOkeyIOS-0000000000000000000000000000', check: exactly(39), secret: true },
   youtubeKeyAndroid: { env: 'EXPO_PUBLIC_YOUTUBE_KEY_ANDROID', fallback: 'DEMOkeyANDROID-000000000000000000000000', check: exactly(39), secret: true },
   iosBundleId: { env: 'EXPO_PUBLIC_IOS_BUNDLE_ID', fallback: 'com.velmorra.demo', check: appId },
   androidPackage: { env: 'EXPO_PUBLIC_ANDROID_PACKAGE', fallback: 'com.velmorra.demo', check: appId },
@@ -48,23 +50,17 @@ export const SETTING_SPECS = (demo: string) => ({
   playlistLatest: { env: 'EXPO_PUBLIC_PLAYLIST_LATEST', fallback: 'PLdemoLatest0000000000000000000000', check: exactly(34) },
   playlistHighlights: { env: 'EXPO_PUBLIC_PLAYLIST_HIGHLIGHTS', fallback: 'PLdemoHighlights000000000000000000', check: exactly(34) },
   playlistStories: { env: 'EXPO_PUBLIC_PLAYLIST_STORIES', fallback: 'PLdemoStories00000000000000000000x', check: exactly(34) },
-  airshipAppKey: { env: 'EXPO_PUBLIC_AIRSHIP_APP_KEY', fallback: 'demo-airship-app-key', check: text, secret: true },
-  airshipAppSecret: { env: 'EXPO_PUBLIC_AIRSHIP_APP_SECRET', fallback: 'demo-airship-app-secret', check: text, secret: true },
-  airshipSite: { env: 'EXPO_PUBLIC_AIRSHIP_SITE', fallback: 'us', check: ((v) => v === 'us' || v === 'eu') as Check },
   requestTimeoutMs: { env: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS', fallback: '20000', check: milliseconds },
 });
 
 export type SettingName = keyof ReturnType<typeof SETTING_SPECS>;
 export type Settings = Record<SettingName, string>;
 
-/** Reads and checks every setting; a malformed one throws an error naming its variable (never its value). */
-export function readSettings(env: Record<string, string | undefined>): Settings {
-  const demo = env.EXPO_PUBLIC_DEMO_BACKEND_URL || `http://127.0.0.1:${DEMO_BACKEND_PORT_DEFAULT}`;
-  if (!url(demo)) throw new Error('Setting EXPO_PUBLIC_DEMO_BACKEND_URL is malformed');
-  const specs = SETTING_SPECS(demo);
-  const out = {} as Settings;
-  for (const name of Object.keys(specs) as SettingName[]) {
-    const spec: { env: string; fallback: string; check: Check } = specs[name];
+/** Reads and checks the settings of a table; a malformed one throws an error naming its variable (never its value). */
+export function checkedSettings<N extends string>(specs: Record<N, SettingSpec>, env: Record<string, string | undefined>): Record<N, string> {
+  const out = {} as Record<N, string>;
+  for (const name of Object.keys(specs) as N[]) {
+    const spec = specs[name];
     const raw = env[spec.env];
     const value = raw === undefined || raw === '' ? spec.fallback : raw;
     if (!spec.check(value)) {
@@ -73,6 +69,13 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     out[name] = value;
   }
   return out;
+}
+
+/** Reads and checks every setting that all platforms use; the phones' own are in `nativeSettings.ts`. */
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  const demo = env.EXPO_PUBLIC_DEMO_BACKEND_URL || `http://127.0.0.1:${DEMO_BACKEND_PORT_DEFAULT}`;
+  if (!url(demo)) throw new Error('Setting EXPO_PUBLIC_DEMO_BACKEND_URL is malformed');
+  return checkedSettings(SETTING_SPECS(demo), env);
 }
 
 // Metro inlines EXPO_PUBLIC_* only where each is named in full, so every one is listed.
@@ -93,7 +96,6 @@ const processEnv: Record<string, string | undefined> = {
   EXPO_PUBLIC_FACEBOOK_PAGE_URL: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL,
   EXPO_PUBLIC_TWITTER_ACCOUNT_URL: process.env.EXPO_PUBLIC_TWITTER_ACCOUNT_URL,
   EXPO_PUBLIC_APPROOV_TOKEN: process.env.EXPO_PUBLIC_APPROOV_TOKEN,
-  EXPO_PUBLIC_YOUTUBE_KEY_IOS: process.env.EXPO_PUBLIC_YOUTUBE_KEY_IOS,
   EXPO_PUBLIC_YOUTUBE_KEY_ANDROID: process.env.EXPO_PUBLIC_YOUTUBE_KEY_ANDROID,
   EXPO_PUBLIC_IOS_BUNDLE_ID: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
   EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
@@ -101,9 +103,6 @@ const processEnv: Record<string, string | undefined> = {
   EXPO_PUBLIC_PLAYLIST_LATEST: process.env.EXPO_PUBLIC_PLAYLIST_LATEST,
   EXPO_PUBLIC_PLAYLIST_HIGHLIGHTS: process.env.EXPO_PUBLIC_PLAYLIST_HIGHLIGHTS,
   EXPO_PUBLIC_PLAYLIST_STORIES: process.env.EXPO_PUBLIC_PLAYLIST_STORIES,
-  EXPO_PUBLIC_AIRSHIP_APP_KEY: process.env.EXPO_PUBLIC_AIRSHIP_APP_KEY,
-  EXPO_PUBLIC_AIRSHIP_APP_SECRET: process.env.EXPO_PUBLIC_AIRSHIP_APP_SECRET,
-  EXPO_PUBLIC_AIRSHIP_SITE: process.env.EXPO_PUBLIC_AIRSHIP_SITE,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 

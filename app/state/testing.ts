@@ -8,6 +8,7 @@ import { REQUEST_NAMES, type RemoteClient, type RequestName } from '../services/
 import { STORAGE_KEY } from './persistence';
 import type { FavouriteHorsesState } from './reducers/favouriteHorses';
 import type { HorseRef } from './types';
+import { nextPaint } from '../utils/afterNextPaint';
 
 type FakeClient = { [N in RequestName]: jest.Mock<ReturnType<RemoteClient[N]>, Parameters<RemoteClient[N]>> };
 
@@ -56,6 +57,12 @@ export const horseRef = (horse_uid: number): HorseRef => ({
 
 /** Lets every pending promise and saga step run; no clock involved. */
 export const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** As `settle`, once the next frame has been drawn: for the work a tap leaves until then (tags, carousels). */
+export const settleAfterPaint = async () => {
+  await nextPaint();
+  await settle();
+};
 
 const restored = (persistor: Persistor) =>
   new Promise<void>((resolve) => {

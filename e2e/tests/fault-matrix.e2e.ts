@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { formatTable } from '../../testing/figures';
-import { backendUrl, openApp, raceFrom, screensCodeFetched, Session, setFault } from '../harness';
+import { backendUrl, openApp, partOf, raceFrom, screensCodeFetched, Session, setFault } from '../harness';
 
 /** The builds' time limit of a request, and of a picture once it is on screen. */
 const REQUEST_TIME_LIMIT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 20000);
@@ -229,7 +229,7 @@ after(() => {
   process.stdout.write(formatTable('Fault matrix: each request under each fault, what the screen showed', rows) + '\n');
 });
 
-for (const row of ROWS) {
+for (const row of partOf(ROWS)) {
   describe(`${row.request} on ${row.route}`, () => {
     let session: Session;
     let built = true;

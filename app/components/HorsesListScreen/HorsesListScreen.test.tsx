@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { createNavigation } from '../../navigation/createNavigation';
 import { transformHorses } from '../../services/transforms';
-import { fakeClient, memoryStorage, settle, startStore, storedFavourites } from '../../state/testing';
+import { fakeClient, memoryStorage, settle, settleAfterPaint, startStore, storedFavourites } from '../../state/testing';
 import type { FavouriteHorse } from '../../state/types';
 import { unnamedTouchables } from '../../testing/touchables';
 import { HorseCarousel } from '../HorseCarousel';
@@ -57,7 +57,7 @@ test('the carousel holds the first ten favourites by character code and follows 
   expect(header().getByText('View all')).toBeTruthy();
 
   fireEvent.press(within(screen.getByTestId('horse-row-2')).getByTestId('favourite-star'));
-  await act(settle);
+  await act(settleAfterPaint);
   expect(app.store.getState().favouriteHorses.items['2']).toBeUndefined();
   expect(cards()).toEqual(many.slice(1).reverse().map((f) => f.horse_name));
   expect(within(screen.getByTestId('horse-row-2')).getByTestId('favourite-star').props.accessibilityState).toMatchObject({ selected: false });
@@ -67,7 +67,7 @@ test('the last unstar brings the placeholder back', async () => {
   await open({ favourites: [favourite(3, 'Zulu', 1)] });
   expect(header().getByText('Zulu (GB)')).toBeTruthy();
   fireEvent.press(within(screen.getByTestId('horse-row-3')).getByTestId('favourite-star'));
-  await act(settle);
+  await act(settleAfterPaint);
   expect(header().getByTestId('empty-favourite-carousel')).toBeTruthy();
 });
 

@@ -40,23 +40,23 @@ async function openHome(answers: Parameters<typeof fakeClient>[0], favourites: n
   await act(settle);
   const types = () => dispatched.mock.calls.map(([action]) => action.type);
   const navigations = () => dispatched.mock.calls.map(([action]) => action).filter((action) => action.type.startsWith('Navigation/'));
-  return { client, store, view, types, navigations };
+  return { client, store, view, types, navigations, dispatched };
 }
 
 const focus = () => act(() => deliverInitialFocus({ ...route, index: 0, routes: [] }));
 
 test('loads the articles and racing today once, and the Latest videos on every focus until it is gone', async () => {
-  const { client, types, view } = await openHome({});
+  const { client, types, view, dispatched } = await openHome({});
   expect(types()).toEqual(['ARTICLES_LOAD', 'RACING_TODAY_HORSES_LOAD']);
+  const videoLoads = () => dispatched.mock.calls.map(([action]) => action).filter((action) => action.type === 'VIDEOS_LOAD');
+  const latest = { type: 'VIDEOS_LOAD', playlistId: appConfig.YOUTUBE_PLAYLISTS.Latest, pageToken: '', videoType: 'carousel' };
   focus();
   focus();
-  expect(client.fetchVideos.mock.calls).toEqual([
-    [appConfig.YOUTUBE_PLAYLISTS.Latest, '', 'carousel'],
-    [appConfig.YOUTUBE_PLAYLISTS.Latest, '', 'carousel'],
-  ]);
+  expect(videoLoads()).toEqual([latest, latest]);
+  expect(client.fetchVideos).toHaveBeenCalledWith(appConfig.YOUTUBE_PLAYLISTS.Latest, '', 'carousel');
   view.unmount();
   focus();
-  expect(client.fetchVideos).toHaveBeenCalledTimes(2);
+  expect(videoLoads()).toHaveLength(2);
 });
 
 test('without articles or runners only the fixed sections show', async () => {

@@ -4,8 +4,11 @@ import { toggleFavouriteHorse } from '../actions';
 import { HIDE_GLOBAL_ALERT } from '../actionTypes';
 import type { FavouriteHorsesState } from '../reducers/favouriteHorses';
 import { STORAGE_KEY } from '../persistence';
-import { horseRef, memoryStorage, settle, startStore, storedFavourites } from '../testing';
+import { horseRef, memoryStorage, settle, settleAfterPaint, startStore, storedFavourites } from '../testing';
 import { FAVOURITES_HINT, PUSH_CLIENT_TIME_LIMIT_MS, syncFavouriteTags } from './favourites';
+
+/** A frame and a little more on a fake clock. */
+const FRAME_MS = 20;
 
 const favouritesOf = (...uids: number[]): FavouriteHorsesState => ({
   items: Object.fromEntries(uids.map((uid, i) => [uid, { ...horseRef(uid), order: i + 1 }])),
@@ -33,12 +36,12 @@ test('the first star shows the hint and adds the horse only after "OK"', async (
   const { store } = await storeWith(null, pushClient);
 
   store.dispatch(toggleFavouriteHorse(horseRef(101)));
-  await settle();
+  await settleAfterPaint();
   expect(store.getState().globalAlert).toEqual({ isShown: true, ...FAVOURITES_HINT });
   expect(favouriteIds(store)).toEqual([]);
 
   store.dispatch({ type: HIDE_GLOBAL_ALERT });
-  await settle();
+  await settleAfterPaint();
   expect(store.getState().favouriteHorses).toEqual({ ...favouritesOf(101), isFirstTimeAddingFavouriteHorse: false });
   expect(pushClient.tags()).toEqual(['101']);
 });
@@ -47,17 +50,17 @@ test('two stars during the hint both wait for the one "OK"', async () => {
   const { store } = await storeWith(null);
   store.dispatch(toggleFavouriteHorse(horseRef(101)));
   store.dispatch(toggleFavouriteHorse(horseRef(202)));
-  await settle();
+  await settleAfterPaint();
   expect(favouriteIds(store)).toEqual([]);
   store.dispatch({ type: HIDE_GLOBAL_ALERT });
-  await settle();
+  await settleAfterPaint();
   expect(favouriteIds(store)).toEqual(['101', '202']);
 });
 
 test('a later star adds at once without the hint', async () => {
   const { store } = await storeWith(favouritesOf(101));
   store.dispatch(toggleFavouriteHorse(horseRef(202)));
-  await settle();
+  await settleAfterPaint();
   expect(store.getState().globalAlert.isShown).toBe(false);
   expect(store.getState().favouriteHorses.items['202']).toEqual({ ...horseRef(202), order: 2 });
 });
@@ -70,7 +73,7 @@ test.each([
   const pushClient = device(...tagsBefore);
   const { store } = await storeWith(favourites, pushClient);
   store.dispatch(toggleFavouriteHorse(horseRef(uid)));
-  await settle();
+  await settleAfterPaint();
   expect(pushClient.tags().sort()).toEqual(tagsAfter);
   expect(favouriteIds(store).sort()).toEqual(tagsAfter);
   expect(pushClient.enableUserNotifications).toHaveBeenCalledTimes(1);
@@ -87,9 +90,9 @@ test.each([
 ])('a push client that %s changes nothing for the favourites', async (_case, faults) => {
   const { store } = await storeWith(favouritesOf(101), { ...device(), ...faults });
   store.dispatch(toggleFavouriteHorse(horseRef(202)));
-  await settle();
+  await settleAfterPaint();
   store.dispatch(toggleFavouriteHorse(horseRef(101)));
-  await settle();
+  await settleAfterPaint();
   expect(favouriteIds(store)).toEqual(['202']);
 });
 
@@ -102,10 +105,10 @@ test('overlapping syncs leave the tags of the last one, however the device answe
     getTags: () => new Promise((resolve) => answers.push(() => memory.getTags().then(resolve))),
   };
   const syncs = [{ 101: {} }, { 101: {}, 202: {} }, { 202: {} }].map((favourites) => syncFavouriteTags(slow, favourites));
-  await settle();
+  await settleAfterPaint();
   while (answers.length) {
     answers.pop()!();
-    await settle();
+    await settleAfterPaint();
   }
   await Promise.all(syncs);
   expect(memory.tags()).toEqual(['202']);
@@ -118,10 +121,10 @@ test('stored junk gives no favourite, and a horse stored under another key can b
   expect(favouriteIds(store)).toEqual(['101']);
 
   store.dispatch(toggleFavouriteHorse(horseRef(101)));
-  await settle();
+  await settleAfterPaint();
   expect(favouriteIds(store)).toEqual([]);
   store.dispatch(toggleFavouriteHorse(horseRef(202)));
-  await settle();
+  await settleAfterPaint();
   expect(pushClient.tags()).toEqual(['202']);
 });
 
@@ -138,11 +141,11 @@ test('a write that fails is made again with the next change, so no star is lost'
   const storedIds = () => Object.keys(JSON.parse(JSON.parse(storage.items.get(STORAGE_KEY)!).favouriteHorses).items);
 
   store.dispatch(toggleFavouriteHorse(horseRef(202)));
-  await settle();
+  await settleAfterPaint();
   await persistor.flush();
   expect(storedIds()).toEqual(['101']);
   store.dispatch(toggleFavouriteHorse(horseRef(303)));
-  await settle();
+  await settleAfterPaint();
   await persistor.flush();
   expect(storedIds()).toEqual(['101', '202', '303']);
   reported.mockRestore();
@@ -150,6 +153,11 @@ test('a write that fails is made again with the next change, so no star is lost'
 
 describe('a push client that never answers', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
+  /** The next frame drawn on the fake clock, then every step it let run. */
+  const pastNextPaint = async () => {
+    await jest.advanceTimersByTimeAsync(FRAME_MS);
+    await settle();
+  };
   afterEach(() => jest.useRealTimers());
 
   /** A device that does not answer `call` until told to. */
@@ -172,12 +180,12 @@ describe('a push client that never answers', () => {
       const { store } = await storeWith(favouritesOf(101), client);
 
       store.dispatch(toggleFavouriteHorse(horseRef(202)));
-      await settle();
+      await pastNextPaint();
       jest.advanceTimersByTime(PUSH_CLIENT_TIME_LIMIT_MS);
       await settle();
       answerFromNowOn();
       store.dispatch(toggleFavouriteHorse(horseRef(303)));
-      await settle();
+      await pastNextPaint();
       expect(memory.tags().sort()).toEqual(['101', '202', '303']);
       expect(favouriteIds(store).sort()).toEqual(['101', '202', '303']);
     },

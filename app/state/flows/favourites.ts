@@ -1,8 +1,9 @@
 import { REHYDRATE } from 'redux-persist';
-import { getContext, put, select, spawn, take } from 'redux-saga/effects';
+import { call, getContext, put, select, spawn, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { PushClient } from '../../platform/pushClient.types';
+import { nextPaint } from '../../utils/afterNextPaint';
 import { withinTimeLimit } from '../../utils/timeLimit';
 import { addFavouriteHorse, removeFavouriteHorse, showGlobalAlert } from '../actions';
 import { HIDE_GLOBAL_ALERT, TOGGLE_FAVOURITE_HORSE } from '../actionTypes';
@@ -25,9 +26,15 @@ export function* toggleFavouriteHorse(horse: HorseRef): SagaIterator {
     }
     yield put(addFavouriteHorse(horse));
   }
-  const pushClient: PushClient = yield getContext('pushClient');
   // Detached: the favourites never wait for, nor depend on, the push service.
-  yield spawn(syncFavouriteTags, pushClient, yield select(getFavouriteHorses));
+  yield spawn(syncTagsAfterPaint);
+}
+
+/** The tags follow once the tapped star has been drawn, with the favourites as they are by then. */
+function* syncTagsAfterPaint(): SagaIterator {
+  yield call(nextPaint);
+  const pushClient: PushClient = yield getContext('pushClient');
+  yield call(syncFavouriteTags, pushClient, yield select(getFavouriteHorses));
 }
 
 /**

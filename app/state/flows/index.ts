@@ -1,9 +1,8 @@
-import { all, fork, spawn, take } from 'redux-saga/effects';
+import { all, call, fork, spawn, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { ActionOf, ActionType } from '../actions';
 import { syncTagsAfterLateRestore, toggleFavouriteHorse } from './favourites';
-import type { IsLatest } from './loads';
 import {
   loadArticleDetails,
   loadArticles,
@@ -19,40 +18,51 @@ import {
 } from './loads';
 
 /**
- * A watcher that starts the worker for every trigger, each as a task of its own: nothing is cancelled, merged
- * or skipped, and a worker that breaks ends alone instead of taking its watcher and every other flow with it.
+ * A watcher that starts the worker for every trigger, each as a task of its own, so that a worker that breaks ends
+ * alone instead of taking its watcher and every other flow with it. A load identical to one still under way (same
+ * trigger, same arguments) joins it: it would ask the same and be answered the same, and a browser holds a second
+ * identical request until the first has answered anyway.
  */
-const watch = <T extends ActionType>(type: T, worker: (action: ActionOf<T>, isLatest: IsLatest) => SagaIterator) =>
+const watch = <T extends ActionType>(type: T, worker: (action: ActionOf<T>) => SagaIterator, joinsIdentical = true) =>
   function* watcher(): SagaIterator {
-    // Per load (the trigger with its arguments), the number of the last one started.
-    const started = new Map<string, number>();
-    let count = 0;
+    const underWay = new Set<string>();
     for (;;) {
       const action: ActionOf<T> = yield take(type);
+      if (!joinsIdentical) {
+        yield spawn(worker, action);
+        continue;
+      }
       const load = JSON.stringify(action);
-      const number = ++count;
-      started.set(load, number);
-      yield spawn(worker, action, () => started.get(load) === number);
+      if (underWay.has(load)) continue;
+      underWay.add(load);
+      yield spawn(function* run(): SagaIterator {
+        try {
+          yield call(worker, action);
+        } finally {
+          underWay.delete(load);
+        }
+      });
     }
   };
 
 /** Every watcher with its trigger and worker, in the order they start. */
 export const WATCHERS = {
-  watchLoadArticles: watch('ARTICLES_LOAD', (_action, isLatest) => loadArticles(isLatest)),
-  watchLoadArticleDetails: watch('ARTICLE_DETAILS_LOAD', (action, isLatest) => loadArticleDetails(action.articleId, isLatest)),
-  watchLoadHorses: watch('HORSES_LOAD', (_action, isLatest) => loadHorses(isLatest)),
-  watchLoadHorseDetails: watch('HORSE_DETAILS_LOAD', (action, isLatest) => loadHorseDetails(action.horseId, isLatest)),
-  watchVelmorraInfo: watch('VELMORRA_INFO_LOAD', (action, isLatest) => loadVelmorraInfo(action.makeServerCall, isLatest)),
-  watchLoadRaceCardDetails: watch('RACE_CARD_DETAILS_LOAD', (action, isLatest) => loadRaceCardDetails(action.raceId, isLatest)),
-  watchLoadRaceCardResultDetails: watch('RACE_CARD_RESULT_DETAILS_LOAD', (action, isLatest) =>
-    loadRaceCardResultDetails(action.raceId, isLatest),
+  watchLoadArticles: watch('ARTICLES_LOAD', () => loadArticles()),
+  watchLoadArticleDetails: watch('ARTICLE_DETAILS_LOAD', (action) => loadArticleDetails(action.articleId)),
+  watchLoadHorses: watch('HORSES_LOAD', () => loadHorses()),
+  watchLoadHorseDetails: watch('HORSE_DETAILS_LOAD', (action) => loadHorseDetails(action.horseId)),
+  watchVelmorraInfo: watch('VELMORRA_INFO_LOAD', (action) => loadVelmorraInfo(action.makeServerCall)),
+  watchLoadRaceCardDetails: watch('RACE_CARD_DETAILS_LOAD', (action) => loadRaceCardDetails(action.raceId)),
+  watchLoadRaceCardResultDetails: watch('RACE_CARD_RESULT_DETAILS_LOAD', (action) =>
+    loadRaceCardResultDetails(action.raceId),
   ),
-  watchLoadLookupTables: watch('LOOKUP_TABLES_LOAD', (_action, isLatest) => loadLookupTables(isLatest)),
-  watchLoadRacesList: watch('RACES_LIST_LOAD', (_action, isLatest) => loadRacesList(isLatest)),
-  watchLoadRacingTodayHorses: watch('RACING_TODAY_HORSES_LOAD', (_action, isLatest) => loadRacingTodayHorses(isLatest)),
-  watchToggleFavouriteHorse: watch('TOGGLE_FAVOURITE_HORSE', (action) => toggleFavouriteHorse(action.horse)),
-  watchLoadVideos: watch('VIDEOS_LOAD', (action, isLatest) =>
-    loadVideos(action.playlistId, action.pageToken, action.videoType, isLatest),
+  watchLoadLookupTables: watch('LOOKUP_TABLES_LOAD', () => loadLookupTables()),
+  watchLoadRacesList: watch('RACES_LIST_LOAD', () => loadRacesList()),
+  watchLoadRacingTodayHorses: watch('RACING_TODAY_HORSES_LOAD', () => loadRacingTodayHorses()),
+  watchToggleFavouriteHorse: // Each star tap toggles: two taps are two changes, never one.
+  watch('TOGGLE_FAVOURITE_HORSE', (action) => toggleFavouriteHorse(action.horse), false),
+  watchLoadVideos: watch('VIDEOS_LOAD', (action) =>
+    loadVideos(action.playlistId, action.pageToken, action.videoType),
   ),
 };
 

@@ -10,10 +10,11 @@ import {
   loadResultsDetails,
   loadVelmorraInformation,
   loadVideos,
+  toggleFavouriteHorse,
 } from '../actions';
 import { TOGGLE_FAVOURITE_HORSE } from '../actionTypes';
 import { articleDetails } from '../reducers/loadedSlices';
-import { fakeClient, settle, startStore } from '../testing';
+import { fakeClient, horseRef, memoryStorage, settle, startStore, storedFavourites } from '../testing';
 
 const articleDetailsInitial = articleDetails.initialState;
 
@@ -158,41 +159,65 @@ test('of two overlapping race card loads the last to complete wins', async () =>
 
 describe('the same load dispatched again before the first answer', () => {
   test.each([
-    ['the news list', 'fetchArticles', () => loadArticles(), 'articles', (title: string) => ({ items: [{ id: 1, title }] })],
-    ['an article', 'fetchArticleDetails', () => loadArticleDetails(7), 'articleDetails', (title: string) => ({ id: 7, title })],
-    ['a result', 'fetchRaceCardResultDetails', () => loadResultsDetails(9), 'raceCardResultDetails', (title: string) => ({ race_info: { title } })],
-    ['a race card', 'fetchRaceCardDetails', () => loadRaceCardDetails(9), 'raceCardDetails', (title: string) => ({ details: { title } })],
-  ] as const)('keeps the newer answer of %s when the older one comes last', async (_case, request, load, slice, answer) => {
-    const older = later<object>();
-    const newer = later<object>();
-    const answers = [older, newer];
-    const { store } = await run({ [request]: () => answers.shift()!.promise });
+    ['the news list', 'fetchArticles', () => loadArticles(), 'articles', { items: [{ id: 1, title: 'one' }] }],
+    ['an article', 'fetchArticleDetails', () => loadArticleDetails(7), 'articleDetails', { id: 7, title: 'one' }],
+    ['a result', 'fetchRaceCardResultDetails', () => loadResultsDetails(9), 'raceCardResultDetails', { race_info: { title: 'one' } }],
+    ['the configuration', 'fetchVelmorra', () => loadVelmorraInformation(true), 'velmorraInfo', { Trainers: [{ name: 'one' }] }],
+  ] as const)('joins the load of %s under way: one request, whose answer ends both', async (_case, request, load, slice, value) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const answer = later<object>();
+    const { store, client } = await run({ [request]: () => answer.promise });
     store.dispatch(load());
     store.dispatch(load());
-    const value = (title: string) => (slice === 'raceCardDetails' ? answer(title).details : answer(title));
-
-    newer.complete(value('newer'));
     await settle();
-    expect(store.getState()[slice]).toMatchObject({ ...answer('newer'), isFetching: false });
-    older.complete(value('older'));
+    expect(client[request]).toHaveBeenCalledTimes(1);
+    expect(store.getState()[slice].isFetching).toBe(true);
+    answer.complete(value);
     await settle();
-    expect(store.getState()[slice]).toMatchObject({ ...answer('newer'), isFetching: false });
+    expect(store.getState()[slice]).toMatchObject({ isFetching: false, error: false });
+    expect(JSON.stringify(store.getState()[slice])).toContain('"one"');
   });
 
-  test('an older answer that comes first does not end the loading of the newer one', async () => {
-    const older = later<object>();
-    const newer = later<object>();
-    const answers = [older, newer];
-    const { store } = await run({ fetchArticles: () => answers.shift()!.promise });
-    store.dispatch(loadArticles());
-    store.dispatch(loadArticles());
-    older.complete({ items: [{ id: 1 }] });
+  test('a race card load joins one under way for the same race, not one for another race', async () => {
+    const answers = new Map([1, 2].map((raceId) => [raceId, later<object>()]));
+    const { store, client } = await run({ fetchRaceCardDetails: (raceId: number) => answers.get(raceId)!.promise });
+    store.dispatch(loadRaceCardDetails(1));
+    store.dispatch(loadRaceCardDetails(2));
+    store.dispatch(loadRaceCardDetails(1));
     await settle();
-    expect(store.getState().articles.isFetching).toBe(true);
-    newer.complete({ items: [{ id: 2 }] });
+    expect(client.fetchRaceCardDetails.mock.calls).toEqual([[1], [2]]);
+    answers.get(2)!.complete({ race_instance_uid: 2 });
+    answers.get(1)!.complete({ race_instance_uid: 1 });
     await settle();
-    expect(store.getState().articles).toMatchObject({ items: [{ id: 2 }], isFetching: false });
+    expect(store.getState().raceCardDetails).toMatchObject({ details: { race_instance_uid: 1 }, isFetching: false });
   });
+
+  test('once the first has answered, the same load asks again', async () => {
+    const { store, client } = await run({ fetchArticles: { items: [] } });
+    store.dispatch(loadArticles());
+    await settle();
+    store.dispatch(loadArticles());
+    await settle();
+    expect(client.fetchArticles).toHaveBeenCalledTimes(2);
+  });
+
+  test('a load whose request threw lets the next identical one ask again', async () => {
+    const { store, client } = await run({ fetchArticles: () => Promise.reject(new Error('offline')) });
+    store.dispatch(loadArticles());
+    await settle();
+    store.dispatch(loadArticles());
+    await settle();
+    expect(client.fetchArticles).toHaveBeenCalledTimes(2);
+  });
+});
+
+test('two taps on one star are two changes: it is starred, then unstarred', async () => {
+  const seen = { items: {}, isFirstTimeAddingFavouriteHorse: false, orderCounter: 0 };
+  const { store } = await startStore({ storage: memoryStorage(storedFavourites(seen)) });
+  store.dispatch(toggleFavouriteHorse(horseRef(5)));
+  store.dispatch(toggleFavouriteHorse(horseRef(5)));
+  await settle();
+  expect(store.getState().favouriteHorses).toMatchObject({ items: {}, orderCounter: 1 });
 });
 
 test('a worker that breaks ends alone; its watcher and the other flows keep going', async () => {

@@ -28,19 +28,11 @@ function* singleRequest<G extends Group, T>(
   request: Request<T>,
   success: (value: T) => GroupFields<G, 'success'>,
   fields: { request: GroupFields<G, 'request'>; failure: GroupFields<G, 'failure'> },
-  isLatest: IsLatest,
 ): SagaIterator {
   yield put(actions.request(fields.request));
   const value: T | undefined = yield call(requestValue<T>, request);
-  // An answer overtaken by a later load of the same data is dropped; the later one lands instead.
-  if (!isLatest()) return;
   yield put(value === undefined ? actions.failure(fields.failure) : actions.success(success(value)));
 }
-
-/** Whether no load of the same kind with the same arguments has started since this one: only then may it land. */
-export type IsLatest = () => boolean;
-
-const always: IsLatest = () => true;
 
 const NO_FIELDS = { request: {}, failure: {} };
 
@@ -55,55 +47,51 @@ function* allParts<P extends object>(parts: Parts<P>): SagaIterator<PartValues<P
   return values;
 }
 
-export function* loadArticles(isLatest = always): SagaIterator {
-  yield* singleRequest(articlesActions, (client) => client.fetchArticles(), (articles) => ({ articles }), NO_FIELDS, isLatest);
+export function* loadArticles(): SagaIterator {
+  yield* singleRequest(articlesActions, (client) => client.fetchArticles(), (articles) => ({ articles }), NO_FIELDS);
 }
 
-export function* loadArticleDetails(articleId: Id, isLatest = always): SagaIterator {
+export function* loadArticleDetails(articleId: Id): SagaIterator {
   yield* singleRequest(
     articleDetailsActions,
     (client) => client.fetchArticleDetails(articleId),
     (articleDetails) => ({ articleDetails: { ...articleDetails, articleId } }),
     { request: { articleId }, failure: { articleId } },
-    isLatest,
   );
 }
 
-export function* loadHorses(isLatest = always): SagaIterator {
-  yield* singleRequest(horsesActions, (client) => client.fetchHorses(), (horses) => ({ horses }), NO_FIELDS, isLatest);
+export function* loadHorses(): SagaIterator {
+  yield* singleRequest(horsesActions, (client) => client.fetchHorses(), (horses) => ({ horses }), NO_FIELDS);
 }
 
-export function* loadRaceCardResultDetails(raceId: Id, isLatest = always): SagaIterator {
+export function* loadRaceCardResultDetails(raceId: Id): SagaIterator {
   yield* singleRequest(
     raceCardResultDetailsActions,
     (client) => client.fetchRaceCardResultDetails(raceId),
     (raceCardResultDetails) => ({ raceCardResultDetails: { ...raceCardResultDetails, raceId } }),
     { request: { raceId }, failure: { raceId } },
-    isLatest,
   );
 }
 
-export function* loadRacingTodayHorses(isLatest = always): SagaIterator {
+export function* loadRacingTodayHorses(): SagaIterator {
   yield* singleRequest(
     racingTodayHorsesActions,
     (client) => client.fetchRacingTodayHorses(),
     (racingTodayHorses) => ({ racingTodayHorses }),
     NO_FIELDS,
-    isLatest,
   );
 }
 
-export function* loadVideos(playlistId: string, pageToken?: string, videoType?: string, isLatest = always): SagaIterator {
+export function* loadVideos(playlistId: string, pageToken?: string, videoType?: string): SagaIterator {
   yield* singleRequest(
     videosActions,
     (client) => client.fetchVideos(playlistId, pageToken, videoType),
     (videos) => ({ videos, pageToken }),
     { request: { pageToken }, failure: {} },
-    isLatest,
   );
 }
 
-export function* loadVelmorraInfo(makeServerCall: boolean, isLatest = always): SagaIterator {
+export function* loadVelmorraInfo(makeServerCall: boolean): SagaIterator {
   if (!makeServerCall) return;
   yield* singleRequest(
     velmorraInfoActions,
@@ -114,11 +102,10 @@ export function* loadVelmorraInfo(makeServerCall: boolean, isLatest = always): S
     },
     (infoData) => ({ infoData }),
     NO_FIELDS,
-    isLatest,
   );
 }
 
-export function* loadHorseDetails(horseId: Id, isLatest = always): SagaIterator {
+export function* loadHorseDetails(horseId: Id): SagaIterator {
   yield put(horseDetailsActions.request({ horseId }));
   const parts = yield* allParts({
     overview: (client) => client.fetchHorseDetailsOverview(horseId),
@@ -127,32 +114,29 @@ export function* loadHorseDetails(horseId: Id, isLatest = always): SagaIterator 
     record: (client) => client.fetchHorseDetailsRecord(horseId),
     form: (client) => client.fetchHorseDetailsForm(horseId),
   });
-  if (!isLatest()) return;
   yield put(horseDetailsActions.success({ horseDetails: { ...parts, horseId: parseInt(String(horseId), 10) } }));
 }
 
-export function* loadRaceCardDetails(raceId: Id, isLatest = always): SagaIterator {
+export function* loadRaceCardDetails(raceId: Id): SagaIterator {
   yield put(raceCardDetailsActions.request({ raceId }));
   const raceCardDetails = yield* allParts({
     details: (client) => client.fetchRaceCardDetails(raceId),
     runners: (client) => client.fetchRaceCardRunnersDetails(raceId),
     form: (client) => client.fetchRaceCardForm(raceId),
   });
-  if (!isLatest()) return;
   yield put(raceCardDetailsActions.success({ raceCardDetails: { ...raceCardDetails, raceId } }));
 }
 
-export function* loadRacesList(isLatest = always): SagaIterator {
+export function* loadRacesList(): SagaIterator {
   yield put(racesListActions.request({}));
   const racesListData = yield* allParts({
     entries: (client) => client.fetchEntries(),
     results: (client) => client.fetchResults(),
   });
-  if (!isLatest()) return;
   yield put(racesListActions.success({ racesListData }));
 }
 
-export function* loadLookupTables(isLatest = always): SagaIterator {
+export function* loadLookupTables(): SagaIterator {
   if (yield select(hasLookupTableData)) return;
   yield put(lookupTablesActions.request({}));
   const lookupTables = yield* allParts({
@@ -162,6 +146,5 @@ export function* loadLookupTables(isLatest = always): SagaIterator {
     horseColour: (client) => client.fetchLookupTableHorseColour(),
     horseSex: (client) => client.fetchLookupTableHorseSex(),
   });
-  if (!isLatest()) return;
   yield put(lookupTablesActions.success({ lookupTables }));
 }

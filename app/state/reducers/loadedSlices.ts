@@ -46,8 +46,7 @@ function loadedSlice<G extends Group, S extends Partial<Flags & LoadingIds>>(spe
   };
   const started = (ids: readonly string[], id: string) => (ids.includes(id) ? ids : [...ids, id]);
   const landed = (ids: readonly string[], id: string) => ids.filter((other) => other !== id);
-  // The ids carry over every stage, a reset included. An answer dropped as overtaken lands nothing: the later load of
-  // the same id that overtook it takes the id off.
+  // The ids carry over every stage, a reset included.
   const withLoading = (before: S, after: S, change: typeof started, id: string | undefined): S => {
     if (idField === undefined) return after;
     const ids = before.loadingIds ?? [];
