@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { keepsInView, type WebViewProps } from './webView.types';
+import { keepsInView, type WebViewProps, withDefaults } from './webView.types';
 
 export type { NavigationRequest, NavigationState, WebViewHandle, WebViewProps, WebViewSource } from './webView.types';
 
@@ -18,20 +18,9 @@ const stateOf = (event: WebViewNavigation) => ({
 });
 
 /** The phones' web view (react-native-webview) behind the app's own web view interface. */
-export function WebView({
-  source,
-  ref,
-  transparent = false,
-  renderLoading,
-  renderError,
-  onShouldStartLoad,
-  onLoadStart,
-  onLoad,
-  onNavigationStateChange,
-  onMessage,
-  javaScriptEnabled = true,
-  ...rest
-}: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { source, ref, transparent, renderLoading, renderError, onShouldStartLoad, onLoadStart, onLoad, onNavigationStateChange, onMessage, javaScriptEnabled, ...rest } =
+    withDefaults(props);
   const inner = useRef<NativeWebView>(null);
   useImperativeHandle(
     ref,

@@ -41,7 +41,7 @@ export type WebViewProps = {
   userAgent?: string;
   /** Run in the page once it has loaded. */
   injectedJavaScript?: string;
-  /** Page scripts run (true by default). */
+  /** Page scripts run (by default they do). */
   javaScriptEnabled?: boolean;
   /** Page storage (local and session storage) is available. */
   domStorageEnabled?: boolean;
@@ -65,6 +65,16 @@ export type WebViewProps = {
   onMessage?: (data: string) => void;
   testID?: string;
 };
+
+/** The props with a default, the same on every platform. */
+const DEFAULTS = { javaScriptEnabled: true, transparent: false };
+
+/** The props with their defaults filled in. */
+export const withDefaults = (props: WebViewProps) => ({
+  ...props,
+  javaScriptEnabled: props.javaScriptEnabled ?? DEFAULTS.javaScriptEnabled,
+  transparent: props.transparent ?? DEFAULTS.transparent,
+});
 
 /** Schemes a web view loads itself; any other link is handed to the link policy instead. */
 export const IN_VIEW_SCHEMES = /^(https?|about):/i;

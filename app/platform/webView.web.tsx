@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../theme/Text';
 import { openOutsideLink } from '../services/linkPolicy';
 import { pressEscape } from './keyboard';
-import { keepsInView, type NavigationType, type WebViewProps } from './webView.types';
+import { keepsInView, type NavigationType, type WebViewProps, withDefaults } from './webView.types';
 import { frameDocument, readBridgeMessage } from './webViewDocument';
 import { colors, spacing, textSize } from '../theme';
 
@@ -40,23 +40,24 @@ async function answersUnread(url: string): Promise<boolean> {
  * form sends and posted messages to the same callbacks as the phones' web view. A page of another site is read
  * and shown the same way; one that does not let us read it opens in a new browser tab.
  */
-export function WebView({
-  source,
-  ref,
-  style,
-  userAgent,
-  injectedJavaScript,
-  javaScriptEnabled = true,
-  transparent = false,
-  renderLoading,
-  renderError,
-  onShouldStartLoad,
-  onLoadStart,
-  onLoad,
-  onNavigationStateChange,
-  onMessage,
-  testID,
-}: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const {
+    source,
+    ref,
+    style,
+    userAgent,
+    injectedJavaScript,
+    javaScriptEnabled,
+    transparent,
+    renderLoading,
+    renderError,
+    onShouldStartLoad,
+    onLoadStart,
+    onLoad,
+    onNavigationStateChange,
+    onMessage,
+    testID,
+  } = withDefaults(props);
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef<{ entries: Entry[]; index: number }>({ entries: [], index: -1 });
   // Each navigation takes the next number; an answer for an older one (or one stopped) is dropped.
