@@ -1,10 +1,11 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { loadHorses, loadLookupTables, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useStartLoads } from '../../state/screenLoads';
 import type { HorsesListRow } from '../../services/transforms';
 import type { HorseRef } from '../../state/types';
 import type { Id } from '../../utils/guards';
@@ -38,9 +39,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const [scrollY] = useState(() => new Animated.Value(0));
   const [geometry, setGeometry] = useState(unmeasured);
 
-  useLayoutEffect(() => {
-    dispatch(loadHorses());
-  }, [dispatch]);
+  useStartLoads(loadHorses);
 
   // Handlers live as long as the screen, so rows and header never redraw for a new callback; one guard per family.
   const [handlers] = useState(() => ({
