@@ -113,9 +113,9 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
         <RaceCardHeader view={raceHeaderView(propsCopy)} onBackPress={goBackPress} />
         {hasMissingPart(propsCopy) && <RetryControl />}
         {type === 'result' ? (
-          <ResultContent record={propsCopy.item} {...shared} />
+          <ResultContent record={propsCopy.result} {...shared} />
         ) : (
-          <RaceCardContent record={propsCopy.item} lookupTables={propsCopy.lookupTables} onFormRowPress={handlers.onFormRowPress} {...shared} />
+          <RaceCardContent race={propsCopy.race} runners={propsCopy.runners} form={propsCopy.form} lookupTables={propsCopy.lookupTables} onFormRowPress={handlers.onFormRowPress} {...shared} />
         )}
       </ScrollArea>
     </View>

@@ -14,12 +14,6 @@ import {
 } from '../../../utils';
 import { isVelmorraHorse, prefixed, type RunnerIdentity } from '../shared/runnerFacts';
 
-/** The race card record: the card's details laid over by the slice's runners and form. */
-export type RaceCardRecord = Partial<RaceFacts> & {
-  runners?: RaceCardRunners | null;
-  form?: RaceCardForm | null;
-};
-
 const hasStartNumber = (runner: RaceCardRunner) => Boolean(runner.start_number);
 
 // Numbered runners by number; runners without a number after them, in plain character order of their names.
@@ -32,7 +26,7 @@ function byRacecardOrder(a: RaceCardRunner, b: RaceCardRunner): number {
 }
 
 /** The declared runners in racecard order; withdrawn runners are left out. */
-export function orderedRunners(runners: RaceCardRecord['runners']): RaceCardRunner[] {
+export function orderedRunners(runners: RaceCardRunners | null | undefined): RaceCardRunner[] {
   return Object.values(runners ?? {})
     .filter((runner) => runner && !runner.non_runner)
     .sort(byRacecardOrder);
@@ -41,20 +35,20 @@ export function orderedRunners(runners: RaceCardRecord['runners']): RaceCardRunn
 const countOf = (record: object | null | undefined) => Object.keys(record ?? {}).length;
 
 /** "Form" is offered only when the race has runners and the form response holds at least one horse. */
-export function hasFormEntries(record: RaceCardRecord): boolean {
-  return countOf(record.runners) > 0 && countOf(record.form) > 0;
+export function hasFormEntries({ runners, form }: { runners?: RaceCardRunners | null; form?: RaceCardForm | null }): boolean {
+  return countOf(runners) > 0 && countOf(form) > 0;
 }
 
 /** Distance, group and going, for example "1m2f Group 3, Good to Firm"; a missing piece takes its separator along. */
-export function raceSummary(record: RaceCardRecord, lookupTables: LookupTablesState | undefined): string {
-  const distance = convertToYardsFormat(record.distance_yard).formated;
-  const going = lookupText(lookupTables?.going, record.going_type_code, 'going_type_desc');
+export function raceSummary(race: RaceFacts | undefined, lookupTables: LookupTablesState | undefined): string {
+  const distance = convertToYardsFormat(race?.distance_yard).formated;
+  const going = lookupText(lookupTables?.going, race?.going_type_code, 'going_type_desc');
   const goingText = going ? formatTypeString(going) : '';
-  return joinPresent([joinPresent([distance, record.race_group_desc]), goingText], ', ');
+  return joinPresent([joinPresent([distance, race?.race_group_desc]), goingText], ', ');
 }
 
 /** A runner's past races, most recent first. */
-export function formRacesOf(form: RaceCardRecord['form'], horseUid: Id): FormRace[] {
+export function formRacesOf(form: RaceCardForm | null | undefined, horseUid: Id): FormRace[] {
   // Holes in a list are skipped rather than drawn.
   const races = (form?.[String(horseUid)]?.races ?? []).filter(isRecord);
   return (sortByDateParam(races, 'race_datetime') ?? []).reverse();
