@@ -2,12 +2,13 @@
 // Chromium with its CPU slowed down, each the median of runs interleaved with the blank app's.
 // Run: npx tsx bench/browser.bench.ts (ports BENCH_PORT to BENCH_PORT + 4, default 4160)
 import { startServer } from '../server';
+import { articleFigures } from './browser/articleFigures';
 import { appFigures } from './browser/figures';
 import { HORSES_IN_BENCH, horsesFigures } from './browser/horsesFigures';
 import { CPU_SLOWDOWN, launchBrowser, makeBench, median, serveTarget, VIEWPORT, type Figure, type Measurement, type Target } from './browser/harness';
 
 const RUNS = 7;
-const figures: Figure[] = [...appFigures, ...horsesFigures];
+const figures: Figure[] = [...appFigures, ...horsesFigures, ...articleFigures];
 
 const basePort = Number(process.env.BENCH_PORT ?? 4160);
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { connect } from 'node:net';
 
+import { HOSTILE_ARTICLES } from './data/hostileArticles';
 import { isLoopback } from './index';
 import { request, settings, startTestServer, TestServer } from './testing';
 
@@ -120,6 +121,21 @@ describe('article feed', () => {
     expect(bare).toHaveLength(1);
     const { data: article } = await server.getJson(`/site/feeds/app/articles/${bare[0].id}`);
     expect(article.picture.location).toBe('');
+  });
+
+  test('articles as old CMS text sends them answer by id, outside the list', async () => {
+    const { data } = await server.getJson('/site/feeds/app/articles/');
+    const listed = data.news.map((item: { id: number }) => item.id);
+    const bodies = await Promise.all(Object.values(HOSTILE_ARTICLES).map(async (id) => (await server.getJson(`/site/feeds/app/articles/${id}`)).data));
+    expect(bodies.map((article) => listed.includes(article.id))).toEqual([false, false, false]);
+    const [nested, content, long] = bodies;
+    expect(nested.html).toContain('<div>'.repeat(5000));
+    expect(nested.html.match(/<font /g)).toHaveLength(1500);
+    expect(content).not.toHaveProperty('link');
+    expect(content.html).toMatch(/<tr>\s*<td>/);
+    expect(content.html).toMatch(/href="\/horses\/horse\/\d+\//);
+    expect(long.html.match(/<p>/g)).toHaveLength(5000);
+    expect(long.html.length).toBeGreaterThan(450 * 1024);
   });
 });
 

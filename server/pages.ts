@@ -2,6 +2,7 @@
 // the members' club, and stand-ins for the Facebook page and the Twitter account.
 import type { Settings } from '../app/services/settings';
 import type { DataSet } from './data';
+import { embedPage } from './embed';
 import { escapeHtml, html, page, Reply, script } from './http';
 
 type Pages = { match: RegExp; reply: (m: RegExpExecArray, data: DataSet, settings: Settings) => Reply | null };
@@ -85,6 +86,7 @@ const shareDialog = (settings: Settings) => `<h1>Share on Facebook</h1>
 <p><a href="${escapeHtml(settings.facebookSiteUrl)}/plugins/close_popup.php">Cancel</a></p>`;
 
 const ROUTES: Pages[] = [
+  { match: /^\/youtube\/embed\/([A-Za-z0-9_-]{11})$/, reply: (m, data, settings) => embedPage(m[1], data, settings) },
   { match: /^\/site\/?$/, reply: () => html(page('Velmorra', '<h1>Velmorra</h1><p>The racing organisation owned by its followers.</p><p><a href="/club/">Members\' club</a></p>')) },
   {
     match: /^\/site\/horses\/horse\/(\d{1,9})(?:\/[A-Za-z0-9-]{0,120})?\/?$/,

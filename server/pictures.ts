@@ -165,7 +165,36 @@ function banner(id: string): Picture {
   return { contentType: 'image/jpeg', body: canvas.jpeg(65) };
 }
 
-type Route = { pattern: RegExp; draw: (id: string) => Picture };
+// The video service's thumbnail sizes; the 4:3 ones hold the 16:9 picture between black bars, as the service's do.
+const THUMBNAIL_SIZES: Record<string, [width: number, height: number]> = {
+  default: [120, 90],
+  medium: [320, 180],
+  high: [480, 360],
+  standard: [640, 480],
+  maxres: [1280, 720],
+};
+
+/** About one video in eight has no thumbnails at all, so that the app's fallback shows. */
+export const isMissingThumbnail = (videoId: string) => hashText(`poster-${videoId}`) % 8 === 0;
+
+const THUMBNAIL_NAME = /^(.+)_([a-z]+)$/;
+
+function videoThumbnail(name: string): Picture {
+  const [, videoId, size] = THUMBNAIL_NAME.exec(name) ?? [];
+  const [width, height] = THUMBNAIL_SIZES[size];
+  const random = createRandom(hashText(`video-${videoId}`));
+  const scene = new Canvas(width, Math.round((width * 9) / 16));
+  landscape(scene, random);
+  paintPolygon(scene, scale(HORSE_SIDE, width * 0.4, scene.height * 0.55, width * (0.1 + random.next() * 0.4), scene.height * 0.3), hex(random.pick(COAT)));
+  const canvas = new Canvas(width, height, hex('#000000'));
+  canvas.data.set(scene.data, Math.floor((height - scene.height) / 2) * width * 4);
+  return { contentType: 'image/jpeg', body: canvas.jpeg(65) };
+}
+
+/** Whether the picture of a thumbnail's name (`<videoId>_<size>`) is one of the missing. */
+const isMissingThumbnailName = (name: string) => isMissingThumbnail(THUMBNAIL_NAME.exec(name)?.[1] ?? name);
+
+type Route = { pattern: RegExp; draw: (id: string) => Picture; isMissing?: (id: string) => boolean };
 
 const ROUTES: Route[] = [
   { pattern: /^\/images\/velmorra\/courseimages\/(\d{1,9})_1\.jpg$/, draw: coursePicture },
@@ -173,17 +202,22 @@ const ROUTES: Route[] = [
   { pattern: /^\/images\/velmorra\/horseimages\/660px\/(\d{1,9})_1\.jpg$/, draw: (id) => horsePhoto(id, 660) },
   { pattern: /^\/images\/velmorra\/horseimages\/1242px\/(\d{1,9})_1\.jpg$/, draw: (id) => horsePhoto(id, 1242) },
   { pattern: /^\/silkhost\/silks\/design1_png\/(\d{1,9})\.png$/, draw: silk },
-  { pattern: /^\/images\/velmorra\/(?:pages|people|news|videos)\/([A-Za-z0-9_-]{1,80})\.jpg$/, draw: banner },
+  {
+    pattern: /^\/images\/velmorra\/videos\/([A-Za-z0-9_-]{1,80}_(?:default|medium|high|standard|maxres))\.jpg$/,
+    draw: videoThumbnail,
+    isMissing: isMissingThumbnailName,
+  },
+  { pattern: /^\/images\/velmorra\/(?:pages|people|news)\/([A-Za-z0-9_-]{1,80})\.jpg$/, draw: banner },
 ];
 
 const CACHE_BYTES = 32 * 1024 * 1024;
 
 /** The drawing of the picture at a path, or none when there is no picture there. */
 export function drawingFor(path: string): (() => Picture) | null {
-  for (const { pattern, draw } of ROUTES) {
+  for (const { pattern, draw, isMissing = isDeliberatelyMissing } of ROUTES) {
     const id = pattern.exec(path)?.[1];
     if (id === undefined) continue;
-    return isDeliberatelyMissing(id) ? null : () => draw(id);
+    return isMissing(id) ? null : () => draw(id);
   }
   return null;
 }

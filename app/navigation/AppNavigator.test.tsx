@@ -7,6 +7,7 @@ import { back, navigate } from './actions';
 import { AppNavigator } from './AppNavigator';
 import { addListener, navigationMiddleware } from './navigationMiddleware';
 import { navReducer } from './navReducer';
+import { renderNavigator } from './testing';
 
 // The tree is tested on its own, with every route drawn as its placeholder.
 jest.mock('./screens', () => {
@@ -15,15 +16,7 @@ jest.mock('./screens', () => {
   return { screens: Object.fromEntries(Object.keys(real).map((name) => [name, PlaceholderScreen])) };
 });
 
-function renderApp() {
-  const store = createStore(combineReducers({ nav: navReducer }), applyMiddleware(navigationMiddleware));
-  render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
-  return store;
-}
+const renderApp = renderNavigator;
 
 const hidden = { includeHiddenElements: true };
 

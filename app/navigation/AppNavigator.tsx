@@ -11,6 +11,7 @@ import { selectRoute } from './actions';
 import { createNavigation, goBackFrom } from './createNavigation';
 import { HeaderBand } from './HeaderBand';
 import { PauseWhileHidden } from './PauseWhileHidden';
+import { ScreenBoundary } from './ScreenBoundary';
 import { deliverInitialFocus } from './navigationMiddleware';
 import { prefetchScreens } from './lazyScreen';
 import { screens } from './screens';
@@ -159,11 +160,13 @@ function ScreenView({ route, dispatch }: ViewProps) {
     <View style={styles.screen} testID={`screen-${route.routeName}`}>
       <HeaderBand variant={config.header ?? 'none'} navigation={navigation} />
       <View style={styles.fill}>
-        {isTopTabs ? (
-          <TopTabsView route={route as NavigatorRoute} dispatch={dispatch} />
-        ) : (
-          isScreenRoute(route) && <RouteScreen route={route} dispatch={dispatch} />
-        )}
+        <ScreenBoundary routeName={route.routeName} header={config.header} navigation={navigation}>
+          {isTopTabs ? (
+            <TopTabsView route={route as NavigatorRoute} dispatch={dispatch} />
+          ) : (
+            isScreenRoute(route) && <RouteScreen route={route} dispatch={dispatch} />
+          )}
+        </ScreenBoundary>
       </View>
     </View>
   );

@@ -44,6 +44,11 @@ const ROUTE_TABLE: [RouteName, UnknownAction[], string][] = [
   ['JockeysTab', [go('JockeysTrainersScreen'), go('JockeysTab')], '/jockeys'],
   ['JockeyTrainerDetail', [go('JockeyTrainerDetail', { params: { item: person, tabType: 'Trainers' } })], '/trainers/Ada%20Rowe'],
   ['JockeyTrainerDetail', [go('JockeyTrainerDetail', { params: { item: person, tabType: 'Jockeys' } })], '/jockeys/Ada%20Rowe'],
+  ['LatestVideosTab', [go('VideosScreen')], '/videos'],
+  ['HighlightsVideosTab', [go('VideosScreen'), go('HighlightsVideosTab')], '/videos/highlights'],
+  ['StoriesVideosTab', [go('VideosScreen'), go('StoriesVideosTab')], '/videos/stories'],
+  ['VideoDetails', [go('VideosScreen'), go('VideoDetails', { params: { videoId: 'dQw4w9WgXcQ', title: 'Race replay #64' } })], '/videos/dQw4w9WgXcQ'],
+  ['VideoDetails', [go('VideoDetails', { params: { videoId: 'a-b_c0123Zz' } })], '/videos/a-b_c0123Zz'],
   ['ClubVelmorraIOSScreen', [openModal('ClubVelmorraStack', 'ClubVelmorraIOSScreen')], '/club'],
   ['ClubVelmorraAndroidScreen', [go('Races'), openModal('ClubVelmorraStack', 'ClubVelmorraAndroidScreen')], '/club/android'],
   [
@@ -66,7 +71,7 @@ describe('addresses of the screens', () => {
     const screens = (Object.keys(ROUTES) as RouteName[]).filter((name) => !ROUTES[name].navigator || ROUTES[name].navigator?.kind === 'topTabs');
     const covered = new Set(ROUTE_TABLE.map(([name]) => name));
     // Top tab bars are named by their pages.
-    expect(screens.filter((name) => !covered.has(name))).toEqual(['JockeysTrainersScreen', 'NewsList']);
+    expect(screens.filter((name) => !covered.has(name))).toEqual(['JockeysTrainersScreen', 'VideosScreen', 'NewsList']);
   });
 
   test.each(rows)('%s: the state names %s', (routeName, address, actions) => {
@@ -100,6 +105,11 @@ describe('addresses of the screens', () => {
     ['/social?url=https%3A%2F%2Fexample.org%2Fphish'],
     [`/social?url=${encodeURIComponent(`${facebook}.example.org/x`)}`],
     ['/news/%E0%A4%A'],
+    ['/videos/latest'],
+    ['/videos/dQw4w9WgXc'],
+    ['/videos/dQw4w9WgXcQQ'],
+    ['/videos/dQw4w9WgX%2FQ'],
+    ['/videos/highlights/dQw4w9WgXcQ'],
   ])('%s names no screen', (address) => {
     expect(navigationFor(address, options)).toBeNull();
   });
@@ -112,8 +122,11 @@ describe('addresses of the screens', () => {
     expect(shownScreen(run([navigationFor(address, options)!])).routeName).toBe(routeName);
   });
 
-  test('a race card without a race id shows the home address', () => {
-    expect(addressOf(run([go('RaceCardDetails')]))).toBe('/');
+  test.each([
+    ['a race card without a race id', go('RaceCardDetails')],
+    ['a video whose id is not one', go('VideoDetails', { params: { videoId: '../../club' } })],
+  ])('%s shows the home address', (_, action) => {
+    expect(addressOf(run([action]))).toBe('/');
   });
 });
 
@@ -129,6 +142,11 @@ describe('history of a state: the addresses that back passes through', () => {
     ['tab, race card, result, horse', [go('Races'), card, result, horse], ['/', '/races', '/races/5', '/races/5/result', '/horses/7']],
     ['back from a horse', [go('Races'), card, horse, back()], ['/', '/races', '/races/5']],
     ['a top tab switch replaces its page', [go('News'), go('FacebookTab')], ['/', '/news/facebook']],
+    [
+      'home, all videos, a tab, a video',
+      [go('VideosScreen'), go('StoriesVideosTab'), go('VideoDetails', { params: { videoId: 'dQw4w9WgXcQ' } })],
+      ['/', '/videos/stories', '/videos/dQw4w9WgXcQ'],
+    ],
     ['a modal over a stack', [go('Races'), card, openModal('ClubVelmorraStack', 'ClubVelmorraIOSScreen')], ['/', '/races', '/races/5', '/club']],
     ['a closed modal leaves nothing', [go('Races'), openModal('ClubVelmorraStack', 'ClubVelmorraIOSScreen'), back()], ['/', '/races']],
     ['a stack reset to its first screen', [go('News'), go('NewsDetails', { params: { id: 1 } }), reset({ key: 'News', index: 0, actions: [go('NewsList')] })], ['/', '/news']],

@@ -1,5 +1,6 @@
 // Page addresses of the screens: what the browser's address bar shows, and the moves that open an address.
 import { settings } from '../services/settings';
+import { isVideoId } from '../services/videos';
 import { back, navigate, selectRoute, type NavigateAction } from './actions';
 import { navReducer } from './navReducer';
 import type { InformationScreenType, NavRoute, NavState, PeopleTabType, RouteParams } from './types';
@@ -59,6 +60,11 @@ const ADDRESS_OF: Record<string, (params: RouteParams) => string | undefined> = 
     const person = segment(item && typeof item === 'object' && 'name' in item ? item.name : undefined);
     return person && `/${tabType === 'Jockeys' ? 'jockeys' : 'trainers'}/${person}`;
   },
+  VideosScreen: () => '/videos',
+  LatestVideosTab: () => '/videos',
+  HighlightsVideosTab: () => '/videos/highlights',
+  StoriesVideosTab: () => '/videos/stories',
+  VideoDetails: ({ videoId }) => (isVideoId(videoId) ? `/videos/${videoId}` : undefined),
   ClubVelmorraIOSScreen: () => '/club',
   ClubVelmorraAndroidScreen: () => '/club/android',
   FullScreenSocial: ({ url }) => {
@@ -86,6 +92,9 @@ export function addressOf(state: NavState): string {
 
 const newsPage = (page: 'NewsTab' | 'FacebookTab' | 'TwitterTab') => navigate({ routeName: 'News', action: selectRoute(page) });
 const peoplePage = (page: 'TrainersTab' | 'JockeysTab') => navigate({ routeName: 'JockeysTrainersScreen', action: selectRoute(page) });
+const videosPage = (page: 'LatestVideosTab' | 'HighlightsVideosTab' | 'StoriesVideosTab') =>
+  navigate({ routeName: 'VideosScreen', action: selectRoute(page) });
+const VIDEO_TABS = { highlights: 'HighlightsVideosTab', stories: 'StoriesVideosTab' } as const;
 const club = (screen: 'ClubVelmorraIOSScreen' | 'ClubVelmorraAndroidScreen') =>
   navigate({ routeName: 'ClubVelmorraStack', key: 'ClubVelmorraStack', action: selectRoute(screen) });
 
@@ -142,6 +151,11 @@ function screenAt(parts: string[], query: Query, options: AddressOptions): Navig
       if (second === undefined) return peoplePage(first === 'jockeys' ? 'JockeysTab' : 'TrainersTab');
       // The address holds the person's name alone; the screen finds the rest of the entry by it.
       return navigate({ routeName: 'JockeyTrainerDetail', params: { item: { name: second }, tabType: PERSON_KINDS[first] } });
+    case 'videos':
+      if (third !== undefined) return null;
+      if (second === undefined) return videosPage('LatestVideosTab');
+      if (second === 'highlights' || second === 'stories') return videosPage(VIDEO_TABS[second]);
+      return isVideoId(second) ? navigate({ routeName: 'VideoDetails', params: { videoId: second } }) : null;
     case 'club':
       if (third !== undefined || (second !== undefined && second !== 'android')) return null;
       return club(second === 'android' ? 'ClubVelmorraAndroidScreen' : 'ClubVelmorraIOSScreen');

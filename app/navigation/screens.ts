@@ -14,6 +14,8 @@ import { RaceCardDetails } from '../components/RaceCardDetails';
 import { RacesList } from '../components/RacesList';
 import { SocialFeed } from '../components/SocialFeed';
 import { VelmorraScreen } from '../components/VelmorraScreen';
+import { VideoDetails } from '../components/VideoDetails';
+import { VideosTab } from '../components/VideosTab';
 import type { ScreenProps, ScreenRouteName } from './types';
 
 /** Each route's screen takes the `navigation` of its own route, with that route's params. */
@@ -41,4 +43,8 @@ export const screens: Screens = {
   TwitterTab: SocialFeed,
   TrainersTab: JockeysTrainersPage,
   JockeysTab: JockeysTrainersPage,
+  LatestVideosTab: VideosTab,
+  HighlightsVideosTab: VideosTab,
+  StoriesVideosTab: VideosTab,
+  VideoDetails,
 };

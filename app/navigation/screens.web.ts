@@ -4,6 +4,7 @@ import { lazyScreen } from './lazyScreen';
 import type { Screens } from './screens';
 
 const socialFeed = lazyScreen(() => import('./socialScreens').then((m) => m.SocialFeed));
+const videosTab = lazyScreen(() => import('../components/VideosTab/VideosTab').then((m) => m.VideosTab));
 const jockeysTrainersPage = lazyScreen(() => import('../components/JockeysTrainersScreen/JockeysTrainersPage').then((m) => m.JockeysTrainersPage));
 
 /**
@@ -32,4 +33,8 @@ export const screens: Screens = {
   TwitterTab: socialFeed,
   TrainersTab: jockeysTrainersPage,
   JockeysTab: jockeysTrainersPage,
+  LatestVideosTab: videosTab,
+  HighlightsVideosTab: videosTab,
+  StoriesVideosTab: videosTab,
+  VideoDetails: lazyScreen(() => import('../components/VideoDetails/VideoDetails').then((m) => m.VideoDetails)),
 };

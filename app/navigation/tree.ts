@@ -22,6 +22,8 @@ export const ROUTES: Record<RouteName, RouteConfig> = {
     'HorseDetails',
     'NewsDetails',
     'FilteredHorsesListScreen',
+    'VideosScreen',
+    'VideoDetails',
   ),
   News: tab('News', 'NewsList', 'NewsDetails', 'HorseDetails'),
   Races: tab('Races', 'RacesList', 'RaceCardDetails', 'HorseDetails'),
@@ -41,6 +43,11 @@ export const ROUTES: Record<RouteName, RouteConfig> = {
   HorseDetails: { header: 'invisible' },
   NewsDetails: { header: 'invisible' },
   FilteredHorsesListScreen: { header: 'backButtonNoLogo' },
+  VideosScreen: {
+    header: 'backButtonLogo',
+    navigator: { kind: 'topTabs', routes: ['LatestVideosTab', 'HighlightsVideosTab', 'StoriesVideosTab'], lazy: true },
+  },
+  VideoDetails: { header: 'backButtonNoLogo' },
   NewsList: {
     header: 'standard',
     navigator: { kind: 'topTabs', routes: ['NewsTab', 'FacebookTab', 'TwitterTab'], lazy: true },
@@ -57,6 +64,9 @@ export const ROUTES: Record<RouteName, RouteConfig> = {
   TwitterTab: { label: 'Twitter', params: { socialType: 'Twitter' } },
   TrainersTab: { label: 'Trainers', params: { tabType: 'Trainers' } },
   JockeysTab: { label: 'Jockeys', params: { tabType: 'Jockeys' } },
+  LatestVideosTab: { label: 'Latest', params: { playlist: 'Latest' } },
+  HighlightsVideosTab: { label: 'Highlights', params: { playlist: 'Highlights' } },
+  StoriesVideosTab: { label: 'Stories', params: { playlist: 'Stories' } },
 };
 
 export const isRouteName = (name: string): name is RouteName => Object.prototype.hasOwnProperty.call(ROUTES, name);

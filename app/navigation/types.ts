@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { Article } from '../services/records';
+import type { PlaylistName } from '../services/videos';
 import type { DataRecord, Id } from '../utils/guards';
 
 export type TabName = 'Velmorra' | 'News' | 'Races' | 'Horses';
@@ -13,7 +14,8 @@ export type NavigatorRouteName =
   | 'ClubVelmorraStack'
   | 'SocialStack'
   | 'NewsList'
-  | 'JockeysTrainersScreen';
+  | 'JockeysTrainersScreen'
+  | 'VideosScreen';
 
 export type ScreenRouteName =
   | 'VelmorraScreen'
@@ -32,7 +34,11 @@ export type ScreenRouteName =
   | 'FacebookTab'
   | 'TwitterTab'
   | 'TrainersTab'
-  | 'JockeysTab';
+  | 'JockeysTab'
+  | 'LatestVideosTab'
+  | 'HighlightsVideosTab'
+  | 'StoriesVideosTab'
+  | 'VideoDetails';
 
 export type RouteName = NavigatorRouteName | ScreenRouteName;
 
@@ -79,6 +85,12 @@ export type RouteParamsMap = {
   TwitterTab: { socialType?: 'Twitter' };
   TrainersTab: { tabType?: 'Trainers' };
   JockeysTab: { tabType?: 'Jockeys' };
+  VideosScreen: undefined;
+  LatestVideosTab: { playlist?: PlaylistName };
+  HighlightsVideosTab: { playlist?: PlaylistName };
+  StoriesVideosTab: { playlist?: PlaylistName };
+  /** From a card the video's title and publication time come along; from an address the id alone. */
+  VideoDetails: { videoId: string; title?: string; publishedAt?: string };
 };
 
 /** The params of a route: required for a route that takes some, absent otherwise. */

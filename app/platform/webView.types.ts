@@ -51,6 +51,10 @@ export type WebViewProps = {
   bounces?: boolean;
   /** No background of its own: what lies behind shows through. */
   transparent?: boolean;
+  /** Videos play inside the page rather than full screen, and the page may start them itself (phones). */
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsFullscreenVideo?: boolean;
   /** Shown over the page until it has loaded. */
   renderLoading?: () => ReactElement;
   /** Shown in place of a page that failed to load. */

@@ -113,6 +113,23 @@ describe('each kind unwraps the answer of the demo backend', () => {
     expect(page.items).toHaveLength(count);
     expect(typeof page.nextPageToken).toBe('string');
   });
+
+  test.each([
+    ['Highlights', () => settings.playlistHighlights, [10, 10, 3]],
+    ['Stories', () => settings.playlistStories, [7]],
+  ])('PLAYLIST_PAGE pages through %s to its last page, as videos with ids, titles and thumbnails', async (_name, playlistId, sizes) => {
+    const pages = [];
+    for (let token = ''; pages.length < 10; ) {
+      const page = await client.fetchPlaylistPage(playlistId(), token);
+      pages.push(page!);
+      if (!page?.nextPageToken) break;
+      token = page.nextPageToken;
+    }
+    expect(pages.map((page) => page.videos.length)).toEqual(sizes);
+    const videos = pages.flatMap((page) => page.videos);
+    expect(new Set(videos.map((video) => video.videoId)).size).toBe(videos.length);
+    for (const video of videos) expect(video).toEqual({ videoId: expect.any(String), title: expect.stringMatching(/#\d+$/), publishedAt: expect.stringMatching(/Z$/), thumbnails: expect.arrayContaining([expect.objectContaining({ width: 120 })]) });
+  });
 });
 
 // The guards leave out malformed records only: each record the demo backend sends for a race or a horse is kept.

@@ -54,19 +54,26 @@ const segment = (id: Id) => encodeURIComponent(String(id));
 
 const VIDEO_FIELDS = 'pageInfo,nextPageToken,items(id,snippet(publishedAt,resourceId,playlistId,title,thumbnails))';
 
-function fetchVideos(playlistId: string, pageToken?: string | null, videoType?: string | null) {
+/** Playlist items from the video service, with the app's identity for the key's restriction. */
+function playlistItems<K extends 'VIDEOS' | 'PLAYLIST_PAGE'>(playlistId: string, pageToken: string, maxResults: number, kind: K) {
   const { key, headers } = videoIdentity();
   const query: [string, string][] = [
     ['part', 'snippet'],
     ['fields', VIDEO_FIELDS],
-    ['maxResults', videoType ? '50' : '10'],
+    ['maxResults', String(maxResults)],
     ['playlistId', playlistId],
     ['key', key],
-    ['pageToken', pageToken ?? ''],
+    ['pageToken', pageToken],
   ];
   const search = query.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
-  return fetchJson(`${settings.youtubeApiBaseUrl}/youtube/v3/playlistItems?${search}`, headers, 'VIDEOS');
+  return fetchJson(`${settings.youtubeApiBaseUrl}/youtube/v3/playlistItems?${search}`, headers, kind);
 }
+
+const fetchVideos = (playlistId: string, pageToken?: string | null, videoType?: string | null) =>
+  playlistItems(playlistId, pageToken ?? '', videoType ? 50 : 10, 'VIDEOS');
+
+/** Videos a page of a playlist's screen shows. */
+export const PLAYLIST_PAGE_SIZE = 10;
 
 /**
  * Every request of the app: one line each, a path, its header set (by host) and its kind. The load flows'
@@ -95,6 +102,7 @@ export const remoteClient = {
   fetchResults: () => racingData('/horses/owner-groups/5/results', 'RESULTS'),
   fetchRacingTodayHorses: () => racingData('/horses/owner-groups/5/entries', 'RACING_TODAY_HORSES'),
   fetchVideos,
+  fetchPlaylistPage: (playlistId: string, pageToken: string) => playlistItems(playlistId, pageToken, PLAYLIST_PAGE_SIZE, 'PLAYLIST_PAGE'),
 };
 
 /** The request functions the load flows call; each completes with its kind's value or with none. */

@@ -45,7 +45,7 @@ const data = (fields: object) => ({ data: fields });
 // out or the whole answer fails: nothing of the wrong shape is kept for a screen.
 test.each<[RequestKind, [unknown, unknown], [unknown, unknown], [unknown, unknown]]>([
   ['ARTICLES', [data({ news: [article] }), { items: [article] }], [data({}), { items: undefined }], [data({ news: [article, { title: 'no id' }] }), { items: [article] }]],
-  ['ARTICLE_DETAILS', [data({ id: 1, html: '<p>x</p>' }), { id: 1, html: '<p>x</p>' }], [{}, {}], [data({ html: 5 }), FAILS]],
+  ['ARTICLE_DETAILS', [data({ id: 1, html: '<p>x</p>' }), { id: 1, html: '<p>x</p>' }], [{}, FAILS], [data({ html: 5 }), FAILS]],
   ['HORSES', [data({ horse_list: [listHorse] }), horseRows], [data({}), FAILS], [data({ horse_list: [listHorse, { horse_uid: 'x' }] }), horseRows]],
   ['HORSE_DETAILS_OVERVIEW', [data({ profile: overview }), overview], [data({}), {}], [data({ profile: { horse_name: { x: 1 } } }), FAILS]],
   ['HORSE_DETAILS_PEDIGREE', [data({ pedigree }), pedigree], [data({}), {}], [data({ pedigree: { sire: { sire: 'junk' } } }), FAILS]],

@@ -28,6 +28,7 @@ import {
   transformRacingTodayHorses,
   transformResults,
 } from './transforms';
+import { type PlaylistPage, playlistPage } from './videos';
 
 /** An element of the article feed's list; every field travels on to the article screen. */
 export const isArticle = recordOf({
@@ -272,6 +273,7 @@ export type KindValues = {
   RESULTS: RaceGroups;
   RACING_TODAY_HORSES: RacingTodayHorse[];
   VIDEOS: VideosPage;
+  PLAYLIST_PAGE: PlaylistPage;
 };
 
 export type RequestKind = keyof KindValues;
@@ -284,6 +286,14 @@ function copy<T>(value: unknown, guard: Guard<T>): T {
 }
 
 const anyRecord: Guard<DataRecord> = isRecord;
+
+const hasText = (value: unknown) => isText(value) && value.trim() !== '';
+
+// An article with neither headline nor body has nothing to show: the answer has failed.
+function withContent(article: ArticleDetails): ArticleDetails {
+  if (!hasText(memberOf(article, 'headline')) && !hasText(article.html)) throw new TypeError('article without headline or body');
+  return article;
+}
 
 function dataOf(body: unknown): DataRecord {
   const data = memberOf(body, 'data');
@@ -304,7 +314,7 @@ const UNWRAP: { [K in RequestKind]: (body: unknown) => KindValues[K] } = {
     const news = member(body, 'news');
     return { items: news === undefined || news === null ? undefined : requireList(news, isArticle, 'news').slice() };
   },
-  ARTICLE_DETAILS: (body) => copy(memberOf(body, 'data'), isArticleDetails),
+  ARTICLE_DETAILS: (body) => withContent(copy(memberOf(body, 'data'), isArticleDetails)),
   HORSES: (body) => transformHorses(member(body, 'horse_list')),
   HORSE_DETAILS_OVERVIEW: (body) => copy(member(body, 'profile'), isHorseOverview),
   HORSE_DETAILS_PEDIGREE: (body) => copy(member(body, 'pedigree'), isHorsePedigree),
@@ -321,6 +331,7 @@ const UNWRAP: { [K in RequestKind]: (body: unknown) => KindValues[K] } = {
   RESULTS: (body) => ({ items: transformResults(member(body, 'results')) }),
   RACING_TODAY_HORSES: (body) => transformRacingTodayHorses(member(body, 'entries')),
   VIDEOS: (body) => copy(body, isVideosPage),
+  PLAYLIST_PAGE: playlistPage,
 };
 
 const isRequestKind = (kind: string): kind is RequestKind => Object.prototype.hasOwnProperty.call(UNWRAP, kind);

@@ -50,6 +50,7 @@ export const SETTING_SPECS = (demo: string) => ({
   playlistLatest: { env: 'EXPO_PUBLIC_PLAYLIST_LATEST', fallback: 'PLdemoLatest0000000000000000000000', check: exactly(34) },
   playlistHighlights: { env: 'EXPO_PUBLIC_PLAYLIST_HIGHLIGHTS', fallback: 'PLdemoHighlights000000000000000000', check: exactly(34) },
   playlistStories: { env: 'EXPO_PUBLIC_PLAYLIST_STORIES', fallback: 'PLdemoStories00000000000000000000x', check: exactly(34) },
+  videoEmbedUrl: { env: 'EXPO_PUBLIC_VIDEO_EMBED_URL', fallback: `${demo}/youtube/embed`, check: url },
   requestTimeoutMs: { env: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS', fallback: '20000', check: milliseconds },
 });
 
@@ -103,6 +104,7 @@ const processEnv: Record<string, string | undefined> = {
   EXPO_PUBLIC_PLAYLIST_LATEST: process.env.EXPO_PUBLIC_PLAYLIST_LATEST,
   EXPO_PUBLIC_PLAYLIST_HIGHLIGHTS: process.env.EXPO_PUBLIC_PLAYLIST_HIGHLIGHTS,
   EXPO_PUBLIC_PLAYLIST_STORIES: process.env.EXPO_PUBLIC_PLAYLIST_STORIES,
+  EXPO_PUBLIC_VIDEO_EMBED_URL: process.env.EXPO_PUBLIC_VIDEO_EMBED_URL,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 

@@ -16,6 +16,7 @@ import type {
   VideosPage,
 } from '../services/records';
 import type { HorsesList, RacingTodayHorse } from '../services/transforms';
+import type { PlaylistName, PlaylistPage } from '../services/videos';
 import type { DataRecord, Id } from '../utils/guards';
 import type { GlobalAlertData, HorseRef } from './types';
 
@@ -83,6 +84,13 @@ type Groups = {
     failure: object;
   };
   LOOKUP_TABLES: { load: object; request: object; success: { lookupTables: LookupTables }; failure: object };
+  /** One page of a playlist of the videos screen; an empty page token asks for the first. */
+  PLAYLIST_PAGE: {
+    load: { playlist: PlaylistName; pageToken: string };
+    request: { playlist: PlaylistName; pageToken: string };
+    success: { playlist: PlaylistName; pageToken: string; page: PlaylistPage };
+    failure: { playlist: PlaylistName; pageToken: string };
+  };
 };
 
 export type Group = keyof Groups;
@@ -138,6 +146,7 @@ export const racesListActions = requestGroup('RACES_LIST');
 export const racingTodayHorsesActions = requestGroup('RACING_TODAY_HORSES');
 export const videosActions = requestGroup('VIDEOS');
 export const lookupTablesActions = requestGroup('LOOKUP_TABLES');
+export const playlistPageActions = requestGroup('PLAYLIST_PAGE');
 
 export const loadArticles = () => articlesActions.load({});
 export const loadArticleDetails = (articleId: Id) => articleDetailsActions.load({ articleId });
@@ -151,6 +160,7 @@ export const loadRacingTodayHorses = () => racingTodayHorsesActions.load({});
 export const loadVideos = (playlistId: string, pageToken?: string, videoType?: string) =>
   videosActions.load({ playlistId, pageToken, videoType });
 export const loadLookupTables = () => lookupTablesActions.load({});
+export const loadPlaylistPage = (playlist: PlaylistName, pageToken = '') => playlistPageActions.load({ playlist, pageToken });
 
 export const toggleFavouriteHorse = (horse: HorseRef): ActionOf<'TOGGLE_FAVOURITE_HORSE'> => ({ type: 'TOGGLE_FAVOURITE_HORSE', horse });
 export const addFavouriteHorse = (horse: HorseRef): ActionOf<'ADD_FAVOURITE_HORSE'> => ({ type: 'ADD_FAVOURITE_HORSE', horse });

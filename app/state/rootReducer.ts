@@ -5,6 +5,7 @@ import { carouselDate } from './reducers/carouselDate';
 import { closedPanels } from './reducers/closedPanels';
 import { favouriteHorses } from './reducers/favouriteHorses';
 import { globalAlert } from './reducers/globalAlert';
+import { playlists } from './reducers/playlists';
 import {
   articleDetails,
   articles,
@@ -36,6 +37,7 @@ const slices = {
   favouriteHorses,
   globalAlert,
   videos,
+  playlists,
 };
 
 export type RootState = { [Slice in keyof typeof slices]: ReturnType<(typeof slices)[Slice]> };

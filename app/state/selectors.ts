@@ -1,3 +1,4 @@
+import { videoOf } from '../services/videos';
 import type { Id } from '../utils/guards';
 import type { RootState } from './rootReducer';
 import type { FavouriteHorse } from './types';
@@ -66,4 +67,16 @@ let lastFavourites: { items: FavouriteItems; byName: FavouriteHorse[] } | undefi
 export function favouritesByName(items: FavouriteItems): FavouriteHorse[] {
   if (lastFavourites?.items !== items) lastFavourites = { items, byName: Object.values(items).sort(byName) };
   return lastFavourites.byName;
+}
+
+/**
+ * A video already loaded, from any playlist of the videos screen or from the home screen's page, as the record the
+ * store holds (the same one while it stays), or none.
+ */
+export function getLoadedVideo(state: Pick<RootState, 'playlists' | 'videos'>, videoId: string): unknown {
+  for (const playlist of Object.values(state.playlists)) {
+    const video = playlist.videos.find((shown) => shown.videoId === videoId);
+    if (video) return video;
+  }
+  return state.videos.items?.find((item) => videoOf(item)?.videoId === videoId);
 }

@@ -56,11 +56,13 @@ const runnerRows = (screen: Locator) => screen.getByTestId(/^runner-/).first();
 
 /**
  * Every request kind of the client, the article feed, the video playlist, pictures and silks, each on a screen
- * that makes it. A record kind answered without its member (`no-data`) gives an empty record, not a failure.
+ * that makes it. A record kind answered without its member (`no-data`) gives an empty record, not a failure,
+ * except an article: one with neither headline nor body has failed.
  */
 const ROWS: Row[] = [
   { request: 'ARTICLES (article feed)', route: 'VelmorraScreen', address: () => '/', paths: () => ['/site/feeds/app/articles/'], content: (s) => s.getByTestId('home-news'), failed: ['the rest'], byMode: { offline: ['content'] } },
   { request: 'VIDEOS (playlist)', route: 'VelmorraScreen', address: () => '/', paths: () => ['/google/youtube/v3/playlistItems'], content: (s) => s.getByTestId('home-news'), failed: ['content'], reopenedIn: 'every mode' },
+  { request: 'PLAYLIST_PAGE', route: 'VideosScreen', address: () => '/videos', paths: () => ['/google/youtube/v3/playlistItems'], content: (s) => s.getByTestId('video-card').first(), failed: ['no connection'], byMode: { 'no-data': ['content'] }, reopenedIn: ['no-data'] },
   { request: 'RACING_TODAY_HORSES', route: 'FilteredHorsesListScreen', address: () => '/racing-today', paths: () => ['/racing/horses/owner-groups/5/entries'], content: (s) => s.getByTestId('filtered-horse-row').first(), failed: ['no connection'], byMode: { offline: ['content'] } },
   { request: 'ENTRIES', route: 'RacesList', address: () => '/races', paths: () => ['/racing/horses/owner-groups/5/entries'], content: (s) => s.getByTestId('race-list-item').first(), failed: ['content'], byMode: { offline: ['no connection'] } },
   { request: 'RESULTS', route: 'RacesList', address: () => '/races', paths: () => ['/racing/horses/owner-groups/5/results'], content: (s) => s.getByTestId('race-list-item').first(), failed: ['no results', 'content'], byMode: { offline: ['no connection'] } },
@@ -85,7 +87,7 @@ const ROWS: Row[] = [
     }),
   ),
   { request: 'ARTICLES (news list)', route: 'NewsTab', address: () => '/news', paths: () => ['/site/feeds/app/articles/'], content: (s) => s.getByTestId('news-list').getByRole('button').filter({ hasNotText: 'Try again' }).first(), failed: ['no connection'], byMode: { offline: ['content'] } },
-  { request: 'ARTICLE_DETAILS', route: 'NewsDetails', address: (ids) => `/news/${ids.article}`, paths: (ids) => [`/site/feeds/app/articles/${ids.article}`], content: (s) => s.getByTestId('article-body'), failed: ['no connection'], byMode: { 'no-data': ['the rest'] }, reopenedIn: ['no-data'] },
+  { request: 'ARTICLE_DETAILS', route: 'NewsDetails', address: (ids) => `/news/${ids.article}`, paths: (ids) => [`/site/feeds/app/articles/${ids.article}`], content: (s) => s.getByTestId('article-body'), failed: ['no connection'] },
   { request: 'pictures (course)', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: () => ['/images/*'], content: runnerRows, failed: ['fallback picture', 'content'], picture: 'course-picture', byMode: { offline: ['no connection'] }, reopenedIn: 'every mode' },
   { request: 'silks', route: 'RaceCardDetails', address: (ids) => `/races/${ids.entry}`, paths: () => ['/silkhost/*'], content: runnerRows, failed: ['fallback picture', 'content'], picture: 'silk', byMode: { offline: ['no connection'] }, reopenedIn: 'every mode' },
 ];

@@ -25,9 +25,10 @@ for (const { name, viewport } of sizes) {
       const screen = home(session);
       await screen.getByTestId('home-news').waitFor({ timeout: 30000 });
       await screen.getByTestId('home-racing-today').waitFor({ timeout: 30000 });
-      for (const text of ['Find Out More', 'About Us', 'Team Velmorra', 'News', 'All stories', 'Racing Today', 'View all', 'In-app social content', 'Facebook', 'Twitter']) {
+      for (const text of ['Find Out More', 'About Us', 'Team Velmorra', 'News', 'All stories', 'Racing Today', 'Videos', 'In-app social content', 'Facebook', 'Twitter']) {
         assert.equal(await screen.getByText(text, { exact: true }).count(), 1, `"${text}" is on the screen once`);
       }
+      for (const name of ['View all racing today', 'View all videos']) assert.equal(await screen.getByRole('button', { name }).count(), 1, `"${name}" is on the screen once`);
       await picturesOnShow(session.page);
       await session.screenshot(`home-${name}`);
       await checkAccessibility(session, `home-${name}`);

@@ -1,5 +1,6 @@
 // The whole demo data set for one local day, built once per day from fixed seeds.
 import { makeArticles } from './articles';
+import { makeHostileArticles } from './hostileArticles';
 import { makeStable } from './horses';
 import { Links } from './links';
 import { localDateKey, startOfLocalDay } from './localTime';
@@ -39,7 +40,10 @@ export function buildDataSet({ today: now, horseCount, links, playlists }: DataS
     lookups: makeLookupTables(),
     config: makeOrganisationConfig(links),
     articleList: articles.map((a) => a.listItem),
-    articleById: new Map(articles.map((a) => [String(a.details.id), a.details])),
+    articleById: new Map<string, { headline: string; html: string }>([
+      ...articles.map((a) => [String(a.details.id), a.details] as const),
+      ...makeHostileArticles(links, stable.organisation, today).map((a) => [String(a.id), a] as const),
+    ]),
     playlists: new Map<string, PlaylistItem[]>(
       Object.entries(playlists).map(([id, count]) => [id, makePlaylist(id, count, links.imageHostUrl, today)]),
     ),

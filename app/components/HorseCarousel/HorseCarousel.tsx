@@ -1,70 +1,24 @@
-import type { ReactElement } from 'react';
-import { FlatList, TouchableOpacity, View } from 'react-native';
-import { useScaleUnit } from '../../theme';
+import { View } from 'react-native';
 
-import { ElevatedCard } from '../ElevatedCard';
+import { CarouselCards, CarouselHeader } from '../Carousel';
 import { isFavourite } from '../FavouriteStar';
 import { FavouriteHorseCard } from '../FavouriteHorseCard';
 import { RacingTodayCard } from '../RacingTodayCard';
-import { Text } from '../Text';
-import { useStyles } from './styles';
+import { useScaleUnit } from '../../theme';
 import type { HorseCarouselProps } from './types';
 
 const noKeys: readonly string[] = [];
 
-type CardsProps<Item> = {
-  items: readonly Item[];
-  keyExtractor: (item: Item, index: number) => string;
-  favouriteHorsesKeys: readonly string[];
-  cornerRadius: number;
-  card: (item: Item) => ReactElement;
-};
-
-function Cards<Item>({ items, keyExtractor, favouriteHorsesKeys, cornerRadius, card }: CardsProps<Item>) {
-  const styles = useStyles();
-  return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.list}
-      initialNumToRender={3}
-      data={items}
-      extraData={favouriteHorsesKeys}
-      keyExtractor={keyExtractor}
-      renderItem={({ item }) => (
-        <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
-          {card(item)}
-        </ElevatedCard>
-      )}
-    />
-  );
-}
-
 export function HorseCarousel(props: HorseCarouselProps) {
   const bp = useScaleUnit();
-  const styles = useStyles();
   const { title, onPressViewAll, favouriteHorsesKeys = noKeys, cornerRadius = 12 * bp } = props;
-  const shared = { favouriteHorsesKeys, cornerRadius };
+  const shared = { extraData: favouriteHorsesKeys, cornerRadius };
   return (
     <View>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        {onPressViewAll ? (
-          <TouchableOpacity
-            activeOpacity={0.65}
-            onPress={onPressViewAll}
-            accessibilityRole="button"
-            accessibilityLabel={`View all ${title.toLowerCase()}`}
-          >
-            <Text style={styles.viewAll}>View all</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <CarouselHeader title={title} onPressViewAll={onPressViewAll} />
       {/* Cards are memoised and get their star as a flag: a star tap redraws the card it changes. */}
       {props.type === 'racingToday' ? (
-        <Cards
+        <CarouselCards
           {...shared}
           items={props.items}
           keyExtractor={props.keyExtractor}
@@ -79,7 +33,7 @@ export function HorseCarousel(props: HorseCarouselProps) {
           )}
         />
       ) : (
-        <Cards
+        <CarouselCards
           {...shared}
           items={props.items}
           keyExtractor={props.keyExtractor}

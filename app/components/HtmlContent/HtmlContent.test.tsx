@@ -1,12 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { HtmlContent } from './HtmlContent';
+import * as layout from './layout';
+import { hostileHtml } from './hostileHtml.testing';
 
 const packaged = require('../../assets/img/news_card.jpg');
 
 describe('HtmlContent', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('a tap on a link, also inside bold text, hands its address to the caller', () => {
     const onLinkPress = jest.fn();
     render(<HtmlContent html='<p><strong>Read <a href="https://site.test/horses/horse/7/x">Flyer</a></strong> now</p>' onLinkPress={onLinkPress} />);
@@ -35,6 +39,40 @@ describe('HtmlContent', () => {
   test('a picture without a web address shows the fallback the caller gives', () => {
     render(<HtmlContent html='<img src="file:///etc/passwd">' pictureFallbackSource={packaged} />);
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(packaged);
+  });
+
+  test('a picture that cannot show leaves nothing behind without a fallback: not the stock photo', () => {
+    render(<HtmlContent html='<p>Before</p><img src="file:///etc/passwd"><img src="https://img.test/missing.jpg"><p>After</p>' />);
+    const [remote] = screen.UNSAFE_getAllByType(Image);
+    expect(remote.props.source).toEqual({ uri: 'https://img.test/missing.jpg' });
+    act(() => remote.props.onError({ error: 'not found' }));
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(screen.getByText('After')).toBeTruthy();
+  });
+
+  test.each(hostileHtml)('%s draws its text and throws nothing', (_name, html, firstText, lastText) => {
+    // A link's text, behind a list marker where the list is too deep for boxes.
+    const text = (shown: string) => new RegExp(`^(• )?${shown.replace(/^\[(.*)\]\(.*\)$/, '$1')}$`);
+    render(<HtmlContent html={html} />);
+    expect(screen.getAllByText(text(firstText)).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(text(lastText)).length).toBeGreaterThan(0);
+  });
+
+  test('text that fails to lay out shows nothing of itself and leaves the rest standing; the failure is logged', () => {
+    jest.spyOn(layout, 'layoutHtml').mockImplementation(() => {
+      throw new Error('Maximum call stack size exceeded');
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <>
+        <Text>Headline</Text>
+        <HtmlContent html="<p>Body</p>" />
+      </>,
+    );
+    expect(screen.getByText('Headline')).toBeTruthy();
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Drawing failed: HTML content Maximum call stack size exceeded');
   });
 
   test('list markers and text show; script text does not', () => {

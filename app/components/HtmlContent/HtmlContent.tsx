@@ -1,30 +1,33 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { FallbackImage, type PictureSource } from '../FallbackImage';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { FallbackImage, LoadingImage, type PictureSource } from '../FallbackImage';
 import { Text } from '../Text';
 import { LinkText } from './LinkText';
 import { layoutHtml, type HtmlBlock, type InlinePiece, type Segment, type TagStyles } from './layout';
 import { useStyles } from './styles';
 
-export type HtmlContentProps = {
+export type HtmlDrawing = {
+  /** Called with a link's address as written; the caller decides what may open. */
+  onLinkPress?: (href: string) => void;
+  /** Shown for a picture that has no web address or fails to load; without one such a picture shows nothing. */
+  pictureFallbackSource?: PictureSource;
+};
+
+export type HtmlContentProps = HtmlDrawing & {
   /** HTML text; script, style and iframe contents never show. */
   html: string;
   /** Laid over the renderer's own styles tag by tag; `body` styles the whole content. */
   tagStyles?: TagStyles;
-  /** Called with a link's address as written; the caller decides what may open. */
-  onLinkPress?: (href: string) => void;
-  /** Shown for a picture that has no web address or fails to load. */
-  pictureFallbackSource?: PictureSource;
   testID?: string;
 };
 
-type Styles = ReturnType<typeof useStyles>;
-
-// Merged tables by the defaults of each scale, then by the caller's table.
+// Merged tables by the renderer's table of each scale, then by the caller's table.
 const mergedTables = new WeakMap<TagStyles, WeakMap<TagStyles, TagStyles>>();
 
-function withDefaults(defaultTagStyles: TagStyles, table: TagStyles | undefined): TagStyles {
+/** The caller's table laid over the renderer's own (`useStyles().defaultTagStyles`), tag by tag; one object per pair. */
+export function withDefaults(defaultTagStyles: TagStyles, table: TagStyles | undefined): TagStyles {
   if (!table) return defaultTagStyles;
   let ofScale = mergedTables.get(defaultTagStyles);
   if (!ofScale) mergedTables.set(defaultTagStyles, (ofScale = new WeakMap()));
@@ -37,13 +40,9 @@ function withDefaults(defaultTagStyles: TagStyles, table: TagStyles | undefined)
   return merged;
 }
 
-type Draw = Pick<HtmlContentProps, 'onLinkPress' | 'pictureFallbackSource'> & { styles: Styles['styles']; inHeading?: boolean };
-
-const HEADING_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
-
 // Plain text needs no text node of its own: it takes its run's style.
 const drawSegment = (segment: Segment, key: number): ReactNode =>
-  segment.style.length === 0 ? (
+  segment.style === undefined ? (
     segment.text
   ) : (
     <Text key={key} style={segment.style}>
@@ -51,7 +50,7 @@ const drawSegment = (segment: Segment, key: number): ReactNode =>
     </Text>
   );
 
-function drawPiece(piece: InlinePiece, key: number, { onLinkPress }: Draw): ReactNode {
+function drawPiece(piece: InlinePiece, key: number, { onLinkPress }: HtmlDrawing): ReactNode {
   if (!('segments' in piece)) return drawSegment(piece, key);
   const { href, label, segments } = piece;
   return (
@@ -61,60 +60,98 @@ function drawPiece(piece: InlinePiece, key: number, { onLinkPress }: Draw): Reac
   );
 }
 
-function drawBlock(block: HtmlBlock, key: number, draw: Draw): ReactNode {
+type Picture = Extract<HtmlBlock, { kind: 'image' }>;
+
+/** A picture of the text; one that cannot show leaves no trace unless the caller gives a fallback. */
+function HtmlPicture({ block, draw }: { block: Picture; draw: HtmlDrawing }) {
+  const { styles } = useStyles();
+  const [failed, setFailed] = useState(false);
+  const fallback = draw.pictureFallbackSource;
+  const frame = [styles.picture, { aspectRatio: block.aspectRatio }];
+  let picture: ReactNode;
+  if (fallback !== undefined) {
+    picture = <FallbackImage source={block.src} defaultSource={fallback} resizeMode="cover" style={frame} wrapperStyle={block.style} />;
+  } else if (block.src === '' || failed) {
+    return null;
+  } else {
+    picture = (
+      <View style={block.style}>
+        <LoadingImage source={block.src} resizeMode="cover" threshold={500} style={frame} onError={() => setFailed(true)} />
+      </View>
+    );
+  }
+  const { href } = block;
+  const { onLinkPress } = draw;
+  if (href === undefined || !onLinkPress) return picture;
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={block.alt || href} onPress={() => onLinkPress(href)}>
+      {picture}
+    </Pressable>
+  );
+}
+
+type Item = Extract<HtmlBlock, { kind: 'item' }>;
+
+function HtmlItem({ block, draw }: { block: Item; draw: HtmlDrawing }) {
+  const { styles } = useStyles();
+  return (
+    <View style={[styles.item, block.style]}>
+      <Text style={[block.markerStyle, styles.marker]}>{block.marker}</Text>
+      <View style={styles.itemBody}>{block.children.map((child, at) => drawBlock(child, at, draw))}</View>
+    </View>
+  );
+}
+
+// Boxes nest no deeper than the layout's depth limit, so drawing them level by level stays shallow.
+function drawBlock(block: HtmlBlock, key: number, draw: HtmlDrawing): ReactNode {
   switch (block.kind) {
     case 'text':
       return (
-        <Text key={key} style={block.style} accessibilityRole={draw.inHeading ? 'header' : undefined}>
+        <Text key={key} style={block.style} accessibilityRole={block.heading ? 'header' : undefined}>
           {block.pieces.map((piece, at) => drawPiece(piece, at, draw))}
         </Text>
       );
-    case 'image': {
-      const picture = (
-        <FallbackImage
-          source={block.src}
-          defaultSource={draw.pictureFallbackSource}
-          resizeMode="cover"
-          style={[draw.styles.picture, { aspectRatio: block.aspectRatio }]}
-          wrapperStyle={block.style}
-        />
-      );
-      const { href } = block;
-      if (href === undefined || !draw.onLinkPress) return <View key={key}>{picture}</View>;
-      const onLinkPress = draw.onLinkPress;
-      return (
-        <Pressable key={key} accessibilityRole="link" accessibilityLabel={block.alt || href} onPress={() => onLinkPress(href)}>
-          {picture}
-        </Pressable>
-      );
-    }
+    case 'image':
+      return <HtmlPicture key={key} block={block} draw={draw} />;
     case 'item':
-      return (
-        <View key={key} style={[draw.styles.item, ...block.style]}>
-          <Text style={[...block.markerStyle, draw.styles.marker]}>{block.marker}</Text>
-          <View style={draw.styles.itemBody}>{block.children.map((child, at) => drawBlock(child, at, draw))}</View>
-        </View>
-      );
-    case 'box': {
-      const inside = HEADING_TAGS.includes(block.tag) ? { ...draw, inHeading: true } : draw;
+      return <HtmlItem key={key} block={block} draw={draw} />;
+    case 'box':
       return (
         <View key={key} style={block.style}>
-          {block.children.map((child, at) => drawBlock(child, at, inside))}
+          {block.children.map((child, at) => drawBlock(child, at, draw))}
         </View>
       );
-    }
   }
 }
 
-/** Draws HTML text as native text and views: `<HtmlContent html={body} tagStyles={table} onLinkPress={open} />`. */
-export const HtmlContent = memo(function HtmlContent({ html, tagStyles, onLinkPress, pictureFallbackSource, testID }: HtmlContentProps) {
-  const { defaultTagStyles, styles } = useStyles();
-  const table = withDefaults(defaultTagStyles, tagStyles);
+const drawsNothing = () => null;
+
+/** One block of laid-out HTML, as a row of a list draws it; a block that fails to draw leaves the others standing. */
+export const HtmlBlockView = memo(function HtmlBlockView({ block, onLinkPress, pictureFallbackSource }: HtmlDrawing & { block: HtmlBlock }) {
+  return (
+    <ErrorBoundary name="HTML block" fallback={drawsNothing}>
+      {drawBlock(block, 0, { onLinkPress, pictureFallbackSource })}
+    </ErrorBoundary>
+  );
+});
+
+function HtmlBody({ html, tagStyles, onLinkPress, pictureFallbackSource, testID }: HtmlContentProps) {
+  const table = withDefaults(useStyles().defaultTagStyles, tagStyles);
   const body = useMemo(() => layoutHtml(html, table), [html, table]);
-  const draw = { onLinkPress, pictureFallbackSource, styles };
+  const draw = { onLinkPress, pictureFallbackSource };
   return (
     <View style={body.style} testID={testID}>
       {body.children.map((child, at) => drawBlock(child, at, draw))}
     </View>
+  );
+}
+
+/** Draws HTML text as native text and views: `<HtmlContent html={body} tagStyles={table} onLinkPress={open} />`. */
+export const HtmlContent = memo(function HtmlContent(props: HtmlContentProps) {
+  // Outside content that fails to draw takes nothing else with it.
+  return (
+    <ErrorBoundary name="HTML content" fallback={drawsNothing}>
+      <HtmlBody {...props} />
+    </ErrorBoundary>
   );
 });

@@ -1,4 +1,6 @@
-export { HtmlContent } from './HtmlContent';
-export type { HtmlContentProps } from './HtmlContent';
-export type { TagStyle, TagStyles } from './layout';
+export { HtmlBlockView, HtmlContent } from './HtmlContent';
+export type { HtmlContentProps, HtmlDrawing } from './HtmlContent';
+export type { HtmlBlock, TagStyle, TagStyles } from './layout';
 export { tightHtml } from './tightHtml';
+export { useHtmlBlocks } from './useHtmlBlocks';
+export type { LaidOut } from './useHtmlBlocks';

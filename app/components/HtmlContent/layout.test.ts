@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { layoutHtml, type HtmlBlock, type InlinePiece, type TagStyles } from './layout';
+import { htmlLayout, layoutHtml, MAX_BOX_DEPTH, type HtmlBlock, type InlinePiece, type TagStyles } from './layout';
+import { DEEP, hostileHtml, nested } from './hostileHtml.testing';
 import { tightHtml } from './tightHtml';
 
 const table: TagStyles = {
@@ -59,6 +60,12 @@ describe('layoutHtml', () => {
     ],
     ['a picture inside a link keeps the link', '<a href="https://x.test"><img src="http://i.test/p.png"></a>', ['body', 'img http://i.test/p.png 1.78 -> https://x.test']],
     ['nothing at all', '', ['body']],
+    ['words either side of inline tags keep their space', tightHtml('<p><a href="/h/1">Ivory Jewel</a> <strong>today</strong>\n<em>again</em></p>'), ['body', ['p', '[Ivory Jewel](/h/1) today again']]],
+    [
+      'a table row holds its cells, each a block of its own',
+      tightHtml('<table>\n <tr><th>Horse</th> <th>Place</th></tr>\n <tr><td>Falcon Spirit</td> <td>1st</td></tr></table>'),
+      ['body', ['table', ['tr', ['th', 'Horse'], ['th', 'Place']], ['tr', ['td', 'Falcon Spirit'], ['td', '1st']]]],
+    ],
   ])('%s', (_name, html, expected) => {
     expect(layout(html)).toEqual(expected);
   });
@@ -71,7 +78,7 @@ describe('layoutHtml', () => {
     if (run.kind !== 'text') throw new Error('expected a run');
     expect(StyleSheet.flatten(run.style)).toEqual({ fontSize: 17, color: 'rgb(34, 34, 34)' });
     expect(StyleSheet.flatten(p.style)).toEqual({ marginVertical: 10 });
-    const styles = run.pieces.map((piece) => ('text' in piece ? StyleSheet.flatten(piece.style) : undefined));
+    const styles = run.pieces.map((piece) => ('text' in piece ? (StyleSheet.flatten(piece.style) ?? {}) : undefined));
     expect(styles).toEqual([{}, { fontWeight: 'bold' }, { fontWeight: 'bold', fontStyle: 'italic' }]);
   });
 
@@ -83,12 +90,67 @@ describe('layoutHtml', () => {
   });
 });
 
+/** Every text of the blocks in order, walked with a stack, and the depth of the deepest box. */
+function walk(body: HtmlBlock) {
+  const texts: string[] = [];
+  let deepest = 0;
+  const stack: [HtmlBlock, number][] = [[body, 0]];
+  while (stack.length > 0) {
+    const [block, depth] = stack.pop()!;
+    deepest = Math.max(deepest, depth);
+    if (block.kind === 'text') texts.push(block.pieces.map(pieceText).join(''));
+    if (block.kind === 'box' || block.kind === 'item') for (const child of [...block.children].reverse()) stack.push([child, depth + 1]);
+  }
+  return { text: texts.join('|'), deepest };
+}
+
+describe('nested and malformed HTML', () => {
+  test.each(hostileHtml)('%s lays out to its text without deep boxes', (_name, html, firstText, lastText) => {
+    for (const flatTop of [false, true]) {
+      const { text, deepest } = walk(layoutHtml(html, table, { flatTop }));
+      const texts = text.split('|').map((shown) => shown.replace(/^• /, ''));
+      expect(texts.find((shown) => shown !== '•')).toBe(firstText);
+      expect(texts[texts.length - 1]).toBe(lastText);
+      expect(deepest).toBeLessThanOrEqual(MAX_BOX_DEPTH + 1);
+    }
+  });
+
+  test('deeply nested inline tags share one style object instead of one per level', () => {
+    const body = layoutHtml(`${'<b><i>'.repeat(DEEP)}x${'<span>y</span>'.repeat(3)}`, table);
+    const run = body.children[0];
+    if (run.kind !== 'text') throw new Error('expected a run');
+    expect(new Set(run.pieces.map((piece) => ('style' in piece ? piece.style : undefined))).size).toBe(1);
+  });
+
+  test('a list deeper than the limit still leads each item with its marker', () => {
+    const texts = walk(layoutHtml(nested('<ol><li>', '</li></ol>'), table)).text.split('|');
+    expect(texts[texts.length - 1]).toBe('1. deep text');
+    expect(texts.length).toBeGreaterThan(DEEP - 2 * MAX_BOX_DEPTH);
+  });
+});
+
+describe('htmlLayout written in pieces', () => {
+  const html =
+    '<h2>Fish &amp; chips</h2><p>caf&eacute; <a href="/h/1">Ivory <b>Jewel</b></a> today 🏇 won</p><ul><li>one</li><li>two<br>lines</li></ul><p>end</p>';
+  const whole = outline(layoutHtml(html, table));
+
+  test.each(Array.from({ length: html.length - 1 }, (_, at) => at + 1))('split at %i lays out as the whole text does', (at) => {
+    const layout = htmlLayout(table);
+    layout.write(html.slice(0, at));
+    layout.write(html.slice(at));
+    layout.end();
+    expect(outline(layout.body)).toEqual(whole);
+  });
+});
+
 describe('tightHtml', () => {
   test.each([
     ['line breaks and indentation between tags go', '\n  <p>One</p>\n\n   <p>Two</p>  ', '<p>One</p><p>Two</p>'],
     ['white space inside text stays', '<p>One  two\nthree</p> <p> x </p>', '<p>One  two\nthree</p><p> x </p>'],
     ['white space before text after a tag stays', '<p>a</p> b <p>c</p>', '<p>a</p> b <p>c</p>'],
     ['only white space', ' \n\t ', ''],
+    ['white space between two inline tags stays', '<a>Ivory Jewel</a> <strong>today</strong>', '<a>Ivory Jewel</a> <strong>today</strong>'],
+    ['white space next to a block tag goes, upper case too', '<B>x</B>\n<P>y</P> <td>z</td>\n<TD>w</TD>', '<B>x</B><P>y</P><td>z</td><TD>w</TD>'],
   ])('%s', (_name, html, expected) => {
     expect(tightHtml(html)).toBe(expected);
   });

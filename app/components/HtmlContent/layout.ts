@@ -1,34 +1,42 @@
 // Turns HTML text into plain blocks and text runs that the renderer draws one to one. No react-native
 // imports at run time, so benchmarks and plain Node load it.
+//
+// The layout follows the parser's events with a stack of open elements: no call per level of nesting, and
+// each level merges its style into one object, so the cost stays linear in the size of the text however
+// deep it nests. Boxes deeper than MAX_BOX_DEPTH are not drawn as boxes: their content joins the deepest box.
+import { Parser } from 'htmlparser2';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { BLOCK_TAGS, DROPPED_TAGS, HEADING_TAGS } from './tags';
 
 /** Style of one tag: text keys go to its text (and are inherited below it), the others to a block's view. */
 export type TagStyle = TextStyle & ViewStyle;
 /** Tag name (lower case) to style; `body` styles the whole content. */
 export type TagStyles = Readonly<Record<string, TagStyle | undefined>>;
 
-export type Segment = { text: string; style: TextStyle[] };
+export type Segment = { text: string; style?: TextStyle };
 export type LinkRun = { href: string; label: string; segments: Segment[] };
 export type InlinePiece = Segment | LinkRun;
 
+export type BoxBlock = { kind: 'box'; tag: string; style?: ViewStyle; children: HtmlBlock[] };
 export type HtmlBlock =
-  | { kind: 'box'; tag: string; style: ViewStyle[]; children: HtmlBlock[] }
-  | { kind: 'text'; style: TextStyle[]; pieces: InlinePiece[] }
-  | { kind: 'image'; src: string; alt: string; aspectRatio: number; href?: string; style: ViewStyle[] }
-  | { kind: 'item'; marker: string; markerStyle: TextStyle[]; style: ViewStyle[]; children: HtmlBlock[] };
+  | BoxBlock
+  | { kind: 'text'; style?: TextStyle; heading: boolean; pieces: InlinePiece[] }
+  | { kind: 'image'; src: string; alt: string; aspectRatio: number; href?: string; style?: ViewStyle }
+  | { kind: 'item'; marker: string; markerStyle?: TextStyle; style?: ViewStyle; children: HtmlBlock[] };
 
-const DROPPED = new Set(['script', 'style', 'iframe']);
-const BLOCKS = new Set([
-  'address', 'article', 'aside', 'blockquote', 'div', 'dl', 'dt', 'dd', 'figcaption', 'figure', 'footer', 'h1', 'h2', 'h3',
-  'h4', 'h5', 'h6', 'header', 'li', 'main', 'nav', 'ol', 'p', 'pre', 'section', 'table', 'tr', 'ul',
-]);
+export const MAX_BOX_DEPTH = 16;
+
 const TEXT_KEYS = new Set([
   'color', 'fontFamily', 'fontSize', 'fontStyle', 'fontVariant', 'fontWeight', 'includeFontPadding', 'letterSpacing',
   'lineHeight', 'textAlign', 'textAlignVertical', 'textDecorationColor', 'textDecorationLine', 'textDecorationStyle',
   'textShadowColor', 'textShadowOffset', 'textShadowRadius', 'textTransform', 'userSelect', 'verticalAlign',
   'writingDirection',
+]);
+// Keys of a view style that leave a box looking like no box when they are 0.
+const SPACING_KEYS = new Set([
+  'margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginVertical', 'marginHorizontal',
+  'padding', 'paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight', 'paddingVertical', 'paddingHorizontal',
 ]);
 const DEFAULT_PICTURE_RATIO = 16 / 9;
 // Collapsible white space as HTML reads it: a no-break space stays.
@@ -57,31 +65,43 @@ function styleReader(table: TagStyles) {
   };
 }
 
-const withStyle = <S>(list: S[], style: S | undefined): S[] => (style ? [...list, style] : list);
+/** `outer` with `inner` laid over it; `outer` itself when `inner` changes nothing, so deep nesting shares one object. */
+function merge<S extends object>(outer: S | undefined, inner: S | undefined): S | undefined {
+  if (!inner) return outer;
+  if (!outer) return inner;
+  const changes = Object.entries(inner).some(([key, value]) => (outer as Record<string, unknown>)[key] !== value);
+  return changes ? { ...outer, ...inner } : outer;
+}
+
+const isPlain = (view: ViewStyle | undefined) =>
+  !view || Object.entries(view).every(([key, value]) => SPACING_KEYS.has(key) && value === 0);
+
+type Link = { href: string };
 
 /** Collects one block's inline content into text runs, folding white space as a browser does. */
 class RunBuilder {
   private pieces: InlinePiece[] = [];
   private endsWithSpace = true;
   private lastSegment: Segment | undefined;
-  private openLink: { source: object; run: LinkRun } | undefined;
+  private openLink: { source: Link; run: LinkRun } | undefined;
 
   constructor(
     private readonly out: HtmlBlock[],
-    private readonly style: TextStyle[],
+    private readonly style: TextStyle | undefined,
+    private readonly heading: boolean,
   ) {}
 
-  text(raw: string, style: TextStyle[], link: Link | undefined) {
+  text(raw: string, style: TextStyle | undefined, link: Link | undefined) {
     let text = raw.replace(SPACES, ' ');
     if (this.endsWithSpace && text.startsWith(' ')) text = text.slice(1);
     if (text === '') return;
-    this.push({ text, style }, link);
+    this.push(style ? { text, style } : { text }, link);
     this.endsWithSpace = text.endsWith(' ');
   }
 
-  lineBreak(style: TextStyle[], link: Link | undefined) {
+  lineBreak(style: TextStyle | undefined, link: Link | undefined) {
     this.trimEnd();
-    this.push({ text: '\n', style }, link);
+    this.push(style ? { text: '\n', style } : { text: '\n' }, link);
     this.endsWithSpace = true;
   }
 
@@ -90,7 +110,7 @@ class RunBuilder {
     this.trimEnd();
     const pieces = this.pieces.filter((piece) => ('segments' in piece ? piece.segments.length > 0 : piece.text !== ''));
     for (const piece of pieces) if ('segments' in piece) piece.label = piece.segments.map((s) => s.text).join('').trim();
-    if (pieces.length > 0) this.out.push({ kind: 'text', style: this.style, pieces });
+    if (pieces.length > 0) this.out.push({ kind: 'text', ...(this.style ? { style: this.style } : {}), heading: this.heading, pieces });
     this.pieces = [];
     this.endsWithSpace = true;
     this.lastSegment = undefined;
@@ -98,6 +118,13 @@ class RunBuilder {
   }
 
   private push(segment: Segment, link: Link | undefined) {
+    // Text split by the parser (at an entity, at the end of a written piece) stays one segment.
+    const last = this.lastSegment;
+    const sameRun = link ? this.openLink?.source === link : this.openLink === undefined;
+    if (last && sameRun && last.style === segment.style) {
+      last.text += segment.text;
+      return;
+    }
     this.lastSegment = segment;
     if (!link) {
       this.openLink = undefined;
@@ -121,23 +148,34 @@ class RunBuilder {
         const at = list.lastIndexOf(last);
         if (at >= 0) list.splice(at, 1);
       }
+      this.lastSegment = undefined;
     }
   }
 }
 
-type Link = { href: string };
 type ListCounter = { ordered: boolean; count: number };
 
-type Context = {
-  /** Text styles of the enclosing blocks, for each run of this block. */
-  blockText: TextStyle[];
-  /** Text styles of the inline elements open inside the current block. */
-  inline: TextStyle[];
+/** One open element. Inline elements share their block's runs; a block that draws no box shares its parent's list. */
+type Frame = {
+  out: HtmlBlock[];
+  runs: RunBuilder;
+  /** Text style of the runs of the enclosing block. */
+  blockText: TextStyle | undefined;
+  /** Text style of the inline elements open inside that block. */
+  inline: TextStyle | undefined;
   link?: Link;
   list?: ListCounter;
+  heading: boolean;
+  /** Boxes drawn around this element. */
+  depth: number;
+  /** Whether its blocks are the body's own (so plain boxes may give way to their content). */
+  topLevel: boolean;
+  dropped: boolean;
+  /** Runs when the element closes. */
+  close?: () => void;
 };
 
-function pictureRatio(attrs: HtmlElement['attrs']): number {
+function pictureRatio(attrs: Readonly<Record<string, string>>): number {
   const width = Number(attrs.width);
   const height = Number(attrs.height);
   return width > 0 && height > 0 ? width / height : DEFAULT_PICTURE_RATIO;
@@ -149,65 +187,131 @@ const pictureAddress = (src: string | undefined) => {
   return /^https?:\/\//i.test(address) ? address : '';
 };
 
-/** Lays the HTML text out as one `body` box of blocks, styled from the table. */
-export function layoutHtml(html: string, table: TagStyles): Extract<HtmlBlock, { kind: 'box' }> {
-  const read = styleReader(table);
-  const body = read('body');
-  const root: Extract<HtmlBlock, { kind: 'box' }> = { kind: 'box', tag: 'body', style: withStyle([], body.view), children: [] };
-  layoutBlock(parseHtml(html), root.children, { blockText: withStyle([], body.text), inline: [] }, read);
-  return root;
-}
+export type LayoutOptions = {
+  /** Plain boxes (no style but zero spacing) at the top give way to their content, so the body is a flat list of blocks. */
+  flatTop?: boolean;
+};
 
-function layoutBlock(nodes: readonly HtmlNode[], out: HtmlBlock[], context: Context, read: (tag: string) => SplitStyle) {
-  const runs = new RunBuilder(out, context.blockText);
-  const visit = (node: HtmlNode, ctx: Context) => {
-    if (typeof node === 'string') {
-      runs.text(node, ctx.inline, ctx.link);
-      return;
+export type HtmlLayout = {
+  /** The `body` box; its children grow as the text is written, each pushed once complete. */
+  body: BoxBlock;
+  /** Lays out the next piece of the text; pieces may split it anywhere. */
+  write(piece: string): void;
+  /** Closes every open element. */
+  end(): void;
+};
+
+/** A layout of HTML text written in pieces, styled from the table. */
+export function htmlLayout(table: TagStyles, { flatTop = false }: LayoutOptions = {}): HtmlLayout {
+  const read = styleReader(table);
+  const bodyStyle = read('body');
+  const body: BoxBlock = { kind: 'box', tag: 'body', ...(bodyStyle.view ? { style: bodyStyle.view } : {}), children: [] };
+  const root: Frame = {
+    out: body.children,
+    runs: new RunBuilder(body.children, bodyStyle.text, false),
+    blockText: bodyStyle.text,
+    inline: undefined,
+    heading: false,
+    depth: 0,
+    topLevel: true,
+    dropped: false,
+  };
+  const open: Frame[] = [root];
+  const top = () => open[open.length - 1];
+
+  function openBlock(parent: Frame, tag: string, style: SplitStyle): Frame {
+    parent.runs.close();
+    const blockText = merge(merge(parent.blockText, parent.inline), style.text);
+    const heading = parent.heading || HEADING_TAGS.has(tag);
+    const list = tag === 'ul' || tag === 'ol' ? { ordered: tag === 'ol', count: 0 } : parent.list;
+    const marker = tag === 'li' ? (parent.list?.ordered ? `${(parent.list.count += 1)}.` : '•') : undefined;
+    const frame = (out: HtmlBlock[], depth: number, topLevel: boolean): Frame => ({
+      out,
+      runs: new RunBuilder(out, blockText, heading),
+      blockText,
+      inline: undefined,
+      link: parent.link,
+      list: tag === 'li' ? undefined : list,
+      heading,
+      depth,
+      topLevel,
+      dropped: false,
+    });
+    const drawsNoBox = parent.depth >= MAX_BOX_DEPTH || (flatTop && parent.topLevel && marker === undefined && isPlain(style.view));
+    if (drawsNoBox) {
+      const inner = frame(parent.out, parent.depth, parent.topLevel);
+      // Too deep for a box of its own: the marker leads its text.
+      if (marker !== undefined) inner.runs.text(`${marker} `, undefined, undefined);
+      inner.close = () => inner.runs.close();
+      return inner;
     }
-    const { tag, attrs, children } = node;
-    if (DROPPED.has(tag)) return;
+    const children: HtmlBlock[] = [];
+    const inner = frame(children, parent.depth + 1, false);
+    const view = style.view ? { style: style.view } : {};
+    inner.close = () => {
+      inner.runs.close();
+      parent.out.push(
+        marker === undefined
+          ? { kind: 'box', tag, ...view, children }
+          : { kind: 'item', marker, ...(blockText ? { markerStyle: blockText } : {}), ...view, children },
+      );
+    };
+    return inner;
+  }
+
+  function openElement(tag: string, attrs: Readonly<Record<string, string>>): Frame {
+    const parent = top();
+    if (parent.dropped || DROPPED_TAGS.has(tag)) return { ...parent, dropped: true, close: undefined };
     const style = read(tag);
     if (tag === 'br') {
-      runs.lineBreak(ctx.inline, ctx.link);
+      parent.runs.lineBreak(parent.inline, parent.link);
     } else if (tag === 'img') {
-      runs.close();
-      out.push({
+      parent.runs.close();
+      parent.out.push({
         kind: 'image',
         src: pictureAddress(attrs.src),
         alt: (attrs.alt ?? '').trim(),
         aspectRatio: pictureRatio(attrs),
-        ...(ctx.link ? { href: ctx.link.href } : {}),
-        style: withStyle([], style.view),
+        ...(parent.link ? { href: parent.link.href } : {}),
+        ...(style.view ? { style: style.view } : {}),
       });
-    } else if (BLOCKS.has(tag)) {
-      runs.close();
-      out.push(layoutElement(node, style, ctx, read));
-    } else {
-      const inner: Context = { ...ctx, inline: withStyle(ctx.inline, style.text) };
-      if (tag === 'a' && attrs.href !== undefined) inner.link = { href: attrs.href };
-      for (const child of children) visit(child, inner);
+    } else if (BLOCK_TAGS.has(tag)) {
+      return openBlock(parent, tag, style);
     }
+    const link = tag === 'a' && attrs.href !== undefined ? { href: attrs.href } : parent.link;
+    return { ...parent, inline: merge(parent.inline, style.text), link, close: undefined };
+  }
+
+  const parser = new Parser(
+    {
+      onopentag(tag, attrs) {
+        open.push(openElement(tag, attrs));
+      },
+      onclosetag() {
+        if (open.length > 1) open.pop()?.close?.();
+      },
+      ontext(text) {
+        const frame = top();
+        if (!frame.dropped) frame.runs.text(text, frame.inline, frame.link);
+      },
+    },
+    { decodeEntities: true },
+  );
+
+  return {
+    body,
+    write: (piece) => parser.write(piece),
+    end() {
+      parser.end();
+      root.runs.close();
+    },
   };
-  for (const node of nodes) visit(node, context);
-  runs.close();
 }
 
-function layoutElement(element: HtmlElement, style: SplitStyle, ctx: Context, read: (tag: string) => SplitStyle): HtmlBlock {
-  const { tag, children } = element;
-  const inner: Context = {
-    blockText: withStyle([...ctx.blockText, ...ctx.inline], style.text),
-    inline: [],
-    link: ctx.link,
-    list: tag === 'ul' || tag === 'ol' ? { ordered: tag === 'ol', count: 0 } : ctx.list,
-  };
-  const blocks: HtmlBlock[] = [];
-  if (tag === 'li') {
-    const list = ctx.list;
-    const marker = list?.ordered ? `${(list.count += 1)}.` : '•';
-    layoutBlock(children, blocks, { ...inner, list: undefined }, read);
-    return { kind: 'item', marker, markerStyle: inner.blockText, style: withStyle([], style.view), children: blocks };
-  }
-  layoutBlock(children, blocks, inner, read);
-  return { kind: 'box', tag, style: withStyle([], style.view), children: blocks };
+/** Lays the HTML text out as one `body` box of blocks, styled from the table. */
+export function layoutHtml(html: string, table: TagStyles, options?: LayoutOptions): BoxBlock {
+  const layout = htmlLayout(table, options);
+  layout.write(html);
+  layout.end();
+  return layout.body;
 }

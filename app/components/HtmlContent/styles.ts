@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import type { TagStyles } from './layout';
 import { colors, scaled, spacing, textSize } from '../../theme';
 
-const bold = { fontWeight: 'bold' } as const;
-
 export const useStyles = scaled((bp) => {
   /** The renderer's own tag styles; a caller's table is laid over them tag by tag. */
   const defaultTagStyles: TagStyles = {
@@ -18,7 +16,6 @@ export const useStyles = scaled((bp) => {
     h6: { ...bold, marginVertical: spacing.sm * bp },
     strong: bold,
     b: bold,
-    th: bold,
     em: { fontStyle: 'italic' },
     i: { fontStyle: 'italic' },
     u: { textDecorationLine: 'underline' },
@@ -36,6 +33,11 @@ export const useStyles = scaled((bp) => {
       fontStyle: 'italic',
     },
     img: { marginVertical: spacing.m * bp },
+    table: { marginVertical: spacing.sm * bp },
+    // A row lays its cells side by side, in columns of one width.
+    tr: { flexDirection: 'row' },
+    td: { flex: 1, paddingVertical: 2 * bp, paddingRight: spacing.sm * bp },
+    th: { ...bold, flex: 1, paddingVertical: 2 * bp, paddingRight: spacing.sm * bp },
   };
 
   const styles = StyleSheet.create({
@@ -46,3 +48,5 @@ export const useStyles = scaled((bp) => {
   });
   return { defaultTagStyles, styles };
 });
+
+const bold = { fontWeight: 'bold' } as const;

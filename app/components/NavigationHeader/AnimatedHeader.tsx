@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, LayoutAnimation, ScrollView, View } from 'react-native';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, FlatList, LayoutAnimation, ScrollView, View } from 'react-native';
 
 import { silkBig } from '../../assets/pictures';
 import { keyboardScrollArea } from '../../platform/keyboard';
@@ -15,8 +15,22 @@ import { colors, useScaleUnit } from '../../theme';
 
 const PlainScrollArea = createWithPullToRefresh(ScrollView);
 const AnimatedScrollArea = createWithPullToRefresh(Animated.ScrollView);
+const PlainListArea = createWithPullToRefresh(FlatList);
+const AnimatedListArea = createWithPullToRefresh(Animated.FlatList);
 
-export type AnimatedHeaderProps = {
+/** Content drawn as a list after the header's children: only the rows near the window are drawn. */
+export type HeaderRows<T> = {
+  data: readonly T[];
+  renderRow: (row: T, index: number) => ReactElement | null;
+  /** Drawn after the last row. */
+  footer?: ReactElement;
+};
+
+// Rows drawn at first and per batch: a screen of text, without one long task.
+const LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 6, windowSize: 5 } as const;
+const rowKey = (_row: unknown, index: number) => String(index);
+
+export type AnimatedHeaderProps<T = never> = {
   goBackPress: () => void;
   /** What the scrolling content holds, as a reader names it ("Horse profile"). */
   contentLabel: string;
@@ -31,6 +45,8 @@ export type AnimatedHeaderProps = {
   refreshing?: boolean;
   errorScreen?: boolean;
   children?: ReactNode;
+  /** Long content: the scroll area becomes a list of these rows, with `children` leading them. */
+  rows?: HeaderRows<T>;
 };
 
 /**
@@ -38,7 +54,7 @@ export type AnimatedHeaderProps = {
  * new props (typically plain mode giving way to picture mode) or a failed picture; later updates are not
  * animated. Layout animations need no switching on under the new architecture, Android included.
  */
-function useFirstUpdateAnimated(props: AnimatedHeaderProps) {
+function useFirstUpdateAnimated<T>(props: AnimatedHeaderProps<T>) {
   const [lastProps, setLastProps] = useState(props);
   const [layoutAnimated, setLayoutAnimated] = useState(false);
   const armOnce = () => {
@@ -53,7 +69,7 @@ function useFirstUpdateAnimated(props: AnimatedHeaderProps) {
   return armOnce;
 }
 
-export function AnimatedHeader(props: AnimatedHeaderProps) {
+export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
   const bp = useScaleUnit();
   const styles = useStyles();
   const {
@@ -70,6 +86,7 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
     refreshing = false,
     errorScreen = false,
     children,
+    rows,
   } = props;
   const [scrollY] = useState(() => new Animated.Value(0));
   const [backgroundImageError, setBackgroundImageError] = useState(false);
@@ -93,19 +110,56 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
     <View style={styles.container} testID="animated-header-plain">
       {renderHeaderTitle()}
       <Image source={silk} contentFit="cover" style={styles.band} accessibilityLabel="" />
-      <PlainScrollArea
-        {...keyboardScrollArea(contentLabel)}
-        style={styles.plainScroll}
-        contentContainerStyle={[styles.column, errorScreen && styles.fullHeight]}
-        handleRefresh={dispatchActions}
-        refreshing={refreshing}
-      >
-        {children}
-      </PlainScrollArea>
+      {rows ? (
+        <PlainListArea
+          {...keyboardScrollArea(contentLabel)}
+          {...LIST_WINDOW}
+          style={styles.plainScroll}
+          contentContainerStyle={styles.column}
+          handleRefresh={dispatchActions}
+          refreshing={refreshing}
+          data={rows.data as readonly unknown[]}
+          renderItem={({ item, index }) => rows.renderRow(item as T, index)}
+          keyExtractor={rowKey}
+          ListHeaderComponent={<>{children}</>}
+          ListFooterComponent={rows.footer}
+        />
+      ) : (
+        <PlainScrollArea
+          {...keyboardScrollArea(contentLabel)}
+          style={styles.plainScroll}
+          contentContainerStyle={[styles.column, errorScreen && styles.fullHeight]}
+          handleRefresh={dispatchActions}
+          refreshing={refreshing}
+        >
+          {children}
+        </PlainScrollArea>
+      )}
     </View>
   );
 
-  const renderScrollingContent = () => (
+  const renderScrollingContent = () =>
+    rows ? (
+      <AnimatedListArea
+        {...keyboardScrollArea(contentLabel)}
+        {...LIST_WINDOW}
+        style={styles.scrollLayer}
+        scrollEventThrottle={1}
+        onScroll={onScroll}
+        handleRefresh={dispatchActions}
+        refreshing={refreshing}
+        data={rows.data as readonly unknown[]}
+        renderItem={({ item, index }) => rows.renderRow(item as T, index)}
+        keyExtractor={rowKey}
+        ListHeaderComponent={
+          <>
+            <View style={{ height: headerMaxHeight }} />
+            {children}
+          </>
+        }
+        ListFooterComponent={rows.footer}
+      />
+    ) : (
     <AnimatedScrollArea
       {...keyboardScrollArea(contentLabel)}
       style={styles.scrollLayer}
@@ -118,7 +172,7 @@ export function AnimatedHeader(props: AnimatedHeaderProps) {
       <View style={{ height: headerMaxHeight }} />
       {children}
     </AnimatedScrollArea>
-  );
+    );
 
   const renderBottomBackground = () => (
     <Animated.View

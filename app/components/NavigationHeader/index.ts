@@ -1,5 +1,5 @@
 export { AnimatedHeader } from './AnimatedHeader';
-export type { AnimatedHeaderProps } from './AnimatedHeader';
+export type { AnimatedHeaderProps, HeaderRows } from './AnimatedHeader';
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { BackChevron, Emblem, Logo } from './drawings';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking, RefreshControl, View } from 'react-native';
+import { FlatList, Linking, RefreshControl, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createNavigation } from '../../navigation/createNavigation';
@@ -16,9 +16,11 @@ const articles: Record<string, object> = {
     link: 'http://site.test/news/1',
     pubDate: '2001-01-01T01:00:00',
     picture: { location: 'http://img.test/1.jpg' },
-    html: `\n  <p>Read about <a href="${horseLink}"><strong>Falcon Spirit</strong></a>.</p>\n  <p><a href="https://elsewhere.test/horses/horse/5">Elsewhere</a> <a href=" javascript:alert(1)">Unsafe</a></p>\n`,
+    html: `\n  <p>Read about <a href="${horseLink}"><strong>Falcon Spirit</strong></a>.</p>\n  <p><a href="https://elsewhere.test/horses/horse/5">Elsewhere</a> <a href=" javascript:alert(1)">Unsafe</a></p>\n  <p><a href="/horses/horse/2000049/highland-crown">Relative horse</a> <a href="/news/5/title">Relative page</a></p>`,
   },
   2: { id: 2, headline: 'Second headline', link: 'http://site.test/news/2', picture: { location: '' }, html: '<p>Second body</p>' },
+  4: { id: 4, headline: 'Unlinked headline', picture: { location: '' }, html: '<p>Body without a link</p>' },
+  5: { id: 5, headline: 'Long read', link: 'http://site.test/news/5', picture: { location: '' }, html: Array.from({ length: 3000 }, (_, n) => `<p>Para ${n}</p>`).join('\n') },
 };
 
 const never = () => new Promise(() => {});
@@ -117,6 +119,7 @@ describe('NewsDetails', () => {
   test.each([
     ['the horse path on another host opens outside the app', 'Elsewhere', ['https://elsewhere.test/horses/horse/5']],
     ['an unsafe link never opens', 'Unsafe', []],
+    ['a link relative to the organisation\'s site opens its page there', 'Relative page', [`${settings.articleFeedBaseUrl}/news/5/title`]],
   ])('%s', async (_name, label, opened) => {
     const app = await open([['first', 1, '2026-12-20T15:30:00']]);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -125,6 +128,33 @@ describe('NewsDetails', () => {
     expect(openURL.mock.calls).toEqual(opened.map((url) => [url]));
     expect(app.navigations()).toEqual([]);
     jest.clearAllTimers();
+  });
+
+  test('a horse link relative to the organisation\'s site opens the profile', async () => {
+    const app = await open([['first', 1, '2026-12-20T15:30:00']]);
+    jest.useFakeTimers();
+    fireEvent.press(app.in('first').getByRole('link', { name: 'Relative horse' }));
+    expect(app.navigations()).toEqual([
+      { type: 'Navigation/NAVIGATE', routeName: 'HorseDetails', params: { horseId: '2000049', isVelmorraHorse: true } },
+    ]);
+    jest.clearAllTimers();
+  });
+
+  test('an article without a link offers no Share button; one with a link does', async () => {
+    const app = await open([['unlinked', 4, '2026-12-20T15:30:00'], ['linked', 2, '2026-12-20T15:30:00']]);
+    expect(app.in('unlinked').getByText('Body without a link')).toBeTruthy();
+    expect(app.in('unlinked').queryByRole('button', { name: /^Share/ })).toBeNull();
+    expect(app.in('linked').getByRole('button', { name: 'Share Second headline' })).toBeTruthy();
+  });
+
+  test('a long article shows its first paragraphs at once, draws only the rows near the window, and lays out the rest after', async () => {
+    const app = await open([['long', 5, '2026-12-20T15:30:00']]);
+    const shown = app.in('long');
+    expect(shown.getByText('Para 0')).toBeTruthy();
+    const list = () => within(screen.getByTestId('long')).UNSAFE_getByType(FlatList).props.data;
+    // Each piece is laid out in a task of its own; the list redraws as they land.
+    while (list().length < 3000) await act(settle);
+    expect(shown.queryByText('Para 2999')).toBeNull();
   });
 
   test('a failed load shows the empty view in the plain header; pulling down loads again', async () => {

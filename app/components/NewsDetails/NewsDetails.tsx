@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { linkTarget, openOutsideLink } from '../../services/linkPolicy';
+import { siteAddress } from '../../services/siteAddress';
 import { loadArticleDetails } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import { useOwnLoad } from '../../state/ownCopy';
@@ -11,11 +12,13 @@ import { callAndTempDisable1 } from '../../utils';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { Loader } from '../Loader';
 import { AnimatedHeader, Header } from '../NavigationHeader';
-import { ArticleContent } from './ArticleContent';
+import { ArticleHeading, useArticleRows } from './ArticleContent';
 import { useStyles } from './styles';
-import { liveArticle } from './viewData';
+import { liveArticle, type ArticleDetails } from './viewData';
 
 const detailsNews = require('../../assets/img/details_news.jpg');
+
+const NO_ARTICLE: ArticleDetails = { html: undefined, headline: '', link: '', pictureLocation: '', pubDate: undefined };
 
 export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
   const styles = useStyles();
@@ -27,14 +30,16 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
   const [handlers] = useState(() => ({
     loadArticle: reload,
     handleOnLinkPress: callAndTempDisable1((href: string) => {
-      const target = linkTarget(href);
+      const address = siteAddress(href);
+      const target = linkTarget(address);
       if (target.kind === 'horse') navigation.navigate('HorseDetails', { horseId: target.horseId, isVelmorraHorse: true });
-      else void openOutsideLink(href);
+      else void openOutsideLink(address);
     }),
   }));
   const goBackPress = () => navigation.goBack();
 
   const shown = copy.value;
+  const rows = useArticleRows(shown?.article ?? NO_ARTICLE, handlers.handleOnLinkPress);
   if (!copy.frozen || shown === undefined) {
     // The back control stays reachable while the article's own load is under way.
     return (
@@ -57,8 +62,9 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
         errorScreen={error}
         backgroundImageFallbackSource={detailsNews}
         canShowBackgroundImage={article.pictureLocation !== ''}
+        rows={error ? undefined : rows}
       >
-        {error ? <EmptyDataScreen /> : <ArticleContent articleDetails={article} pubDate={pubDate} onLinkPress={handlers.handleOnLinkPress} />}
+        {error ? <EmptyDataScreen /> : <ArticleHeading articleDetails={article} pubDate={pubDate} />}
       </AnimatedHeader>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useScaleUnit } from '../../theme';
 
@@ -21,12 +21,28 @@ const notes: Record<ShareOutcome, (link: string) => string | null> = {
   notCopied: (link) => `Copy this link to share it: ${link}`,
 };
 
-/** The "Share" button: `<ShareButton link={url} title={headline} />` hands the link to the share sheet, or copies it where there is none. */
+/** How long the note about a copied link stays. */
+export const NOTE_MS = 4000;
+
+/**
+ * The "Share" button: `<ShareButton link={url} title={headline} />` hands the link to the share sheet, or copies it
+ * where there is none, and says so for a few seconds just above the button. Without a link there is no button.
+ */
 export function ShareButton({ link, title }: ShareButtonProps) {
   const styles = useStyles();
   const bp = useScaleUnit();
-  const [note, setNote] = useState<string | null>(null);
-  const onPress = async () => setNote(notes[await shareLink({ link, title })](link));
+  // A new object on each press, so that a second press shows its note for the whole time again.
+  const [note, setNote] = useState<{ text: string } | null>(null);
+  useEffect(() => {
+    if (note === null) return undefined;
+    const timer = setTimeout(() => setNote(null), NOTE_MS);
+    return () => clearTimeout(timer);
+  }, [note]);
+  if (link.trim() === '') return null;
+  const onPress = async () => {
+    const text = notes[await shareLink({ link, title })](link);
+    setNote(text === null ? null : { text });
+  };
   return (
     <View style={styles.wrapper}>
       <TouchableOpacity
@@ -44,7 +60,7 @@ export function ShareButton({ link, title }: ShareButtonProps) {
       </TouchableOpacity>
       {note !== null && (
         <Text style={styles.note} selectable accessibilityLiveRegion="polite" testID="share-note">
-          {note}
+          {note.text}
         </Text>
       )}
     </View>

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createNavigation } from '../../navigation/createNavigation';
@@ -104,6 +104,50 @@ test.each([
   const { navigations } = await openHome({});
   fireEvent.press(screen.getByText(label));
   expect(navigations()).toEqual([expect.objectContaining({ type, key })]);
+});
+
+const playlistItem = (n: number) => ({
+  id: `item-${n}`,
+  snippet: { title: `Replay ${n}`, publishedAt: '2026-06-15T10:00:00Z', resourceId: { videoId: `video${String(n).padStart(6, '0')}` }, thumbnails: {} },
+});
+
+describe('"Videos"', () => {
+  test.each([
+    ['no answer', undefined],
+    ['an empty page', { items: [] }],
+    ['only items without a video id', { items: [{ id: 'x', snippet: { title: 'Deleted video' } }] }],
+  ])('does not show with %s', async (_case, page) => {
+    await openHome({ fetchVideos: page, fetchRacingTodayHorses: [runner(1, 'Quill', 70)] });
+    focus();
+    await act(settle);
+    expect(screen.getByText('Racing Today')).toBeTruthy();
+    expect(screen.queryByText('Videos')).toBeNull();
+  });
+
+  test('shows the first ten videos of the page after "Racing Today"; "View all" and a card open their screens', async () => {
+    const items = Array.from({ length: 50 }, (_, i) => playlistItem(i + 1));
+    const { navigations } = await openHome({ fetchVideos: { items }, fetchRacingTodayHorses: [runner(1, 'Quill', 70)] });
+    focus();
+    await act(settle);
+    const order = screen.getAllByText(/^(Racing Today|Videos)$/).map((node) => node.props.children);
+    expect(order).toEqual(['Racing Today', 'Videos']);
+    const section = within(screen.getByTestId('home-videos'));
+    // The carousel draws its first cards at once and the rest as it scrolls: its list holds the ten.
+    expect(section.UNSAFE_getByType(FlatList).props.data.map((video: { title: string }) => video.title)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `Replay ${i + 1}`),
+    );
+    expect(section.getAllByText('15 Jun 26').length).toBeGreaterThan(0);
+
+    jest.useFakeTimers();
+    fireEvent.press(section.getByRole('button', { name: 'View all videos' }));
+    fireEvent.press(section.getByRole('button', { name: 'Video, Replay 2' }));
+    expect(navigations()).toEqual([
+      { type: 'Navigation/NAVIGATE', routeName: 'VideosScreen', action: { type: 'Navigation/NAVIGATE', routeName: 'LatestVideosTab' } },
+      { type: 'Navigation/NAVIGATE', routeName: 'VideoDetails', params: { videoId: 'video000002', title: 'Replay 2', publishedAt: '2026-06-15T10:00:00Z' } },
+    ]);
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 });
 
 test('a pull reloads racing today and the articles, not the videos', async () => {

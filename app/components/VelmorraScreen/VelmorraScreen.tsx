@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { appConfig } from '../../services/appConfig';
 import type { Article } from '../../services/records';
 import type { RacingTodayHorse } from '../../services/transforms';
+import type { Video } from '../../services/videos';
 import { loadArticles, loadRacingTodayHorses, loadVideos, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useFocusLoad, useStartLoads } from '../../state/screenLoads';
@@ -18,10 +19,11 @@ import { HorseCarousel } from '../HorseCarousel';
 import { RetryControl } from '../RetryControl';
 import { Text } from '../Text';
 import { VelmorraButton } from '../VelmorraButton';
+import { VideoCarousel } from '../VideoCarousel';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import * as controls from './controls';
 import { useStyles } from './styles';
-import { isHomeLoading, missingSection, newestArticle } from './viewData';
+import { carouselVideos, isHomeLoading, missingSection, newestArticle } from './viewData';
 
 const RefreshableScrollView = createWithPullToRefresh(ScrollView);
 const newsCardFallback = require('../../assets/img/news_card.jpg');
@@ -35,6 +37,8 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
   const articles = useAppSelector((state) => state.articles);
   const racingToday = useAppSelector((state) => state.racingTodayHorses);
   const videosLoading = useAppSelector((state) => state.videos.isFetching);
+  const videoItems = useAppSelector((state) => state.videos.items);
+  const videos = useMemo(() => carouselVideos(videoItems), [videoItems]);
   const favourites = useAppSelector((state) => state.favouriteHorses.items);
   const favouriteKeys = useMemo(() => Object.keys(favourites), [favourites]);
   const article = useMemo(() => newestArticle(articles.items), [articles.items]);
@@ -53,6 +57,8 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
     openArticle: callAndTempDisable2((record: Article) => () => dispatch(controls.newsDetails(record))),
     openRace: callAndTempDisable2((raceUid: Id) => () => dispatch(controls.raceCard(raceUid))),
     openRacingToday: callAndTempDisable1(() => dispatch(controls.racingTodayList())),
+    openVideo: callAndTempDisable2((video: Video) => () => dispatch(controls.video(video))),
+    openVideos: callAndTempDisable1(() => dispatch(controls.allVideos())),
   }));
   const onPressTile = useCallback(
     (tile: FindOutMoreTile) => () => dispatch(tile === 'About Us' ? controls.aboutUs() : controls.teamVelmorra()),
@@ -106,6 +112,11 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
             onPressItem={guarded.openRace}
             onPressFavourite={onPressFavourite}
           />
+        </View>
+      )}
+ {videos.length > 0 && (
+        <View testID="home-videos">
+          <VideoCarousel videos={videos} onPressViewAll={guarded.openVideos} onOpen={guarded.openVideo} />
         </View>
       )}
       <VelmorraButton type="ClubVelmorra" onPress={() => dispatch(controls.clubVelmorra())} />

@@ -1,5 +1,6 @@
-import { navigate, reset, type NavigateAction, type ResetAction } from '../../navigation/actions';
+import { navigate, reset, selectRoute, type NavigateAction, type ResetAction } from '../../navigation/actions';
 import type { Article } from '../../services/records';
+import type { Video } from '../../services/videos';
 import type { Id } from '../../utils/guards';
 import type { SocialType } from '../Card/SocialHomeCard';
 import { openClubScreen } from '../ClubVelmorra/clubScreen';
@@ -34,3 +35,8 @@ export const racingTodayList = (): NavigateAction =>
 
 export const clubVelmorra = (): NavigateAction =>
   navigate({ routeName: 'ClubVelmorraStack', key: 'ClubVelmorraStack', action: openClubScreen() });
+
+export const allVideos = (): NavigateAction => navigate({ routeName: 'VideosScreen', action: selectRoute('LatestVideosTab') });
+
+export const video = ({ videoId, title, publishedAt }: Video): NavigateAction =>
+  navigate({ routeName: 'VideoDetails', params: { videoId, title, publishedAt: publishedAt ?? undefined } });

@@ -1,4 +1,5 @@
 import type { Article } from '../../services/records';
+import { type Video, videosOf } from '../../services/videos';
 import { isText, memberOf } from '../../utils/guards';
 
 type Loading = { isFetching: boolean };
@@ -30,3 +31,8 @@ export function missingSection(articles: Articles, racingToday: RacingToday): 'n
   if (racingToday.error && racingToday.items.length === 0) return 'racingToday';
   return undefined;
 }
+
+const CAROUSEL_VIDEOS = 10;
+
+/** The videos of the home carousel: the first ten of the page the screen keeps loaded. */
+export const carouselVideos = (items: readonly unknown[] | null | undefined): Video[] => videosOf(items).slice(0, CAROUSEL_VIDEOS);

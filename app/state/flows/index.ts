@@ -9,6 +9,7 @@ import {
   loadHorseDetails,
   loadHorses,
   loadLookupTables,
+  loadPlaylistPage,
   loadRaceCardDetails,
   loadRaceCardResultDetails,
   loadRacesList,
@@ -64,6 +65,7 @@ export const WATCHERS = {
   watchLoadVideos: watch('VIDEOS_LOAD', (action) =>
     loadVideos(action.playlistId, action.pageToken, action.videoType),
   ),
+  watchLoadPlaylistPage: watch('PLAYLIST_PAGE_LOAD', (action) => loadPlaylistPage(action.playlist, action.pageToken)),
 };
 
 export function* rootLoadFlow(): SagaIterator {

@@ -90,6 +90,17 @@ test.each([
   expect(client.fetchArticleDetails).toHaveBeenCalledTimes(2);
 });
 
+test('an article loaded after another keeps none of its fields: no link of the last one to share', async () => {
+  const { store } = await run({
+    fetchArticleDetails: (id: number) => (id === 1 ? { id: 1, headline: 'One', link: 'https://site.test/news/1' } : { id: 2, headline: 'Two', html: '<p>x</p>' }),
+  });
+  store.dispatch(loadArticleDetails(1));
+  await settle();
+  store.dispatch(loadArticleDetails(2));
+  await settle();
+  expect(store.getState().articleDetails).toEqual({ ...articleDetailsInitial, articleId: 2, id: 2, headline: 'Two', html: '<p>x</p>' });
+});
+
 test('a race card whose runners failed still succeeds, without runners', async () => {
   const { store } = await run({
     fetchRaceCardDetails: { race_type_code: 'F' },

@@ -1,6 +1,8 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { appConfig } from '../../services/appConfig';
+import type { PlaylistName } from '../../services/videos';
 import type { Id } from '../../utils/guards';
 import {
   articleDetailsActions,
@@ -10,6 +12,7 @@ import {
   horseDetailsActions,
   horsesActions,
   lookupTablesActions,
+  playlistPageActions,
   raceCardDetailsActions,
   raceCardResultDetailsActions,
   racesListActions,
@@ -88,6 +91,16 @@ export function* loadVideos(playlistId: string, pageToken?: string, videoType?: 
     (client) => client.fetchVideos(playlistId, pageToken, videoType),
     (videos) => ({ videos, pageToken }),
     { request: { pageToken }, failure: {} },
+  );
+}
+
+export function* loadPlaylistPage(playlist: PlaylistName, pageToken: string): SagaIterator {
+  const fields = { playlist, pageToken };
+  yield* singleRequest(
+    playlistPageActions,
+    (client) => client.fetchPlaylistPage(appConfig.YOUTUBE_PLAYLISTS[playlist], pageToken),
+    (page) => ({ ...fields, page }),
+    { request: fields, failure: fields },
   );
 }
 

@@ -98,10 +98,13 @@ export const articles = loadedSlice<'ARTICLES', ArticlesState>({
   failure: 'keeps',
 });
 
+const articleDetailsInitial: ArticleDetailsState = { ...settled, html: '', picture: {}, id: null, loadingIds: [] };
+
 export const articleDetails = loadedSlice<'ARTICLE_DETAILS', ArticleDetailsState>({
   group: 'ARTICLE_DETAILS',
-  initial: { ...settled, html: '', picture: {}, id: null, loadingIds: [] },
-  success: (state, action) => merged(state, action.articleDetails),
+  initial: articleDetailsInitial,
+  // One article replaces the other whole: no field of the last one (its link) stays on for one without it.
+  success: (_state, action) => merged(articleDetailsInitial, action.articleDetails),
   failure: 'resets',
   idField: 'articleId',
 });

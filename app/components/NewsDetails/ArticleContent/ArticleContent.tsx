@@ -1,33 +1,57 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { DateValue } from '../../../utils';
 import { dateLine } from '../../Card';
-import { HtmlContent } from '../../HtmlContent';
+import { HtmlBlockView, useHtmlBlocks, type HtmlBlock } from '../../HtmlContent';
+import type { HeaderRows } from '../../NavigationHeader';
 import { ShareButton } from '../../ShareButton';
 import { Text } from '../../Text';
 import { prepareBody, type ArticleDetails } from '../viewData';
 import { useStyles } from './styles';
 
-type Props = { articleDetails: ArticleDetails; pubDate: DateValue; onLinkPress: (href: string) => void };
+type HeadingProps = { articleDetails: ArticleDetails; pubDate: DateValue };
 
 /**
- * Date, headline, body and the share button of one article. The date is the list record's; an article opened
- * from its page address has none and takes its own, and without either the date line is left out.
+ * Date and headline of one article. The date is the list record's; an article opened from its page address has
+ * none and takes its own, and without either the date line is left out.
  */
-export function ArticleContent({ articleDetails, pubDate, onLinkPress }: Props) {
-  const { bodyTagStyles, styles } = useStyles();
-  const { html, headline, link } = articleDetails;
-  const body = useMemo(() => prepareBody(html), [html]);
+export function ArticleHeading({ articleDetails, pubDate }: HeadingProps) {
+  const { styles } = useStyles();
   const date = dateLine(pubDate, 'longDateFormat') ?? dateLine(articleDetails.pubDate, 'longDateFormat');
   return (
     <View style={styles.content} testID="article-content">
       {date !== null && <Text style={styles.date}>{date}</Text>}
       <Text style={styles.headline} accessibilityRole="header">
-        {headline}
+        {articleDetails.headline}
       </Text>
-      {body !== undefined && <HtmlContent html={body} tagStyles={bodyTagStyles} onLinkPress={onLinkPress} testID="article-body" />}
-      <ShareButton link={link} title={headline} message={body} />
     </View>
   );
+}
+
+/**
+ * The body of the article as rows of a list, laid out a piece at a time so that a long article shows its first
+ * screen at once, and the share button after them once the whole body is there (so that it never shows midway).
+ */
+export function useArticleRows({ html, headline, link }: ArticleDetails, onLinkPress: (href: string) => void): HeaderRows<HtmlBlock> {
+  const { bodyTagStyles, styles } = useStyles();
+  const body = useMemo(() => prepareBody(html), [html]);
+  const { blocks, complete } = useHtmlBlocks(body ?? '', bodyTagStyles);
+  const renderRow = useCallback(
+    (block: HtmlBlock, index: number) => (
+      <View style={styles.row} testID={index === 0 ? 'article-body' : undefined}>
+        <HtmlBlockView block={block} onLinkPress={onLinkPress} />
+      </View>
+    ),
+    [onLinkPress, styles],
+  );
+  const footer = useMemo(
+    () => (
+      <View style={styles.content}>
+        <ShareButton link={link} title={headline} message={body} />
+      </View>
+    ),
+    [link, headline, body, styles],
+  );
+  return useMemo(() => ({ data: blocks, renderRow, footer: complete ? footer : undefined }), [blocks, renderRow, footer, complete]);
 }

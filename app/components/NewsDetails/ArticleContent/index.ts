@@ -1,1 +1,1 @@
-export { ArticleContent } from './ArticleContent';
+export { ArticleHeading, useArticleRows } from './ArticleContent';

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
+import { useScaleUnit } from '../../theme';
+
+import { ElevatedCard } from '../ElevatedCard';
+import { useStyles } from './styles';
+
+type Props<Item> = {
+  items: readonly Item[];
+  keyExtractor: (item: Item, index: number) => string;
+  /** What the cards draw besides their item (the stars shown), so that a change of it redraws them. */
+  extraData?: unknown;
+  cornerRadius?: number;
+  card: (item: Item) => ReactElement;
+};
+
+/** A row of cards that scrolls sideways. */
+export function CarouselCards<Item>({ items, keyExtractor, extraData, cornerRadius: givenCornerRadius, card }: Props<Item>) {
+  const bp = useScaleUnit();
+  const cornerRadius = givenCornerRadius ?? 12 * bp;
+  const styles = useStyles();
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+      initialNumToRender={3}
+      data={items}
+      extraData={extraData}
+      keyExtractor={keyExtractor}
+      renderItem={({ item }) => (
+        <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
+          {card(item)}
+        </ElevatedCard>
+      )}
+    />
+  );
+}

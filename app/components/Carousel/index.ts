@@ -1,0 +1,3 @@
+export { CarouselCards } from './CarouselCards';
+export { CarouselHeader } from './CarouselHeader';
+export { carouselCardWidth } from './styles';

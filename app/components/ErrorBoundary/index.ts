@@ -1,0 +1,2 @@
+export { ErrorBoundary, logDrawingFailure } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';

@@ -1,0 +1,1 @@
+export { VideoCarousel } from './VideoCarousel';

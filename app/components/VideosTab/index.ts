@@ -1,0 +1,1 @@
+export { VideosTab } from './VideosTab';
