@@ -105,17 +105,22 @@ export type RaceCardRunner = Checked<typeof isRaceCardRunner>;
 /** A race card's runners by horse id (a plain list of runners is keyed by position). */
 export type RaceCardRunners = Record<string, RaceCardRunner>;
 
-/** One past race of a runner's form. */
-export const isFormRace = recordOf({
-  race_instance_uid: isId,
+/** The fields of a past run that a race card's form and a horse's form share. */
+const pastRunFields = {
   race_datetime: optional(isText),
   course_kx_abbrev_3: optional(isText),
-  course_country_code: optional(isText),
-  distance_furlong: optional(isNumber),
   going_type_services_desc: optional(isText),
   race_type_code: optional(isText),
   weight_carried_lbs: optional(isNumber),
   race_outcome_code: optional(isText),
+};
+
+/** One past race of a runner's form. */
+export const isFormRace = recordOf({
+  ...pastRunFields,
+  race_instance_uid: isId,
+  course_country_code: optional(isText),
+  distance_furlong: optional(isNumber),
   no_of_runners: optional(isNumber),
 });
 export type FormRace = Checked<typeof isFormRace>;
@@ -214,14 +219,9 @@ export type HorseRecord = Record<string, Checked<typeof isRecordGroup>>;
 
 /** One past run of a horse's form, keyed by its race id. */
 export const isFormRun = recordOf({
-  race_datetime: optional(isText),
-  course_kx_abbrev_3: optional(isText),
+  ...pastRunFields,
   country_code: optional(isText),
   distance_furlong: optional(isTextOrNumber),
-  going_type_services_desc: optional(isText),
-  race_type_code: optional(isText),
-  weight_carried_lbs: optional(isNumber),
-  race_outcome_code: optional(isText),
   no_of_runners: optional(isTextOrNumber),
 });
 export type HorseForm = Record<string, Checked<typeof isFormRun>>;
