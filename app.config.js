@@ -30,6 +30,8 @@ module.exports = {
     'expo-image',
     ['expo-splash-screen', { image: './app/assets/img/splash.png', backgroundColor: '#ffffff', imageWidth: 200 }],
     'expo-status-bar',
+    'expo-sharing',
+    ['expo-notifications', { icon: './app/assets/img/ic_notification.png', color: '#0037B2' }],
     [
       'airship-expo-plugin',
       {

@@ -16,3 +16,6 @@ jest.mock('react-native-webview', () => jest.requireActual('./app/platform/nativ
 
 // Safe areas are measured natively; the package's stand-in reports a screen without insets.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Local notifications have no native module under Jest: the stand-in keeps them in memory (`fakeNotifications`).
+jest.mock('expo-notifications', () => jest.requireActual('./app/platform/expoNotificationsMock'));

@@ -6,7 +6,9 @@ import { App } from './App';
 import { navigate } from './navigation/actions';
 import type { NavRoute } from './navigation/types';
 import { fakeBackHandler } from './platform/backHandler.testing';
+import { fakeNotifications } from './platform/expoNotificationsMock';
 import { createMemoryPushClient } from './platform/memoryPushClient';
+import { setReminder } from './state/actions';
 import { configureStore } from './state/configureStore';
 import { fakeClient, memoryStorage, settle } from './state/testing';
 
@@ -98,6 +100,21 @@ test('a root screen created again hears each push and deep link once', async () 
   expect(alert).toHaveBeenCalledTimes(1);
   const main = store.getState().nav.routes[0];
   expect(main.routes![main.index!].routes!.map((r) => r.routeName)).toEqual(['VelmorraScreen', 'RaceCardDetails']);
+});
+
+test('tapping a reminder opens its race card, as a deep link does', async () => {
+  fakeNotifications.reset();
+  fakeNotifications.setPermission({ granted: true });
+  const { store } = await startApp();
+  const race_datetime = new Date(Date.now() + 2 * 3600000).toISOString();
+  await settleAfter(() => store.dispatch(setReminder({ raceId: 801347, race_datetime, course_name: 'Kestrel Downs', horse_names: [] })));
+  const [reminder] = fakeNotifications.scheduled();
+
+  await settleAfter(() => fakeNotifications.tap(reminder.id));
+  const main = store.getState().nav.routes[0];
+  const shown = main.routes![main.index!].routes!;
+  expect(shown.map((r) => r.routeName)).toEqual(['VelmorraScreen', 'RaceCardDetails']);
+  expect(shown[1].params).toEqual({ id: 801347, type: 'entries' });
 });
 
 test('back on the first tab\'s first screen is consumed and leaves the screen unchanged', async () => {

@@ -10,6 +10,7 @@ import { startBrowserHistory } from './navigation/browserHistory';
 import { ConfirmDialogHost, showConfirmDialog } from './platform/confirmDialog';
 import type { PushClient } from './platform/pushClient.types';
 import { useEscapeKey } from './platform/keyboard';
+import { notifications } from './platform/notifications';
 import { hideSplashScreen } from './platform/splashScreen';
 import { parseRaceLink, raceCardParams, raceLinkFromExtras, type RaceLink } from './raceLinks';
 import { loadLookupTables } from './state/actions';
@@ -51,15 +52,18 @@ export function RootScreen({ pushClient }: { pushClient: PushClient }) {
       return true;
     };
     const backSubscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    const openDeepLink = ({ deepLink }: { deepLink: unknown }) => {
+      const link = parseRaceLink(deepLink);
+      if (link) goToRaceCardDetails(dispatch, link);
+    };
     const unsubscribes = [
       pushClient.addListener('pushReceived', ({ alert, extras }) => {
         const link = raceLinkFromExtras(extras);
         if (link) showUrbanAirshipModal(dispatch, alert, link);
       }),
-      pushClient.addListener('deepLink', ({ deepLink }) => {
-        const link = parseRaceLink(deepLink);
-        if (link) goToRaceCardDetails(dispatch, link);
-      }),
+      pushClient.addListener('deepLink', openDeepLink),
+      // A tapped reminder carries a deep link of the same kind.
+      notifications.addOpenedListener(openDeepLink),
     ];
     // The subscriptions go with the root screen: one created again subscribes again, and two would show every push twice.
     return () => {

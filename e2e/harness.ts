@@ -215,6 +215,16 @@ export async function raceFrom(side: 'entries' | 'results'): Promise<Race> {
   return (await racesFrom(side))[0];
 }
 
+export type Entry = Race & { race_datetime: string; course_name: string };
+
+/** A race of the organisation's entries still to come in half an hour or more, with runners. */
+export async function comingRaceFrom(): Promise<Entry> {
+  const entries = (await racesFrom('entries')) as Entry[];
+  const coming = entries.find((entry) => new Date(entry.race_datetime).getTime() > Date.now() + 30 * 60000);
+  if (!coming) throw new Error('the demo backend has no race still to come');
+  return coming;
+}
+
 /** The page address that opens a race card through a deep link, as a push service would. */
 export const deepLinkTo = (raceId: number) => `/?deepLink=${encodeURIComponent(`entries?id=${raceId}`)}`;
 

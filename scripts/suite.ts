@@ -37,6 +37,7 @@ const STEPS: Step[] = [
     commands: [['rm', '-rf', 'dist/ios', 'dist/android'], ...['ios', 'android'].map((platform) => niced(['npx', 'expo', 'export', '-p', platform, '--output-dir', `dist/${platform}`]))],
     cost: 2,
   },
+  { name: 'native projects (expo prebuild into a temporary copy)', commands: [niced(['bash', 'scripts/check-prebuild.sh'])], cost: 1 },
   ...ZONES.map((zone) => ({ name: `unit and integration tests (TZ=${zone})`, commands: [jest()], cost: jestWorkers, env: { TZ: zone } })),
 ];
 

@@ -73,6 +73,9 @@ const ADDRESS_OF: Record<string, (params: RouteParams) => string | undefined> = 
   },
 };
 
+/** The page address of one screen, as `addressOf` gives it when that screen is on show. */
+export const screenAddress = (routeName: string, params: RouteParams): string => ADDRESS_OF[routeName]?.(params) ?? HOME_ADDRESS;
+
 /** The routes shown, from the top-level stack down to the screen (and its top tab). */
 function focusedRoutes(state: NavState): NavRoute[] {
   const path: NavRoute[] = [];

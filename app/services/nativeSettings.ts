@@ -1,12 +1,13 @@
 // The settings only the phones use. Only native files (and the demo backend) import this module, so the web bundle
 // carries none of these keys.
-import { checkedSettings, exactly, text, type Check } from './settings';
+import { checkedSettings, exactly, text, url, type Check } from './settings';
 
 export const NATIVE_SETTING_SPECS = {
   youtubeKeyIos: { env: 'EXPO_PUBLIC_YOUTUBE_KEY_IOS', fallback: 'DEMOkeyIOS-0000000000000000000000000000', check: exactly(39), secret: true },
   airshipAppKey: { env: 'EXPO_PUBLIC_AIRSHIP_APP_KEY', fallback: 'demo-airship-app-key', check: text, secret: true },
   airshipAppSecret: { env: 'EXPO_PUBLIC_AIRSHIP_APP_SECRET', fallback: 'demo-airship-app-secret', check: text, secret: true },
   airshipSite: { env: 'EXPO_PUBLIC_AIRSHIP_SITE', fallback: 'us', check: ((v) => v === 'us' || v === 'eu') as Check },
+  webAppUrl: { env: 'EXPO_PUBLIC_WEB_APP_URL', fallback: 'http://localhost:8081', check: url },
 };
 
 export type NativeSettings = Record<keyof typeof NATIVE_SETTING_SPECS, string>;
@@ -19,4 +20,5 @@ export const nativeSettings: NativeSettings = readNativeSettings({
   EXPO_PUBLIC_AIRSHIP_APP_KEY: process.env.EXPO_PUBLIC_AIRSHIP_APP_KEY,
   EXPO_PUBLIC_AIRSHIP_APP_SECRET: process.env.EXPO_PUBLIC_AIRSHIP_APP_SECRET,
   EXPO_PUBLIC_AIRSHIP_SITE: process.env.EXPO_PUBLIC_AIRSHIP_SITE,
+  EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL,
 });

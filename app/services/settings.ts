@@ -8,7 +8,7 @@ export type Check = (value: string) => boolean;
 /** A setting: its variable, default and shape. */
 export type SettingSpec = { env: string; fallback: string; check: Check; secret?: boolean };
 
-const url: Check = (v) => /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/.test(v) && !v.endsWith('/');
+export const url: Check = (v) => /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/.test(v) && !v.endsWith('/');
 const hostName: Check = (v) => /^[a-z0-9.-]+(:\d+)?(\/[^\s?#]*[^/\s?#])?$/i.test(v);
 const base64url = (n: number) => `[A-Za-z0-9_-]{${n}}`;
 const jwt: Check = (v) => new RegExp(`^${base64url(36)}\\.${base64url(68)}\\.${base64url(43)}$`).test(v);

@@ -18,6 +18,7 @@ import type {
 import type { HorsesList, RacingTodayHorse } from '../services/transforms';
 import type { PlaylistName, PlaylistPage } from '../services/videos';
 import type { DataRecord, Id } from '../utils/guards';
+import type { LeadMinutes, Reminder, ReminderRace } from './reducers/reminders';
 import type { GlobalAlertData, HorseRef } from './types';
 
 /** One horse's profile: a part that failed to load is present without a value. */
@@ -111,7 +112,12 @@ type PlainAction =
   | { type: 'SHOW_GLOBAL_ALERT'; data: GlobalAlertData }
   | { type: 'HIDE_GLOBAL_ALERT' }
   | { type: 'TOGGLE_PANEL'; panelType: string; panelId: Id; value?: boolean }
-  | { type: 'TOGGLE_CAROUSEL_RACE_DATE'; date: string };
+  | { type: 'TOGGLE_CAROUSEL_RACE_DATE'; date: string }
+  | { type: 'SET_REMINDER'; race: ReminderRace; leadMinutes: LeadMinutes }
+  | { type: 'CANCEL_REMINDER'; raceId: number }
+  | { type: 'REMINDER_SET'; reminder: Reminder }
+  | { type: 'REMINDER_REMOVED'; raceId: number }
+  | { type: 'REMINDERS_RESTORED'; items: Record<string, Reminder> };
 
 /** Every action of the app except navigation's own. */
 export type AppAction = RequestAction | PlainAction;
@@ -171,3 +177,9 @@ export const togglePanel =
   (panelType: string) =>
   (panelId: Id, value?: boolean): ActionOf<'TOGGLE_PANEL'> => ({ type: 'TOGGLE_PANEL', panelType, panelId, value });
 export const toggleCarouselRaceDate = (date: string): ActionOf<'TOGGLE_CAROUSEL_RACE_DATE'> => ({ type: 'TOGGLE_CAROUSEL_RACE_DATE', date });
+
+export const setReminder = (race: ReminderRace, leadMinutes: LeadMinutes = 15): ActionOf<'SET_REMINDER'> => ({ type: 'SET_REMINDER', race, leadMinutes });
+export const cancelReminder = (raceId: number): ActionOf<'CANCEL_REMINDER'> => ({ type: 'CANCEL_REMINDER', raceId });
+export const reminderSet = (reminder: Reminder): ActionOf<'REMINDER_SET'> => ({ type: 'REMINDER_SET', reminder });
+export const reminderRemoved = (raceId: number): ActionOf<'REMINDER_REMOVED'> => ({ type: 'REMINDER_REMOVED', raceId });
+export const remindersRestored = (items: Record<string, Reminder>): ActionOf<'REMINDERS_RESTORED'> => ({ type: 'REMINDERS_RESTORED', items });

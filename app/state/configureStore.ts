@@ -4,6 +4,8 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { navigationMiddleware } from '../navigation/navigationMiddleware';
+import { notifications as deviceNotifications } from '../platform/notifications';
+import type { Notifications } from '../platform/notifications.types';
 import { pushClient as devicePushClient } from '../platform/pushClient';
 import type { PushClient } from '../platform/pushClient.types';
 import { remoteClient, type RemoteClient } from '../services/client';
@@ -16,14 +18,16 @@ export type StoreOptions = {
   storage?: Storage;
   client?: RemoteClient;
   pushClient?: PushClient;
+  notifications?: Notifications;
 };
 
 export function configureStore({
   storage = AsyncStorage,
   client = remoteClient,
   pushClient = devicePushClient,
+  notifications = deviceNotifications,
 }: StoreOptions = {}) {
-  const loadFlowMiddleware = createSagaMiddleware({ context: { client, pushClient } });
+  const loadFlowMiddleware = createSagaMiddleware({ context: { client, pushClient, notifications, storage } });
   const persistence = createPersistence(storage);
   // The load flows see each action only after the reducers have applied it.
   const store = createStore(

@@ -13,7 +13,8 @@ type FavouriteChange = ActionOf<'ADD_FAVOURITE_HORSE'> | ActionOf<'REMOVE_FAVOUR
 const isFavouriteChange = (action: unknown): action is FavouriteChange =>
   isRecord(action) && (action.type === 'ADD_FAVOURITE_HORSE' || action.type === 'REMOVE_FAVOURITE_HORSE');
 
-function readJson(text: unknown): unknown {
+/** A stored text's JSON value; undefined for anything that is not JSON text. */
+export function readJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
   try {
     return JSON.parse(text);

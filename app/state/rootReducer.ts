@@ -6,6 +6,7 @@ import { closedPanels } from './reducers/closedPanels';
 import { favouriteHorses } from './reducers/favouriteHorses';
 import { globalAlert } from './reducers/globalAlert';
 import { playlists } from './reducers/playlists';
+import { reminders } from './reducers/reminders';
 import {
   articleDetails,
   articles,
@@ -35,6 +36,7 @@ const slices = {
   carouselDate,
   racingTodayHorses,
   favouriteHorses,
+  reminders,
   globalAlert,
   videos,
   playlists,

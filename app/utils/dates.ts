@@ -135,3 +135,26 @@ export function sortByDateParam<T extends Record<string, unknown>>(
     .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time < b.time ? -1 : 1))
     .map(({ element }) => element);
 }
+
+// A race time: local wall-clock time, or with an offset, to the minute or finer.
+const RACE_TIME = /^(\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01]))[T ](?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d+)?)?(?:Z|[+-](?:[01]\d|2[0-3]):?[0-5]\d)?$/;
+
+/** The moment of a race time text; undefined for anything else, a day past its month's end included. */
+export function raceMoment(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const match = RACE_TIME.exec(value);
+  if (!match || dayjs(match[1]).format(DAY_KEY) !== match[1]) return undefined;
+  const date = dayjs(value);
+  return date.isValid() ? date.toDate() : undefined;
+}
+
+/**
+ * "today", "tomorrow" or the weekday name of a moment on one of the next `days` local days (today counts as
+ * one); undefined before now or later than that.
+ */
+export function comingDayName(moment: Date, now: Date, days: number): string | undefined {
+  if (moment.getTime() <= now.getTime()) return undefined;
+  const offset = dayjs(moment).startOf('day').diff(dayjs(now).startOf('day'), 'day');
+  if (offset >= days) return undefined;
+  return offset === 0 ? 'today' : offset === 1 ? 'tomorrow' : dayjs(moment).format('dddd');
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test, type TestContext } from 'node:test';
 
 import { navigate } from '../../app/navigation/actions';
-import { checkAccessibility, deepLinkTo, devAppUrl, openApp, picturesOnShow, raceFrom, Session } from '../harness';
+import { checkAccessibility, comingRaceFrom, deepLinkTo, devAppUrl, openApp, picturesOnShow, racesFrom, Session } from '../harness';
 
 // The lists open from "View all" of the home screen's and the horses list's carousels. The development build
 // exposes its store, so the tests dispatch the same navigate action that link does.
@@ -33,8 +33,17 @@ async function start(t: TestContext, path: string, viewport: { width: number; he
 }
 
 let raceId: number;
+let todaysRunners: number;
 before(async () => {
-  raceId = (await raceFrom('entries')).race_instance_uid;
+  // The list draws its rows in batches: a flow that reads them all waits for as many as run today.
+  const today = new Date().toDateString();
+  type Entered = { race_datetime: string; race_status_code?: string; runners?: { non_runner?: boolean }[] };
+  const entries = (await racesFrom('entries')) as unknown as Entered[];
+  todaysRunners = entries
+    .filter((race) => race.race_status_code === 'O' && new Date(race.race_datetime).toDateString() === today)
+    .reduce((count, race) => count + (race.runners ?? []).filter((runner) => !runner.non_runner).length, 0);
+  // A race still to come: the starred horse then has a next run.
+  raceId = (await comingRaceFrom()).race_instance_uid;
 });
 
 for (const { name, viewport } of sizes) {
@@ -44,6 +53,7 @@ for (const { name, viewport } of sizes) {
       const { page } = session;
       await openList(session, 'racingToday');
       await listRows(session).first().waitFor({ timeout: 30000 });
+      await page.waitForFunction((count) => document.querySelectorAll('[data-testid="filtered-horse-row"]').length >= count, todaysRunners);
       await picturesOnShow(session.page);
       assert.ok(await page.getByText('Racing Today', { exact: true }).last().isVisible());
       const texts = await rowTexts(session);
@@ -91,7 +101,9 @@ for (const { name, viewport } of sizes) {
       await listRows(session).first().waitFor({ timeout: 20000 });
       await picturesOnShow(session.page);
       assert.ok(await page.getByText('Favourites', { exact: true }).last().isVisible());
-      assert.deepEqual(await rowTexts(session), [horse], `${horse} is the one favourite`);
+      const [only, ...others] = await rowTexts(session);
+      assert.deepEqual(others, [], `${horse} is the one favourite`);
+      assert.match(only, new RegExp(`^${horse.replace(/[()]/g, '\\$&')}Runs (today|tomorrow|[A-Z][a-z]+day) \\d\\d:\\d\\d, \\S`), 'with its next run');
       const rowStar = listRows(session).first().getByTestId('favourite-star');
       assert.equal(await rowStar.getAttribute('aria-pressed'), 'true', 'its star is filled');
       await session.screenshot(`favourites-${name}`);

@@ -69,8 +69,9 @@ for (const { name, viewport } of sizes) describe(name, () => {
     const details = visible(session, 'news-details');
     await details.getByText('From the archive & the yard', { exact: true }).waitFor({ timeout: 30000 });
     assert.ok(await details.getByText(articles[0].title, { exact: true }).isVisible(), 'the headline shows');
+    // The body is laid out a piece at a time: wait for the piece that holds it.
+    await details.getByText('unknown tags show their text').waitFor();
     for (const hidden of ['script ran', 'color: red', 'framed text']) assert.equal(await details.getByText(hidden).count(), 0, `"${hidden}" never shows`);
-    assert.ok(await details.getByText('unknown tags show their text').isVisible());
     await picturesOnShow(page);
     await session.screenshot(`news-details-${name}`);
     await checkAccessibility(session, 'an article');

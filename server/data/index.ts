@@ -6,7 +6,7 @@ import { Links } from './links';
 import { localDateKey, startOfLocalDay } from './localTime';
 import { makeLookupTables } from './lookups';
 import { makeOrganisationConfig } from './organisation';
-import { makeCalendar, Race, RESULT_DAYS } from './races';
+import { makeCalendar, makeSoonRaces, Race, RESULT_DAYS } from './races';
 import { entriesFeedRecord, horseList, resultsFeedRecord, runsByHorse } from './records';
 import { makePlaylist, PlaylistItem } from './videos';
 
@@ -25,7 +25,9 @@ const SEED = 20260101;
 export function buildDataSet({ today: now, horseCount, links, playlists }: DataSetOptions) {
   const today = startOfLocalDay(now);
   const stable = makeStable(horseCount, SEED);
-  const races = makeCalendar(stable, today, SEED + 1);
+  const races = [...makeCalendar(stable, today, SEED + 1), ...makeSoonRaces(stable, today, now, SEED + 2)].sort(
+    (a, b) => (a.race_datetime < b.race_datetime ? -1 : a.race_datetime > b.race_datetime ? 1 : a.race_instance_uid - b.race_instance_uid),
+  );
   const raceById = new Map<number, Race>(races.map((r) => [r.race_instance_uid, r]));
   const articles = makeArticles(links, stable.organisation, today);
   return {

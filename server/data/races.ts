@@ -1,6 +1,6 @@
 // The races of the demo world: a calendar of past and coming race days around the local today.
 import { Horse, Stable } from './horses';
-import { localDateTime } from './localTime';
+import { localDateKey, localDateTime } from './localTime';
 import { createRandom, Random } from './random';
 import { Course, COURSES, JOCKEYS } from './reference';
 
@@ -203,4 +203,25 @@ export function makeCalendar(stable: Stable, today: Date, seed: number): Race[] 
   const spaceComment = yesterday?.runners.find((r) => !r.non_runner && r.outcome?.race_output_order === 2);
   if (spaceComment) spaceComment.kx_close_up_comment = ' ';
   return races;
+}
+
+/** Minutes after the data set is built at which the trial races start, so that a reminder can be tried soon. */
+export const SOON_RACE_MINUTES = [20, 75];
+const SOON_TITLES = ['Reminder Trial Sprint', 'Reminder Trial Hurdle'];
+
+/**
+ * Two open races of today a little after `now` (on the next five minutes), each with runners of the
+ * organisation; a time that would fall on the next day is left out.
+ */
+export function makeSoonRaces(stable: Stable, today: Date, now: Date, seed: number): Race[] {
+  const random = createRandom(seed);
+  const step = 5 * 60000;
+  return SOON_RACE_MINUTES.flatMap((minutes, i) => {
+    const start = new Date(Math.ceil((now.getTime() + minutes * 60000) / step) * step);
+    if (localDateKey(start) !== localDateKey(today)) return [];
+    const race = makeRace(random, stable, today, 799000 + i, 0, 0, random.pick(COURSES), false, new Map());
+    race.race_datetime = localDateTime(today, 0, start.getHours(), start.getMinutes());
+    race.race_instance_title = SOON_TITLES[i];
+    return [race];
+  });
 }

@@ -118,3 +118,90 @@ test('a racing-today request that never answers ends in the failure view once it
   jest.useRealTimers();
   global.fetch = realFetch;
 });
+
+describe('favourites with their next runs and reminders', () => {
+  // The races are the device's wall-clock times, so the labels hold in every time zone.
+  const now = new Date(2026, 11, 22, 10, 0);
+  beforeEach(() => jest.useFakeTimers({ now, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const race = (race_instance_uid: number, race_datetime: string, horse_uid: number) => ({
+    race_instance_uid,
+    race_datetime,
+    course_name: 'Corrie Heath',
+    race_status_code: 'O',
+    runners: [{ horse_uid, horse_name: `Horse ${horse_uid}` }],
+  });
+  const entries = {
+    items: {
+      '2026-12-22': { '801': race(801, '2026-12-22T16:30:00', 3) },
+      '2026-12-23': { '802': race(802, '2026-12-23T14:10:00', 1) },
+    },
+  };
+
+  async function openFavourites(reminders?: object[]) {
+    const favourites = [favourite(1, 'Alder'), favourite(2, 'Birch'), favourite(3, 'Cedar')];
+    const items = Object.fromEntries(favourites.map((f) => [String(f.horse_uid), f]));
+    const storage = memoryStorage({
+      ...storedFavourites({ items, isFirstTimeAddingFavouriteHorse: false, orderCounter: 3 }),
+      ...(reminders ? { '@Velmorra:reminders': JSON.stringify({ version: 1, reminders }) } : {}),
+    });
+    const client = fakeClient({ fetchEntries: entries, fetchResults: { items: {} } });
+    const { store } = await startStore({ client, storage });
+    const navigation = createNavigation({ key: 'list', routeName: 'FilteredHorsesListScreen', params: { type: 'favourites' } }, store.dispatch);
+    render(
+      <Provider store={store}>
+        <FilteredHorsesListScreen navigation={navigation} />
+      </Provider>,
+    );
+    await act(settle);
+    await act(settle);
+    return { client, storage };
+  }
+
+  const names = () => screen.getAllByTestId('filtered-horse-open').map((row) => within(row).getAllByText(/./).map((text) => text.props.children).join(' / '));
+
+  test('each horse shows its next run, loaded with the entries once, and the list orders by next run', async () => {
+    const { client } = await openFavourites();
+    expect(client.fetchEntries).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual([
+      'Alder (IRE) / Runs tomorrow 14:10, Corrie Heath',
+      'Birch (IRE)',
+      'Cedar (IRE) / Runs today 16:30, Corrie Heath',
+    ]);
+
+    fireEvent.press(screen.getByTestId('order-nextRun'));
+    expect(names()).toEqual([
+      'Cedar (IRE) / Runs today 16:30, Corrie Heath',
+      'Alder (IRE) / Runs tomorrow 14:10, Corrie Heath',
+      'Birch (IRE)',
+    ]);
+    expect(screen.getByTestId('order-nextRun').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId('order-name'));
+    expect(names()[0]).toMatch(/^Alder/);
+  });
+
+  test('the kept reminders are listed, soonest first, and each cancels on its own', async () => {
+    const reminder = (raceId: number, race_datetime: string) => ({
+      raceId,
+      race_datetime,
+      course_name: 'Corrie Heath',
+      horse_names: ['Cedar'],
+      leadMinutes: 15,
+      notificationId: `n-${raceId}`,
+    });
+    const { storage } = await openFavourites([reminder(802, '2026-12-23T14:10:00'), reminder(801, '2026-12-22T16:30:00')]);
+    const section = screen.getByTestId('reminders-section');
+    expect(within(section).getByText('Reminders')).toBeTruthy();
+    expect(within(section).getAllByTestId('reminder-row').map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual([
+      '22 Dec 26 16:30 Corrie Heath, Cedar: 15 minutes before',
+      '23 Dec 26 14:10 Corrie Heath, Cedar: 15 minutes before',
+    ]);
+
+    fireEvent.press(within(section).getAllByTestId('cancel-reminder')[0]);
+    await act(settle);
+    await act(settle);
+    expect(screen.getAllByTestId('reminder-row')).toHaveLength(1);
+    expect(JSON.parse(storage.items.get('@Velmorra:reminders')!).reminders.map((r: { raceId: number }) => r.raceId)).toEqual([802]);
+  });
+});

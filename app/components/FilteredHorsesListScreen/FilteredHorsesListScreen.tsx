@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
-import { loadRacingTodayHorses, toggleFavouriteHorse } from '../../state/actions';
+import { loadRacesList, loadRacingTodayHorses, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { horseRefOf } from '../../state/types';
 import { callAndTempDisable2 , horseTitle } from '../../utils';
@@ -14,7 +14,9 @@ import { horseHeadUrl } from '../../services/pictures';
 import { Text } from '../Text';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { useStyles } from './styles';
-import { emptyView, filteredHorsesViewData, type HorseRow, type ListType } from './viewData';
+import { FavouritesOrderControl } from './FavouritesOrderControl';
+import { RemindersSection } from './RemindersSection';
+import { emptyView, type FavouritesOrder, filteredHorsesViewData, type HorseRow, type ListType, nextRuns, withNextRuns } from './viewData';
 import { contentButtonName } from '../../platform/buttonName';
 
 const RefreshableList = createWithPullToRefresh(FlatList<HorseRow>);
@@ -27,12 +29,23 @@ export function FilteredHorsesListScreen({ navigation }: ScreenProps<'FilteredHo
   const dispatch = useAppDispatch();
   const racingToday = useAppSelector((state) => state.racingTodayHorses);
   const favourites = useAppSelector((state) => state.favouriteHorses.items);
+  const entries = useAppSelector((state) => state.racesList.entries?.items);
+  const hasEntries = useAppSelector((state) => Object.keys(state.racesList.entries?.items ?? {}).length > 0 || state.racesList.isFetching);
+  const [order, setOrder] = useState<FavouritesOrder>('name');
   const view = useMemo(() => filteredHorsesViewData(type, racingToday, favourites), [type, racingToday, favourites]);
+  // Next runs come from the entries the races list loads; the labels are as of when the entries or favourites changed.
+  const runs = useMemo(() => (type === 'favourites' ? nextRuns(entries, new Date()) : undefined), [type, entries]);
+  const rows = useMemo(() => (runs ? withNextRuns(view.rows, runs, order) : view.rows), [runs, view.rows, order]);
 
   const handleRefresh = useCallback(() => {
     if (type === 'racingToday') dispatch(loadRacingTodayHorses());
   }, [type, dispatch]);
   useEffect(handleRefresh, [handleRefresh]);
+  // The favourites' next runs need the entries: loaded once here when no other screen has.
+  const [entriesAsked] = useState(() => type === 'favourites' && !hasEntries);
+  useEffect(() => {
+    if (entriesAsked) dispatch(loadRacesList());
+  }, [entriesAsked, dispatch]);
 
   // One lock shared by every row.
   const [openRow] = useState(() =>
@@ -87,15 +100,19 @@ export function FilteredHorsesListScreen({ navigation }: ScreenProps<'FilteredHo
     <RefreshableList
       refreshing={view.isFetching}
       handleRefresh={handleRefresh}
-      data={view.rows}
+      data={rows}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ListHeaderComponent={
-        <View style={styles.headingBand}>
-          <Text style={styles.heading} accessibilityRole="header">
-            {view.heading}
-          </Text>
-        </View>
+        <>
+          {type === 'favourites' && <RemindersSection />}
+          <View style={styles.headingBand}>
+            <Text style={styles.heading} accessibilityRole="header">
+              {view.heading}
+            </Text>
+            {type === 'favourites' && rows.length > 1 && <FavouritesOrderControl order={order} onChange={setOrder} />}
+          </View>
+        </>
       }
       ListEmptyComponent={renderEmptyComponent}
       style={styles.screen}

@@ -5,6 +5,7 @@ import { getHorseDetails } from '../../state/selectors';
 import type { FavouriteHorse } from '../../state/types';
 import { convertToLBSFormat, dateFormater, getRaceTypeString, nameWithCountry, toFirstLetterUpperCase } from '../../utils';
 import { type DataRecord, type Id, isNumber, isPresent, isRecord, memberOf } from '../../utils/guards';
+import { comingRace, type ComingRace } from '../RaceReminder';
 
 const recordAt = (value: unknown, field: string): DataRecord => {
   const member = memberOf(value, field);
@@ -91,9 +92,19 @@ export function detailLines(overview: HorseOverview, pedigree: HorsePedigree, re
   ];
 }
 
-export type EntryRow = { key: string; raceId: number; date: string; time: string; course: string; details: string };
+export type EntryRow = {
+  key: string;
+  raceId: number;
+  date: string;
+  time: string;
+  course: string;
+  details: string;
+  /** The race while it is still to come: a reminder or calendar entry can be made. */
+  coming: ComingRace | undefined;
+};
 
-export function entryRows(entries: readonly HorseEntry[]): EntryRow[] {
+/** The rows of "Race entries"; a reminder set from one names the profile's horse. */
+export function entryRows(entries: readonly HorseEntry[], horseName = '', now = Date.now()): EntryRow[] {
   return entries.filter(isRecord).map((entry, position) => {
     const when = formatted(entry.race_datetime);
     return {
@@ -103,6 +114,7 @@ export function entryRows(entries: readonly HorseEntry[]): EntryRow[] {
       time: when?.shortHourFormat ?? '',
       course: text(entry.course_style_name),
       details: text(entry.race_instance_title) || '-',
+      coming: comingRace(entry, [horseName], now),
     };
   });
 }

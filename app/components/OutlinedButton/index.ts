@@ -1,1 +1,2 @@
 export { OutlinedButton } from './OutlinedButton';
+export { OutlinedToggle } from './OutlinedToggle';

@@ -16,6 +16,7 @@ import type { HorseRef, Id } from '../../state/types';
 import { callAndTempDisable2 } from '../../utils';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { Loader } from '../Loader';
+import { RaceReminder } from '../RaceReminder';
 import { Header } from '../NavigationHeader';
 import { RetryControl } from '../RetryControl';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
@@ -23,7 +24,16 @@ import { RaceCardContent } from './RaceCardContent';
 import { RaceCardHeader } from './RaceCardHeader';
 import { ResultContent } from './ResultContent';
 import { useStyles } from './styles';
-import { followFlags, hasMissingPart, isEmptyRace, liveRaceCard, raceHeaderView, raceTypeOf, type RaceCardParams } from './viewData';
+import {
+  followFlags,
+  hasMissingPart,
+  isEmptyRace,
+  liveRaceCard,
+  raceHeaderView,
+  raceToCome,
+  raceTypeOf,
+  type RaceCardParams,
+} from './viewData';
 
 const ScrollArea = createWithPullToRefresh(ScrollView);
 
@@ -79,6 +89,7 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
   const goBackPress = () => navigation.goBack();
 
   const propsCopy = copy.value;
+  const coming = useMemo(() => (copy.frozen && propsCopy ? raceToCome(propsCopy) : undefined), [copy.frozen, propsCopy]);
   if (!copy.frozen || propsCopy === undefined) {
     // The back control stays reachable while the race's own load is under way.
     return (
@@ -111,6 +122,7 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
     <View style={styles.screen}>
       <ScrollArea refreshing={false} handleRefresh={handlers.loadData} testID="race-card">
         <RaceCardHeader view={raceHeaderView(propsCopy)} onBackPress={goBackPress} />
+        {coming && <RaceReminder race={coming} style={styles.reminderBand} />}
         {hasMissingPart(propsCopy) && <RetryControl />}
         {type === 'result' ? (
           <ResultContent record={propsCopy.result} {...shared} />

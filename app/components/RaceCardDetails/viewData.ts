@@ -1,11 +1,13 @@
 import type { RaceCardType, RouteParamsMap } from '../../navigation/types';
 import { coursePictureUrl } from '../../services/pictures';
 import type { RaceCardForm, RaceCardRunners, RaceFacts } from '../../services/records';
+import { comingRace, ownHorseNames, type ComingRace } from '../RaceReminder';
+import { isVelmorraHorse } from './shared/runnerFacts';
 import { isOwnLoadOut, type Live } from '../../state/ownCopy';
 import type { LookupTablesState, RaceCardDetailsState, RaceCardResultDetailsState } from '../../state/reducers/loadedSlices';
 import { dateFormater } from '../../utils';
 import type { ResultRecord } from './ResultContent/viewData';
-import { type Id, isId, isPresent, isText } from '../../utils/guards';
+import { type Id, isId, isList, isNumber, isPresent, isText } from '../../utils/guards';
 
 export type RaceCardParams = RouteParamsMap['RaceCardDetails'];
 
@@ -100,4 +102,14 @@ export function raceHeaderView({ race }: Pick<PropsCopy, 'race'>): RaceHeaderVie
     raceLine,
     title: isPresent(race_instance_title) ? String(race_instance_title) : '',
   };
+}
+
+/** The race of a card of entries while it is still to come, naming the organisation's runners. */
+export function raceToCome({ type, race, runners }: Pick<PropsCopy, 'type' | 'race' | 'runners'>, now = Date.now()): ComingRace | undefined {
+  if (type !== 'entries') return undefined;
+  const names = ownHorseNames(runners, ({ non_runner, owner_group_uid: group }) => {
+    const ownerGroup = isList(group) ? group.filter(isNumber) : isNumber(group) ? group : undefined;
+    return non_runner !== true && isVelmorraHorse(ownerGroup);
+  });
+  return comingRace(race, names, now);
 }

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { ActionOf, ActionType } from '../actions';
 import { syncTagsAfterLateRestore, toggleFavouriteHorse } from './favourites';
+import { remindersFlow } from './reminders';
 import {
   loadArticleDetails,
   loadArticles,
@@ -69,5 +70,5 @@ export const WATCHERS = {
 };
 
 export function* rootLoadFlow(): SagaIterator {
-  yield all([...Object.values(WATCHERS).map((watcher) => fork(watcher)), fork(syncTagsAfterLateRestore)]);
+  yield all([...Object.values(WATCHERS).map((watcher) => fork(watcher)), fork(syncTagsAfterLateRestore), fork(remindersFlow)]);
 }

@@ -37,7 +37,7 @@ export function HorseDetailsContent(props: Props) {
   const view = useMemo(
     () => ({
       lines: detailLines(overview, pedigree, record),
-      entries: entryRows(entries),
+      entries: entryRows(entries, text(overview.horse_name)),
       record: recordRows(record),
       form: formRows(form),
       closingBand: hasClosingBand({ entries, record, form }),

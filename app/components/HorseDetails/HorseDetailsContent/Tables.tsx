@@ -1,8 +1,9 @@
-import { memo, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { contentButtonName } from '../../../platform/buttonName';
 import { RightChevron } from '../../RaceCardDetails/RaceCardContent/RightChevron';
+import { RaceReminder } from '../../RaceReminder';
 import type { EntryRow, FormRow, RecordRow } from '../viewData';
 import { cellStyles, columns, useStyles } from './styles';
 import { Text } from '../../Text';
@@ -73,10 +74,10 @@ export const EntriesTable = memo(function EntriesTable({ rows, onPress }: { rows
   return (
     <Section title="Race entries" heads={['Date', 'Crs', 'Race details']} weights={columns.entries}>
       {rows.map((row, i) => (
+        <Fragment key={row.key}>
         <RaceRow
-          key={row.key}
           style={styles.entryRow}
-          isLast={i === rows.length - 1}
+          isLast={row.coming !== undefined || i === rows.length - 1}
           onPress={onPress(row.raceId)}
           purpose="Race card"
           label={`Race card, ${row.date} ${row.time} ${row.course}`}
@@ -92,6 +93,8 @@ export const EntriesTable = memo(function EntriesTable({ rows, onPress }: { rows
           </Text>
           <Text style={[styles.entryText, ...cell(details)]}>{row.details}</Text>
         </RaceRow>
+        {row.coming && <RaceReminder race={row.coming} style={[styles.entryReminder, ruleUnless(i === rows.length - 1)]} />}
+        </Fragment>
       ))}
     </Section>
   );

@@ -38,6 +38,7 @@ export const useStyles = scaled((bp) => {
     headRow: { ...bodyRow, height: 40 * bp, backgroundColor: colors.bandGrey, borderBottomWidth: 1, borderBottomColor: colors.rule },
     headText: { fontSize: textSize.footnote * bp, fontWeight: 'bold', color: colors.mutedText },
     entryRow: { ...bodyRow, paddingVertical: spacing.ml * bp },
+    entryReminder: { paddingHorizontal: spacing.l * bp, paddingBottom: spacing.ml * bp, backgroundColor: colors.surface },
     entryText: { fontSize: textSize.callout * bp, lineHeight: 18 * bp, color: colors.text },
     recordRow: { ...bodyRow, height: 38 * bp },
     recordText: { fontSize: textSize.callout * bp, color: colors.text },

@@ -1,0 +1,2 @@
+export { RaceReminder } from './RaceReminder';
+export { comingRace, ownHorseNames, type ComingRace } from './viewData';
