@@ -1,5 +1,6 @@
 import { createRandom } from '../server/data/random';
-import { parseRaceId, parseRaceLink, raceCardParams, raceLinkFromExtras, type RaceCardParams } from './raceLinks';
+import { parseRaceLink, raceCardParams, raceLinkFromExtras, type RaceCardParams } from './raceLinks';
+import { parseId } from './utils/ids';
 
 const ACTIONS = 'com.urbanairship.actions';
 
@@ -57,7 +58,7 @@ test.each([
   ['99999999999999999999'],
   [''],
 ])('%j is no race id', (text) => {
-  expect(parseRaceId(text)).toBeNull();
+  expect(parseId(text)).toBeNull();
   expect(parseRaceLink(`entries?id=${text}`)).toBeNull();
 });
 
@@ -67,7 +68,7 @@ test.each([
   ['007', 7],
   ['9007199254740991', Number.MAX_SAFE_INTEGER],
 ])('%j is the race id %p', (text, id) => {
-  expect(parseRaceId(text)).toBe(id);
+  expect(parseId(text)).toBe(id);
 });
 
 test.each([

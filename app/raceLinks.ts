@@ -3,6 +3,7 @@
 
 import type { RaceCardType, RouteParamsMap } from './navigation/types';
 import { memberOf } from './utils/guards';
+import { parseId } from './utils/ids';
 
 export type RaceLink = { type: string; raceId: number };
 export type RaceCardParams = RouteParamsMap['RaceCardDetails'];
@@ -16,21 +17,9 @@ const RACE_CARD_TYPES = new Map<string, RaceCardType>([
   ['entries', 'entries'],
 ]);
 
-const DECIMAL_DIGITS = /^\d+$/;
-
-/**
- * A race id is a plain decimal whole number that a number holds exactly: "0x1F", "1e3", " 12 ", "+5" and
- * ids past 2^53 would name another race than the link does, so they name none.
- */
-export function parseRaceId(text: string): number | null {
-  if (!DECIMAL_DIGITS.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : null;
-}
-
 function linkFromPieces(pieces: string[]): RaceLink | null {
   const type = pieces[0] ?? '';
-  const raceId = parseRaceId((pieces[1] ?? '').split('=')[1] ?? '');
+  const raceId = parseId((pieces[1] ?? '').split('=')[1] ?? '');
   return type && raceId !== null ? { type, raceId } : null;
 }
 

@@ -299,3 +299,17 @@ export async function checkAccessibility(session: Session, what: string): Promis
   );
   assert.deepEqual(found, [], `accessibility of ${what}`);
 }
+
+/** The development build, with its store exposed, once it has fetched its screens' code (so that it may go offline). */
+export async function openDevApp(): Promise<Session> {
+  const session = await openApp('/', { width: 375, height: 812 }, devAppUrl);
+  await session.page.waitForFunction(() => '__velmorraStore' in window, undefined, { timeout: 30000 });
+  await screensCodeFetched(session.page);
+  return session;
+}
+
+/** Opens a screen in the development build with the navigation action a tap would send. */
+export const navigateInApp = (page: Page, action: object) =>
+  page.evaluate((sent) => {
+    (window as unknown as { __velmorraStore: { dispatch(a: unknown): void } }).__velmorraStore.dispatch({ type: 'Navigation/NAVIGATE', ...sent });
+  }, action);

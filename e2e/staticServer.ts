@@ -14,6 +14,17 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
+/** No other site may show the app in a frame of its own (and so dress it up, or lay its own clicks over it). */
+export const NO_FRAMING = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+
+function pathOf(url: string | undefined): string | undefined {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The kinds of file that carry the backend address the build was made against. */
 const ADDRESSED = new Set(['.html', '.js']);
 
@@ -35,7 +46,11 @@ export function serveStatic(root: string, port: number, backend?: { built: strin
     return body;
   };
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const path = pathOf(req.url);
+    if (path === undefined) {
+      res.writeHead(400, { 'Content-Type': 'text/plain', ...NO_FRAMING }).end('Bad request');
+      return;
+    }
     const safe = normalize(path).replace(/^(\.\.[/\\])+/, '');
     let file = join(root, safe);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
@@ -44,11 +59,11 @@ export function serveStatic(root: string, port: number, backend?: { built: strin
     const type = types[extname(file)] ?? 'application/octet-stream';
     if (backend && ADDRESSED.has(extname(file))) {
       const body = readAddressed(file);
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length });
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, ...NO_FRAMING });
       res.end(body);
       return;
     }
-    res.writeHead(200, { 'Content-Type': type });
+    res.writeHead(200, { 'Content-Type': type, ...NO_FRAMING });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));

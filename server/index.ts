@@ -3,6 +3,7 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
+import { type IosSettings, readIosSettings } from '../app/services/iosSettings';
 import { type NativeSettings, readNativeSettings } from '../app/services/nativeSettings';
 import { readSettings, Settings } from '../app/services/settings';
 import { buildDataSet, DataSet } from './data';
@@ -28,7 +29,7 @@ export type ServerOptions = {
   env?: Record<string, string | undefined>;
   /** How long a connection may take to send a request's headers (default 10 s). */
   headersTimeoutMs?: number;
-  /** Connections held open at once; further ones are closed at once (default 256). */
+  /** Connections held open at once; further ones are closed at once (default 1024). */
   maxConnections?: number;
 };
 
@@ -66,7 +67,7 @@ export const isLoopback = (address: string | undefined) => /^(?:(?:::ffff:)?127(
 const ADMIN_PATH = '/__admin/faults';
 
 const HEADERS_TIMEOUT_MS = 10000;
-const MAX_CONNECTIONS = 256;
+const MAX_CONNECTIONS = 1024;
 
 function send(res: ServerResponse, reply: Reply, cors = true) {
   if (res.destroyed) return;
@@ -116,7 +117,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const faults = createFaultTable(options.faults ?? parseFaultsText(env.DEMO_FAULTS));
   const pictures = createPictureStore();
   const timers = new Set<NodeJS.Timeout>();
-  let settings: Settings & NativeSettings;
+  let settings: Settings & NativeSettings & IosSettings;
   let data: DataSet | undefined;
 
   const currentData = (): DataSet => {
@@ -209,7 +210,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   // Records point at this server unless the settings name other addresses.
-  settings = { ...readSettings({ ...env, EXPO_PUBLIC_DEMO_BACKEND_URL: env.EXPO_PUBLIC_DEMO_BACKEND_URL || url }), ...readNativeSettings(env) };
+  settings = { ...readSettings({ ...env, EXPO_PUBLIC_DEMO_BACKEND_URL: env.EXPO_PUBLIC_DEMO_BACKEND_URL || url }), ...readNativeSettings(env), ...readIosSettings(env) };
 
   return {
     url,

@@ -1,5 +1,5 @@
 // The routes table of the demo backend: each entry is a path pattern under a prefix and the reply it builds.
-import type { NativeSettings } from '../app/services/nativeSettings';
+import type { IosSettings } from '../app/services/iosSettings';
 import type { Settings } from '../app/services/settings';
 import type { DataSet } from './data';
 import {
@@ -21,7 +21,7 @@ export type Request = {
   query: URLSearchParams;
   headers: Record<string, string | string[] | undefined>;
   data: DataSet;
-  settings: Settings & NativeSettings;
+  settings: Settings & IosSettings;
 };
 
 type Route = { pattern: RegExp; reply: (m: RegExpExecArray, req: Request) => Reply };

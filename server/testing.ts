@@ -2,11 +2,12 @@
 // Requests go through node:http, as the test presets replace the global fetch.
 import { Agent, request as httpRequest } from 'node:http';
 
+import { readIosSettings } from '../app/services/iosSettings';
 import { readNativeSettings } from '../app/services/nativeSettings';
 import { readSettings } from '../app/services/settings';
 import { startServer, RunningServer, ServerOptions } from './index';
 
-export const settings = { ...readSettings({}), ...readNativeSettings({}) };
+export const settings = { ...readSettings({}), ...readNativeSettings({}), ...readIosSettings({}) };
 /** A fixed local day, so that the tests do not depend on when they run. */
 export const TODAY = new Date(2026, 5, 15, 10, 30);
 

@@ -102,6 +102,20 @@ test('the header back control pops its screen; a modal covers the tab bar and it
   expect(screen.getByText('Races')).toBeVisible();
 });
 
+test('the back control of full-screen social views stacked two deep closes them both', () => {
+  const store = renderApp();
+  const view = (url: string) => navigate({ routeName: 'SocialStack', key: 'SocialStack', action: navigate({ routeName: 'FullScreenSocial', params: { url, isFacebookLikePopup: false } }) });
+  act(() => {
+    store.dispatch(view('https://example.org/p'));
+    store.dispatch(view('https://example.org/q'));
+  });
+  finishEntrances();
+  expect(store.getState().nav.routes[1].routes).toHaveLength(2);
+  fireEvent.press(screen.getAllByText('Back').at(-1)!);
+  expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Main']);
+  expect(screen.getByText('Races')).toBeVisible();
+});
+
 test('a pushed screen slides in from the right over the one below; a modal rises from the bottom over the tab bar', () => {
   const store = renderApp();
   const { width, height } = Dimensions.get('window');

@@ -44,6 +44,7 @@ const ROUTE_TABLE: [RouteName, UnknownAction[], string][] = [
   ['JockeysTab', [go('JockeysTrainersScreen'), go('JockeysTab')], '/jockeys'],
   ['JockeyTrainerDetail', [go('JockeyTrainerDetail', { params: { item: person, tabType: 'Trainers' } })], '/trainers/Ada%20Rowe'],
   ['JockeyTrainerDetail', [go('JockeyTrainerDetail', { params: { item: person, tabType: 'Jockeys' } })], '/jockeys/Ada%20Rowe'],
+  ['JockeyTrainerDetail', [go('JockeyTrainerDetail', { params: { item: person, tabType: 'Trainers', namesake: 2 } })], '/trainers/Ada%20Rowe/2'],
   ['LatestVideosTab', [go('VideosScreen')], '/videos'],
   ['HighlightsVideosTab', [go('VideosScreen'), go('HighlightsVideosTab')], '/videos/highlights'],
   ['StoriesVideosTab', [go('VideosScreen'), go('StoriesVideosTab')], '/videos/stories'],
@@ -105,6 +106,20 @@ describe('addresses of the screens', () => {
     ['/social?url=https%3A%2F%2Fexample.org%2Fphish'],
     [`/social?url=${encodeURIComponent(`${facebook}.example.org/x`)}`],
     ['/news/%E0%A4%A'],
+    ['/races/99999999999999999999'],
+    ['/horses/constructor'],
+    ['/horses/%00'],
+    [`/horses/${'4'.repeat(400)}`],
+    ['/trainers/Ada%20Rowe/1'],
+    ['/trainers/Ada%20Rowe/two'],
+    ['/trainers/Ada%20Rowe/2/x'],
+    [`/social?url=${encodeURIComponent(`${facebook}/../club/members`)}`],
+    [`/social?url=${encodeURIComponent(`${facebook}/%2e%2e/club/members`)}`],
+    [`/social?url=${encodeURIComponent(`${facebook}/%2E%2E/%2e%2E/club`)}`],
+    [`/social?url=${encodeURIComponent(`${facebook}/velmorra/..%2F..%2Fclub`)}`],
+    [`/social?url=${encodeURIComponent(`${facebook}\\..\\club`)}`],
+    [`/social?url=${encodeURIComponent(facebook.replace('http://', 'http://someone@'))}`],
+    [`/social?url=${encodeURIComponent(`${facebook}x/page`)}`],
     ['/videos/latest'],
     ['/videos/dQw4w9WgXc'],
     ['/videos/dQw4w9WgXcQQ'],
@@ -120,6 +135,18 @@ describe('addresses of the screens', () => {
     ['the bare home address', '', 'VelmorraScreen'],
   ])('%s is read like the plain address', (_, address, routeName) => {
     expect(shownScreen(run([navigationFor(address, options)!])).routeName).toBe(routeName);
+  });
+
+  test('an article opened from its address sits under the News tab, whichever tab was on show', () => {
+    const opened = run([go('Races'), navigationFor('/news/51012', options)!]);
+    const tabs = opened.routes[0];
+    expect(tabs.routes?.[tabs.index ?? 0].routeName).toBe('News');
+    expect(shownScreen(opened)).toEqual({ routeName: 'NewsDetails', params: { id: 51012 } });
+  });
+
+  test('a social page is opened at the address the checks read, with its dot segments resolved', () => {
+    const opened = run([navigationFor(`/social?url=${encodeURIComponent(`${facebook}/velmorra/./posts/../posts/7`)}`, options)!]);
+    expect(shownScreen(opened).params).toEqual({ url: `${facebook}/velmorra/posts/7`, isFacebookLikePopup: false });
   });
 
   test.each([

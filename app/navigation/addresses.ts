@@ -1,6 +1,7 @@
 // Page addresses of the screens: what the browser's address bar shows, and the moves that open an address.
 import { settings } from '../services/settings';
 import { isVideoId } from '../services/videos';
+import { parseId, parseIdOrText } from '../utils/ids';
 import { back, navigate, selectRoute, type NavigateAction } from './actions';
 import { navReducer } from './navReducer';
 import type { InformationScreenType, NavRoute, NavState, PeopleTabType, RouteParams } from './types';
@@ -18,9 +19,6 @@ const segment = (value: unknown) => {
   const t = text(value);
   return t ? encodeURIComponent(t) : undefined;
 };
-/** An id from the address: digits become the number the services use, anything else stays text. */
-const idFrom = (s: string): number | string => (/^\d+$/.test(s) ? Number(s) : s);
-const isDigits = (s: string) => /^\d+$/.test(s);
 
 function withQuery(path: string, query: Query): string {
   const search = new URLSearchParams(query).toString();
@@ -56,9 +54,10 @@ const ADDRESS_OF: Record<string, (params: RouteParams) => string | undefined> = 
   JockeysTrainersScreen: () => '/trainers',
   TrainersTab: () => '/trainers',
   JockeysTab: () => '/jockeys',
-  JockeyTrainerDetail: ({ item, tabType }) => {
+  JockeyTrainerDetail: ({ item, tabType, namesake }) => {
     const person = segment(item && typeof item === 'object' && 'name' in item ? item.name : undefined);
-    return person && `/${tabType === 'Jockeys' ? 'jockeys' : 'trainers'}/${person}`;
+    const later = typeof namesake === 'number' && namesake > 1 ? `/${namesake}` : '';
+    return person && `/${tabType === 'Jockeys' ? 'jockeys' : 'trainers'}/${person}${later}`;
   },
   VideosScreen: () => '/videos',
   LatestVideosTab: () => '/videos',
@@ -108,17 +107,61 @@ type AddressOptions = {
 
 const defaultOptions: AddressOptions = { socialSites: [settings.facebookSiteUrl, settings.twitterSiteUrl] };
 
-// A page address is outside input: only the social sites' own pages open in the full-screen view.
-const isOnSite = (address: string, site: string) => address === site || address.startsWith(`${site}/`) || address.startsWith(`${site}?`);
+const parsedUrl = (address: string) => {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * A page address is outside input: only the social sites' own pages open in the full-screen view. The address is
+ * judged as the view will load it, with its dot segments resolved; encoded slashes, which a server may resolve
+ * again, and user names name no page of the site.
+ */
+function onSite(address: string, site: string): string | undefined {
+  const url = parsedUrl(address);
+  const root = parsedUrl(site);
+  if (!url || !root || url.origin !== root.origin || url.username !== '' || url.password !== '') return undefined;
+  if (/%(2f|5c)/i.test(url.pathname)) return undefined;
+  const base = root.pathname.replace(/\/$/, '');
+  return url.pathname === base || url.pathname.startsWith(`${base}/`) ? url.href : undefined;
+}
 
 function socialView(query: Query, { socialSites }: AddressOptions): NavigateAction | null {
-  const url = query.url;
-  if (!url || !socialSites.some((site) => isOnSite(url, site))) return null;
+  const url = query.url && socialSites.map((site) => onSite(query.url, site)).find((checked) => checked !== undefined);
+  if (!url) return null;
   const screen = navigate({ routeName: 'FullScreenSocial', params: { url, isFacebookLikePopup: url.includes(LIKE_CONFIRMATION) } });
   return navigate({ routeName: 'SocialStack', key: 'SocialStack', action: screen });
 }
 
 const infoPage = (name: string | undefined) => INFO_PAGES.find((page) => page === name);
+
+function articleAt(text: string): NavigateAction | null {
+  const id = parseIdOrText(text);
+  // An article belongs under the News tab, whichever tab was on show.
+  return id === null ? null : navigate({ routeName: 'News', action: navigate({ routeName: 'NewsDetails', params: { id } }) });
+}
+
+function raceAt(text: string, type: string | undefined): NavigateAction | null {
+  const id = parseId(text);
+  if (id === null || (type !== undefined && type !== 'result')) return null;
+  return navigate({ routeName: 'RaceCardDetails', params: { id, type: type === 'result' ? 'result' : 'entries' } });
+}
+
+function horseAt(text: string, query: Query): NavigateAction | null {
+  const horseId = parseId(text);
+  return horseId === null ? null : navigate({ routeName: 'HorseDetails', params: { horseId, isVelmorraHorse: query.isVelmorraHorse !== 'false' } });
+}
+
+/** A person's address is the name, then the count among namesakes from the second on: `/trainers/Ada%20Rowe/2`. */
+function personAt(tabType: PeopleTabType, name: string, count: string | undefined): NavigateAction | null {
+  const namesake = count === undefined ? 1 : parseId(count);
+  if (namesake === null || (count !== undefined && namesake < 2)) return null;
+  // The address holds the name alone; the screen finds the rest of the entry by it.
+  return navigate({ routeName: 'JockeyTrainerDetail', params: { item: { name }, tabType, ...(namesake > 1 ? { namesake } : {}) } });
+}
 
 function screenAt(parts: string[], query: Query, options: AddressOptions): NavigateAction | null {
   const [first, second, third, ...rest] = parts;
@@ -131,15 +174,14 @@ function screenAt(parts: string[], query: Query, options: AddressOptions): Navig
       if (second === undefined) return newsPage('NewsTab');
       if (second === 'facebook') return newsPage('FacebookTab');
       if (second === 'twitter') return newsPage('TwitterTab');
-      return navigate({ routeName: 'NewsDetails', params: { id: idFrom(second) } });
+      return articleAt(second);
     case 'races':
       if (second === undefined) return third === undefined ? navigate({ routeName: 'Races' }) : null;
-      if (!isDigits(second) || (third !== undefined && third !== 'result')) return null;
-      return navigate({ routeName: 'RaceCardDetails', params: { id: Number(second), type: third === 'result' ? 'result' : 'entries' } });
+      return raceAt(second, third);
     case 'horses':
       if (third !== undefined) return null;
       if (second === undefined) return navigate({ routeName: 'Horses' });
-      return navigate({ routeName: 'HorseDetails', params: { horseId: idFrom(second), isVelmorraHorse: query.isVelmorraHorse !== 'false' } });
+      return horseAt(second, query);
     case 'racing-today':
     case 'favourites':
       if (second !== undefined) return null;
@@ -150,10 +192,8 @@ function screenAt(parts: string[], query: Query, options: AddressOptions): Navig
     }
     case 'trainers':
     case 'jockeys':
-      if (third !== undefined) return null;
-      if (second === undefined) return peoplePage(first === 'jockeys' ? 'JockeysTab' : 'TrainersTab');
-      // The address holds the person's name alone; the screen finds the rest of the entry by it.
-      return navigate({ routeName: 'JockeyTrainerDetail', params: { item: { name: second }, tabType: PERSON_KINDS[first] } });
+      if (second === undefined) return third === undefined ? peoplePage(first === 'jockeys' ? 'JockeysTab' : 'TrainersTab') : null;
+      return personAt(PERSON_KINDS[first], second, third);
     case 'videos':
       if (third !== undefined) return null;
       if (second === undefined) return videosPage('LatestVideosTab');

@@ -66,7 +66,8 @@ export type RouteParamsMap = {
   JockeysTrainersScreen: undefined;
   VelmorraScreen: undefined;
   InformationScreen: { infoTypeScreen: InformationScreenType; hasImage: boolean };
-  JockeyTrainerDetail: { item: DataRecord; tabType: PeopleTabType };
+  /** `namesake`: which of the people of the entry's name on the tab's list, counted from 1; absent for the first. */
+  JockeyTrainerDetail: { item: DataRecord; tabType: PeopleTabType; namesake?: number };
   RaceCardDetails: { id: Id; type: RaceCardType };
   /** `isVelmorraHorse` counts as true when absent. */
   HorseDetails: { horseId: Id; isVelmorraHorse?: boolean };

@@ -30,6 +30,11 @@ export function latestWebView(): DrawnWebView {
 // The package hands these two props the native event itself rather than a wrapping event.
 const TAKES_PLAIN_EVENT = new Set(['onShouldStartLoadWithRequest', 'onNavigationStateChange']);
 
+function pageAddress(props: Props): string | undefined {
+  const source = props.source as { uri?: string; baseUrl?: string } | undefined;
+  return source?.uri ?? source?.baseUrl;
+}
+
 function createDrawn(setFailed: (failed: boolean) => void): DrawnWebView {
   const drawn: DrawnWebView = {
     props: {},
@@ -37,9 +42,11 @@ function createDrawn(setFailed: (failed: boolean) => void): DrawnWebView {
     goBack: jest.fn(),
     goForward: jest.fn(),
     stopLoading: jest.fn(),
-    send(prop, nativeEvent) {
+    send(prop, sent) {
       const handler = drawn.props[prop];
       if (typeof handler !== 'function') return undefined;
+      // Every event of the native view names the address of the page on show.
+      const nativeEvent = { url: pageAddress(drawn.props), ...sent };
       let answer: unknown;
       act(() => {
         answer = TAKES_PLAIN_EVENT.has(prop) ? handler(nativeEvent) : handler({ nativeEvent });

@@ -1,8 +1,8 @@
-import { nativeSettings } from '../services/nativeSettings';
+import { iosSettings } from '../services/iosSettings';
 import { settings } from '../services/settings';
 import type { VideoIdentity } from './videoIdentity.types';
 
 export const videoIdentity = (): VideoIdentity => ({
-  key: nativeSettings.youtubeKeyIos,
+  key: iosSettings.youtubeKeyIos,
   headers: { 'x-ios-bundle-identifier': settings.iosBundleId },
 });

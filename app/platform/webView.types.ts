@@ -70,15 +70,8 @@ export type WebViewProps = {
   testID?: string;
 };
 
-/** The props with a default, the same on every platform. */
-const DEFAULTS = { javaScriptEnabled: true, transparent: false };
-
-/** The props with their defaults filled in. */
-export const withDefaults = (props: WebViewProps) => ({
-  ...props,
-  javaScriptEnabled: props.javaScriptEnabled ?? DEFAULTS.javaScriptEnabled,
-  transparent: props.transparent ?? DEFAULTS.transparent,
-});
+/** The defaults of the props that have one, the same on every platform. */
+export const webViewDefaults = { javaScriptEnabled: true, transparent: false } as const;
 
 /** Schemes a web view loads itself; any other link is handed to the link policy instead. */
 export const IN_VIEW_SCHEMES = /^(https?|about):/i;

@@ -3,15 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
 import { openOutsideLink } from '../services/linkPolicy';
+import { settings } from '../services/settings';
 import { pressEscape } from './keyboard';
-import { keepsInView, type NavigationType, type WebViewProps, withDefaults } from './webView.types';
+import { keepsInView, type NavigationType, type WebViewProps, webViewDefaults } from './webView.types';
 import { frameDocument, readBridgeMessage } from './webViewDocument';
 import { colors, spacing, textSize } from '../theme';
 
 export type { NavigationRequest, NavigationState, WebViewHandle, WebViewProps, WebViewSource } from './webView.types';
 
-/** One entry of the view's history: an address, with the document itself when we were given it. */
-type Entry = { url: string; html?: string };
+/** One entry of the view's history: an address, with the document itself when we were given it, or the fields a form posts to it. */
+type Entry = { url: string; html?: string; body?: string };
 
 type Shown =
   | { kind: 'document'; id: number; url: string; srcDoc: string; title: string }
@@ -40,30 +41,37 @@ async function answersUnread(url: string): Promise<boolean> {
  * form sends and posted messages to the same callbacks as the phones' web view. A page of another site is read
  * and shown the same way; one that does not let us read it opens in a new browser tab.
  */
-export function WebView(props: WebViewProps) {
-  const {
-    source,
-    ref,
-    style,
-    userAgent,
-    injectedJavaScript,
-    javaScriptEnabled,
-    transparent,
-    renderLoading,
-    renderError,
-    onShouldStartLoad,
-    onLoadStart,
-    onLoad,
-    onNavigationStateChange,
-    onMessage,
-    testID,
-  } = withDefaults(props);
+export function WebView({
+  source,
+  ref,
+  style,
+  userAgent,
+  injectedJavaScript,
+  javaScriptEnabled = webViewDefaults.javaScriptEnabled,
+  transparent = webViewDefaults.transparent,
+  renderLoading,
+  renderError,
+  onShouldStartLoad,
+  onLoadStart,
+  onLoad,
+  onNavigationStateChange,
+  onMessage,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef<{ entries: Entry[]; index: number }>({ entries: [], index: -1 });
   // Each navigation takes the next number; an answer for an older one (or one stopped) is dropped.
   const attempt = useRef(0);
   const [shown, setShown] = useState<Shown>({ kind: 'nothing' });
   const [loading, setLoading] = useState(true);
+  // A load not ended by the request time limit shows the error view.
+  const deadline = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The frame (by its attempt) that has shown its page once, and the window of one whose page went elsewhere
+  // unasked: a page of the frame's own choosing is not ours, and nothing it posts is taken until the frame is replaced.
+  const shownOnce = useRef(0);
+  const distrusted = useRef<MessageEventSource | null>(null);
+  // Set while the view reloads its page after the page went elsewhere unasked.
+  const bounced = useRef(false);
   // Navigations run outside rendering and read the latest callbacks and options from here.
   const callbacks = useRef({ onShouldStartLoad, onLoadStart, onLoad, onNavigationStateChange, onMessage });
   const documentOptions = useRef({ userAgent, injectedJavaScript });
@@ -77,8 +85,9 @@ export function WebView(props: WebViewProps) {
     canGoForward: history.current.index < history.current.entries.length - 1,
   });
 
-  const go = useCallback(async (entry: Entry, navigationType: NavigationType, move: 'push' | 'stay' | number) => {
+  const go = useCallback(async (entry: Entry, navigationType: NavigationType, move: 'push' | 'stay' | number, bounce = false) => {
     const { url } = entry;
+    bounced.current = bounce;
     if (entry.html === undefined) {
       if (!keepsInView(url)) return;
       const request = { url, navigationType, ...flags(), isTopFrame: true };
@@ -96,6 +105,16 @@ export function WebView(props: WebViewProps) {
       }
     };
     setLoading(true);
+    clearTimeout(deadline.current);
+    const reading = new AbortController();
+    deadline.current = setTimeout(() => {
+      if (id !== attempt.current) return;
+      reading.abort();
+      attempt.current++;
+      commit();
+      setLoading(false);
+      setShown({ kind: 'error', url });
+    }, Number(settings.requestTimeoutMs));
     callbacks.current.onLoadStart?.(url);
     callbacks.current.onNavigationStateChange?.({ url, title: '', loading: true, ...flags() });
     const show = (html: string, baseUrl: string) => {
@@ -107,11 +126,18 @@ export function WebView(props: WebViewProps) {
       return;
     }
     try {
-      const response = await fetch(url, { credentials: 'omit' });
+      const sent = entry.body === undefined ? {} : { method: 'POST', body: entry.body, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
+      const response = await fetch(url, { credentials: 'omit', cache: 'no-store', signal: reading.signal, ...sent });
       const isHtml = /html/i.test(response.headers.get('Content-Type') ?? '');
-      const html = isHtml ? await response.text() : '';
+      const html = isHtml && response.ok ? await response.text() : '';
       if (id !== attempt.current) return;
-      if (isHtml) {
+      if (!response.ok) {
+        // An error of the site: its own error page is not what the view shows.
+        clearTimeout(deadline.current);
+        commit();
+        setLoading(false);
+        setShown({ kind: 'error', url });
+      } else if (isHtml) {
         show(html, response.url || url);
       } else {
         commit();
@@ -120,6 +146,7 @@ export function WebView(props: WebViewProps) {
     } catch {
       const refused = navigator.onLine && (await answersUnread(url));
       if (id !== attempt.current) return;
+      clearTimeout(deadline.current);
       setLoading(false);
       if (refused) {
         void openOutsideLink(url);
@@ -151,6 +178,7 @@ export function WebView(props: WebViewProps) {
       },
       stopLoading: () => {
         attempt.current++;
+        clearTimeout(deadline.current);
         setLoading(false);
       },
     }),
@@ -159,18 +187,23 @@ export function WebView(props: WebViewProps) {
 
   const sourceKey = 'uri' in source ? source.uri : `${source.baseUrl}\n${source.html}`;
   useEffect(() => {
+    // Loading the source is what this effect is for; the view shows the loader meanwhile.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void go(sourceEntry(source), 'other', 'push');
     // The source is read again only when what it names changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sourceKey, go]);
 
+  useEffect(() => () => clearTimeout(deadline.current), []);
+
   useEffect(() => {
     const listen = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!frame.current || event.source !== frame.current.contentWindow || event.source === distrusted.current) return;
       const message = readBridgeMessage(event.data);
       if (message?.kind === 'message') callbacks.current.onMessage?.(message.data);
-      if (message?.kind === 'navigate') void go({ url: message.url }, message.navigationType, 'push');
+      if (message?.kind === 'navigate') void go({ url: message.url, body: message.body }, message.navigationType, 'push');
       if (message?.kind === 'escape') pressEscape();
+      if (message?.kind === 'leaving') distrusted.current = event.source;
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
@@ -178,10 +211,34 @@ export function WebView(props: WebViewProps) {
 
   const loaded = () => {
     if (shown.kind !== 'document' && shown.kind !== 'address') return;
+    if (shownOnce.current === shown.id) {
+      leftUnasked();
+      return;
+    }
+    shownOnce.current = shown.id;
+    clearTimeout(deadline.current);
     setLoading(false);
     callbacks.current.onLoad?.(shown.url);
     const title = shown.kind === 'document' ? shown.title : '';
     callbacks.current.onNavigationStateChange?.({ url: shown.url, title, loading: false, ...flags() });
+  };
+
+  /**
+   * The page loaded another one by itself (a script setting its address, a refresh). A sandboxed frame does not say
+   * where it went, so the view cannot ask its rules about it: it is refused, and the current address loads again. A
+   * page that does so again at once shows the error view rather than going round for ever.
+   */
+  const leftUnasked = () => {
+    distrusted.current = frame.current?.contentWindow ?? null;
+    const entry = current();
+    if (!entry || bounced.current) {
+      attempt.current++;
+      clearTimeout(deadline.current);
+      setLoading(false);
+      setShown({ kind: 'error', url: entry?.url ?? '' });
+      return;
+    }
+    void go(entry, 'reload', 'stay', true);
   };
 
   const sandbox = javaScriptEnabled ? 'allow-scripts allow-forms' : 'allow-forms';

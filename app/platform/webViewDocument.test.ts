@@ -34,6 +34,10 @@ describe('readBridgeMessage', () => {
     [{ velmorraWebView: 1, kind: 'message', data: 'LikeButtonClicked' }, { kind: 'message', data: 'LikeButtonClicked' }],
     [{ velmorraWebView: 1, kind: 'navigate', url: 'https://x.org/', navigationType: 'click' }, { kind: 'navigate', url: 'https://x.org/', navigationType: 'click' }],
     [{ velmorraWebView: 1, kind: 'navigate', url: 'https://x.org/', navigationType: 'teleport' }, null],
+    // A POST form's fields travel with its navigation request; anything but a text is no body.
+    [{ velmorraWebView: 1, kind: 'navigate', url: 'https://x.org/', navigationType: 'formsubmit', body: 'a=1' }, { kind: 'navigate', url: 'https://x.org/', navigationType: 'formsubmit', body: 'a=1' }],
+    [{ velmorraWebView: 1, kind: 'navigate', url: 'https://x.org/', navigationType: 'formsubmit', body: 5 }, { kind: 'navigate', url: 'https://x.org/', navigationType: 'formsubmit' }],
+    [{ velmorraWebView: 1, kind: 'leaving', url: 'https://x.org/' }, { kind: 'leaving' }],
     [{ velmorraWebView: 1, kind: 'message', data: 5 }, null],
     [{ kind: 'message', data: 'no mark' }, null],
     ['LikeButtonClicked', null],

@@ -10,10 +10,13 @@ const MARK = 'velmorraWebView';
  * only closes what the user could close anyway); nothing else reads as a bridge message.
  */
 export type BridgeMessage =
-  | { kind: 'navigate'; url: string; navigationType: NavigationType }
+  /** `body`: the fields of a POST form, URL-encoded. */
+  | { kind: 'navigate'; url: string; navigationType: NavigationType; body?: string }
   | { kind: 'message'; data: string }
   /** Escape was pressed in the page, which holds the keys while it has the focus, and the page did not take it. */
-  | { kind: 'escape' };
+  | { kind: 'escape' }
+  /** The page is being left: what comes next in the frame was not asked about, until the app loads a page again. */
+  | { kind: 'leaving' };
 
 const NAVIGATION_TYPES: readonly string[] = ['click', 'formsubmit', 'backforward', 'reload', 'formresubmit', 'other'];
 
@@ -25,10 +28,11 @@ export function readBridgeMessage(value: unknown): BridgeMessage | null {
   if (!isRecord(value) || value[MARK] !== 1) return null;
   const { kind } = value;
   if (kind === 'navigate' && typeof value.url === 'string' && isNavigationType(value.navigationType)) {
-    return { kind, url: value.url, navigationType: value.navigationType };
+    const body = typeof value.body === 'string' ? { body: value.body } : {};
+    return { kind, url: value.url, navigationType: value.navigationType, ...body };
   }
   if (kind === 'message' && typeof value.data === 'string') return { kind, data: value.data };
-  if (kind === 'escape') return { kind };
+  if (kind === 'escape' || kind === 'leaving') return { kind };
   return null;
 }
 
@@ -49,14 +53,22 @@ const bridgeScript = (userAgent: string | undefined) => `(function () {
     e.preventDefault();
     navigate(a.href, 'click');
   });
-  window.addEventListener('submit', function (e) {
-    var f = e.target;
-    if (e.defaultPrevented || (f.method || 'get').toLowerCase() !== 'get') return;
-    e.preventDefault();
-    var url = new URL(f.action || document.baseURI, document.baseURI);
-    url.search = new URLSearchParams(new FormData(f)).toString();
+  var send = function (f) {
+    var url = new URL(f.getAttribute('action') || document.baseURI, document.baseURI);
+    var fields = new URLSearchParams(new FormData(f)).toString();
+    if (f.method === 'post') return post({ kind: 'navigate', url: url.href, navigationType: 'formsubmit', body: fields });
+    url.search = fields;
     navigate(url.href, 'formsubmit');
+  };
+  window.addEventListener('submit', function (e) {
+    if (e.defaultPrevented || e.target.method === 'dialog') return;
+    e.preventDefault();
+    send(e.target);
   });
+  // A form sent by script raises no submit event.
+  HTMLFormElement.prototype.submit = function () { if (this.method !== 'dialog') send(this); };
+  // What the page starts itself (location.href = ..., a refresh) the frame would follow unasked: the app hears it is left.
+  window.addEventListener('pagehide', function () { post({ kind: 'leaving' }); });
   var escapeDown = null;
   window.addEventListener('keydown', function (e) { if (e.key === 'Escape') escapeDown = e; });
   window.addEventListener('keyup', function (e) {
@@ -75,7 +87,8 @@ export type FrameDocumentOptions = { baseUrl: string; userAgent?: string; inject
 
 /** The document with its base address and the bridge first in its head, and the injected script run once loaded. */
 export function frameDocument(html: string, { baseUrl, userAgent, injectedJavaScript }: FrameDocumentOptions): string {
-  const head = `<base href="${escapeAttribute(baseUrl)}">${inlineScript(bridgeScript(userAgent))}`;
+  // No form leaves the page by itself: the bridge sends each one as a navigation request.
+  const head = `<base href="${escapeAttribute(baseUrl)}">${inlineScript(bridgeScript(userAgent))}<meta http-equiv="Content-Security-Policy" content="form-action 'none'">`;
   const headTag = /<head(\s[^>]*)?>/i.exec(html);
   let document: string;
   if (headTag) {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { appConfig } from './appConfig';
 import { fetchJson, remoteClient as client } from './client';
-import { nativeSettings } from './nativeSettings';
+import { iosSettings } from './iosSettings';
 import type { RequestKind } from './records';
 import { settings } from './settings';
 
@@ -86,7 +86,7 @@ describe('requests', () => {
 
 describe('fetchVideos', () => {
   const isIos = Platform.OS === 'ios';
-  const key = isIos ? nativeSettings.youtubeKeyIos : appConfig.API_YOUTUBE_KEY_ANDROID;
+  const key = isIos ? iosSettings.youtubeKeyIos : appConfig.API_YOUTUBE_KEY_ANDROID;
   const query = () => new URL(requestedUrl()).searchParams;
 
   test(`sends the ${Platform.OS} identity headers`, async () => {
@@ -276,9 +276,9 @@ describe('the time limit', () => {
 });
 
 describe('the failure log', () => {
-  const secrets = [settings.approovToken, nativeSettings.youtubeKeyIos, appConfig.API_YOUTUBE_KEY_ANDROID].filter(
+  const secrets = [settings.approovToken, iosSettings.youtubeKeyIos, appConfig.API_YOUTUBE_KEY_ANDROID].filter(
     // Each platform's bundle holds its own key; the iOS key is never in the Android one.
-    (secret) => Platform.OS === 'ios' || secret !== nativeSettings.youtubeKeyIos,
+    (secret) => Platform.OS === 'ios' || secret !== iosSettings.youtubeKeyIos,
   );
   const logged = () => debugLog.mock.calls.map((args) => args.join(' ')).join('\n');
 

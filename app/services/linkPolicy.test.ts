@@ -6,10 +6,14 @@ const site = 'www.velmorra.test';
 
 describe('linkTarget', () => {
   test.each([
-    ['https://www.velmorra.test/horses/horse/2000063/falcon-spirit', { kind: 'horse', horseId: '2000063' }],
-    ['http://www.velmorra.test/horses/horse/2000063', { kind: 'horse', horseId: '2000063' }],
-    ['https://www.velmorra.test/horses/horse/77?from=news', { kind: 'horse', horseId: '77' }],
-    ['  https://www.velmorra.test/horses/horse/12/', { kind: 'horse', horseId: '12' }],
+    ['https://www.velmorra.test/horses/horse/2000063/falcon-spirit', { kind: 'horse', horseId: 2000063 }],
+    ['http://www.velmorra.test/horses/horse/2000063', { kind: 'horse', horseId: 2000063 }],
+    ['https://www.velmorra.test/horses/horse/77?from=news', { kind: 'horse', horseId: 77 }],
+    ['  https://www.velmorra.test/horses/horse/12/', { kind: 'horse', horseId: 12 }],
+    ['https://www.velmorra.test/horses/horse/02000049/x', { kind: 'horse', horseId: 2000049 }],
+    ['https://www.velmorra.test/horses/horse/2000049-highland-crown', { kind: 'blocked' }],
+    [`https://www.velmorra.test/horses/horse/${'9'.repeat(30)}`, { kind: 'blocked' }],
+    ['https://www.velmorra.test/horses/horse/1e3', { kind: 'blocked' }],
     ['https://www.velmorra.test/horses/horse/', { kind: 'outside', url: 'https://www.velmorra.test/horses/horse/' }],
     ['https://elsewhere.test/horses/horse/2000063', { kind: 'outside', url: 'https://elsewhere.test/horses/horse/2000063' }],
     ['https://www.velmorra.test/news/1', { kind: 'outside', url: 'https://www.velmorra.test/news/1' }],

@@ -1,9 +1,8 @@
-// The settings only the phones use. Only native files (and the demo backend) import this module, so the web bundle
-// carries none of these keys.
-import { checkedSettings, exactly, text, url, type Check } from './settings';
+// The settings only the phones use (the push service's, and the web app's address). Only native files (and the demo
+// backend) import this module, so the web bundle carries none of them; the iOS app's own key is in `iosSettings.ts`.
+import { checkedSettings, text, url, type Check } from './settings';
 
 export const NATIVE_SETTING_SPECS = {
-  youtubeKeyIos: { env: 'EXPO_PUBLIC_YOUTUBE_KEY_IOS', fallback: 'DEMOkeyIOS-0000000000000000000000000000', check: exactly(39), secret: true },
   airshipAppKey: { env: 'EXPO_PUBLIC_AIRSHIP_APP_KEY', fallback: 'demo-airship-app-key', check: text, secret: true },
   airshipAppSecret: { env: 'EXPO_PUBLIC_AIRSHIP_APP_SECRET', fallback: 'demo-airship-app-secret', check: text, secret: true },
   airshipSite: { env: 'EXPO_PUBLIC_AIRSHIP_SITE', fallback: 'us', check: ((v) => v === 'us' || v === 'eu') as Check },
@@ -16,7 +15,6 @@ export const readNativeSettings = (env: Record<string, string | undefined>): Nat
 
 // Metro inlines EXPO_PUBLIC_* only where each is named in full.
 export const nativeSettings: NativeSettings = readNativeSettings({
-  EXPO_PUBLIC_YOUTUBE_KEY_IOS: process.env.EXPO_PUBLIC_YOUTUBE_KEY_IOS,
   EXPO_PUBLIC_AIRSHIP_APP_KEY: process.env.EXPO_PUBLIC_AIRSHIP_APP_KEY,
   EXPO_PUBLIC_AIRSHIP_APP_SECRET: process.env.EXPO_PUBLIC_AIRSHIP_APP_SECRET,
   EXPO_PUBLIC_AIRSHIP_SITE: process.env.EXPO_PUBLIC_AIRSHIP_SITE,

@@ -1,3 +1,4 @@
+import { IOS_SETTING_SPECS, readIosSettings } from './iosSettings';
 import { NATIVE_SETTING_SPECS, readNativeSettings } from './nativeSettings';
 import { readSettings, SETTING_SPECS } from './settings';
 
@@ -47,11 +48,10 @@ describe('readSettings', () => {
   });
 });
 
-describe('readNativeSettings', () => {
+describe('the phones\' own settings', () => {
   test('defaults are well formed', () => {
-    const s = readNativeSettings({});
-    expect(s.youtubeKeyIos).toHaveLength(39);
-    expect(s.airshipSite).toBe('us');
+    expect(readIosSettings({}).youtubeKeyIos).toHaveLength(39);
+    expect(readNativeSettings({}).airshipSite).toBe('us');
   });
 
   test.each([
@@ -59,11 +59,12 @@ describe('readNativeSettings', () => {
     ['EXPO_PUBLIC_AIRSHIP_APP_KEY', ' '],
     ['EXPO_PUBLIC_AIRSHIP_SITE', 'asia'],
   ])('a malformed %s fails naming the variable, not the value', (name, value) => {
-    expect(() => readNativeSettings({ [name]: value })).toThrow(new Error(`Setting ${name} is malformed`));
+    const read = name === 'EXPO_PUBLIC_YOUTUBE_KEY_IOS' ? readIosSettings : readNativeSettings;
+    expect(() => read({ [name]: value })).toThrow(new Error(`Setting ${name} is malformed`));
   });
 
   test('no setting is both a shared and a native one', () => {
-    const names = [...Object.values(SETTING_SPECS('http://127.0.0.1:1')), ...Object.values(NATIVE_SETTING_SPECS)].map((s) => s.env);
+    const names = [...Object.values(SETTING_SPECS('http://127.0.0.1:1')), ...Object.values(NATIVE_SETTING_SPECS), ...Object.values(IOS_SETTING_SPECS)].map((s) => s.env);
     expect(new Set(names).size).toBe(names.length);
   });
 });

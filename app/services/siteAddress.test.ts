@@ -6,8 +6,8 @@ const HOST = 'www.site.test/base';
 
 describe('siteAddress', () => {
   test.each([
-    ['a path from the site root', '/horses/horse/123', 'https://www.site.test/base/horses/horse/123', { kind: 'horse', horseId: '123' }],
-    ['a path with spaces around it', '  /horses/horse/9/x ', 'https://www.site.test/base/horses/horse/9/x', { kind: 'horse', horseId: '9' }],
+    ['a path from the site root', '/horses/horse/123', 'https://www.site.test/base/horses/horse/123', { kind: 'horse', horseId: 123 }],
+    ['a path with spaces around it', '  /horses/horse/9/x ', 'https://www.site.test/base/horses/horse/9/x', { kind: 'horse', horseId: 9 }],
     ['a path without a leading slash', 'news/5/title', 'https://www.site.test/base/news/5/title', { kind: 'outside', url: 'https://www.site.test/base/news/5/title' }],
     ['an address without scheme of another host', '//other.test/horses/horse/1', 'https://other.test/horses/horse/1', { kind: 'outside', url: 'https://other.test/horses/horse/1' }],
     ['a full address', 'http://other.test/a', 'http://other.test/a', { kind: 'outside', url: 'http://other.test/a' }],

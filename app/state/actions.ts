@@ -20,10 +20,11 @@ import type { PlaylistName, PlaylistPage } from '../services/videos';
 import type { DataRecord, Id } from '../utils/guards';
 import type { LeadMinutes, Reminder, ReminderRace } from './reducers/reminders';
 import type { GlobalAlertData, HorseRef } from './types';
+import type { FavouriteHorsesState } from './reducers/favouriteHorses';
 
-/** One horse's profile: a part that failed to load is present without a value. */
+/** One horse's profile, with the id it was loaded for: a part that failed to load is present without a value. */
 export type HorseDetails = {
-  horseId: number;
+  horseId: Id;
   overview: HorseOverview | undefined;
   pedigree: HorsePedigree | undefined;
   entries: HorseEntry[] | undefined;
@@ -109,6 +110,8 @@ type PlainAction =
   | { type: 'TOGGLE_FAVOURITE_HORSE'; horse: HorseRef }
   | { type: 'ADD_FAVOURITE_HORSE'; horse: HorseRef }
   | { type: 'REMOVE_FAVOURITE_HORSE'; horse_uid: Id }
+  /** The stored favourites changed under us (another tab, or a write merged with one): `stored` over what we knew, `base`. */
+  | { type: 'TAKE_STORED_FAVOURITES'; stored: FavouriteHorsesState; base: FavouriteHorsesState }
   | { type: 'SHOW_GLOBAL_ALERT'; data: GlobalAlertData }
   | { type: 'HIDE_GLOBAL_ALERT' }
   | { type: 'TOGGLE_PANEL'; panelType: string; panelId: Id; value?: boolean }
@@ -171,6 +174,11 @@ export const loadPlaylistPage = (playlist: PlaylistName, pageToken = '') => play
 export const toggleFavouriteHorse = (horse: HorseRef): ActionOf<'TOGGLE_FAVOURITE_HORSE'> => ({ type: 'TOGGLE_FAVOURITE_HORSE', horse });
 export const addFavouriteHorse = (horse: HorseRef): ActionOf<'ADD_FAVOURITE_HORSE'> => ({ type: 'ADD_FAVOURITE_HORSE', horse });
 export const removeFavouriteHorse = (horse_uid: Id): ActionOf<'REMOVE_FAVOURITE_HORSE'> => ({ type: 'REMOVE_FAVOURITE_HORSE', horse_uid });
+export const takeStoredFavourites = (stored: FavouriteHorsesState, base: FavouriteHorsesState): ActionOf<'TAKE_STORED_FAVOURITES'> => ({
+  type: 'TAKE_STORED_FAVOURITES',
+  stored,
+  base,
+});
 export const showGlobalAlert = (data: GlobalAlertData): ActionOf<'SHOW_GLOBAL_ALERT'> => ({ type: 'SHOW_GLOBAL_ALERT', data });
 export const hideGlobalAlert = (): ActionOf<'HIDE_GLOBAL_ALERT'> => ({ type: 'HIDE_GLOBAL_ALERT' });
 export const togglePanel =

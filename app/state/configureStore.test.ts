@@ -82,10 +82,15 @@ test('stars changed before a slow read are written only once it ends, merged ove
   let answerRead!: () => void;
   const memory = memoryStorage(storedFavourites(favourites));
   const setItem = jest.fn(memory.setItem);
+  let reads = 0;
   const storage = {
     ...memory,
     setItem,
-    getItem: (key: string) => new Promise<string | null>((resolve) => (answerRead = () => resolve(memory.items.get(key) ?? null))),
+    // The first read (restoring) is slow; a write's own read of the record answers at once.
+    getItem: (key: string) =>
+      reads++ > 0
+        ? memory.getItem(key)
+        : new Promise<string | null>((resolve) => (answerRead = () => resolve(memory.items.get(key) ?? null))),
   };
   const { store, persistor } = configureStore({ storage, client: fakeClient(), pushClient: createMemoryPushClient() });
   store.dispatch({ type: ADD_FAVOURITE_HORSE, horse: horseRef(303) });

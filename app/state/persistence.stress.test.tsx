@@ -70,7 +70,11 @@ function faultyStorage(faults: Faults, random: Random) {
     getItem: (key: string): Promise<string | null> => {
       if (key !== STORAGE_KEY) return Promise.resolve(null);
       if (run.hangs) return new Promise(() => {});
-      if (run.late) return new Promise((resolve) => (answerLateRead = () => resolve(text)));
+      if (run.late) {
+        // The start's read is late; a write's own read of the record, after it, is not.
+        run.late = false;
+        return new Promise((resolve) => (answerLateRead = () => resolve(text)));
+      }
       return Promise.resolve(text);
     },
     setItem: (_key: string, value: string): Promise<void> => {

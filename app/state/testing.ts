@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import { createMemoryPushClient } from '../platform/memoryPushClient';
 import type { PushClient } from '../platform/pushClient.types';
+import type { WatchStoredRecord } from '../platform/storedRecordChanges.types';
 import { configureStore, type StoreOptions } from './configureStore';
 import { REQUEST_NAMES, type RemoteClient, type RequestName } from '../services/client';
 import { STORAGE_KEY } from './persistence';
@@ -41,6 +42,34 @@ export function memoryStorage(entries: Record<string, string> = {}) {
   };
 }
 
+/**
+ * One device storage shared by several stores, as a browser's tabs share theirs: each `tab()` is a store's view of
+ * it, told of every other view's writes as a browser tells its other tabs, unless `quiet` holds the news back.
+ */
+export function sharedStorage(entries: Record<string, string> = {}, { quiet = false } = {}) {
+  const shared = memoryStorage(entries);
+  const tabs: ((key: string, text: string) => void)[] = [];
+  const tab = () => {
+    const listeners = new Set<(text: string | null) => void>();
+    const hear = (key: string, text: string) => listeners.forEach((listener) => key === STORAGE_KEY && listener(text));
+    tabs.push(hear);
+    const watchStorage: WatchStoredRecord = (_key, listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    const storage = {
+      ...shared,
+      setItem: async (key: string, text: string) => {
+        await shared.setItem(key, text);
+        // The browser tells the others in a task of their own, never the writer itself.
+        if (!quiet) tabs.filter((other) => other !== hear).forEach((other) => setImmediate(() => other(key, text)));
+      },
+    };
+    return { storage, watchStorage };
+  };
+  return { items: shared.items, tab };
+}
+
 /** The stored record as the persistence layer lays it out. */
 export const storedFavourites = (favouriteHorses: FavouriteHorsesState) => ({
   [STORAGE_KEY]: JSON.stringify({
@@ -76,7 +105,7 @@ export async function startStore(options: StoreOptions = {}) {
   const storage = options.storage ?? memoryStorage();
   const client = options.client ?? fakeClient();
   const pushClient: PushClient = options.pushClient ?? createMemoryPushClient();
-  const { store, persistor } = configureStore({ storage, client, pushClient });
+  const { store, persistor } = configureStore({ storage, client, pushClient, watchStorage: options.watchStorage });
   await restored(persistor);
   return { store, persistor, client, pushClient };
 }

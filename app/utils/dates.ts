@@ -45,6 +45,9 @@ function parse(value: DateValue): dayjs.Dayjs {
   return value === null || value === undefined ? dayjs() : dayjs(value);
 }
 
+/** Whether a value is a date; missing counts as none here, not as now. */
+export const isDate = (value: DateValue): boolean => value !== null && value !== undefined && dayjs(value).isValid();
+
 /** The local "YYYY-MM-DD" day of a value; empty for a value that is not a date. */
 export function toDayKey(value: DateValue): string {
   if (value === null || value === undefined) return '';

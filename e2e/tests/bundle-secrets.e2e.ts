@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { IOS_SETTING_SPECS } from '../../app/services/iosSettings';
 import { NATIVE_SETTING_SPECS } from '../../app/services/nativeSettings';
 import { SETTING_SPECS } from '../../app/services/settings';
 
@@ -31,7 +32,7 @@ for (const [name, dir] of builds) {
     const shared = SETTING_SPECS('http://127.0.0.1:1');
     // The web's own key is there, so the settings were written into the bundle.
     assert.ok(text.includes(shared.youtubeKeyAndroid.fallback), "the web's own video key is in the bundle");
-    for (const spec of Object.values(NATIVE_SETTING_SPECS).filter((s) => 'secret' in s)) {
+    for (const spec of [...Object.values(NATIVE_SETTING_SPECS), ...Object.values(IOS_SETTING_SPECS)].filter((s) => 'secret' in s)) {
       assert.ok(!text.includes(spec.fallback), `${spec.env} is not in the bundle`);
       assert.ok(!text.includes(spec.env), `${spec.env} is not named in the bundle`);
     }

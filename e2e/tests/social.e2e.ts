@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { fullScreenSocial } from '../../app/components/SocialFeed/fullScreenSocial';
-import { backendUrl, checkAccessibility, devAppUrl, focusReaches, historyEntries, openApp, screensCodeFetched, screensInPlace, Session, setFault } from '../harness';
+import { backendUrl, checkAccessibility, focusReaches, historyEntries, navigateInApp, openApp, openDevApp, screensInPlace, Session, setFault } from '../harness';
 
 const FIRST_POST = 'What a morning on the gallops! Our two-year-olds are coming along nicely.';
 const OFFLINE = 'Please check your internet connection or try again later.';
@@ -83,15 +83,15 @@ for (const viewport of [
       assert.deepEqual(session.problems, []);
     });
 
-    test('a double tap on "Like Page" opens the confirmation twice; one answer closes both', async () => {
+    test('a double tap on "Like Page" opens the confirmation once; its answer closes it', async () => {
       const link = await feedFrame(session, 'Facebook').getByText('Like Page').boundingBox();
       assert.ok(link, 'the "Like Page" link is on show');
       await session.page.mouse.dblclick(link.x + link.width / 2, link.y + link.height / 2);
-      await fullScreen(session).nth(1).waitFor({ timeout: 30000 });
       const top = session.page.frameLocator('[data-testid="full-screen-social-page"] iframe >> nth=-1');
       await top.getByText('Like Velmorra?').waitFor({ timeout: 30000 });
       await session.page.locator('[data-testid="full-screen-social-page"][aria-busy="false"]').last().waitFor({ timeout: 30000 });
       await screensInPlace(session.page);
+      assert.equal(await fullScreen(session).count(), 1, 'one view, not two stacked');
       await top.getByRole('button', { name: 'Cancel' }).click();
       await fullScreen(session).first().waitFor({ state: 'detached' });
       await backOnFeed(session, 'Facebook');
@@ -205,10 +205,8 @@ for (const viewport of [
 describe('the full-screen social view without a connection', () => {
   let session: Session;
   before(async () => {
-    session = await openApp('/', { width: 375, height: 812 }, devAppUrl);
-    await session.page.waitForFunction(() => '__velmorraStore' in window, undefined, { timeout: 30000 });
     // The app has fetched its screens' code before the connection goes.
-    await screensCodeFetched(session.page);
+    session = await openDevApp();
   });
   after(async () => {
     await session?.close();
@@ -217,9 +215,7 @@ describe('the full-screen social view without a connection', () => {
   test('shows its error view; "RELOAD" tries the address again', async () => {
     const { page } = session;
     await page.context().setOffline(true);
-    await page.evaluate((action) => {
-      (window as unknown as { __velmorraStore: { dispatch(a: unknown): void } }).__velmorraStore.dispatch({ type: 'Navigation/NAVIGATE', ...action });
-    }, fullScreenSocial(`${backendUrl}/twitter/velmorra/status/1`));
+    await navigateInApp(page, fullScreenSocial(`${backendUrl}/twitter/velmorra/status/1`));
     const reload = fullScreen(session).getByRole('button', { name: 'Reload the page, RELOAD' });
     await reload.waitFor({ timeout: 30000 });
     await fullScreen(session).getByText('Not able to load content. Please check your internet connection or try again later.').waitFor();

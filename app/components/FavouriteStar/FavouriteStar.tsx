@@ -3,8 +3,8 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { toggleState } from '../../platform/toggleState';
 
-import { useHitSlop } from './styles';
-import { colors, useScaleUnit } from '../../theme';
+import { colors } from '../../theme';
+import { useStyles } from './styles';
 
 const STAR_POINTS = '10,1.6 12.29,7.44 18.56,7.82 13.71,11.81 15.29,17.88 10,14.5 4.71,17.88 6.29,11.81 1.44,7.82 7.71,7.44';
 
@@ -13,7 +13,7 @@ type Props = {
   color?: string;
   width?: number;
   height?: number;
-  /** When given, the star is a button whose touch area reaches beyond its edge; it never dims. */
+  /** When given, the star is a button whose touch area reaches beyond its edge on every platform; it never dims. */
   onPress?: () => void;
   /** The horse the star's button adds or removes, for its name. */
   horseName?: string | null;
@@ -24,10 +24,9 @@ const starLabel = (horseName: string, active: boolean) =>
   active ? `Remove ${horseName} from favourites` : `Add ${horseName} to favourites`;
 
 export function FavouriteStar({ active = false, color = colors.winRed, width: givenWidth, height: givenHeight, onPress, horseName, testID }: Props) {
-  const bp = useScaleUnit();
-  const width = givenWidth ?? 20 * bp;
-  const height = givenHeight ?? 20 * bp;
-  const hitSlop = useHitSlop();
+  const { STAR_SIZE, styles } = useStyles();
+  const width = givenWidth ?? STAR_SIZE;
+  const height = givenHeight ?? STAR_SIZE;
   const star = (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Polygon
@@ -45,7 +44,7 @@ export function FavouriteStar({ active = false, color = colors.winRed, width: gi
     <Pressable
       testID={testID}
       onPress={onPress}
-      hitSlop={hitSlop}
+      style={styles.touchArea}
       accessibilityRole="button"
       accessibilityLabel={starLabel(horseName ?? '', active)}
       {...toggleState(active)}

@@ -157,6 +157,31 @@ test.each([
   expect(app.in('a').queryAllByTestId('favourite-star')).toHaveLength(stars);
 });
 
+// The slice keeps the id the load was made for, so the screen always finds its own answer, whatever it holds.
+test.each([
+  ['digits and then words', '1-alpha'],
+  ['a name from the prototype', 'constructor'],
+  ['no number at all', 'x'],
+])('a route id of %s (%j) ends in the empty view, not an endless loader', async (_case, horseId) => {
+  const app = await open([horseRoute('a', horseId)]);
+  expect(app.in('a').getByTestId('horse-details-empty')).toBeTruthy();
+  expect(app.store.getState().horseDetails.horseId).toBe(horseId);
+});
+
+test('an overview without its uid stars the horse under the route id', async () => {
+  const client = remote();
+  const { horse_uid: _uid, ...overview } = profile(1, 'Alpha').overview;
+  client.fetchHorseDetailsOverview.mockResolvedValue(overview);
+  const app = await open([horseRoute('a', 1)], client);
+  fireEvent.press(app.in('a').getByTestId('favourite-star'));
+  await act(async () => {
+    app.store.dispatch({ type: 'HIDE_GLOBAL_ALERT' });
+    await settle();
+  });
+  expect(Object.keys(app.store.getState().favouriteHorses.items)).toEqual(['1']);
+  expect(app.in('a').getByTestId('favourite-star').props.accessibilityState).toMatchObject({ selected: true });
+});
+
 test('a horse the service does not know shows the empty view, which reloads when pulled', async () => {
   const app = await open([horseRoute('a', 3)]);
   expect(app.in('a').getByText('Please check your internet connection')).toBeTruthy();

@@ -9,7 +9,7 @@ import { useOwnLoad } from '../../state/ownCopy';
 import { getFavouriteHorses } from '../../state/selectors';
 import { horseRefOf, type HorseRef } from '../../state/types';
 import { callAndTempDisable2 } from '../../utils';
-import type { Id } from '../../utils/guards';
+import { type Id, isId } from '../../utils/guards';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { AnimatedHeader } from '../NavigationHeader';
 import { HorseDetailsContent } from './HorseDetailsContent';
@@ -46,7 +46,9 @@ export function HorseDetails({ navigation }: ScreenProps<'HorseDetails'>) {
       loadHorse: reload,
       goBackPress: () => navigation.goBack(),
       onPressRaceDetails: (type: RaceCardType) => (raceId: Id) => openRace(type, raceId),
-      onPressFavourite: (horse: HorseRef) => () => dispatch(toggleFavouriteHorse(horseRefOf(horse))),
+      // An overview without its uid stars the horse of the route, which the star reads.
+      onPressFavourite: (horse: HorseRef) => () =>
+        dispatch(toggleFavouriteHorse(horseRefOf({ ...horse, horse_uid: isId(horse.horse_uid) ? horse.horse_uid : (horseId ?? '') }))),
     };
   });
 

@@ -42,6 +42,12 @@ describe('detailLines', () => {
 
   test.each<[string, DataRecord, DataRecord, DataRecord, number, string]>([
     ['an age given as text', { ...overview, age: '7 yo' }, pedigree, {}, 0, '7-y-o (12Mar15) b g'],
+    ['a birth date that is no date', { ...overview, horse_date_of_birth: 'unknown' }, pedigree, {}, 0, '4-y-o b g'],
+    ['no birth date', { ...overview, horse_date_of_birth: null }, pedigree, {}, 0, '4-y-o b g'],
+    ['no age', { ...overview, age: null }, pedigree, {}, 0, '(12Mar15) b g'],
+    ['an age that is no number', { ...overview, age: 'unknown' }, pedigree, {}, 0, '(12Mar15) b g'],
+    ['no colour', { ...overview, horse_colour_code: '' }, pedigree, {}, 0, '4-y-o (12Mar15) g'],
+    ['nothing of it', { horse_name: 'Bare' }, pedigree, {}, 0, ''],
     ['no record', overview, pedigree, {}, 1, '-'],
     ['a zero rating', overview, pedigree, { 'Flat Turf': group(0, 1, 0, 0) }, 1, '-'],
     ['a rating in another group only', overview, pedigree, { Stakes: group(0, 1, 0, 80) }, 1, '-'],

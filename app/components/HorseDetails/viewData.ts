@@ -3,6 +3,7 @@ import { isOwnLoadOut, type Live } from '../../state/ownCopy';
 import type { HorseDetailsState } from '../../state/reducers/loadedSlices';
 import { getHorseDetails } from '../../state/selectors';
 import type { FavouriteHorse } from '../../state/types';
+import { isDate } from '../../utils/dates';
 import { convertToLBSFormat, dateFormater, getRaceTypeString, nameWithCountry, toFirstLetterUpperCase } from '../../utils';
 import { type DataRecord, type Id, isNumber, isPresent, isRecord, memberOf } from '../../utils/guards';
 import { comingRace, type ComingRace } from '../RaceReminder';
@@ -62,12 +63,14 @@ export const hasOverview = (overview: HorseOverview) => Object.keys(overview).le
 
 export type DetailLine = { keyStr: string; valueStr: string; afwd: number | null };
 
+/** "4-y-o (12Mar15) b g"; a piece that is missing or no age or date is left out with its marks. */
 function ageAndDescription(overview: HorseOverview) {
   const age = parseInt(text(overview.age), 10);
-  const born = formatted(overview.horse_date_of_birth)?.compactDateFormat ?? '';
+  const birth = overview.horse_date_of_birth;
+  const born = isPresent(birth) && isDate(String(birth)) ? `(${dateFormater(String(birth)).compactDateFormat})` : '';
   const colour = text(overview.horse_colour_code).toLowerCase();
   const sex = text(overview.horse_sex_code).toLowerCase();
-  return `${Number.isNaN(age) ? '' : age}-y-o (${born}) ${colour} ${sex}`;
+  return [Number.isNaN(age) ? '' : `${age}-y-o`, born, colour, sex].filter((piece) => piece !== '').join(' ');
 }
 
 function officialRating(record: HorseRecord) {

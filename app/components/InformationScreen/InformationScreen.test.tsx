@@ -28,8 +28,8 @@ const RECORD = {
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-async function openPage(infoTypeScreen: InfoType, hasImage: boolean, { loaded = true } = {}) {
-  const client = fakeClient({ fetchVelmorra: RECORD });
+async function openPage(infoTypeScreen: InfoType, hasImage: boolean, { loaded = true, answer = RECORD as unknown } = {}) {
+  const client = fakeClient({ fetchVelmorra: answer });
   const { store } = await startStore({ client });
   if (loaded) {
     store.dispatch(loadVelmorraInformation(true));
@@ -62,21 +62,38 @@ test.each<[InfoType, boolean, number, string | null, string[]]>([
   expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(buttons.map((label) => `Open ${label}`));
 });
 
-test('the buttons open their pages under their keys', async () => {
+// Opened from its address, a page finds nothing loaded yet.
+test.each<[InfoType, string]>([
+  ['Private_policy', 'Your data.'],
+  ['Velmorra_Story', 'How it began.'],
+  ['Team_Velmorra', 'The team.'],
+])('%s opened before anything has loaded loads the record and shows its page', async (infoType, content) => {
+  const { client } = await openPage(infoType, true, { loaded: false });
+  expect(client.fetchVelmorra).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(content)).toBeTruthy();
+  expect(screen.queryByText('Please check your internet connection')).toBeNull();
+});
+
+test('the buttons open their pages under their keys; a second tap within the pause is not acted on', async () => {
   const { navigations } = await openPage('About_us', true);
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByText('Terms of use'));
   fireEvent.press(screen.getByText('Terms of use'));
   fireEvent.press(screen.getByText('Privacy Policy'));
+  jest.runAllTimers();
+  fireEvent.press(screen.getByText('Privacy Policy'));
+  jest.useRealTimers();
   expect(navigations().map(({ routeName, key, params }) => [routeName, key, params])).toEqual([
     ['InformationScreen', 'TermsOfUse', { infoTypeScreen: 'Terms_of_use', hasImage: false }],
     ['InformationScreen', 'PrivatePolicy', { infoTypeScreen: 'Private_policy', hasImage: false }],
   ]);
 });
 
-test.each<[string, InfoType, boolean]>([
-  ['a page with only a name and a picture', 'Terms_of_use', true],
-  ['a page before anything has loaded', 'Velmorra_Story', false],
-])('%s shows the empty view, with no title and no buttons', async (_name, infoType, loaded) => {
-  await openPage(infoType, true, { loaded });
+test.each<[string, InfoType, boolean, unknown]>([
+  ['a page with only a name and a picture', 'Terms_of_use', true, RECORD],
+  ['a page whose record fails to load', 'Velmorra_Story', false, null],
+])('%s shows the empty view, with no title and no buttons', async (_name, infoType, loaded, answer) => {
+  await openPage(infoType, true, { loaded, answer });
   expect(screen.getByText('Please check your internet connection')).toBeTruthy();
   expect(screen.queryByText('terms')).toBeNull();
   expect(screen.queryByText('The Velmorra Story')).toBeNull();

@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { loadVelmorraInformation } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { callAndTempDisable1 } from '../../utils';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { FallbackImage } from '../FallbackImage';
 import { Text } from '../Text';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { PageHtml } from './PageHtml';
 import { useStyles } from './styles';
-import { informationView, loadsFromService } from './viewData';
+import { informationView, loadsFromService, type PageButton } from './viewData';
 
 const RefreshableScrollView = createWithPullToRefresh(ScrollView);
 
@@ -22,10 +23,13 @@ export function InformationScreen({ navigation }: ScreenProps<'InformationScreen
   const { infoData, isFetching } = useAppSelector((state) => state.velmorraInfo);
   const view = useMemo(() => informationView(infoData, infoType), [infoData, infoType]);
 
+  // A page opened from its address finds its record still empty: it loads it, as the home screen's pages do.
+  const [loadsOnOpen] = useState(() => loadsFromService(infoType) || view.kind === 'empty');
   useEffect(() => {
-    dispatch(loadVelmorraInformation(loadsFromService(infoType)));
-  }, [dispatch, infoType]);
+    dispatch(loadVelmorraInformation(loadsOnOpen));
+  }, [dispatch, loadsOnOpen]);
   const handleRefresh = useCallback(() => dispatch(loadVelmorraInformation(true)), [dispatch]);
+  const [openPage] = useState(() => callAndTempDisable1((action: PageButton['action']) => dispatch(action)));
 
   return (
     <RefreshableScrollView refreshing={isFetching} handleRefresh={handleRefresh} style={styles.screen} contentContainerStyle={styles.content}>
@@ -48,7 +52,7 @@ export function InformationScreen({ navigation }: ScreenProps<'InformationScreen
                 key={label}
                 activeOpacity={0.65}
                 style={styles.button}
-                onPress={() => dispatch(action)}
+                onPress={() => openPage(action)}
                 accessibilityRole="button"
                 accessibilityLabel={`Open ${label}`}
               >

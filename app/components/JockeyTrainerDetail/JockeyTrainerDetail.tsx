@@ -18,25 +18,26 @@ const nothingToRefresh = () => {};
 
 /**
  * A trainer's or jockey's profile: the entry it was opened with, never reloaded. Opened from its page address
- * it has the name alone, and takes the entry of that name once the organisation configuration holds it.
+ * it has the name (and the count among namesakes) alone, and takes that person's entry once the organisation
+ * configuration holds it; a configuration without that person leaves the no-data view.
  */
 export function JockeyTrainerDetail({ navigation }: ScreenProps<'JockeyTrainerDetail'>) {
   const styles = useStyles();
-  const { item, tabType = 'Trainers' } = navigation.params;
+  const { item, tabType = 'Trainers', namesake = 1 } = navigation.params;
   const dispatch = useAppDispatch();
   const [opened] = useState(() => toPerson(item));
   const byName = opened !== undefined && isNameOnly(opened);
   const info = useAppSelector((state) => state.velmorraInfo);
   const { infoData, isFetching } = info;
   const [openingInfo] = useState(info);
-  const [found, setFound] = useState(() => (byName ? findPerson(infoData, tabType, opened.name) : opened));
-  // A configuration that arrived without the name leaves the profile with the name alone.
-  const person = found ?? (byName ? (findPerson(infoData, tabType, opened.name) ?? (infoData !== openingInfo.infoData ? opened : undefined)) : undefined);
+  const lookUp = () => (byName ? findPerson(infoData, tabType, opened.name, namesake) : opened);
+  const [found, setFound] = useState(lookUp);
+  const person = found ?? lookUp();
   if (person !== found) setFound(person);
 
   const loadPeople = useCallback(() => dispatch(loadVelmorraInformation(true)), [dispatch]);
-  const needsPeople = byName && person === undefined;
-  const [asksOnOpen] = useState(needsPeople);
+  const needsPeople = person === undefined;
+  const [asksOnOpen] = useState(needsPeople && byName);
   useEffect(() => {
     if (asksOnOpen) loadPeople();
   }, [asksOnOpen, loadPeople]);
@@ -49,8 +50,8 @@ export function JockeyTrainerDetail({ navigation }: ScreenProps<'JockeyTrainerDe
   const goBack = () => navigation.goBack();
   const contentLabel = `${tabType === 'Jockeys' ? 'Jockey' : 'Trainer'} profile`;
 
-  // A load that ended with neither the person nor a new configuration has failed (the old one stays).
-  if (needsPeople && (isFetching || !asked)) return <AnimatedHeader goBackPress={goBack} contentLabel={contentLabel} refreshing dispatchActions={loadPeople} />;
+  // Until the load asked for has ended; then a configuration without the person, or a failed load, shows no data.
+  if (needsPeople && asksOnOpen && (isFetching || !asked)) return <AnimatedHeader goBackPress={goBack} contentLabel={contentLabel} refreshing dispatchActions={loadPeople} />;
   if (needsPeople) {
     return (
       <AnimatedHeader goBackPress={goBack} contentLabel={contentLabel} errorScreen dispatchActions={loadPeople} backgroundColor={colors.background}>

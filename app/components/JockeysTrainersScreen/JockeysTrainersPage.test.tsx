@@ -56,16 +56,33 @@ test('jockeys: no badge, three lines of description, and a tap opens the profile
   ]);
 });
 
+const namesakes = { Trainers: [{ name: 'Kofi Mensah', bio: '<p>The elder.</p>' }, hollis, { name: 'Kofi Mensah', bio: '<p>The younger.</p>' }], Jockeys: [] };
+
+test('two trainers of one name open as the first and the second of that name', async () => {
+  const { navigations } = await openTab('Trainers', namesakes);
+  jest.useFakeTimers();
+  fireEvent.press(cards()[0]);
+  // Past the pause after a tap, which holds off a second one.
+  jest.runAllTimers();
+  fireEvent.press(cards()[2]);
+  jest.useRealTimers();
+  expect(navigations().map(({ params }) => params)).toEqual([
+    { item: namesakes.Trainers[0], tabType: 'Trainers' },
+    { item: namesakes.Trainers[2], tabType: 'Trainers', namesake: 2 },
+  ]);
+});
+
 test('an empty list shows the empty view', async () => {
   await openTab('Jockeys', { Jockeys: [null, { name: null }] });
   expect(screen.getByText('Please check your internet connection')).toBeTruthy();
 });
 
 describe('the profile', () => {
-  async function openProfile(item: DataRecord, tabType: TabType, answer: unknown = RECORD) {
+  async function openProfile(item: DataRecord, tabType: TabType, answer: unknown = RECORD, namesake?: number) {
     const client = fakeClient({ fetchVelmorra: answer });
     const { store } = await startStore({ client });
-    const navigation = createNavigation({ key: 'profile', routeName: 'JockeyTrainerDetail', params: { item, tabType } }, store.dispatch);
+    const params = namesake === undefined ? { item, tabType } : { item, tabType, namesake };
+    const navigation = createNavigation({ key: 'profile', routeName: 'JockeyTrainerDetail', params }, store.dispatch);
     render(
       <Provider store={store}>
         <JockeyTrainerDetail navigation={navigation} />
@@ -94,14 +111,19 @@ describe('the profile', () => {
   });
 
   // A page address gives the name alone: the entry is looked up in the configuration, which the screen loads.
-  test.each<[string, TabType, string, unknown, string[]]>([
-    ['a trainer found by name', 'Trainers', 'A. Whitcombe', RECORD, ['Trainer: A. Whitcombe', 'Trains.']],
-    ['a jockey found by name', 'Jockeys', 'Beth Calloway', RECORD, ['Jockey: Beth Calloway']],
-    ['a name the configuration lacks', 'Trainers', 'N. Body', RECORD, ['Trainer: N. Body']],
-  ])('from its address: %s', async (_case, tabType, name, answer, texts) => {
-    const client = await openProfile({ name }, tabType, answer);
+  test.each<[string, TabType, string, number | undefined, unknown, string[], string[]]>([
+    ['a trainer found by name', 'Trainers', 'A. Whitcombe', undefined, RECORD, ['Trainer: A. Whitcombe', 'Trains.'], []],
+    ['a jockey found by name', 'Jockeys', 'Beth Calloway', undefined, RECORD, ['Jockey: Beth Calloway'], []],
+    ['the first of two namesakes', 'Trainers', 'Kofi Mensah', undefined, namesakes, ['The elder.'], ['The younger.']],
+    ['the second of two namesakes', 'Trainers', 'Kofi Mensah', 2, namesakes, ['The younger.'], ['The elder.']],
+    ['a third namesake that is not there', 'Trainers', 'Kofi Mensah', 3, namesakes, ['Please check your internet connection'], ['Trainer: Kofi Mensah']],
+    ['a name the configuration lacks', 'Trainers', 'N. Body', undefined, RECORD, ['Please check your internet connection'], ['Trainer: N. Body']],
+    ["a jockey's name on the trainers page", 'Trainers', 'Beth Calloway', undefined, RECORD, ['Please check your internet connection'], ['Trainer: Beth Calloway']],
+  ])('from its address: %s', async (_case, tabType, name, namesake, answer, shown, absent) => {
+    const client = await openProfile({ name }, tabType, answer, namesake);
     expect(client.fetchVelmorra).toHaveBeenCalledTimes(1);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
   test('from its address with the configuration failing: the no-connection view, whose pull finds the person', async () => {

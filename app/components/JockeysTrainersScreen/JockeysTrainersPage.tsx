@@ -28,7 +28,7 @@ export function JockeysTrainersPage({ navigation }: ScreenProps<'TrainersTab' | 
   useEffect(handleRefresh, [handleRefresh]);
 
   const [openProfile] = useState(() =>
-    callAndTempDisable1((person: Person) => navigation.navigate('JockeyTrainerDetail', { item: person.entry, tabType })),
+    callAndTempDisable1((person: Person) => navigation.navigate('JockeyTrainerDetail', { item: person.entry, tabType, ...(person.namesake > 1 ? { namesake: person.namesake } : {}) })),
   );
   const renderItem: ListRenderItem<Card> = useCallback(
     ({ item }) => <PersonCard person={item.person} tabType={tabType} onPress={openProfile} />,

@@ -12,6 +12,8 @@ describe('personCards', () => {
   test('namesakes get distinct keys from their index; white space becomes "_"', () => {
     const cards = personCards(infoData([{ name: 'Kofi  Mensah' }, { name: 'Beth\tCalloway' }, { name: 'Kofi  Mensah' }]), 'Trainers');
     expect(cards.map((card) => card.key)).toEqual(['kofi__mensah0', 'beth_calloway1', 'kofi__mensah2']);
+    // The count among namesakes makes each one's address, which stays while namesakes keep their order.
+    expect(cards.map((card) => card.person.namesake)).toEqual([1, 1, 2]);
   });
 });
 
@@ -31,7 +33,7 @@ test.each([
 
 test('a person keeps its own fields and every member as it came', () => {
   const entry = { name: 'Beth', small_image: 'http://host/s.jpg', linkUrl: '', bio_1: '<p>Rides.</p>' };
-  expect(toPerson(entry)).toEqual({ name: 'Beth', small_image: 'http://host/s.jpg', entry });
+  expect(toPerson(entry)).toEqual({ name: 'Beth', small_image: 'http://host/s.jpg', entry, namesake: 1 });
   expect(toPerson(null)).toBeUndefined();
   expect(toPerson({ name: null })).toBeUndefined();
   expect(toPerson({ name: { first: 'Beth' } })).toBeUndefined();

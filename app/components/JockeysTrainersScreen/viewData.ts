@@ -12,6 +12,8 @@ export type Person = {
   linkUrl?: string;
   /** Every member as it came, the profile's HTML fragments among them. */
   entry: DataRecord;
+  /** Which of the people of this name on the list, counted from 1: with the name, it makes the profile's address. */
+  namesake: number;
 };
 
 export type PersonCard = { key: string; person: Person };
@@ -31,6 +33,7 @@ export function toPerson(entry: unknown): Person | undefined {
     description: text(fields.description),
     linkUrl: text(fields.linkUrl),
     entry: fields,
+    namesake: 1,
   };
 }
 
@@ -41,18 +44,22 @@ export const personKey = (name: string, index: number) => `${name.replace(/\s/g,
 export function personCards(infoData: InfoData, tabType: TabType): PersonCard[] {
   const list = infoData[tabType];
   const entries: unknown[] = Array.isArray(list) ? list : [];
+  const seen = new Map<string, number>();
   return entries.flatMap((entry, index) => {
     const person = toPerson(entry);
-    return person ? [{ key: personKey(person.name, index), person }] : [];
+    if (!person) return [];
+    const namesake = (seen.get(person.name) ?? 0) + 1;
+    seen.set(person.name, namesake);
+    return [{ key: personKey(person.name, index), person: { ...person, namesake } }];
   });
 }
 
 /** A person opened from a page address: the name is all there is, the entry is still to be found by it. */
 export const isNameOnly = (person: Person) => Object.keys(person.entry).every((key) => key === 'name');
 
-/** The first person of the tab's list with this name, once the configuration holds it. */
-export const findPerson = (infoData: InfoData, tabType: TabType, name: string) =>
-  personCards(infoData, tabType).find(({ person }) => person.name === name)?.person;
+/** The person of the tab's list with this name and count among namesakes, once the configuration holds it. */
+export const findPerson = (infoData: InfoData, tabType: TabType, name: string, namesake = 1) =>
+  personCards(infoData, tabType).find(({ person }) => person.name === name && person.namesake === namesake)?.person;
 
 /** The country badge holds a single space when a trainer has no country. */
 export const countryBadge = (person: Person) => (person.country ?? ' ').toUpperCase();

@@ -30,7 +30,7 @@ test.each([
 
 test.each([
   ['bound to its own screen', false, []],
-  ['unbound in a full-screen modal', true, [null]],
+  ['out of the whole full-screen modal stack', true, ['SocialStack']],
 ])('back is %s', (_name, fullscreen, goBackArgs) => {
   const nav = navigation();
   render(<Header backButton fullscreen={fullscreen} backButtonText="Close" navigation={nav} />);

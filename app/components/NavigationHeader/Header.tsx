@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 
 import type { NavigationProp } from '../../navigation/types';
+import { SOCIAL_STACK_KEY } from '../SocialFeed/fullScreenSocial';
 import { BackControl } from './BackControl';
 import { Logo } from './drawings';
 import { useStyles } from './styles';
@@ -14,7 +15,7 @@ export type HeaderProps = {
   hasLogo?: boolean;
   backButton?: boolean;
   backButtonText?: string;
-  /** The screen is a full-screen modal: back closes whatever is on top rather than this screen. */
+  /** The screen is in the full-screen social modal: back closes that whole stack, however many views it holds. */
   fullscreen?: boolean;
   navigation?: Pick<NavigationProp, 'goBack'>;
 };
@@ -31,7 +32,7 @@ export function Header({ isInvisible = false, hasLogo = true, backButton = false
       </View>
     );
   }
-  const goBack = () => (fullscreen ? navigation?.goBack(null) : navigation?.goBack());
+  const goBack = () => (fullscreen ? navigation?.goBack(SOCIAL_STACK_KEY) : navigation?.goBack());
   return (
     <View style={styles.band} testID="header">
       {lightStatusBar}

@@ -3,11 +3,12 @@ import { Platform, StyleSheet } from 'react-native';
 import { colors, scaled, spacing, textSize } from '../../theme';
 
 /** Height of every header bar, status bar included. */
-export const barHeight = (bp: number) => 64 * bp;
+export const barHeight = (unit: number) => 64 * unit;
 
 export const useStyles = scaled((bp) => {
   const BAR_HEIGHT = barHeight(bp);
-  return StyleSheet.create({
+
+  const styles = StyleSheet.create({
     band: { height: BAR_HEIGHT, width: '100%', overflow: 'hidden' },
     invisible: { height: BAR_HEIGHT, opacity: 0, zIndex: -1, pointerEvents: 'none' },
     fill: StyleSheet.absoluteFill,
@@ -22,6 +23,8 @@ export const useStyles = scaled((bp) => {
       paddingLeft: spacing.sm * bp,
       paddingRight: spacing.sm * bp,
       paddingTop: spacing.m * bp,
+      // 44 bp high in all: the chevron's 22 with the space above and below it.
+      paddingBottom: spacing.ml * bp,
     },
     backText: { color: colors.inverseText, fontSize: textSize.large * bp },
     container: { flex: 1, marginTop: -BAR_HEIGHT, zIndex: 1 },
@@ -33,4 +36,5 @@ export const useStyles = scaled((bp) => {
     column: { flexDirection: 'column' },
     fullHeight: { flexGrow: 1 },
   });
+  return styles;
 });

@@ -110,7 +110,7 @@ describe('NewsDetails', () => {
     fireEvent.press(app.in('first').getByRole('link', { name: 'Falcon Spirit' }));
     fireEvent.press(app.in('first').getByRole('link', { name: 'Elsewhere' }));
     expect(app.navigations()).toEqual([
-      { type: 'Navigation/NAVIGATE', routeName: 'HorseDetails', params: { horseId: '2000063', isVelmorraHorse: true } },
+      { type: 'Navigation/NAVIGATE', routeName: 'HorseDetails', params: { horseId: 2000063, isVelmorraHorse: true } },
     ]);
     expect(openURL).not.toHaveBeenCalled();
     jest.clearAllTimers();
@@ -135,7 +135,7 @@ describe('NewsDetails', () => {
     jest.useFakeTimers();
     fireEvent.press(app.in('first').getByRole('link', { name: 'Relative horse' }));
     expect(app.navigations()).toEqual([
-      { type: 'Navigation/NAVIGATE', routeName: 'HorseDetails', params: { horseId: '2000049', isVelmorraHorse: true } },
+      { type: 'Navigation/NAVIGATE', routeName: 'HorseDetails', params: { horseId: 2000049, isVelmorraHorse: true } },
     ]);
     jest.clearAllTimers();
   });

@@ -86,18 +86,32 @@ describe.each(VARIANTS)('the $name feed page', ({ Feed, delayMs, check, other })
     expect(screen.getByTestId('feed-Facebook-embed')).toBeTruthy();
   });
 
-  test('a load start before the first load opens nothing; after it, each one opens the full-screen view', () => {
-    const { dispatch } = renderFeed(Feed);
+  test('a load start before the first load opens nothing; after it, one opens the full-screen view, and again after a refresh', () => {
+    const { dispatch, focus } = renderFeed(Feed);
     latestWebView().send('onLoadStart', { url: POST });
     expect(dispatch).not.toHaveBeenCalled();
     latestWebView().send('onLoad', { url: 'https://www.facebook.com' });
     latestWebView().send('onLoadStart', { url: POST });
+    // Back on the page from the full-screen view: it refreshes, and its new embed opens the next link.
+    focus();
+    act(() => jest.advanceTimersByTime(delayMs));
+    answer(check, true);
+    latestWebView().send('onLoad', { url: 'https://www.facebook.com' });
     latestWebView().send('onLoadStart', { url: LIKE });
     expect(openedAddresses(dispatch)).toEqual([
       { url: POST, isFacebookLikePopup: false },
       { url: LIKE, isFacebookLikePopup: true },
     ]);
     expect(latestWebView().stopLoading).not.toHaveBeenCalled();
+  });
+
+  test('a double tap on a link opens one full-screen view, however long apart the taps', () => {
+    const { dispatch } = renderFeed(Feed);
+    latestWebView().send('onLoad', { url: 'https://www.facebook.com' });
+    latestWebView().send('onLoadStart', { url: POST });
+    act(() => jest.advanceTimersByTime(5000));
+    latestWebView().send('onLoadStart', { url: POST });
+    expect(openedAddresses(dispatch)).toEqual([{ url: POST, isFacebookLikePopup: false }]);
   });
 
   test('a refresh forgets the earlier load: load starts of the new embed wait for its own first load', () => {

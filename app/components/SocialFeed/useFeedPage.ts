@@ -13,7 +13,7 @@ const nothingPending: Cancel = () => {};
 /**
  * A feed page's state and its refresh: the loader shows, and `delayMs` later the connectivity check decides
  * between a new embed and the offline message. Each time the page is about to come into focus it refreshes.
- * Load starts reported after the embed's first load open the full-screen social view.
+ * Load starts reported after the embed's first load open the full-screen social view, once until the next refresh.
  */
 export function useFeedPage(navigation: Pick<NavigationProp, 'navigate' | 'addListener'>, delayMs: number, checkConnectivity: CheckConnectivity) {
   const webView = useRef<WebViewHandle>(null);
@@ -21,9 +21,11 @@ export function useFeedPage(navigation: Pick<NavigationProp, 'navigate' | 'addLi
   const [connected, setConnected] = useState(true);
   const embedLoaded = useRef(false);
   const pending = useRef(nothingPending);
+  const opened = useRef(false);
 
   const refresh = useCallback(() => {
     pending.current();
+    opened.current = false;
     setLoading(true);
     embedLoaded.current = false;
     let cancelCheck = nothingPending;
@@ -48,7 +50,15 @@ export function useFeedPage(navigation: Pick<NavigationProp, 'navigate' | 'addLi
     };
   }, [navigation, refresh]);
 
-  const open = useCallback((url: string) => navigation.navigate(fullScreenSocial(url)), [navigation]);
+  // One full-screen view per showing of the page: a double tap on a link opens one view, not two stacked.
+  const open = useCallback(
+    (url: string) => {
+      if (opened.current) return;
+      opened.current = true;
+      navigation.navigate(fullScreenSocial(url));
+    },
+    [navigation],
+  );
   const onLoad = useCallback(() => {
     embedLoaded.current = true;
   }, []);

@@ -83,6 +83,7 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
             <Text style={styles.sectionTitle} accessibilityRole="header">News</Text>
             <TouchableOpacity
               activeOpacity={0.65}
+              style={styles.linkArea}
               onPress={() => dispatch(controls.allStories())}
               accessibilityRole="link"
               accessibilityLabel="Show all stories"

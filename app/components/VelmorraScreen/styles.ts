@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE, touchArea } from '../../utils';
 import { colors, scaled, spacing, textSize } from '../../theme';
 
 export const useStyles = scaled((bp) => StyleSheet.create({
@@ -8,4 +9,5 @@ export const useStyles = scaled((bp) => StyleSheet.create({
   sectionRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', paddingRight: spacing.l * bp },
   sectionTitle: { fontSize: textSize.title2 * bp, color: colors.text, marginHorizontal: spacing.l * bp, marginTop: spacing.l * bp, marginBottom: spacing.ml * bp },
   link: { fontSize: textSize.callout * bp, color: colors.winRed },
+  linkArea: touchArea(MIN_TOUCH_SIZE * bp, textSize.callout * bp),
 }));

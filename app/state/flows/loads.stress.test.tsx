@@ -1,4 +1,4 @@
-// A hundred loads of each slice at once, answered in a shuffled order: the newest load is what stays, and a
+// A hundred identical loads of each slice at once join the first: one request per part, whose answer lands; and a
 // screen of one race shows that race whatever lands in the shared slice.
 import { act, render, screen, within } from '@testing-library/react-native';
 
@@ -155,22 +155,34 @@ const SLICES: [string, Slice][] = [
 ];
 
 const figures: Record<string, string | number | boolean>[] = [];
-afterAll(() => printTable(`Overlapping loads (${LOADS} per slice, answered in a shuffled order)`, figures));
+afterAll(() => printTable(`Identical loads (${LOADS} per slice at once, twice; parts answered in a shuffled order)`, figures));
 
-test.each(SLICES)('%s: of a hundred overlapping loads answered out of order, the newest stays', async (slice, { load, answers, landed, fetching }) => {
+test.each(SLICES)('%s: a hundred identical loads at once ask once and land that answer; the next hundred ask once more', async (slice, { load, answers, landed, fetching }) => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const { client, held, answerAll } = heldClient(answers);
   const { store } = configureStore({ storage: memoryStorage(), client, pushClient: createMemoryPushClient() });
+  const parts = Object.keys(answers).length;
   await act(settle);
   for (let i = 0; i < LOADS; i += 1) store.dispatch(load());
   await act(settle);
   const requests = held.length;
-
+  expect(fetching?.(store.getState())).toBe(true);
   await answerAll(createRandom(slice.length).shuffle(held));
-  const parts = landed(store.getState());
-  figures.push({ slice, loads: LOADS, requests, 'load shown (newest: 99)': [...new Set(parts)].join(', '), 'still loading': fetching?.(store.getState()) ?? false });
-  expect(requests).toBe(LOADS * Object.keys(answers).length);
-  expect(parts).toEqual(parts.map(() => LOADS - 1));
+  const first = landed(store.getState());
+  const loadingAfterFirst = fetching?.(store.getState()) ?? false;
+
+  for (let i = 0; i < LOADS; i += 1) store.dispatch(load());
+  await act(settle);
+  const again = held.length - requests;
+  await answerAll(createRandom(slice.length + 1).shuffle(held.slice(requests)));
+  const second = landed(store.getState());
+  figures.push({ slice, loads: 2 * LOADS, requests: held.length, 'answer shown': `${[...new Set(first)].join(', ')}, then ${[...new Set(second)].join(', ')}` });
+  // Lookup tables once loaded are not asked for again.
+  const asksAgain = slice !== 'lookupTables';
+  expect([requests, again]).toEqual([parts, asksAgain ? parts : 0]);
+  expect(first).toEqual(first.map(() => 0));
+  expect(loadingAfterFirst).toBe(false);
+  expect(second).toEqual(second.map(() => (asksAgain ? 1 : 0)));
   expect(fetching?.(store.getState())).toBe(false);
   jest.restoreAllMocks();
 });

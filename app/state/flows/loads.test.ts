@@ -120,12 +120,13 @@ test('a race card whose runners failed still succeeds, without runners', async (
   });
 });
 
-test('a horse profile asks with the id as given and stores it as a number', async () => {
+// The screen that asked compares the stored id with its own: a converted one ("2000049-x" to 2000049) would never match.
+test('a horse profile asks with the id as given and stores that same id', async () => {
   const { store, client } = await run({ fetchHorseDetailsOverview: { horse_name: 'Alpha' } });
   store.dispatch(loadHorseDetails('512'));
   await settle();
   expect(client.fetchHorseDetailsForm).toHaveBeenCalledWith('512');
-  expect(store.getState().horseDetails).toMatchObject({ horseId: 512, overview: { horse_name: 'Alpha' }, form: undefined });
+  expect(store.getState().horseDetails).toMatchObject({ horseId: '512', overview: { horse_name: 'Alpha' }, form: undefined });
 });
 
 test('the races list carries a failed side without a value', async () => {

@@ -127,7 +127,7 @@ export function* loadHorseDetails(horseId: Id): SagaIterator {
     record: (client) => client.fetchHorseDetailsRecord(horseId),
     form: (client) => client.fetchHorseDetailsForm(horseId),
   });
-  yield put(horseDetailsActions.success({ horseDetails: { ...parts, horseId: parseInt(String(horseId), 10) } }));
+  yield put(horseDetailsActions.success({ horseDetails: { ...parts, horseId } }));
 }
 
 export function* loadRaceCardDetails(raceId: Id): SagaIterator {

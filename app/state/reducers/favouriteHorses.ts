@@ -1,5 +1,5 @@
 import type { AppAction } from '../actions';
-import { ADD_FAVOURITE_HORSE, REMOVE_FAVOURITE_HORSE } from '../actionTypes';
+import { ADD_FAVOURITE_HORSE, REMOVE_FAVOURITE_HORSE, TAKE_STORED_FAVOURITES } from '../actionTypes';
 import { type Checked, type DataRecord, isBoolean, isNumber, isRecord } from '../../utils/guards';
 import { type FavouriteHorse, isStoredFavourite } from '../types';
 
@@ -23,9 +23,48 @@ export function favouriteHorses(state = initialState, action: AppAction): Favour
       const { [String(action.horse_uid)]: _removed, ...items } = state.items;
       return { ...state, items, isFirstTimeAddingFavouriteHorse: false };
     }
+    case TAKE_STORED_FAVOURITES:
+      return mergeFavourites(action.base, state, action.stored);
     default:
       return state;
   }
+}
+
+const sameHorse = (a: FavouriteHorse | undefined, b: FavouriteHorse) =>
+  a !== undefined &&
+  a.horse_uid === b.horse_uid &&
+  a.horse_name === b.horse_name &&
+  a.horse_country_origin_code === b.horse_country_origin_code &&
+  a.order === b.order;
+
+/**
+ * Our changes since `base` laid over `theirs`, the favourites stored meanwhile by another tab: a star added here is
+ * kept, one removed here stays removed, and every other star is as stored. The same record when nothing changes.
+ */
+export function mergeFavourites(base: FavouriteHorsesState, mine: FavouriteHorsesState, theirs: FavouriteHorsesState): FavouriteHorsesState {
+  const items = { ...theirs.items };
+  for (const [key, horse] of Object.entries(mine.items)) {
+    if (!sameHorse(base.items[key], horse)) items[key] = horse;
+  }
+  for (const key of Object.keys(base.items)) {
+    if (!Object.hasOwn(mine.items, key)) delete items[key];
+  }
+  const merged = {
+    items,
+    isFirstTimeAddingFavouriteHorse: mine.isFirstTimeAddingFavouriteHorse && theirs.isFirstTimeAddingFavouriteHorse,
+    orderCounter: Math.max(mine.orderCounter, theirs.orderCounter),
+  };
+  return sameFavourites(merged, mine) ? mine : merged;
+}
+
+export function sameFavourites(a: FavouriteHorsesState, b: FavouriteHorsesState): boolean {
+  const keys = Object.keys(a.items);
+  return (
+    a.isFirstTimeAddingFavouriteHorse === b.isFirstTimeAddingFavouriteHorse &&
+    a.orderCounter === b.orderCounter &&
+    keys.length === Object.keys(b.items).length &&
+    keys.every((key) => Object.hasOwn(b.items, key) && sameHorse(a.items[key], b.items[key]))
+  );
 }
 
 /**

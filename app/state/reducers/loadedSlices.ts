@@ -76,7 +76,7 @@ function loadedSlice<G extends Group, S extends Partial<Flags & LoadingIds>>(spe
 export type ArticlesState = { items: Article[] | undefined } & Flags;
 export type ArticleDetailsState = ArticleDetails & { articleId?: Id } & Flags & LoadingIds;
 export type HorsesState = HorsesList & Flags;
-export type HorseDetailsState = Partial<Omit<HorseDetails, 'horseId'>> & { horseId: number | null } & Flags & LoadingIds;
+export type HorseDetailsState = Partial<Omit<HorseDetails, 'horseId'>> & { horseId: Id | null } & Flags & LoadingIds;
 export type VelmorraInfoState = { infoData: InfoData } & Flags;
 export type RaceCardDetailsState = Partial<RaceCardDetails> & Flags & LoadingIds;
 export type RaceCardResultDetailsState = RaceResultRecord & { raceId?: Id } & Flags & LoadingIds;

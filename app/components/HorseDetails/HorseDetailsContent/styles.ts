@@ -29,8 +29,9 @@ export const useStyles = scaled((bp) => {
       borderBottomColor: colors.rule,
     },
     lastDetailRow: { borderBottomWidth: 0 },
-    detailKey: { fontSize: textSize.large * bp, color: colors.text },
-    detailValue: { flexShrink: 1, fontSize: textSize.large * bp, color: colors.brandBlue, textAlign: 'right' },
+    // The label keeps its whole width; a long value is cut short after a gap.
+    detailKey: { flexShrink: 0, fontSize: textSize.large * bp, color: colors.text },
+    detailValue: { flexShrink: 1, marginLeft: spacing.ml * bp, fontSize: textSize.large * bp, color: colors.brandBlue, textAlign: 'right' },
     bold: { fontWeight: 'bold' },
     regular: { fontWeight: 'normal' },
     sectionBand: { ...band, height: 60 * bp, justifyContent: 'flex-end', paddingLeft: spacing.l * bp },

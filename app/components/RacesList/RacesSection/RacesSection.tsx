@@ -20,7 +20,7 @@ type Props = {
 };
 
 export const RacesSection = memo(function RacesSection({ section, onPressToggle, ...itemProps }: Props) {
-  const { styles, toggleHitSlop } = useStyles();
+  const styles = useStyles();
   const { title, type, races, toggle } = section;
   return (
     <View>
@@ -29,7 +29,7 @@ export const RacesSection = memo(function RacesSection({ section, onPressToggle,
           {title}
         </Text>
         {toggle?.active && (
-          <Pressable onPress={onPressToggle} hitSlop={toggleHitSlop} accessibilityRole="button" accessibilityLabel={`Show ${toggle.text.toLowerCase()}`}>
+          <Pressable onPress={onPressToggle} style={styles.toggle} accessibilityRole="button" accessibilityLabel={`Show ${toggle.text.toLowerCase()}`}>
             <Text style={styles.activeToggle}>{toggle.text}</Text>
           </Pressable>
         )}

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE, touchArea } from '../../../utils';
 import { colors, scaled, spacing, textSize } from '../../../theme';
 
 export const useStyles = scaled((bp) => {
@@ -16,9 +17,9 @@ export const useStyles = scaled((bp) => {
     },
     title: { fontSize: TITLE_SIZE, color: colors.text },
     activeToggle: { fontSize: TITLE_SIZE, color: colors.link },
+    toggle: touchArea(MIN_TOUCH_SIZE * bp, TITLE_SIZE, spacing.m * bp),
     inactiveToggle: { fontSize: textSize.small * bp, color: colors.strongText },
   });
-
-  const toggleHitSlop = { top: 10 * bp, bottom: 10 * bp, left: 10 * bp, right: 10 * bp };
-  return { styles, toggleHitSlop };
+  return styles;
 });
+
