@@ -8,8 +8,8 @@ const site = '127.0.0.1:4010/site';
 const options = { socialSites: [] };
 
 /** The params of the screen an action opens, whichever stacks it passes through. */
-function openedParams(action: NavigateAction | null): Record<string, unknown> | null {
-  let at = action;
+function openedParams(action: ReturnType<typeof navigationFor>): Record<string, unknown> | null {
+  let at: NavigateAction | null | undefined = action && 'routeName' in action ? action : null;
   while (at?.action) at = at.action;
   return at ? { ...at.params } : null;
 }

@@ -108,7 +108,7 @@ async function startApp() {
 const go = (routeName: RouteName, params?: object): NavigateAction => ({ type: NAVIGATE, routeName, params: params && { ...params } });
 
 /** The screen a page address opens, reached as a reloaded page reaches it. */
-function at(address: string): NavigateAction {
+function at(address: string): UnknownAction {
   const action = navigationFor(address);
   if (!action) throw new Error(`${address} names no screen`);
   return action;

@@ -5,10 +5,11 @@ import { startServer } from '../server';
 import { articleFigures } from './browser/articleFigures';
 import { appFigures } from './browser/figures';
 import { HORSES_IN_BENCH, horsesFigures } from './browser/horsesFigures';
+import { searchFigures } from './browser/searchFigures';
 import { CPU_SLOWDOWN, launchBrowser, makeBench, median, serveTarget, VIEWPORT, type Figure, type Measurement, type Target } from './browser/harness';
 
 const RUNS = 7;
-const figures: Figure[] = [...appFigures, ...horsesFigures, ...articleFigures];
+const figures: Figure[] = [...appFigures, ...horsesFigures, ...searchFigures, ...articleFigures];
 
 const basePort = Number(process.env.BENCH_PORT ?? 4160);
 

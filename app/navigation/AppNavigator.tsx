@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { Text } from '../components/Text';
 import { TopTabs, useShownSoFar } from '../components/TopTabs';
+import { useDeviceSettings } from '../platform/deviceSettings';
 import { useTakenFocus } from '../platform/keyboard';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { selectRoute } from './actions';
@@ -18,7 +19,7 @@ import { screens } from './screens';
 import { TAB_ICONS } from './TabIcons';
 import { isRouteName, navigatorOf, ROOT_KEY, ROUTES } from './tree';
 import type { NavigatorRoute, NavRoute, NavState, RouteName, ScreenProps, ScreenRouteName, TabName } from './types';
-import { colors, scaled, textSize } from '../theme';
+import { palette, scaled, textSize, themed } from '../theme';
 
 type NavStoreState = { nav: NavState };
 type ViewProps<R extends NavRoute = NavRoute> = { route: R; dispatch: Dispatch };
@@ -113,19 +114,20 @@ type StackCardProps = {
 function StackCard({ cardKey, shown, from, entering, onEntered, isModal, children }: StackCardProps) {
   const { width, height } = useWindowDimensions();
   const box = useTakenFocus(isModal);
-  // 1 is off the window, 0 in place; only a screen created as it enters starts outside.
-  const [progress] = useState(() => new Animated.Value(entering ? 1 : 0));
+  const { reduceMotion } = useDeviceSettings();
+  // 1 is off the window, 0 in place; only a screen created as it enters starts outside, and only with motion.
+  const [progress] = useState(() => new Animated.Value(entering && !reduceMotion ? 1 : 0));
   useEffect(() => {
     if (!entering) return;
     const entrance = Animated.timing(progress, {
       toValue: 0,
-      duration: ENTRANCE_MS[from],
+      duration: reduceMotion ? 0 : ENTRANCE_MS[from],
       easing: Easing.out(Easing.cubic),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     entrance.start(({ finished }) => finished && onEntered(cardKey));
     return () => entrance.stop();
-  }, [cardKey, entering, from, onEntered, progress]);
+  }, [cardKey, entering, from, onEntered, progress, reduceMotion]);
   const distance = from === 'bottom' ? height : width;
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [0, distance] });
   const transform = from === 'bottom' ? [{ translateY: offset }] : [{ translateX: offset }];
@@ -152,8 +154,9 @@ function RouteScreen<R extends ScreenRouteName>({ route, dispatch }: { route: Na
 }
 
 function ScreenView({ route, dispatch }: ViewProps) {
-  // The header band only goes back, from this screen.
-  const navigation = useMemo(() => ({ goBack: goBackFrom(route, dispatch) }), [route, dispatch]);
+  // The header band only goes back, from this screen; it stays the same while the route's params change.
+  const routeKey = route.key;
+  const navigation = useMemo(() => ({ goBack: goBackFrom({ key: routeKey }, dispatch) }), [routeKey, dispatch]);
   const config = ROUTES[route.routeName as RouteName];
   const isTopTabs = config.navigator?.kind === 'topTabs';
   return (
@@ -174,7 +177,6 @@ function ScreenView({ route, dispatch }: ViewProps) {
 
 /** The tabs shown so far stay mounted; those not selected are paused like the screens under a stacked one. */
 function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
-  const tabBar = useTabBarStyles();
   const shown = useShownSoFar(route.routes[route.index].key);
   return (
     <View style={styles.fill}>
@@ -190,6 +192,16 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
             ),
         )}
       </View>
+      <TabBar route={route} dispatch={dispatch} />
+    </View>
+  );
+}
+
+/** The tab bar draws again only when a tab is chosen, not when a screen inside a tab changes. */
+const TabBar = memo(
+  function TabBar({ route, dispatch }: ViewProps<NavigatorRoute>) {
+    const tabBar = useTabBarStyles();
+    return (
       <View style={tabBar.tabBar} accessibilityRole="tablist">
         {route.routes.map((tab, i) => {
           const Icon = TAB_ICONS[tab.routeName as TabName];
@@ -208,7 +220,7 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
             >
               {/* Icons differ in height; one box for all keeps the labels on one line. */}
               <View style={tabBar.tabIcon} testID={`icon-${tab.routeName}`}>
-                <Icon color={selected ? colors.tabSelected : colors.tabIdle} />
+                <Icon color={selected ? palette().tabSelected : palette().tabIdle} />
               </View>
               <Text style={tabBar.tabLabel} allowFontScaling={false}>
                 {ROUTES[tab.routeName as RouteName].label}
@@ -217,9 +229,13 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
           );
         })}
       </View>
-    </View>
-  );
-}
+    );
+  },
+  (before, after) =>
+    before.dispatch === after.dispatch &&
+    before.route.index === after.route.index &&
+    before.route.routes.map((tab) => tab.key).join() === after.route.routes.map((tab) => tab.key).join(),
+);
 
 function TopTabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
   const lazy = navigatorOf(route.routeName)?.lazy ?? true;
@@ -245,15 +261,15 @@ function TopTabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed((colors) => StyleSheet.create({
   fill: { flex: 1 },
   card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },
   screen: { flex: 1, backgroundColor: colors.background },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));
 
-const useTabBarStyles = scaled((bp) =>
+const useTabBarStyles = scaled((bp, colors) =>
   StyleSheet.create({
     tabBar: {
       flexDirection: 'row',

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Header } from '../components/NavigationHeader';
 import type { HeaderVariant, NavigationProp } from './types';
 
@@ -15,7 +17,7 @@ export type HeaderBandOptions = { isInvisible?: boolean; hasLogo?: boolean; back
 type Props = { variant: HeaderVariant; navigation: Pick<NavigationProp, 'goBack'> };
 
 /** The band above a stacked screen. */
-export function HeaderBand({ variant, navigation }: Props) {
+export const HeaderBand = memo(function HeaderBand({ variant, navigation }: Props) {
   if (variant === 'none') return null;
   return <Header {...HEADER_OPTIONS[variant]} navigation={navigation} />;
-}
+});

@@ -1,6 +1,8 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Provider, useStore } from 'react-redux';
 import type { Store } from 'redux';
+
+import { OnShowContext } from '../components/WithPullToRefresh';
 
 /**
  * A view of a store whose state and change reports stand still while paused; resuming reports the changes
@@ -47,5 +49,10 @@ export function PauseWhileHidden({ hidden, children }: { hidden: boolean; childr
   const store = useStore();
   const [pausable] = useState(() => pausableStore(store));
   useLayoutEffect(() => pausable.setPaused(hidden), [pausable, hidden]);
-  return <Provider store={pausable.store}>{children}</Provider>;
+  const onShow = useContext(OnShowContext) && !hidden;
+  return (
+    <Provider store={pausable.store}>
+      <OnShowContext.Provider value={onShow}>{children}</OnShowContext.Provider>
+    </Provider>
+  );
 }

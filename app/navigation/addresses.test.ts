@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { back, NAVIGATE, reset, type NavigateAction } from './actions';
+import { back, NAVIGATE, reset, setParams, type NavigateAction } from './actions';
 import { addressOf, historyOf, navigationFor } from './addresses';
 import { initialState, navReducer } from './navReducer';
 import { ROUTES } from './tree';
@@ -180,5 +180,38 @@ describe('history of a state: the addresses that back passes through', () => {
     ['a tab left stacked is passed through on the way home', [card, go('Races')], ['/', '/races/5', '/races']],
   ])('%s', (_, actions, addresses) => {
     expect(historyOf(run(actions))).toEqual(addresses);
+  });
+});
+
+describe('the horses list names its search', () => {
+  const onHorses = run([go('Horses')]);
+  const searched = (search: string, from: NavState = onHorses) => {
+    let route: NavRoute = from;
+    while (route.routes) route = route.routes[route.index ?? 0];
+    return run([setParams(route.key, { search })], from);
+  };
+
+  test.each([
+    ['a word', 'amber', '/horses?search=amber'],
+    ['an accented word with a space', 'Ángel C', '/horses?search=%C3%81ngel+C'],
+    ['a text that needs escaping', 'a&b=c?', '/horses?search=a%26b%3Dc%3F'],
+    ['spaces only', '  ', '/horses'],
+    ['a cleared search', '', '/horses'],
+  ])('%s: typed, the address; reloaded, the same search', (_, search, address) => {
+    expect(addressOf(searched(search))).toBe(address);
+    const reopened = run([navigationFor(address, options)!]);
+    expect(addressOf(reopened)).toBe(address);
+    expect(shownScreen(reopened)).toEqual({ routeName: 'HorsesListScreen', params: address === '/horses' ? undefined : { search } });
+  });
+
+  test('a horse opened from a search goes back to that search', () => {
+    const horse = run([go('HorseDetails', { params: { horseId: 7 } })], searched('amber'));
+    expect(historyOf(horse)).toEqual(['/', '/horses?search=amber', '/horses/7']);
+    expect(addressOf(run([back()], horse))).toBe('/horses?search=amber');
+  });
+
+  test('an address with a search opens the Horses tab from another tab', () => {
+    const opened = run([navigationFor('/horses?search=oak', options)!], run([go('Races')]));
+    expect(addressOf(opened)).toBe('/horses?search=oak');
   });
 });

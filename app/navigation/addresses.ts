@@ -2,7 +2,7 @@
 import { settings } from '../services/settings';
 import { isVideoId } from '../services/videos';
 import { parseId, parseIdOrText } from '../utils/ids';
-import { back, navigate, selectRoute, type NavigateAction } from './actions';
+import { back, navigate, reset, selectRoute, type NavigateAction, type ResetAction } from './actions';
 import { navReducer } from './navReducer';
 import type { InformationScreenType, NavRoute, NavState, PeopleTabType, RouteParams } from './types';
 
@@ -33,7 +33,10 @@ const ADDRESS_OF: Record<string, (params: RouteParams) => string | undefined> = 
   FacebookTab: () => '/news/facebook',
   TwitterTab: () => '/news/twitter',
   RacesList: () => '/races',
-  HorsesListScreen: () => '/horses',
+  HorsesListScreen: ({ search }) => {
+    const searched = text(search);
+    return withQuery('/horses', searched?.trim() ? { search: searched } : {});
+  },
   RaceCardDetails: ({ id, type }) => {
     const race = segment(id);
     return race && `/races/${race}${type === 'result' ? '/result' : ''}`;
@@ -136,6 +139,10 @@ function socialView(query: Query, { socialSites }: AddressOptions): NavigateActi
   return navigate({ routeName: 'SocialStack', key: 'SocialStack', action: screen });
 }
 
+// The list starts again with the search in place: its first screen's key is the run's own, unknown to an address.
+const horsesSearch = (search: string) =>
+  reset({ key: 'Horses', index: 0, actions: [navigate({ routeName: 'HorsesListScreen', params: { search } })] });
+
 const infoPage = (name: string | undefined) => INFO_PAGES.find((page) => page === name);
 
 function articleAt(text: string): NavigateAction | null {
@@ -163,7 +170,7 @@ function personAt(tabType: PeopleTabType, name: string, count: string | undefine
   return navigate({ routeName: 'JockeyTrainerDetail', params: { item: { name }, tabType, ...(namesake > 1 ? { namesake } : {}) } });
 }
 
-function screenAt(parts: string[], query: Query, options: AddressOptions): NavigateAction | null {
+function screenAt(parts: string[], query: Query, options: AddressOptions): NavigateAction | ResetAction | null {
   const [first, second, third, ...rest] = parts;
   if (rest.length > 0) return null;
   switch (first) {
@@ -180,7 +187,7 @@ function screenAt(parts: string[], query: Query, options: AddressOptions): Navig
       return raceAt(second, third);
     case 'horses':
       if (third !== undefined) return null;
-      if (second === undefined) return navigate({ routeName: 'Horses' });
+      if (second === undefined) return query.search ? horsesSearch(query.search) : navigate({ routeName: 'Horses' });
       return horseAt(second, query);
     case 'racing-today':
     case 'favourites':
@@ -220,7 +227,7 @@ function partsOf(address: string): { parts: string[]; query: Query } | null {
 }
 
 /** The navigation action that shows the screen an address names, or null for an address that names none. */
-export function navigationFor(address: string, options: AddressOptions = defaultOptions): NavigateAction | null {
+export function navigationFor(address: string, options: AddressOptions = defaultOptions): NavigateAction | ResetAction | null {
   const parsed = partsOf(address);
   return parsed && screenAt(parsed.parts, parsed.query, options);
 }

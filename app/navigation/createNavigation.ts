@@ -8,7 +8,7 @@ const NO_PARAMS: RouteParams = Object.freeze({});
 
 /** Back bound to the route by default; `null` sends an unbound back (whatever is on top goes). */
 export const goBackFrom =
-  (route: NavRoute, dispatch: Dispatch) =>
+  (route: Pick<NavRoute, 'key'>, dispatch: Dispatch) =>
   (key: string | null = route.key) => {
     dispatch(back(key ?? undefined));
   };

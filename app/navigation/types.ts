@@ -75,7 +75,8 @@ export type RouteParamsMap = {
   NewsDetails: Article;
   FilteredHorsesListScreen: { type: FilteredHorsesListType };
   RacesList: undefined;
-  HorsesListScreen: undefined;
+  /** The text the list is narrowed to; absent or empty for the whole list. */
+  HorsesListScreen: { search?: string };
   ClubVelmorraIOSScreen: undefined;
   /** The title and address of the page last loaded, absent before the first. */
   ClubVelmorraAndroidScreen: { title?: string; url?: string };

@@ -77,12 +77,33 @@ describe('transformHorses', () => {
 
   test.each([
     ['a digit', '2 Tone'],
-    ['a space', ' Spaced'],
     ['a quote', "'Quoted"],
-    ['an accented letter', 'Élan'],
-    ['a German sharp s', 'ßeta'],
+    ['a space and a digit', ' 7th Heaven'],
   ])('a name starting with %s goes to the last section, #', (_name, name) => {
     expect(rows([horse(1, name), horse(2, 'Zulu'), horse(3, 'Quest')])).toEqual(['Q', '3 Quest', 'Z', '2 Zulu', '#', `1 ${name}`]);
+  });
+
+  test.each([
+    ['an accented letter', 'Ángel Caído', 'A'],
+    ['a slashed O', 'Øresund Star', 'O'],
+    ['a cedilla', 'Çava', 'C'],
+    ['leading spaces', '   Quiet Storm', 'Q'],
+    ['a space then an accent', ' Étoile Filante', 'E'],
+  ])('a name starting with %s goes under its plain letter, in its folded place', (_name, name, letter) => {
+    const list = transformHorses(deepFreeze([horse(1, `${letter}zzz`), horse(2, name), horse(3, `${letter}aaa`)]));
+    expect(list.lettersArr).toEqual([letter]);
+    expect(list.items.map((row) => row.key)).toEqual([letter, '3', '2', '1']);
+  });
+
+  test('plain names keep their order among accented and space-led ones', () => {
+    expect(rows([horse(1, 'Amber'), horse(2, ' Aztec'), horse(3, 'Ángel'), horse(4, 'ALTO'), horse(5, 'Åsa')])).toEqual([
+      'A',
+      '4 ALTO',
+      '1 Amber',
+      '3 Ángel',
+      '5 Åsa',
+      '2  Aztec',
+    ]);
   });
 
   test('letters without horses get no header', () => {

@@ -1,5 +1,6 @@
 // Pure shapers of racing-data lists; plain Node can load them (no react-native imports).
 import { dayKeyReader, sortByDateParam, toDayKey } from '../utils/dates';
+import { foldedText } from '../utils/foldedText';
 import {
   type Checked,
   type Guard,
@@ -97,14 +98,15 @@ export function requireList<T>(value: unknown, guard: Guard<T>, what: string): r
   return itemsOf(value, guard);
 }
 
-function sectionOf(name: string): string {
-  const first = name.charAt(0).toUpperCase();
-  return first.length === 1 && first >= 'A' && first <= 'Z' ? first : OTHER_SECTION;
+// An accented first letter goes under its plain letter; leading spaces are passed over.
+function sectionOf(sortName: string): string {
+  const first = sortName.charAt(0);
+  return first >= 'A' && first <= 'Z' ? first : OTHER_SECTION;
 }
 
 type SortableHorse = { sortName: string; uid: number; name: string; country: string };
 
-// Character-code order of the upper-cased names, then rising horse id.
+// Character-code order of the folded names (plain names: the upper-cased name), then rising horse id.
 const byNameThenId = (a: SortableHorse, b: SortableHorse) =>
   a.sortName < b.sortName ? -1 : a.sortName > b.sortName ? 1 : a.uid - b.uid;
 
@@ -112,11 +114,12 @@ export function transformHorses(horses: unknown): HorsesList {
   const sections = new Map<string, Map<number, SortableHorse>>();
   for (const { horse_uid, horse_name, horse_country_origin_code } of requireList(horses, isHorseListItem, 'horse_list')) {
     if (!horse_uid || !horse_name || !horse_country_origin_code) continue;
-    const letter = sectionOf(horse_name);
+    const sortName = foldedText(horse_name);
+    const letter = sectionOf(sortName);
     let section = sections.get(letter);
     if (!section) sections.set(letter, (section = new Map()));
     section.set(horse_uid, {
-      sortName: horse_name.toUpperCase(),
+      sortName,
       uid: horse_uid,
       name: horse_name,
       country: horse_country_origin_code,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { scaled } from '.';
+import { choosePalette, colors, moreContrastColors, scaled } from '.';
 
 const original = Dimensions.get('window');
 const resize = (width: number, height = original.height) =>
@@ -40,4 +40,28 @@ test('sizes follow the window; each scale builds the sheet once for every row, a
   resize(750, original.height + 100);
   expect(draws).toBe(drawn);
   expect(build).toHaveBeenCalledTimes(2);
+});
+
+test('a tree mounted again after the palette changes reads the sheet of the new colours, built once per palette', () => {
+  const build = jest.fn((_bp: number, palette: typeof colors | typeof moreContrastColors) => StyleSheet.create({ tab: { backgroundColor: palette.tabBar } }));
+  const useTabStyles = scaled(build);
+  const Tab = () => <View testID="tab" style={useTabStyles().tab} />;
+  const Root = ({ mount }: { mount: string }) => (
+    <View>
+      <Tab key={mount} />
+    </View>
+  );
+  const colour = () => StyleSheet.flatten(screen.getByTestId('tab').props.style).backgroundColor;
+  try {
+    const { rerender } = render(<Root mount="default" />);
+    expect(colour()).toBe(colors.tabBar);
+
+    choosePalette(true);
+    rerender(<Root mount="more-contrast" />);
+    expect(colour()).toBe(moreContrastColors.tabBar);
+    rerender(<Root mount="more-contrast-again" />);
+    expect(build).toHaveBeenCalledTimes(2);
+  } finally {
+    choosePalette(false);
+  }
 });

@@ -83,7 +83,7 @@ async function jumpToHash(page: Page): Promise<number> {
         const check = () => {
           const section = document.querySelector('[data-testid="section-#"]');
           const scroller = [...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
-          const top = section ? section.getBoundingClientRect().top - list.getBoundingClientRect().top : NaN;
+          const top = section && scroller ? section.getBoundingClientRect().top - scroller.getBoundingClientRect().top : NaN;
           const atEnd = scroller !== undefined && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
           if (start > 0 && (Math.abs(top) < 2 || (atEnd && top >= 0))) {
             // Measured once the frame that holds it has been drawn.

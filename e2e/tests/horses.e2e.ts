@@ -21,14 +21,15 @@ async function openHorsesTab(session: Session) {
   await horsesList(session).locator('[data-testid^="horse-row-"]').first().waitFor({ timeout: 30000 });
 }
 
-/** Waits until the element's top meets the top of the list area, or the list has scrolled as far as it goes. */
+/** Waits until the element's top meets the top of the list's scroll area, or the list has scrolled as far as it goes. */
 async function atListTop(session: Session, testId: string) {
   await session.page.waitForFunction((testId) => {
     const list = [...document.querySelectorAll('[data-testid="horses-list"]')].find((el) => el.getBoundingClientRect().width > 0);
     const target = list?.querySelector(`[data-testid="${testId}"]`);
     const scroller = [...(list?.querySelectorAll('div') ?? [])].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
     if (!list || !target || !scroller) return false;
-    const top = target.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    // The list area is the scroller's box: a bar above it (the web's refresh control) is not part of it.
+    const top = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
     const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     return Math.abs(top) < 2 || (atEnd && top >= 0);
   }, testId);
@@ -118,8 +119,9 @@ for (const { name, viewport } of sizes) {
       await list.getByTestId('scroll-to-top').click();
       await page.waitForFunction(() => {
         const header = [...document.querySelectorAll('[data-testid="horses-list-header"]')].find((el) => el.getBoundingClientRect().width > 0);
-        const list = header?.closest('[data-testid="horses-list"]');
-        return header !== undefined && list !== null && list !== undefined && Math.abs(header.getBoundingClientRect().top - list.getBoundingClientRect().top) < 2;
+        let scroller = header?.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY === 'visible') scroller = scroller.parentElement;
+        return header !== undefined && scroller !== null && scroller !== undefined && Math.abs(header.getBoundingClientRect().top - scroller.getBoundingClientRect().top) < 2;
       });
       assert.deepEqual(session.problems, []);
     });

@@ -159,7 +159,7 @@ describe('the tab order of the screens', () => {
   });
 
   const roads: Road[] = [
-    { name: 'the home screen', from: '/', screen: 'VelmorraScreen', first: 'Open About Us' },
+    { name: 'the home screen', from: '/', screen: 'VelmorraScreen', first: 'Refresh' },
     { name: 'an information page', from: '/', open: (s) => s.page.getByRole('button', { name: 'Open Team Velmorra' }), screen: 'InformationScreen', first: 'Back' },
     { name: 'a horse profile', from: '/horses', open: (s) => shown(s, 'HorsesListScreen').getByRole('button', { name: /^Horse profile, / }).first(), screen: 'HorseDetails', first: 'Back' },
     { name: 'an article', from: '/news', open: (s) => shown(s, 'NewsList').getByRole('button', { name: /^Article, / }).first(), screen: 'NewsDetails', first: 'Back' },

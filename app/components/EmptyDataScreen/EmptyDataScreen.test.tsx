@@ -54,7 +54,7 @@ describe.each<[string, StatusView]>([
     expect(handleRefresh).toHaveBeenCalledTimes(2);
   });
 
-  test('another message than no connection does not reload by itself', () => {
+  test('a view on show reloads once the connection returns, whatever message it shows', () => {
     const handleRefresh = jest.fn();
     render(
       <ScrollArea handleRefresh={handleRefresh}>
@@ -62,7 +62,7 @@ describe.each<[string, StatusView]>([
       </ScrollArea>,
     );
     report(false, true);
-    expect(handleRefresh).not.toHaveBeenCalled();
+    expect(handleRefresh).toHaveBeenCalledTimes(1);
   });
 
   test('outside a refreshable view it listens to nothing', () => {

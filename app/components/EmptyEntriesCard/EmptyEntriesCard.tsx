@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { RetryControl } from '../RetryControl';
-import { useReloadOnReconnect, useRefresh } from '../WithPullToRefresh';
 import { Text } from '../Text';
 import { useStyles } from './styles';
 
@@ -14,9 +13,6 @@ const NO_CONNECTION = ['Please check your internet', 'connection or try again la
 
 export function EmptyEntriesCard({ messageFirstPart = NO_CONNECTION[0], messageSecondPart = NO_CONNECTION[1] }: Props) {
   const styles = useStyles();
-  const refresh = useRefresh();
-  const isNoConnection = messageFirstPart === NO_CONNECTION[0] && messageSecondPart === NO_CONNECTION[1];
-  useReloadOnReconnect(isNoConnection ? refresh : undefined);
   return (
     <View style={styles.card}>
       <Image source={emptyEntriesBackground} contentFit="cover" style={styles.background} accessibilityLabel="" />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, TouchableOpacity, View } from 'react-native';
 
+import { useDeviceSettings } from '../../platform/deviceSettings';
 import { dialogProps, useEscapeKey, useHeldFocus } from '../../platform/keyboard';
 import { hideGlobalAlert } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -24,14 +25,15 @@ export function GlobalAlert() {
   // Escape is the keyboard's "OK"; the hardware back button is not (below).
   useEscapeKey(isShown ? hide : null);
   const box = useHeldFocus(isShown);
+  const { reduceMotion } = useDeviceSettings();
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: isShown ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+    const fade = Animated.timing(opacity, { toValue: isShown ? 1 : 0, duration: reduceMotion ? 0 : FADE_MS, useNativeDriver: false });
     fade.start(({ finished }) => {
       if (finished && !isShown) setDrawn(false);
     });
     return () => fade.stop();
-  }, [isShown, opacity]);
+  }, [isShown, opacity, reduceMotion]);
 
   useEffect(() => {
     if (!isShown) return undefined;

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useMemo } from 'react';
 import { Provider } from 'react-redux';
-import { FlatList, RefreshControl } from 'react-native';
+import { AppState, FlatList, RefreshControl, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { createNavigation } from '../../navigation/createNavigation';
+import type { NavRoute, NavState } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { transformHorses } from '../../services/transforms';
 import { fakeClient, memoryStorage, settle, settleAfterPaint, startStore, storedFavourites } from '../../state/testing';
 import type { FavouriteHorse } from '../../state/types';
@@ -11,7 +14,28 @@ import { HorseCarousel } from '../HorseCarousel';
 import { HorsesListScreen } from './HorsesListScreen';
 
 const horse = (horse_uid: number, horse_name: string) => ({ horse_uid, horse_name, horse_country_origin_code: 'GB' });
-const list = transformHorses([horse(1, 'beacon'), horse(2, 'Alpha'), horse(3, 'Zulu'), horse(4, '9 Lives')]);
+const list = transformHorses([horse(1, 'beacon'), horse(2, 'Alpha'), horse(3, 'Zulu'), horse(4, '9 Lives'), horse(5, 'Ángel Caído'), horse(6, ' Amber Bay')]);
+// The web's refresh control, drawn here as on the web.
+jest.mock('../WithPullToRefresh/RefreshFrame', () => jest.requireActual('../WithPullToRefresh/RefreshFrame.web'));
+
+/** The route of the horses list in the tree, wherever the tab holds it. */
+function listRoute(route: NavRoute): NavRoute<'HorsesListScreen'> | undefined {
+  if (route.routeName === 'HorsesListScreen') return route as NavRoute<'HorsesListScreen'>;
+  for (const child of route.routes ?? []) {
+    const found = listRoute(child);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The list with the params the `nav` slice holds for it, as the navigator draws it. */
+function ShownList() {
+  const route = useAppSelector((state) => listRoute(state.nav as NavState))!;
+  const dispatch = useAppDispatch();
+  const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
+  return <HorsesListScreen navigation={navigation} />;
+}
+
 const favourite = (horse_uid: number, horse_name: string, order: number): FavouriteHorse => ({ ...horse(horse_uid, horse_name), order });
 
 async function open({ loaded = true, favourites = [] as FavouriteHorse[] } = {}) {
@@ -20,10 +44,9 @@ async function open({ loaded = true, favourites = [] as FavouriteHorse[] } = {})
   const client = fakeClient(loaded ? { fetchHorses: list } : {});
   const { store } = await startStore({ client, storage });
   const dispatched = jest.spyOn(store, 'dispatch');
-  const navigation = createNavigation({ key: 'horses', routeName: 'HorsesListScreen' }, store.dispatch);
   render(
     <Provider store={store}>
-      <HorsesListScreen navigation={navigation} />
+      <ShownList />
     </Provider>,
   );
   await act(settle);
@@ -38,7 +61,7 @@ const rowTexts = () => screen.queryAllByLabelText(/^Horse profile, /).map((row) 
 test('sections A to Z then "#", rows by name; without favourites the placeholder invites starring', async () => {
   await open();
   expect(screen.getAllByTestId(/^section-/).map((band) => band.props.testID)).toEqual(['section-A', 'section-B', 'section-Z', 'section-#']);
-  expect(rowTexts()).toEqual(['Alpha (GB)', 'beacon (GB)', 'Zulu (GB)', '9 Lives (GB)']);
+  expect(rowTexts()).toEqual(['Alpha (GB)', ' Amber Bay (GB)', 'Ángel Caído (GB)', 'beacon (GB)', 'Zulu (GB)', '9 Lives (GB)']);
   expect(header().getByText('Horses')).toBeTruthy();
   expect(header().getByText('Horses in Training')).toBeTruthy();
   expect(header().getByText('Tap stars to save horses and get alerts on their race entries and results')).toBeTruthy();
@@ -98,7 +121,7 @@ test('a reader adjusts the letter index: each step jumps to the next or previous
   adjust('increment');
   adjust('increment');
   adjust('decrement');
-  expect(scrolls.mock.calls.map(([params]) => params.index)).toEqual([2, 4, 2]);
+  expect(scrolls.mock.calls.map(([params]) => params.index)).toEqual([4, 6, 4]);
   expect(screen.getByTestId('az-index').props).toMatchObject({ 'aria-valuenow': 1, 'aria-valuetext': 'B' });
   adjust('decrement');
   adjust('decrement');
@@ -124,4 +147,86 @@ test('with no horse loaded: the placeholder, the no-connection card, no index', 
   expect(screen.getByText('connection or try again later')).toBeTruthy();
   expect(header().getByTestId('empty-favourite-carousel')).toBeTruthy();
   expect(screen.queryByTestId('az-index')).toBeNull();
+});
+
+describe('search', () => {
+  const type = (text: string) => act(() => fireEvent.changeText(screen.getByLabelText('Find a horse by name'), text));
+  const searchIn = (app: Awaited<ReturnType<typeof open>>) => listRoute(app.store.getState().nav)?.params?.search;
+
+  test('typing keeps the matching names under their letters, dims the others in the index, and lives in the route', async () => {
+    const app = await open();
+    await type('  a ');
+    expect(searchIn(app)).toBe('  a ');
+    expect(screen.getAllByTestId(/^section-/).map((band) => band.props.testID)).toEqual(['section-A', 'section-B']);
+    expect(rowTexts()).toEqual(['Alpha (GB)', ' Amber Bay (GB)', 'Ángel Caído (GB)', 'beacon (GB)']);
+    await type('ANGEL');
+    expect(rowTexts()).toEqual(['Ángel Caído (GB)']);
+    const letters = within(screen.getByTestId('az-index')).getAllByText(/^[A-Z#]$/);
+    expect(letters.map((letter) => [letter.props.children, letter.props.style.some((style: unknown) => style && typeof style === 'object' && 'opacity' in style)])).toEqual([
+      ['A', false],
+      ['B', true],
+      ['Z', true],
+      ['#', true],
+    ]);
+  });
+
+  test('a star in the results stars the horse', async () => {
+    const app = await open();
+    await type('zul');
+    fireEvent.press(within(screen.getByTestId('horse-row-3')).getByTestId('favourite-star'));
+    await act(settle);
+    expect(app.store.getState().favouriteHorses.items['3']).toMatchObject({ horse_name: 'Zulu' });
+  });
+
+  test.each([
+    ['the clear control', () => fireEvent.press(screen.getByRole('button', { name: 'Clear search' }))],
+    ['the empty view\'s control', () => fireEvent.press(screen.getByRole('button', { name: 'Clear search, show all horses' }))],
+    ['Escape in the field', () => fireEvent(screen.getByLabelText('Find a horse by name'), 'keyPress', { nativeEvent: { key: 'Escape' } })],
+  ])('no match names the text; %s brings the whole list back where it was', async (_case, clear) => {
+    const app = await open();
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { y: 420 }, contentSize: { height: 2000, width: 375 }, layoutMeasurement: { height: 700, width: 375 } } });
+    await type('xyz ');
+    expect(rowTexts()).toEqual([]);
+    expect(screen.getByText('No horse in training has “xyz” in its name.')).toBeVisible();
+    act(clear);
+    expect(searchIn(app)).toBe('');
+    expect(rowTexts()).toHaveLength(6);
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 420, animated: false });
+    scrolls.mockRestore();
+  });
+});
+
+describe('loads of their own accord and by the web control', () => {
+  test('the web "Refresh" loads the horses once, as the pull does', async () => {
+    const app = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      await settle();
+    });
+    expect(app.client.fetchHorses).toHaveBeenCalledTimes(2);
+    expect(app.client.fetchLookupTableGoing).toHaveBeenCalledTimes(1);
+  });
+
+  test('back after six minutes away, the list loads once and keeps the search and the rows on show', async () => {
+    let now = Date.UTC(2026, 11, 25, 9);
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined } as NativeEventSubscription;
+    });
+    const app = await open();
+    await act(() => fireEvent.changeText(screen.getByLabelText('Find a horse by name'), 'zulu'));
+    await act(async () => {
+      listeners.forEach((listener) => listener('background'));
+      now += 6 * 60_000;
+      listeners.forEach((listener) => listener('active'));
+    });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await act(settle);
+    expect(app.client.fetchHorses).toHaveBeenCalledTimes(2);
+    expect(rowTexts()).toEqual(['Zulu (GB)']);
+    jest.restoreAllMocks();
+  });
 });

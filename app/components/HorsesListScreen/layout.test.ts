@@ -114,4 +114,24 @@ describe('scrollToSection', () => {
   ])('step %s', (_case, change, current, step, choice) => {
     expect(stepSection({ ...touch, ...change }, current, step)).toEqual(choice);
   });
+
+  // A search leaves letters 1 and 2 without rows (and 4 in the last cases).
+  const dimmed = [false, true, true, false, false];
+  const lastDimmed = [false, true, true, false, true];
+  test.each<[string, readonly boolean[], number, ReturnType<typeof scrollToSection>]>([
+    ['a touch on a dimmed letter lands on the next one with rows', dimmed, 164 + 14 + 1, { kind: 'select', index: 3, pointerTop: pointerTop(3) }],
+    ['a touch on a letter with rows lands on it', dimmed, 164 + 1, { kind: 'select', index: 0, pointerTop: pointerTop(0) }],
+    ['a touch on a dimmed last letter lands on the one before', lastDimmed, 900, { kind: 'select', index: 3, pointerTop: pointerTop(3) }],
+    ['every letter dimmed', [true, true, true, true, true], 170, { kind: 'ignore' }],
+  ])('%s', (_case, dims, pageY, choice) => {
+    expect(scrollToSection(touch, pageY, null, dims)).toEqual(choice);
+  });
+
+  test.each<[string, readonly boolean[], number, number, ReturnType<typeof stepSection>]>([
+    ['down over dimmed letters', dimmed, 0, 1, { kind: 'select', index: 3, pointerTop: pointerTop(3) }],
+    ['up over dimmed letters', dimmed, 3, -1, { kind: 'select', index: 0, pointerTop: pointerTop(0) }],
+    ['down when only dimmed letters follow', lastDimmed, 3, 1, { kind: 'same' }],
+  ])('step %s', (_case, dims, current, step, choice) => {
+    expect(stepSection(touch, current, step, dims)).toEqual(choice);
+  });
 });

@@ -84,13 +84,23 @@ export type SectionChoice =
 // A list area this far down the page was measured mid-transition; its next layout gives the real value.
 const UNSETTLED_PAGE_Y = 1000;
 
-/** What a touch at `pageY` on the index does, given the letter chosen last (null when none). */
-export function scrollToSection(touch: LetterTouch, pageY: number, lastIndex: number | null): SectionChoice {
+/** The nearest letter with rows from `index` on, looking `step`'s way; -1 when there is none that way. */
+function undimmed(index: number, step: number, dimmed: readonly boolean[]): number {
+  let at = index;
+  while (dimmed[at]) at += step;
+  return at >= 0 && at < Math.max(dimmed.length, index + 1) ? at : -1;
+}
+
+/** What a touch at `pageY` on the index does, given the letter chosen last (null when none); a dimmed letter gives way to the next one with rows. */
+export function scrollToSection(touch: LetterTouch, pageY: number, lastIndex: number | null, dimmed: readonly boolean[] = []): SectionChoice {
   const { firstLetterY, listPageY, letterHeight, letterCount } = touch;
   if (!firstLetterY || !listPageY || letterCount === 0) return { kind: 'ignore' };
   if (listPageY > UNSETTLED_PAGE_Y) return { kind: 'remeasure' };
   const raw = Math.floor((pageY - (firstLetterY + listPageY)) / letterHeight);
-  const index = Math.min(letterCount - 1, Math.max(0, raw));
+  const touched = Math.min(letterCount - 1, Math.max(0, raw));
+  const later = undimmed(touched, 1, dimmed);
+  const index = later >= 0 ? later : undimmed(touched, -1, dimmed);
+  if (index < 0) return { kind: 'ignore' };
   if (index === lastIndex) return { kind: 'same' };
   return { kind: 'select', index, pointerTop: pointerTopAt(touch, index) };
 }
@@ -100,10 +110,12 @@ function pointerTopAt({ firstLetterY, letterHeight, pointerSize }: LetterTouch, 
   return firstLetterY + letterHeight * index - pointerSize + letterHeight / 2;
 }
 
-/** What an arrow key or a reader's adjust does: the letter `step` places from the current one, kept in range. */
-export function stepSection(touch: LetterTouch, currentIndex: number, step: number): SectionChoice {
+/** What an arrow key or a reader's adjust does: the letter `step` places from the current one, kept in range, passing over dimmed ones. */
+export function stepSection(touch: LetterTouch, currentIndex: number, step: number, dimmed: readonly boolean[] = []): SectionChoice {
   if (!touch.firstLetterY || touch.letterCount === 0) return { kind: 'ignore' };
-  const index = Math.min(touch.letterCount - 1, Math.max(0, currentIndex + step));
+  const next = Math.min(touch.letterCount - 1, Math.max(0, currentIndex + step));
+  const landed = step === 0 ? next : undimmed(next, Math.sign(step), dimmed);
+  const index = landed < 0 ? currentIndex : landed;
   if (index === currentIndex) return { kind: 'same' };
   return { kind: 'select', index, pointerTop: pointerTopAt(touch, index) };
 }

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scaled, spacing, textSize } from '../../theme';
+import { scaled, spacing, textSize } from '../../theme';
 
-export const useStyles = scaled((bp) => StyleSheet.create({
+export const useStyles = scaled((bp, colors) => StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingTop: spacing.l * bp },
   card: { marginHorizontal: spacing.l * bp, marginBottom: spacing.xxl * bp, backgroundColor: colors.surface },

@@ -25,7 +25,7 @@ const articles: Record<string, object> = {
 
 const never = () => new Promise(() => {});
 
-type Route = [key: string, id: number, pubDate?: string];
+type Route = [key: string, id: number, pubDate?: string, record?: object];
 
 async function open(routes: Route[]) {
   const remote = fakeClient({ fetchArticleDetails: (id: number) => (id === 3 ? never() : articles[id]) });
@@ -33,9 +33,9 @@ async function open(routes: Route[]) {
   const dispatched = jest.spyOn(store, 'dispatch');
   const tree = (shown: Route[]) => (
     <Provider store={store}>
-      {shown.map(([key, id, pubDate]) => (
+      {shown.map(([key, id, pubDate, record = { title: 'List title', img: { url: `http://img.test/list-${id}.jpg` } }]) => (
         <View testID={key} key={key}>
-          <NewsDetails navigation={createNavigation({ key, routeName: 'NewsDetails', params: { id, pubDate, title: 'List title' } }, store.dispatch)} />
+          <NewsDetails navigation={createNavigation({ key, routeName: 'NewsDetails', params: { id, pubDate, ...record } }, store.dispatch)} />
         </View>
       ))}
     </Provider>
@@ -169,11 +169,20 @@ describe('NewsDetails', () => {
     expect(app.remote.fetchArticleDetails).toHaveBeenCalledTimes(2);
   });
 
-  test('while the article loads, the loader shows with a way back', async () => {
+  test('while the article loads, the tapped headline and picture show over the loader, with a way back', async () => {
     const app = await open([['slow', 3, '2026-12-20T15:30:00']]);
     const shown = app.in('slow');
     expect(shown.getByTestId('loader')).toBeTruthy();
-    fireEvent.press(shown.getByText('Back'));
+    expect(within(shown.getByTestId('article-preview')).getByRole('header', { name: 'List title' })).toBeTruthy();
+    expect(shown.getByTestId('animated-header-picture').props.source).toEqual([{ uri: 'http://img.test/list-3.jpg' }]);
+    fireEvent.press(shown.getByRole('button', { name: 'Back' }));
     expect(app.store.dispatch).toHaveBeenCalledWith({ type: 'Navigation/BACK', key: 'slow' });
+  });
+
+  test('an article opened by its address, with no list record, shows the plain loader until it arrives', async () => {
+    const app = await open([['bare', 3, undefined, {}]]);
+    const shown = app.in('bare');
+    expect(shown.getByTestId('loader')).toBeTruthy();
+    expect(shown.queryByTestId('article-preview')).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import { Loader } from '../Loader';
 import { AnimatedHeader, Header } from '../NavigationHeader';
 import { ArticleHeading, useArticleRows } from './ArticleContent';
 import { useStyles } from './styles';
-import { liveArticle, type ArticleDetails } from './viewData';
+import { articlePreview, liveArticle, type ArticleDetails } from './viewData';
 
 const detailsNews = require('../../assets/img/details_news.jpg');
 
@@ -40,7 +40,10 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
 
   const shown = copy.value;
   const rows = useArticleRows(shown?.article ?? NO_ARTICLE, handlers.handleOnLinkPress);
-  if (!copy.frozen || shown === undefined) {
+  const loaded = copy.frozen ? shown : undefined;
+  // While the article loads, the headline and picture just tapped stand in for it.
+  const preview = loaded ? undefined : articlePreview(navigation.params);
+  if (!loaded && !preview) {
     // The back control stays reachable while the article's own load is under way.
     return (
       <View style={styles.loading}>
@@ -50,7 +53,8 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
     );
   }
 
-  const { error, article } = shown;
+  const error = loaded?.error ?? false;
+  const picture = loaded ? loaded.article.pictureLocation : (preview?.pictureLocation ?? '');
   return (
     <View style={styles.screen} testID="news-details">
       <AnimatedHeader
@@ -58,13 +62,24 @@ export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
         dispatchActions={handlers.loadArticle}
         refreshing={false}
         goBackPress={goBackPress}
-        backgroundImage={article.pictureLocation}
+        backgroundImage={picture}
         errorScreen={error}
         backgroundImageFallbackSource={detailsNews}
-        canShowBackgroundImage={article.pictureLocation !== ''}
-        rows={error ? undefined : rows}
+        canShowBackgroundImage={picture !== ''}
+        rows={loaded && !error ? rows : undefined}
       >
-        {error ? <EmptyDataScreen /> : <ArticleHeading articleDetails={article} pubDate={pubDate} />}
+        {!loaded ? (
+          <View testID="article-preview">
+            <ArticleHeading articleDetails={{ ...NO_ARTICLE, headline: preview?.headline ?? '' }} pubDate={pubDate} />
+            <View style={styles.previewLoader}>
+              <Loader />
+            </View>
+          </View>
+        ) : error ? (
+          <EmptyDataScreen />
+        ) : (
+          <ArticleHeading articleDetails={loaded.article} pubDate={pubDate} />
+        )}
       </AnimatedHeader>
     </View>
   );

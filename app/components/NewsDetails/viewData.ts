@@ -1,5 +1,6 @@
 import { isOwnLoadOut, type Live } from '../../state/ownCopy';
 import type { ArticleDetailsState } from '../../state/reducers/loadedSlices';
+import type { Article } from '../../services/records';
 import { type Id, isText, memberOf } from '../../utils/guards';
 import { tightHtml } from '../HtmlContent';
 
@@ -37,3 +38,9 @@ export function liveArticle(slice: ArticleDetailsState, articleId: Id | undefine
 
 /** The body as the renderer gets it: no white space at the ends or between tags; none without `html`. */
 export const prepareBody = (html: string | undefined): string | undefined => (html === undefined ? undefined : tightHtml(html));
+
+/** What the follower tapped, shown while the article loads: the list record's headline and picture; none without a headline. */
+export function articlePreview({ title, img }: Pick<Article, 'title' | 'img'>): { headline: string; pictureLocation: string } | undefined {
+  if (!title) return undefined;
+  return { headline: title, pictureLocation: text(memberOf(img, 'url')) };
+}

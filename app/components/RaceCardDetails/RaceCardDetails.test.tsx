@@ -242,15 +242,16 @@ test.each([
 });
 
 test.each([
-  ['details', 'fetchRaceCardDetails', 'First Stakes'],
-  ['form', 'fetchRaceCardForm', 'Form'],
-] as const)('a race card without its %s shows its runners and, on the web, "Try again" that brings the rest', async (_part, request, brought) => {
+  ['details', 'fetchRaceCardDetails', 'First Stakes', 'The race details could not be loaded'],
+  ['form', 'fetchRaceCardForm', 'Form', 'The form could not be loaded'],
+] as const)('a race card without its %s shows its runners, says what failed and, on the web, "Try again" that brings the rest', async (_part, request, brought, line) => {
   const remote = client();
   remote[request].mockResolvedValueOnce(undefined);
   const app = await open([['first', 11, 'entries']], remote);
   const shown = app.in('first');
   expect(shown.getByText('Own Horse (GB)')).toBeTruthy();
   expect(shown.queryByText(brought)).toBeNull();
+  expect(shown.getByText(line)).toBeTruthy();
 
   await act(async () => {
     fireEvent.press(shown.getByRole('button', { name: 'Try again' }));

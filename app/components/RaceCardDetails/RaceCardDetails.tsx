@@ -27,6 +27,7 @@ import { useStyles } from './styles';
 import {
   followFlags,
   hasMissingPart,
+  missingPartLine,
   isEmptyRace,
   liveRaceCard,
   raceHeaderView,
@@ -123,7 +124,7 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
       <ScrollArea refreshing={false} handleRefresh={handlers.loadData} testID="race-card">
         <RaceCardHeader view={raceHeaderView(propsCopy)} onBackPress={goBackPress} />
         {coming && <RaceReminder race={coming} style={styles.reminderBand} />}
-        {hasMissingPart(propsCopy) && <RetryControl />}
+        {hasMissingPart(propsCopy) && <RetryControl failed={missingPartLine(propsCopy)} />}
         {type === 'result' ? (
           <ResultContent record={propsCopy.result} {...shared} />
         ) : (

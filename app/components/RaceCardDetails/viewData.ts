@@ -87,6 +87,10 @@ export function isEmptyRace({ type, race, runners, failed }: Pick<PropsCopy, 'ty
 export const hasMissingPart = ({ type, race, form }: Pick<PropsCopy, 'type' | 'race' | 'form'>): boolean =>
   type === 'entries' && (race === undefined || form === undefined);
 
+/** The line that says which part of the race card failed to load. */
+export const missingPartLine = ({ race }: Pick<PropsCopy, 'race'>): string =>
+  race === undefined ? 'The race details could not be loaded' : 'The form could not be loaded';
+
 export type RaceHeaderView = { imageUri: string | undefined; date: string; raceLine: string; title: string };
 
 export function raceHeaderView({ race }: Pick<PropsCopy, 'race'>): RaceHeaderView {

@@ -157,13 +157,14 @@ test('failed loads leave today with the empty text', async () => {
 describe('a part that failed to load', () => {
   const day = { results: [todayResult] };
   test.each([
-    ['the results', 'fetchResults', 'First entry at 14:05'],
-    ['the entries', 'fetchEntries', 'No further entries today'],
-    ['the race types', 'fetchLookupTableRaceType', /^1m3f\s+Cl4$/],
-  ] as const)('leaves the day with what came and, on the web, "Try again" that asks for %s again', async (_case, request, without) => {
+    ['the results', 'fetchResults', 'First entry at 14:05', 'The results could not be loaded'],
+    ['the entries', 'fetchEntries', 'No further entries today', 'The entries could not be loaded'],
+    ['the race types', 'fetchLookupTableRaceType', /^1m3f\s+Cl4$/, 'The race details could not be loaded'],
+  ] as const)('leaves the day with what came, says what failed and, on the web, "Try again" that asks for %s again', async (_case, request, without, line) => {
     let asked = 0;
     const { client } = await open(day, { [request]: () => (asked++ === 0 ? undefined : answersFor(day)[request]) });
     expect(screen.getAllByText(without).length).toBeGreaterThan(0);
+    expect(screen.getByText(line)).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await settle();

@@ -17,7 +17,7 @@ import { RacesListDateCarousel } from './RacesListDateCarousel';
 import { RacesSection } from './RacesSection';
 import { useStyles } from './styles';
 import type { Race } from '../../services/transforms';
-import { dayContent, hasMissingPart, racesListViewData } from './viewData';
+import { dayContent, hasMissingPart, missingPartLine, racesListViewData } from './viewData';
 
 const RefreshableScrollView = createWithPullToRefresh(ScrollView);
 const toggleRacesListPanel = togglePanel('RACES_LIST_VIEW');
@@ -83,7 +83,7 @@ export function RacesList({ navigation }: ScreenProps<'RacesList'>) {
       )}
       {content.kind === 'races' && (
         <View style={styles.races}>
-          {hasMissingPart({ entries, results }, { raceType, finishingPosition }) && <RetryControl />}
+          {hasMissingPart({ entries, results }, { raceType, finishingPosition }) && <RetryControl failed={missingPartLine({ entries, results })} />}
           {content.firstEntryTime !== undefined && <NoResultsCard title="Results" firstEntryTime={content.firstEntryTime} />}
           <RacesSection
             section={content.section}

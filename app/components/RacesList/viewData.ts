@@ -56,6 +56,10 @@ export const hasMissingPart = (
   { raceType, finishingPosition }: Pick<LookupTablesState, 'raceType' | 'finishingPosition'>,
 ): boolean => [entries, results, raceType, finishingPosition].includes(undefined);
 
+/** The line that says which part of the races failed to load. */
+export const missingPartLine = ({ entries, results }: Pick<RacesListInput, 'entries' | 'results'>): string =>
+  entries === undefined ? 'The entries could not be loaded' : results === undefined ? 'The results could not be loaded' : 'The race details could not be loaded';
+
 export type SectionToggle = { text: string; active: boolean };
 
 export type RacesSectionData = {

@@ -1,4 +1,8 @@
-// Phones retry by pulling the view down; only the web needs a control.
-export function RetryControl(): null {
-  return null;
+import { FailureLine } from './FailureLine';
+
+type Props = { failed?: string };
+
+// Phones retry by pulling the view down: only the line that says what failed.
+export function RetryControl({ failed }: Props) {
+  return <FailureLine failed={failed} />;
 }

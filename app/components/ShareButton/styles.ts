@@ -1,8 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, scaled, spacing, textSize } from '../../theme';
+import { scaled, spacing, textSize } from '../../theme';
 
-export const useStyles = scaled((bp) => {
+export const useStyles = scaled((bp, colors) => {
   const BUTTON_HEIGHT = 49 * bp;
 
   const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../Text';
+import { OnShowContext } from '../WithPullToRefresh/refresh';
 import { useStyles } from './styles';
 import { useShownSoFar } from './useShownSoFar';
 
@@ -24,6 +25,7 @@ export function TopTabs({ tabs, selectedIndex, onSelect, lazy = true, renderPage
   const styles = useStyles();
   const selectedKey = tabs[selectedIndex].key;
   const shown = useShownSoFar(selectedKey, lazy ? [] : tabs.map((tab) => tab.key));
+  const onShow = useContext(OnShowContext);
   return (
     <View style={styles.fill}>
       <View style={styles.bar} accessibilityRole="tablist" testID="top-tab-bar">
@@ -36,7 +38,7 @@ export function TopTabs({ tabs, selectedIndex, onSelect, lazy = true, renderPage
           (tab, i) =>
             shown.has(tab.key) && (
               <View key={tab.key} style={[styles.page, i !== selectedIndex && styles.hidden]}>
-                {renderPage(i)}
+                <OnShowContext.Provider value={onShow && i === selectedIndex}>{renderPage(i)}</OnShowContext.Provider>
               </View>
             ),
         )}

@@ -165,11 +165,12 @@ describe('"Try again" on the web', () => {
   const runners = [runner(1, 'Quill', 70)];
 
   test.each([
-    ['the articles', { fetchArticles: undefined, fetchRacingTodayHorses: runners }, 'Double at Harrowdene'],
-    ['racing today', { fetchArticles: { items: [article] }, fetchRacingTodayHorses: undefined }, 'Racing Today'],
-  ])('stands in for the section that %s left out, and runs the refresh that brings it', async (_case, failing, section) => {
+    ['the articles', { fetchArticles: undefined, fetchRacingTodayHorses: runners }, 'Double at Harrowdene', 'News could not be loaded'],
+    ['racing today', { fetchArticles: { items: [article] }, fetchRacingTodayHorses: undefined }, 'Racing Today', 'Racing Today could not be loaded'],
+  ])('stands in for the section that %s left out, says which, and runs the refresh that brings it', async (_case, failing, section, line) => {
     const { client, types } = await openHome(failing);
     expect(screen.queryByText(section)).toBeNull();
+    expect(screen.getAllByText(/could not be loaded$/).map((shown) => shown.props.children)).toEqual([line]);
     client.fetchArticles.mockResolvedValue({ items: [article] });
     client.fetchRacingTodayHorses.mockResolvedValue(runners);
     await act(async () => {
@@ -179,6 +180,7 @@ describe('"Try again" on the web', () => {
     expect(types().slice(2)).toEqual(['RACING_TODAY_HORSES_LOAD', 'ARTICLES_LOAD']);
     expect(screen.getByText(section)).toBeTruthy();
     expect(tryAgain()).toBeNull();
+    expect(screen.queryByText(line)).toBeNull();
   });
 
   test('is not offered for a day without runners', async () => {

@@ -76,7 +76,7 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
     >
       <Text style={styles.sectionTitle} accessibilityRole="header">Find Out More</Text>
       <CarouselFindOutMore onPress={onPressTile} />
-      {missing === 'news' && <RetryControl />}
+      {missing === 'news' && <RetryControl failed="News could not be loaded" />}
       {article && (
         <View testID="home-news">
           <View style={styles.sectionRow}>
@@ -100,7 +100,7 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
           />
         </View>
       )}
-      {missing === 'racingToday' && <RetryControl />}
+      {missing === 'racingToday' && <RetryControl failed="Racing Today could not be loaded" />}
       {racingToday.items.length > 0 && (
         <View testID="home-racing-today">
           <HorseCarousel

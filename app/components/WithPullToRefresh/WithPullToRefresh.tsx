@@ -1,8 +1,9 @@
-import { useImperativeHandle, useRef, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useContext, useImperativeHandle, useRef, useState, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Animated, FlatList, RefreshControl, ScrollView, type FlatListProps, type ScrollViewProps } from 'react-native';
 
 import { Loader } from '../Loader';
-import { RefreshContext } from './refresh';
+import { OnShowContext, RefreshContext, useReloadOnReturn } from './refresh';
+import { RefreshFrame } from './RefreshFrame';
 
 type Kind = 'list' | 'scrollArea' | 'animatedScrollArea';
 
@@ -20,6 +21,8 @@ export type PullToRefreshProps = {
   /** Honoured by the plain scroll area only; lists always offer pull-to-refresh. */
   enablePTR?: boolean;
   children?: ReactNode;
+  /** Drawn after the view while it shows (not while the loader does): layers over it such as an index. */
+  besides?: ReactNode;
 };
 
 export type PullToRefreshHandle<Node> = {
@@ -50,12 +53,31 @@ export function createWithPullToRefresh(Kind: unknown): unknown {
   if (!kind) return function NoPullToRefresh() {
     return null;
   };
-  function PullToRefresh({ refreshing = false, handleRefresh, enablePTR = true, children, ref, ...viewProps }: WrapperProps<object, unknown>) {
+  function PullToRefresh({ refreshing = false, handleRefresh, enablePTR = true, children, besides, ref, ...viewProps }: WrapperProps<object, unknown>) {
     const node = useRef<unknown>(null);
     useImperativeHandle(ref, () => ({ getNode: () => node.current }), []);
+    // A reload the follower did not ask for (back after a while, back online) keeps the view and its scroll position.
+    const [quiet, setQuiet] = useState(false);
+    const [wasRefreshing, setWasRefreshing] = useState(refreshing);
+    if (wasRefreshing !== refreshing) {
+      setWasRefreshing(refreshing);
+      if (!refreshing) setQuiet(false);
+    }
+    const onShow = useContext(OnShowContext);
+    useReloadOnReturn(
+      onShow && handleRefresh
+        ? () => {
+            setQuiet(true);
+            handleRefresh();
+          }
+        : undefined,
+    );
+    const refresh = handleRefresh && (() => {
+      setQuiet(false);
+      handleRefresh();
+    });
 
-    if (refreshing) return <Loader />;
-    const onRefresh = handleRefresh ?? nothingToDo;
+    const onRefresh = refresh ?? nothingToDo;
     const offered = kind !== 'scrollArea' || enablePTR;
     const refreshProps =
       kind === 'list'
@@ -63,11 +85,18 @@ export function createWithPullToRefresh(Kind: unknown): unknown {
         : { refreshControl: offered ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined };
     // Status views inside offer the same refresh where there is no pull (the web) and when the connection returns.
     return (
-      <RefreshContext.Provider value={handleRefresh}>
-        <Wrapped {...viewProps} {...refreshProps} ref={node}>
-          {children}
-        </Wrapped>
-      </RefreshContext.Provider>
+      <RefreshFrame onRefresh={offered ? refresh : undefined} busy={refreshing}>
+        {refreshing && !quiet ? (
+          <Loader />
+        ) : (
+          <RefreshContext.Provider value={handleRefresh}>
+            <Wrapped {...viewProps} {...refreshProps} ref={node}>
+              {children}
+            </Wrapped>
+            {besides}
+          </RefreshContext.Provider>
+        )}
+      </RefreshFrame>
     );
   }
   PullToRefresh.displayName = `WithPullToRefresh(${Wrapped.displayName ?? Wrapped.name})`;

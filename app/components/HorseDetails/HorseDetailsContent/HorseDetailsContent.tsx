@@ -65,7 +65,7 @@ export function HorseDetailsContent(props: Props) {
           <HorseDetailRow key={line.keyStr} {...line} style={i === view.lines.length - 1 && styles.lastDetailRow} />
         ))}
       </View>
-      {hasMissingPart && <RetryControl />}
+      {hasMissingPart && <RetryControl failed="Part of the profile could not be loaded" />}
       {view.entries.length > 0 && <EntriesTable rows={view.entries} onPress={view.openEntry} />}
       {view.record.length > 0 && <RecordTable rows={view.record} />}
       {view.form.length > 0 && <FormTable rows={view.form} onPress={view.openResult} />}

@@ -13,6 +13,8 @@ type Props = {
   azLetterHeight: number;
   letterIndexesArr: readonly number[];
   lettersArr: readonly string[];
+  /** Letters without rows (under a search): drawn dimmed, passed over. */
+  dimmedLetters?: readonly boolean[];
   translateY: Animated.AnimatedInterpolation<number>;
   disableTranslateY: Animated.AnimatedInterpolation<number>;
   onScrollToIndex: (index: number) => void;
@@ -27,13 +29,15 @@ const pointerAnimation = {
 
 const hidden = { letterPointerTop: 0, letterPointerLetter: '', letterPointerVisible: false };
 
+const NONE_DIMMED: readonly boolean[] = [];
+
 const readerActions = [{ name: 'increment' }, { name: 'decrement' }];
 const readerSteps: Record<string, number> = { increment: 1, decrement: -1 };
 
 const touchPageY = ({ nativeEvent }: GestureResponderEvent) => (nativeEvent.touches?.[0] ?? nativeEvent).pageY;
 
 /** The letter column: one touch surface that jumps the list to the letter under the finger. */
-export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr, translateY, disableTranslateY, onScrollToIndex, onGetAzLayout }: Props) {
+export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr, dimmedLetters = NONE_DIMMED, translateY, disableTranslateY, onScrollToIndex, onGetAzLayout }: Props) {
   const sizes = useSizes();
   const { indexHitSlop, styles } = useStyles();
   const geometry = useRef({ firstLetterY: 0, responderHeight: 0, listPageY: 0 });
@@ -67,24 +71,24 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
   };
 
   const onTouch = (event: GestureResponderEvent) => {
-    const choice = scrollToSection(letterTouch(), touchPageY(event), lastIndex.current);
+    const choice = scrollToSection(letterTouch(), touchPageY(event), lastIndex.current, dimmedLetters);
     if (choice.kind === 'remeasure') measureListPageY();
     if (choice.kind === 'select') lastIndex.current = choice.index;
     select(choice, true);
   };
   // Keys show the pointer as a finger does, until the index loses the focus; a reader speaks the letter instead.
-  const onKeyStep = (step: number) => select(stepSection(letterTouch(), current, step), true);
+  const onKeyStep = (step: number) => select(stepSection(letterTouch(), current, step, dimmedLetters), true);
   const arrowKeys = useArrowKeys(onKeyStep);
   const onReaderAction = ({ nativeEvent }: AccessibilityActionEvent) =>
-    select(stepSection(letterTouch(), current, readerSteps[nativeEvent.actionName] ?? 0), false);
+    select(stepSection(letterTouch(), current, readerSteps[nativeEvent.actionName] ?? 0, dimmedLetters), false);
   const resetSection = () => {
     lastIndex.current = null;
     setPointer(hidden);
   };
 
-  const renderLetter = (letter: string) => (
+  const renderLetter = (letter: string, i: number) => (
     <View key={letter} style={styles.cell}>
-      <Text style={styles.letter}>{letter}</Text>
+      <Text style={[styles.letter, dimmedLetters[i] && styles.dimmed]}>{letter}</Text>
     </View>
   );
 

@@ -1,9 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, scaled, textSize } from '../../../theme';
+import { scaled, textSize } from '../../../theme';
 import { sizesAt } from '../sizes';
 
-export const useStyles = scaled((bp) => {
+export const useStyles = scaled((bp, colors) => {
   const sizes = sizesAt(bp);
   const column = { position: 'absolute', top: 0, bottom: 0, right: 0, width: sizes.azWidth } as const;
   /** On iOS the index takes touches a column's width further to the left. */
@@ -13,6 +13,7 @@ export const useStyles = scaled((bp) => {
     blocker: { ...column, backgroundColor: 'transparent' },
     cell: { width: sizes.azWidth, height: sizes.azLetterHeight, alignItems: 'center', justifyContent: 'center' },
     letter: { fontSize: textSize.micro * bp, color: colors.faintText },
+    dimmed: { opacity: 0.3 },
     marker: { position: 'absolute', top: 0, right: 0, width: 0, height: 0 },
     pointer: {
       position: 'absolute',

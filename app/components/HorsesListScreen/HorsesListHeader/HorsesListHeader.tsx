@@ -1,59 +1,69 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-
 import { useAppSelector } from '../../../state/hooks';
 import { favouritesByName, getFavouriteHorses } from '../../../state/selectors';
 import type { HorseRef } from '../../../state/types';
 import type { Id } from '../../../utils/guards';
 import { usePaintedLater } from '../../../utils/usePaintedLater';
 import { EmptyFavouriteCarousel } from '../../EmptyFavouriteCarousel';
+import { HorseSearchField } from '../HorseSearch';
 import { HorseCarousel } from '../../HorseCarousel';
 import { useStyles } from './styles';
 import { Text } from '../../Text';
 
 const CAROUSEL_SIZE = 10;
 
-type Props = {
-  headerHeight: number;
+type FavouritesProps = {
   onPressFavourite: (horse: HorseRef) => () => void;
   onPressHorseDetails: (horseId: Id) => () => void;
   onPressViewAll: () => void;
   onPressEmptyCarousel: () => void;
 };
 
+type Props = FavouritesProps & {
+  headerHeight: number;
+  search: string;
+  onChangeSearch: (text: string) => void;
+  onClearSearch: () => void;
+};
+
 const keyOf = (horse: HorseRef) => String(horse.horse_uid);
 
 /**
- * The title, the first favourites by name (or the invitation to star horses) and the list's heading.
- * It reads the favourites itself, so that a star tap redraws this header and the tapped row, not the list; the
- * carousel follows a frame later, so that the tapped star is drawn first.
+ * The first favourites by name, or the invitation to star horses. It reads the favourites itself, so that a star tap
+ * redraws it and the tapped row, not the list, and a keystroke in the search leaves it be; it follows a star tap a
+ * frame later, so that the tapped star is drawn first.
  */
-export const HorsesListHeader = memo(function HorsesListHeader({ headerHeight, onPressFavourite, onPressHorseDetails, onPressViewAll, onPressEmptyCarousel }: Props) {
-  const styles = useStyles();
+const Favourites = memo(function Favourites({ onPressFavourite, onPressHorseDetails, onPressViewAll, onPressEmptyCarousel }: FavouritesProps) {
   const items = usePaintedLater(useAppSelector(getFavouriteHorses));
-  return useMemo(() => {
-    const favourites = favouritesByName(items);
-    return (
-      <View style={[styles.header, { height: headerHeight }]} testID="horses-list-header">
-        <View style={styles.titleBar}>
-          <Text style={styles.title} accessibilityRole="header">Horses</Text>
-        </View>
-        {favourites.length > 0 ? (
-          <HorseCarousel
-            title="Favourites"
-            type="favourites"
-            items={favourites.slice(0, CAROUSEL_SIZE)}
-            keyExtractor={keyOf}
-            onPressFavourite={onPressFavourite}
-            onPressHorseDetails={onPressHorseDetails}
-            onPressViewAll={onPressViewAll}
-          />
-        ) : (
-          <EmptyFavouriteCarousel onPressEmptyCarousel={onPressEmptyCarousel} />
-        )}
-        <Text style={styles.heading} accessibilityRole="header">Horses in Training</Text>
+  const favourites = useMemo(() => favouritesByName(items), [items]);
+  return favourites.length > 0 ? (
+    <HorseCarousel
+      title="Favourites"
+      type="favourites"
+      items={favourites.slice(0, CAROUSEL_SIZE)}
+      keyExtractor={keyOf}
+      onPressFavourite={onPressFavourite}
+      onPressHorseDetails={onPressHorseDetails}
+      onPressViewAll={onPressViewAll}
+    />
+  ) : (
+    <EmptyFavouriteCarousel onPressEmptyCarousel={onPressEmptyCarousel} />
+  );
+});
+
+/** The title, the favourites, the search field and the list's heading. */
+export const HorsesListHeader = memo(function HorsesListHeader({ headerHeight, search, onChangeSearch, onClearSearch, ...favourites }: Props) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.header, { height: headerHeight }]} testID="horses-list-header">
+      <View style={styles.titleBar}>
+        <Text style={styles.title} accessibilityRole="header">Horses</Text>
       </View>
-    );
-  }, [styles, items, headerHeight, onPressFavourite, onPressHorseDetails, onPressViewAll, onPressEmptyCarousel]);
+      <Favourites {...favourites} />
+      <HorseSearchField value={search} onChangeText={onChangeSearch} onClear={onClearSearch} />
+      <Text style={styles.heading} accessibilityRole="header">Horses in Training</Text>
+    </View>
+  );
 });

@@ -1,0 +1,2 @@
+export { HorseSearchField } from './HorseSearchField';
+export { NoMatchingHorses } from './NoMatchingHorses';

@@ -1,0 +1,55 @@
+import { transformHorses } from '../../services/transforms';
+import { searchableNames, searchHorses } from './search';
+
+const list = transformHorses(
+  ['Amber Glow', 'Ángel Caído', '  Brightwater', 'Étoile Filante', 'Øresund Star', 'Ocean Amber', 'Zanzibar', '7th Heaven'].map((name, i) => ({
+    horse_uid: i + 1,
+    horse_name: name,
+    horse_country_origin_code: 'GB',
+  })),
+);
+const names = searchableNames(list.items);
+
+/** What the follower sees: each band with its names, and the index with dimmed letters in brackets. */
+function shown(search: string) {
+  const view = searchHorses(list, names, search);
+  const rows = view.items.map((row) => ('horse_name' in row ? row.horse_name.trim() : `[${row.key}]`));
+  const index = view.lettersArr.map((letter, i) => (view.dimmedLetters[i] ? `(${letter})` : letter)).join(' ');
+  return { rows, index };
+}
+
+test('the whole list and index with no search', () => {
+  expect(shown('')).toEqual({
+    rows: ['[A]', 'Amber Glow', 'Ángel Caído', '[B]', 'Brightwater', '[E]', 'Étoile Filante', '[O]', 'Ocean Amber', 'Øresund Star', '[Z]', 'Zanzibar', '[#]', '7th Heaven'],
+    index: 'A B E O Z #',
+  });
+});
+
+test.each([
+  ['upper case', 'AMBER', ['[A]', 'Amber Glow', '[O]', 'Ocean Amber'], 'A (B) (E) O (Z) (#)'],
+  ['no accent for an accented name', 'etoile', ['[E]', 'Étoile Filante'], '(A) (B) E (O) (Z) (#)'],
+  ['an accent the name has', 'Ángel', ['[A]', 'Ángel Caído'], 'A (B) (E) (O) (Z) (#)'],
+  ['an accent for a plain name', 'ÓCEAN', ['[O]', 'Ocean Amber'], '(A) (B) (E) O (Z) (#)'],
+  ['a slashed letter as plain', 'oresund', ['[O]', 'Øresund Star'], '(A) (B) (E) O (Z) (#)'],
+  ['surrounding spaces', '  caído ', ['[A]', 'Ángel Caído'], 'A (B) (E) (O) (Z) (#)'],
+  ['a name led by spaces', 'bright', ['[B]', 'Brightwater'], '(A) B (E) (O) (Z) (#)'],
+  ['one letter', 'z', ['[Z]', 'Zanzibar'], '(A) (B) (E) (O) Z (#)'],
+  ['a digit', '7', ['[#]', '7th Heaven'], '(A) (B) (E) (O) (Z) #'],
+  ['no match', 'xyz', [], '(A) (B) (E) (O) (Z) (#)'],
+  ['spaces only', '   ', ['[A]', 'Amber Glow', 'Ángel Caído', '[B]', 'Brightwater', '[E]', 'Étoile Filante', '[O]', 'Ocean Amber', 'Øresund Star', '[Z]', 'Zanzibar', '[#]', '7th Heaven'], 'A B E O Z #'],
+])('%s: %p', (_case, search, rows, index) => {
+  expect(shown(search)).toEqual({ rows, index });
+});
+
+test('the shown list is laid out as a list of its own: bands numbered afresh, jumps to their positions', () => {
+  const view = searchHorses(list, names, 'amber');
+  expect(view.items.map((row) => [row.key, row.letterIndex])).toEqual([['A', 0], ['1', 0], ['O', 1], ['6', 1]]);
+  expect(view.letterIndexes).toEqual({ 0: true, 2: true });
+  expect(view.letterIndexesArr).toEqual([0, -1, -1, 2, -1, -1]);
+});
+
+test('no search hands on the list itself, so the rows are not drawn again', () => {
+  const view = searchHorses(list, names, '');
+  expect(view.items).toBe(list.items);
+  expect(view.letterIndexesArr).toBe(list.letterIndexesArr);
+});

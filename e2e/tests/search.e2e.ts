@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { describe, test, type TestContext } from 'node:test';
+
+import { checkAccessibility, openApp, Session } from '../harness';
+
+async function start(t: TestContext, path: string): Promise<Session> {
+  const session = await openApp(path, { width: 375, height: 812 });
+  t.after(() => session.close());
+  return session;
+}
+
+const list = (session: Session) => session.page.getByTestId('horses-list').filter({ visible: true });
+const field = (session: Session) => list(session).getByLabel('Find a horse by name');
+const rowNamed = (session: Session, name: string) => list(session).getByRole('button', { name: new RegExp(`^Horse profile, ${name} \\(\\w+\\)$`) });
+const shownSections = (session: Session) =>
+  list(session).locator('[data-testid^="section-"]').evaluateAll((bands) => bands.map((band) => band.getAttribute('data-testid')?.slice('section-'.length)));
+const addressOf = (session: Session) => session.page.evaluate(() => location.pathname + location.search);
+
+describe('finding a horse on the Horses tab', () => {
+  test('typing narrows the list under its letters, the address keeps the search through a reload, no match offers the way back', async (t) => {
+    const session = await start(t, '/horses');
+    const { page } = session;
+    await list(session).locator('[data-testid^="horse-row-"]').first().waitFor({ timeout: 30000 });
+
+    await field(session).fill('ANGEL');
+    await rowNamed(session, 'Ángel Caído').waitFor();
+    assert.deepEqual(await shownSections(session), ['A']);
+    await page.waitForFunction(() => location.search === '?search=ANGEL');
+
+    await field(session).fill('  etoile ');
+    await rowNamed(session, 'Étoile Filante').waitFor();
+    assert.deepEqual(await shownSections(session), ['E']);
+    await session.screenshot('search-results');
+    await checkAccessibility(session, 'the horses list narrowed by a search');
+
+    // A star in the results stars the horse as in the full list.
+    const star = list(session)
+      .locator('[data-testid^="horse-row-"]')
+      .filter({ has: page.getByRole('button', { name: /^Horse profile, Étoile Filante/ }) })
+      .getByTestId('favourite-star');
+    await star.click();
+    // The first star shows the one-time hint; the horse is added after "OK".
+    const ok = page.getByText('OK', { exact: true });
+    await ok.click();
+    await ok.waitFor({ state: 'hidden' });
+    await list(session).getByTestId('horses-list-header').getByText('Étoile Filante (IRE)'.replace('(IRE)', ''), { exact: false }).waitFor();
+    assert.equal(await star.getAttribute('aria-pressed'), 'true');
+
+    await page.reload();
+    await rowNamed(session, 'Étoile Filante').waitFor({ timeout: 30000 });
+    assert.equal(await field(session).inputValue(), '  etoile ');
+    assert.equal(await addressOf(session), '/horses?search=++etoile+');
+
+    await field(session).fill('etoilezz');
+    const noMatch = list(session).getByTestId('no-matching-horses');
+    await noMatch.getByText('No horse in training has “etoilezz” in its name.').waitFor();
+    await session.screenshot('search-no-match');
+    await checkAccessibility(session, 'a search without a match');
+    await noMatch.getByRole('button', { name: 'Clear search, show all horses' }).click();
+    await page.waitForFunction(() => location.search === '');
+    assert.equal(await field(session).inputValue(), '');
+    assert.ok((await shownSections(session)).length > 3, 'the whole list is back');
+
+    // Escape in the field clears it; the clear control does too.
+    await field(session).fill('star');
+    await rowNamed(session, 'Øresund Star').waitFor();
+    await field(session).press('Escape');
+    await page.waitForFunction(() => location.search === '');
+    await field(session).fill('space');
+    await rowNamed(session, 'Space Between').waitFor();
+    assert.deepEqual(await shownSections(session), ['S']);
+    await list(session).getByRole('button', { name: 'Clear search' }).click();
+    assert.equal(await field(session).inputValue(), '');
+    await session.screenshot('search-cleared');
+  });
+});
