@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
-import { useScaleUnit } from '../../theme';
 
+import { useScaleUnit } from '../../theme';
 import { ElevatedCard } from '../ElevatedCard';
 import { useStyles } from './styles';
 
@@ -11,6 +11,7 @@ type Props<Item> = {
   /** What the cards draw besides their item (the stars shown), so that a change of it redraws them. */
   extraData?: unknown;
   cornerRadius?: number;
+  /** Kept the same while its inputs are, so that a new list of items redraws only the cards that changed. */
   card: (item: Item) => ReactElement;
 };
 
@@ -19,6 +20,14 @@ export function CarouselCards<Item>({ items, keyExtractor, extraData, cornerRadi
   const bp = useScaleUnit();
   const cornerRadius = givenCornerRadius ?? 12 * bp;
   const styles = useStyles();
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => (
+      <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
+        {card(item)}
+      </ElevatedCard>
+    ),
+    [card, cornerRadius, styles],
+  );
   return (
     <FlatList
       horizontal
@@ -28,11 +37,7 @@ export function CarouselCards<Item>({ items, keyExtractor, extraData, cornerRadi
       data={items}
       extraData={extraData}
       keyExtractor={keyExtractor}
-      renderItem={({ item }) => (
-        <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
-          {card(item)}
-        </ElevatedCard>
-      )}
+      renderItem={renderItem}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, View, type FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, useWindowDimensions, View, type FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { deviceSettingsNow } from '../../platform/deviceSettings';
@@ -17,7 +17,7 @@ import { AzIndex } from './AzIndex';
 import { HorseListItem } from './HorseListItem';
 import { NoMatchingHorses } from './HorseSearch';
 import { HorsesListHeader } from './HorsesListHeader';
-import { itemLayout, scrollShifts, type IndexGeometry } from './layout';
+import { itemLayout, jumpStart, scrollShifts, type IndexGeometry } from './layout';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { searchableNames, searchHorses } from './search';
 import { useSizes } from './sizes';
@@ -44,6 +44,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const [scrollY] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
   const [geometry, setGeometry] = useState(unmeasured);
+  const { height: screenHeight } = useWindowDimensions();
 
   useStartLoads(loadHorses);
 
@@ -90,9 +91,14 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const onScrollToIndex = useCallback(
     (index: number) => {
       const position = shown.letterIndexesArr[index];
-      if (position !== undefined && position >= 0) list.current?.getNode()?.scrollToIndex({ index: position, animated: animateScrolls() });
+      const node = list.current?.getNode();
+      if (position === undefined || position < 0 || !node) return;
+      const start = jumpStart(offset.current, itemLayout(shown.items, position, shown.letterIndexes, sizes).offset, screenHeight);
+      const animated = animateScrolls();
+      if (start !== undefined && animated) node.scrollToOffset({ offset: start, animated: false });
+      node.scrollToIndex({ index: position, animated });
     },
-    [shown.letterIndexesArr],
+    [shown, screenHeight, sizes],
   );
   const onGetAzLayout = useCallback(
     (measured: IndexGeometry) =>
