@@ -6,6 +6,7 @@ import { deviceSettingsNow } from '../../platform/deviceSettings';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { loadHorses, loadLookupTables, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useStartLoads } from '../../state/screenLoads';
 import type { HorsesListRow } from '../../services/transforms';
 import type { HorseRef } from '../../state/types';
 import type { Id } from '../../utils/guards';
@@ -19,8 +20,8 @@ import { HorsesListHeader } from './HorsesListHeader';
 import { itemLayout, jumpStart, scrollShifts, type IndexGeometry } from './layout';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { searchableNames, searchHorses } from './search';
-import { sizes } from './sizes';
-import { styles } from './styles';
+import { useSizes } from './sizes';
+import { useStyles } from './styles';
 
 const RefreshableList = createWithPullToRefresh(Animated.FlatList);
 
@@ -33,6 +34,8 @@ const unmeasured: IndexGeometry = { firstLetterY: 0, responderHeight: 0 };
 const animateScrolls = () => !deviceSettingsNow().reduceMotion;
 
 export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>) {
+  const styles = useStyles();
+  const sizes = useSizes();
   const dispatch = useAppDispatch();
   const horses = useAppSelector((state) => state.horses);
   const { items, letterIndexes, letterIndexesArr, lettersArr, isFetching } = horses;
@@ -43,9 +46,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const [geometry, setGeometry] = useState(unmeasured);
   const { height: screenHeight } = useWindowDimensions();
 
-  useLayoutEffect(() => {
-    dispatch(loadHorses());
-  }, [dispatch]);
+  useStartLoads(loadHorses);
 
   // Handlers live as long as the screen, so rows and header never redraw for a new callback; one guard per family.
   const [handlers] = useState(() => ({
@@ -86,7 +87,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const onPressCarouselFavourite = useCallback((horse: HorseRef) => () => handlers.onPressFavourite(horse), [handlers]);
   const onPressEmptyCarousel = useCallback(() => {
     if (hasItems) list.current?.getNode()?.scrollToOffset({ offset: sizes.headerHeight, animated: animateScrolls() });
-  }, [hasItems]);
+  }, [hasItems, sizes]);
   const onScrollToIndex = useCallback(
     (index: number) => {
       const position = shown.letterIndexesArr[index];
@@ -97,7 +98,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
       if (start !== undefined && animated) node.scrollToOffset({ offset: start, animated: false });
       node.scrollToIndex({ index: position, animated });
     },
-    [shown, screenHeight],
+    [shown, screenHeight, sizes],
   );
   const onGetAzLayout = useCallback(
     (measured: IndexGeometry) =>
@@ -107,7 +108,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     [],
   );
 
-  const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry]);
+  const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry, sizes]);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -119,7 +120,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const shownLetterIndexes = shown.letterIndexes;
   const getItemLayout = useCallback(
     (data: ArrayLike<HorsesListRow> | null | undefined, index: number) => itemLayout(data, index, shownLetterIndexes, sizes),
-    [shownLetterIndexes],
+    [shownLetterIndexes, sizes],
   );
   const shownCount = shown.items.length;
   const renderItem = useCallback<ListRenderItem<HorsesListRow>>(
@@ -150,7 +151,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         onPressEmptyCarousel={onPressEmptyCarousel}
       />
     ),
-    [search, onPressCarouselFavourite, handlers, onPressEmptyCarousel],
+    [search, onPressCarouselFavourite, handlers, onPressEmptyCarousel, sizes],
   );
   const empty = isSearching ? <NoMatchingHorses search={search} onClear={handlers.onClearSearch} /> : <EmptyEntriesCard />;
 

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-
 import { contentButtonName } from '../../../platform/buttonName';
 import { useAppSelector } from '../../../state/hooks';
 import { isFavouriteHorse } from '../../../state/selectors';
@@ -9,7 +8,7 @@ import type { HorseRef } from '../../../state/types';
 import { FavouriteStar } from '../../FavouriteStar';
 import { nameWithCountry } from '../../../utils';
 import { rowRules } from '../layout';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { Text } from '../../Text';
 
 type Props = {
@@ -24,6 +23,7 @@ type Props = {
 };
 
 function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = '', index, itemsLength, letterIndexes, onPressHorseDetails, onPressFavourite }: Props) {
+  const styles = useStyles();
   const starred = useAppSelector((state) => isFavouriteHorse(state, letterOrHorseId));
   const rules = rowRules(index, letterIndexes, itemsLength);
   const title = nameWithCountry(horseName, horseCountryOriginCode);
@@ -52,6 +52,7 @@ function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = ''
 
 /** A section band or a horse row; drawn again only when its own props or its horse's star change. */
 export const HorseListItem = memo(function HorseListItem(props: Props) {
+  const styles = useStyles();
   if (props.letterIndexes[props.index]) {
     return (
       <View style={styles.section} testID={`section-${props.letterOrHorseId}`}>
