@@ -46,7 +46,7 @@ describe('article bodies from the old site', () => {
     await session.page.getByTestId('screen-RacesList').filter({ visible: true }).waitFor({ timeout: 30000 });
     await session.page.getByTestId(ownTab).click();
     // The list of blocks draws only the rows near where it stands: the top, or where it was left.
-    await article.getByText('Old notes, paragraph 1500.').or(article.getByText('The archive pages, as the old site kept them.')).waitFor();
+    await article.getByText('Old notes, paragraph 1500.').or(article.getByText('The archive pages, as the old site kept them.')).first().waitFor();
     assert.deepEqual(session.problems, []);
   });
 

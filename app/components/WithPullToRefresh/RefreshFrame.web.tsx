@@ -19,13 +19,16 @@ export function RefreshFrame({ onRefresh, busy, children }: Props) {
           // Busy, it keeps the keyboard's focus (a disabled control would drop it) and does nothing more.
           onPress={busy ? undefined : onRefresh}
           accessibilityRole="button"
-          accessibilityLabel="Refresh"
+          // The name is the text on show, as readers and voice control expect.
+          accessibilityLabel={busy ? 'Refreshing' : 'Refresh'}
           accessibilityState={{ busy }}
           aria-busy={busy}
           testID="refresh"
         >
           {busy ? (
-            <ActivityIndicator size="small" color={tint} style={styles.icon} />
+            <View aria-hidden>
+              <ActivityIndicator size="small" color={tint} style={styles.icon} />
+            </View>
           ) : (
             <Svg width={styles.icon.width} height={styles.icon.height} viewBox="0 0 24 24">
               <Path d="M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5" stroke={tint} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
