@@ -10,8 +10,11 @@ const base = {
 module.exports = {
   // `npm test` runs the suites beside each other and the browser tests: a test slowed by a busy machine is not at fault.
   testTimeout: 30000,
+  // A worker that has grown past this after a test file is started afresh: several runs share the machine's memory.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     { ...base, displayName: 'ios', preset: 'jest-expo/ios' },
-    { ...base, displayName: 'android', preset: 'jest-expo/android' },
+    // The demo backend is no app code: one platform runs its tests.
+    { ...base, displayName: 'android', preset: 'jest-expo/android', testPathIgnorePatterns: [...base.testPathIgnorePatterns, '/server/'] },
   ],
 };

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Alert } from 'react-native';
+import { AccessibilityInfo, Alert, StyleSheet } from 'react-native';
 
 import { App } from './App';
 import { navigate } from './navigation/actions';
@@ -10,6 +10,7 @@ import { fakeNotifications } from './platform/expoNotificationsMock';
 import { createMemoryPushClient } from './platform/memoryPushClient';
 import { setReminder } from './state/actions';
 import { configureStore } from './state/configureStore';
+import { colors, moreContrastColors } from './theme';
 import { fakeClient, memoryStorage, settle } from './state/testing';
 
 // The whole tree renders, so the screens' own platform services need their stand-ins.
@@ -100,6 +101,26 @@ test('a root screen created again hears each push and deep link once', async () 
   expect(alert).toHaveBeenCalledTimes(1);
   const main = store.getState().nav.routes[0];
   expect(main.routes![main.index!].routes!.map((r) => r.routeName)).toEqual(['VelmorraScreen', 'RaceCardDetails']);
+});
+
+test('the tab labels take the more-contrast colours while the phone asks for more contrast, keeping the screen shown', async () => {
+  const handlers = new Map<string, (on: boolean) => void>();
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((event: string, handler: (on: boolean) => void) => {
+    handlers.set(event, handler);
+    return { remove: () => undefined };
+  }) as unknown as typeof AccessibilityInfo.addEventListener);
+  const { store, dispatch } = await startApp();
+  dispatch(navigate({ routeName: 'HorseDetails', params: { horseId: 7 } }));
+  const labelColor = () => StyleSheet.flatten(screen.getByText('Races').props.style).color;
+  expect(labelColor()).toBe(colors.tabLabel);
+
+  const setContrast = (on: boolean) =>
+    act(() => [...handlers].filter(([event]) => /Contrast|SystemColors/.test(event)).forEach(([, handler]) => handler(on)));
+  setContrast(true);
+  expect(labelColor()).toBe(moreContrastColors.tabLabel);
+  expect(shownScreen(store.getState().nav).route.routeName).toBe('HorseDetails');
+  setContrast(false);
+  expect(labelColor()).toBe(colors.tabLabel);
 });
 
 test('tapping a reminder opens its race card, as a deep link does', async () => {

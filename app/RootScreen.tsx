@@ -8,6 +8,7 @@ import { back, navigate } from './navigation/actions';
 import { AppNavigator } from './navigation/AppNavigator';
 import { startBrowserHistory } from './navigation/browserHistory';
 import { ConfirmDialogHost, showConfirmDialog } from './platform/confirmDialog';
+import { useDeviceSettings } from './platform/deviceSettings';
 import type { PushClient } from './platform/pushClient.types';
 import { useEscapeKey } from './platform/keyboard';
 import { notifications } from './platform/notifications';
@@ -15,6 +16,7 @@ import { hideSplashScreen } from './platform/splashScreen';
 import { parseRaceLink, raceCardParams, raceLinkFromExtras, type RaceLink } from './raceLinks';
 import { loadLookupTables } from './state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from './state/hooks';
+import { choosePalette } from './theme';
 
 function goToRaceCardDetails(dispatch: Dispatch, link: RaceLink) {
   const params = raceCardParams(link);
@@ -36,6 +38,9 @@ export function RootScreen({ pushClient }: { pushClient: PushClient }) {
   // A modal stack (club, full-screen social view) lies over the tabs: Escape closes it as its back control does.
   const isModalOpen = useAppSelector((state) => state.nav.index > 0);
   useEscapeKey(isModalOpen ? () => dispatch(back()) : null);
+  // Styles read the palette chosen here; the tree below mounts again when it changes.
+  const { moreContrast } = useDeviceSettings();
+  choosePalette(moreContrast);
 
   useLayoutEffect(() => {
     dispatch(loadLookupTables());
@@ -75,8 +80,10 @@ export function RootScreen({ pushClient }: { pushClient: PushClient }) {
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
-      <AppNavigator />
-      <GlobalAlert />
+      <View key={moreContrast ? 'more-contrast' : 'default'} style={styles.root}>
+        <AppNavigator />
+        <GlobalAlert />
+      </View>
       <ConfirmDialogHost />
     </View>
   );

@@ -253,10 +253,10 @@ const BLOCKING: ImpactValue[] = ['serious', 'critical'];
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 
-function isExcepted(rule: string, data: unknown): boolean {
+function isExcepted(rule: string, data: unknown, exceptions: typeof CONTRAST_EXCEPTIONS): boolean {
   if (rule !== 'color-contrast' || typeof data !== 'object' || data === null) return false;
   const { fgColor, bgColor, contrastRatio } = data as ContrastData;
-  return CONTRAST_EXCEPTIONS.some(
+  return exceptions.some(
     (e) => e.foreground === fgColor && e.background === bgColor && e.ratio === contrastRatio,
   );
 }
@@ -285,15 +285,18 @@ export async function focusReaches(control: Locator, what: string) {
 /** The app's browser history entries up to the current one, as the current entry records them. */
 export const historyEntries = (page: Page) => page.evaluate(() => (history.state as { velmorra?: string[] } | null)?.velmorra);
 
-/** Runs axe-core over the page as it stands and fails on any serious or critical violation. */
-export async function checkAccessibility(session: Session, what: string): Promise<void> {
+/**
+ * Runs axe-core over the page as it stands and fails on any serious or critical violation; the design's colour
+ * pairs pass unless `exceptions` says otherwise (none with more contrast).
+ */
+export async function checkAccessibility(session: Session, what: string, exceptions = CONTRAST_EXCEPTIONS): Promise<void> {
   const { page } = session;
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
   const results = await page.evaluate(() => (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run());
   const found = results.violations.flatMap((violation) =>
     BLOCKING.includes(violation.impact ?? 'minor')
       ? violation.nodes
-          .filter((node) => !node.any.some((check) => isExcepted(violation.id, check.data)))
+          .filter((node) => !node.any.some((check) => isExcepted(violation.id, check.data, exceptions)))
           .map((node) => `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)} ${JSON.stringify(node.any.map((check) => check.data))}`)
       : [],
   );

@@ -2,16 +2,25 @@
 // each file gets a demo backend and two static servers of its own, on its worker's ports, started for it alone.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
-import { Server } from 'node:http';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
-import { startServer } from '../server';
-import { serveStatic } from './staticServer';
 
-/** Worker n uses the three ports from `basePort + 3n`: demo backend, production build, development build. */
+/** Each worker uses three ports from `basePort` up: demo backend, production build, development build. */
 const basePort = Number(process.env.E2E_BASE_PORT ?? process.env.E2E_BACKEND_PORT ?? 4110);
 const PORTS_PER_WORKER = 3;
+/** Ports above 1024 that Chromium refuses to load from. */
+const CHROMIUM_REFUSES = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
+
+/** The port blocks of `count` workers, in order from `basePort`, leaving out any block with a port Chromium refuses. */
+function workerPorts(count: number): number[][] {
+  const blocks: number[][] = [];
+  for (let first = basePort; blocks.length < count; first += PORTS_PER_WORKER) {
+    const block = Array.from({ length: PORTS_PER_WORKER }, (_, k) => first + k);
+    if (!block.some((port) => CHROMIUM_REFUSES.has(port))) blocks.push(block);
+  }
+  return blocks;
+}
 const root = join(__dirname, '..');
 const webDir = join(root, 'dist', `web-e2e-${basePort}`);
 const devWebDir = join(root, 'dist', `web-e2e-dev-${basePort}`);
@@ -79,23 +88,40 @@ function jobs(picked: string[]): Job[] {
 
 type Outcome = { job: Job; status: number; seconds: number };
 
-const closeServer = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
+/** Starts a run's servers (e2e/servers.ts) and resolves once they listen, with a function that stops them. */
+async function startServers([backendPort, appPort, devAppPort]: number[]): Promise<() => Promise<void>> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'servers.ts'), ...[backendPort, appPort, devAppPort].map(String), webDir, devWebDir, builtBackendUrl], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  children.add(child);
+  const exited = new Promise<void>((resolve) => child.on('exit', () => resolve()));
+  await new Promise<void>((resolve, reject) => {
+    let said = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      said += chunk.toString();
+      if (said.includes('ready')) resolve();
+    });
+    child.on('exit', (code) => reject(new Error(`the servers on port ${backendPort} and up stopped (exit ${code}) before they listened`)));
+  });
+  return async () => {
+    child.kill('SIGTERM');
+    await exited;
+    children.delete(child);
+  };
+}
 
-/** One test file on worker `worker`'s ports, with servers started for it and stopped after it. */
-async function runJob(job: Job, worker: number): Promise<Outcome> {
+/** One test file on a worker's ports, with servers started for it and stopped after it. */
+async function runJob(job: Job, ports: number[]): Promise<Outcome> {
   const started = Date.now();
-  const [backendPort, appPort, devAppPort] = [0, 1, 2].map((k) => basePort + PORTS_PER_WORKER * worker + k);
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const backend = await startServer({ port: backendPort });
-  const rewrite = { built: builtBackendUrl, served: backendUrl };
-  const app = await serveStatic(webDir, appPort, rewrite);
-  const devApp = await serveStatic(devWebDir, devAppPort, rewrite);
+  const [backendPort, appPort, devAppPort] = ports;
+  const stopServers = await startServers(ports);
   const { child, done } = run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', job.file], {
     ...process.env,
     ...job.env,
     E2E_APP_URL: `http://127.0.0.1:${appPort}`,
     E2E_DEV_APP_URL: `http://127.0.0.1:${devAppPort}`,
-    E2E_BACKEND_URL: backendUrl,
+    E2E_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
     E2E_WEB_DIR: webDir,
     E2E_DEV_WEB_DIR: devWebDir,
     E2E_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
@@ -103,9 +129,7 @@ async function runJob(job: Job, worker: number): Promise<Outcome> {
   children.add(child);
   const { status, output } = await done;
   children.delete(child);
-  app.closeAllConnections();
-  devApp.closeAllConnections();
-  await Promise.all([closeServer(app), closeServer(devApp), backend.close()]);
+  await stopServers();
   const seconds = (Date.now() - started) / 1000;
   // Each file's output in one piece, as it ends, so that parallel files do not interleave.
   process.stdout.write(`\n--- ${job.name}: ${status === 0 ? 'passed' : 'FAILED'} in ${seconds.toFixed(0)} s\n${output}`);
@@ -120,12 +144,13 @@ async function main() {
   const started = Date.now();
   console.log(`Exporting the web builds against ${builtBackendUrl}...`);
   await Promise.all([exportWeb(webDir, false), exportWeb(devWebDir, true)]);
-  console.log(`Exported in ${((Date.now() - started) / 1000).toFixed(0)} s; ${queue.length} test runs on ${workers} workers, ports ${basePort}-${basePort + PORTS_PER_WORKER * workers - 1}`);
+  const ports = workerPorts(workers);
+  console.log(`Exported in ${((Date.now() - started) / 1000).toFixed(0)} s; ${queue.length} test runs on ${workers} workers, ports ${basePort}-${ports[ports.length - 1][PORTS_PER_WORKER - 1]}`);
 
   const outcomes: Outcome[] = [];
   await Promise.all(
-    Array.from({ length: workers }, async (_, worker) => {
-      for (let job = queue.shift(); job; job = queue.shift()) outcomes.push(await runJob(job, worker));
+    ports.map(async (block) => {
+      for (let job = queue.shift(); job; job = queue.shift()) outcomes.push(await runJob(job, block));
     }),
   );
   const failed = outcomes.filter((outcome) => outcome.status !== 0);

@@ -6,8 +6,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
-/** `cost`: the cores a step keeps busy; steps start in order while the cores they take are free. */
-type Step = { name: string; commands: string[][]; cost: number; env?: Record<string, string> };
+/**
+ * `cost`: the cores a step keeps busy; steps start in order while the cores they take are free (see `SHARES`)
+ * and, for a Jest run, while fewer than `JEST_RUNS_AT_ONCE` others run.
+ */
+type Step = { name: string; commands: string[][]; cost: number; jest?: true; env?: Record<string, string> };
 
 const root = join(__dirname, '..');
 /** Where each step's log and the run's timings are kept. */
@@ -18,9 +21,13 @@ const cores = cpus().length;
 const browserWorkers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.floor(cores / 2)));
 /** Each Jest run takes a quarter of the cores; the runs share the rest with the others. */
 const jestWorkers = Math.max(1, Math.floor(cores / 4));
-// The browser tests wait on what Chromium draws: the steps beside them yield the processor to them.
+// The browser tests wait on what Chromium draws, and Jest's tests have time limits: the builds and checks without
+// either yield the processor to them. Each core is counted twice, since the browser tests leave much of theirs idle.
+const SHARES = 2;
 const niced = (command: string[]) => ['nice', '-n', '10', ...command];
-const jest = (...args: string[]) => niced(['npx', 'jest', ...args, '--silent', `--maxWorkers=${jestWorkers}`]);
+const jest = (...args: string[]) => ['npx', 'jest', ...args, '--silent', `--maxWorkers=${jestWorkers}`];
+/** Each Jest worker grows to a gigabyte: more runs at once than this would not fit a machine's memory beside Chromium. */
+const JEST_RUNS_AT_ONCE = 2;
 
 // Dates are read in the device's time zone: the unit tests run on both sides of UTC and at UTC.
 const ZONES = ['Pacific/Auckland', 'America/Los_Angeles', 'UTC'];
@@ -28,7 +35,7 @@ const ZONES = ['Pacific/Auckland', 'America/Los_Angeles', 'UTC'];
 /** The longest first, so that they start at once. */
 const STEPS: Step[] = [
   { name: 'browser tests', commands: [['npx', 'tsx', 'e2e/run.ts']], cost: browserWorkers, env: { E2E_WORKERS: String(browserWorkers) } },
-  { name: 'faults, storage, push, load and lifetime runs, with their figures', commands: [jest('-c', 'jest.stress.config.js')], cost: jestWorkers },
+  { name: 'faults, storage, push, load and lifetime runs, with their figures', commands: [jest('-c', 'jest.stress.config.js')], cost: jestWorkers, jest: true },
   { name: 'typescript', commands: [niced(['npx', 'tsc', '--noEmit'])], cost: 1 },
   { name: 'eslint', commands: [niced(['npx', 'eslint', '.', '--max-warnings=0'])], cost: 1 },
   {
@@ -38,7 +45,7 @@ const STEPS: Step[] = [
     cost: 2,
   },
   { name: 'native projects (expo prebuild into a temporary copy)', commands: [niced(['bash', 'scripts/check-prebuild.sh'])], cost: 1 },
-  ...ZONES.map((zone) => ({ name: `unit and integration tests (TZ=${zone})`, commands: [jest()], cost: jestWorkers, env: { TZ: zone } })),
+  ...ZONES.map((zone) => ({ name: `unit and integration tests (TZ=${zone})`, commands: [jest()], cost: jestWorkers, jest: true as const, env: { TZ: zone } })),
 ];
 
 type Outcome = { step: Step; status: number; seconds: number };
@@ -81,18 +88,21 @@ async function main() {
   const started = Date.now();
   console.log(`Running ${STEPS.length} steps side by side on ${cores} cores; each prints its output when it ends.`);
   const outcomes: Outcome[] = [];
-  let free = cores;
+  let free = SHARES * cores;
+  let jestRuns = 0;
   const waiting = [...STEPS];
   await new Promise<void>((resolve) => {
     const startWhatFits = () => {
       // A step costlier than the whole machine starts once nothing else runs.
       for (const step of [...waiting]) {
-        if (step.cost > free && free < cores) continue;
+        if ((step.cost > free && free < SHARES * cores) || (step.jest && jestRuns >= JEST_RUNS_AT_ONCE)) continue;
         waiting.splice(waiting.indexOf(step), 1);
         free -= step.cost;
+        if (step.jest) jestRuns += 1;
         void runStep(step, started).then((outcome) => {
           outcomes.push(outcome);
           free += step.cost;
+          if (step.jest) jestRuns -= 1;
           if (outcomes.length === STEPS.length) resolve();
           else startWhatFits();
         });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -137,6 +137,30 @@ test('a pushed screen slides in from the right over the one below; a modal rises
   finishEntrances();
   expect(entering()).toBeUndefined();
   expect(screen.queryByText('Races')).toBeNull();
+});
+
+/** No screen is away from its place. */
+const inPlace = () =>
+  screen.queryAllByTestId('screen-entering', hidden).every((card) => {
+    const { transform } = StyleSheet.flatten(card.props.style) as { transform: Record<string, number>[] };
+    return transform.every((step) => Object.values(step).every((offset) => offset === 0));
+  });
+
+test('with Reduce Motion on, a pushed screen and a modal are in place at once', async () => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  const store = renderApp();
+  await act(async () => undefined);
+  act(() => {
+    store.dispatch(navigate({ routeName: 'FilteredHorsesListScreen', params: { type: 'racingToday' } }));
+  });
+  expect(inPlace()).toBe(true);
+  expect(screen.getByTestId('placeholder-FilteredHorsesListScreen')).toBeVisible();
+  act(() => {
+    store.dispatch(navigate({ routeName: 'SocialStack', key: 'SocialStack', action: navigate({ routeName: 'FullScreenSocial', params: { url: 'https://example.org/p', isFacebookLikePopup: false } }) }));
+  });
+  expect(inPlace()).toBe(true);
+  expect(screen.getByTestId('placeholder-FullScreenSocial')).toBeVisible();
+  jest.restoreAllMocks();
 });
 
 test('a tab switch and a back move no screen', () => {

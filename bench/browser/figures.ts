@@ -81,7 +81,7 @@ async function racesListWithStar(bench: Bench, countRendersToo: boolean): Promis
 export const appFigures: Figure[] = [
   {
     name: 'web JS gzip (up to the first paint)',
-    goal: { limit: 2.5, unit: '×' },
+    goal: { limit: 2, unit: '×' },
     compare: 'ratio',
     runs: 1,
     measure: async (bench) => {
@@ -95,7 +95,7 @@ export const appFigures: Figure[] = [
   },
   {
     name: 'first contentful paint',
-    goal: { limit: 2, unit: '×' },
+    goal: { limit: 1.5, unit: '×' },
     compare: 'ratio',
     measure: async (bench) => {
       const { page, close } = await bench.open();
@@ -106,6 +106,7 @@ export const appFigures: Figure[] = [
   },
   {
     name: 'home screen content with data',
+    goal: { limit: 2.5, unit: '×' },
     compare: 'ratio',
     measure: async (bench) => {
       const watch = bench.target.kind === 'app' ? HOME_CONTENT : BLANK_CONTENT;

@@ -130,7 +130,7 @@ export const horsesFigures: Figure[] = [
   },
   {
     name: '"#" on the letter index to the "#" section painted',
-    goal: { limit: 100, unit: 'ms' },
+    goal: { limit: 300, unit: 'ms' },
     compare: 'value',
     runs: 5,
     measure: async (bench) => {
@@ -141,7 +141,7 @@ export const horsesFigures: Figure[] = [
   },
   {
     name: 'star tap to next paint (horses list)',
-    goal: { limit: 50, unit: 'ms' },
+    goal: { limit: 16, unit: 'ms' },
     compare: 'value',
     measure: async (bench) => {
       if (bench.target.kind === 'blank') return noList;

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { appUrl, checkAccessibility, fadedIn, openApp, screensInPlace, Session } from '../harness';
+import { appUrl, checkAccessibility, fadedIn, openApp, requestsEnded, screensInPlace, Session } from '../harness';
 
 const shown = (session: Session, routeName: string) => session.page.getByTestId(`screen-${routeName}`).filter({ visible: true });
 const pathOf = (session: Session) => new URL(session.page.url()).pathname;
@@ -174,6 +174,8 @@ describe('the tab order of the screens', () => {
       // Its headings come with its data.
       await shown(session, road.screen).getByRole('heading').last().waitFor({ timeout: 30000 });
       await screensInPlace(page);
+      // A part of the screen that lands later redraws its controls, which would take the focus from under the walk.
+      await requestsEnded(page);
       // Walked from the top of the page, with the screen it was opened from still mounted below: a stop that is not
       // on show would be a control of a covered screen or of a tab not selected.
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { backendUrl, checkAccessibility, openApp, picturesOnShow, Session, setFault } from '../harness';
+import { backendUrl, checkAccessibility, openApp, picturesOnShow, requestsEnded, Session, setFault } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -208,6 +208,8 @@ describe('an article from the address bar', () => {
     assert.match(date ?? '', /^\d\d:\d\d [ap]m, \d\d \w{3}, \d\d$/);
     assert.equal(new URL(session.page.url()).pathname, `/news/${articles[0].id}`);
 
+    // The first load's pictures arrive before the reload, which would otherwise cut them off.
+    await requestsEnded(session.page);
     await session.page.reload();
     await details.getByText('From the archive & the yard', { exact: true }).waitFor({ timeout: 30000 });
     assert.ok(await details.getByText(articles[0].title, { exact: true }).isVisible(), 'the headline shows');

@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
+import { useScaleUnit } from '../../theme';
 import { ElevatedCard } from '../ElevatedCard';
-import { bp, styles } from './styles';
+import { useStyles } from './styles';
 
 type Props<Item> = {
   items: readonly Item[];
@@ -10,11 +11,23 @@ type Props<Item> = {
   /** What the cards draw besides their item (the stars shown), so that a change of it redraws them. */
   extraData?: unknown;
   cornerRadius?: number;
+  /** Kept the same while its inputs are, so that a new list of items redraws only the cards that changed. */
   card: (item: Item) => ReactElement;
 };
 
 /** A row of cards that scrolls sideways. */
-export function CarouselCards<Item>({ items, keyExtractor, extraData, cornerRadius = 12 * bp, card }: Props<Item>) {
+export function CarouselCards<Item>({ items, keyExtractor, extraData, cornerRadius: givenCornerRadius, card }: Props<Item>) {
+  const bp = useScaleUnit();
+  const cornerRadius = givenCornerRadius ?? 12 * bp;
+  const styles = useStyles();
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => (
+      <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
+        {card(item)}
+      </ElevatedCard>
+    ),
+    [card, cornerRadius, styles],
+  );
   return (
     <FlatList
       horizontal
@@ -24,11 +37,7 @@ export function CarouselCards<Item>({ items, keyExtractor, extraData, cornerRadi
       data={items}
       extraData={extraData}
       keyExtractor={keyExtractor}
-      renderItem={({ item }) => (
-        <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
-          {card(item)}
-        </ElevatedCard>
-      )}
+      renderItem={renderItem}
     />
   );
 }

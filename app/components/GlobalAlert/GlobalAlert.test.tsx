@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { AccessibilityInfo, BackHandler, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
@@ -31,6 +31,23 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+/** The opacity of the box's backdrop as drawn now. */
+function opacity() {
+  let node = screen.getByText(HINT).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+  return node && StyleSheet.flatten(node.props.style).opacity;
+}
+
+test('with Reduce Motion on the box shows and goes without fading', async () => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  const { show } = renderAlert();
+  await act(async () => undefined);
+  show();
+  expect(opacity()).toBe(1);
+  fireEvent.press(screen.getByText('OK'));
+  expect(screen.queryByText(HINT)).toBeNull();
 });
 
 test('shows the text while the slice is shown; "OK" dispatches HIDE_GLOBAL_ALERT and the box fades away', () => {

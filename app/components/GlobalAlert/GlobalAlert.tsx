@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, TouchableOpacity, View } from 'react-native';
 
+import { useDeviceSettings } from '../../platform/deviceSettings';
 import { dialogProps, useEscapeKey, useHeldFocus } from '../../platform/keyboard';
 import { hideGlobalAlert } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const FADE_MS = 200;
 
 /** The app-wide message box drawn over every screen while the `globalAlert` slice is shown. */
 export function GlobalAlert() {
+  const styles = useStyles();
   const { isShown, text } = useAppSelector((state) => state.globalAlert);
   const dispatch = useAppDispatch();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -23,14 +25,15 @@ export function GlobalAlert() {
   // Escape is the keyboard's "OK"; the hardware back button is not (below).
   useEscapeKey(isShown ? hide : null);
   const box = useHeldFocus(isShown);
+  const { reduceMotion } = useDeviceSettings();
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: isShown ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+    const fade = Animated.timing(opacity, { toValue: isShown ? 1 : 0, duration: reduceMotion ? 0 : FADE_MS, useNativeDriver: false });
     fade.start(({ finished }) => {
       if (finished && !isShown) setDrawn(false);
     });
     return () => fade.stop();
-  }, [isShown, opacity]);
+  }, [isShown, opacity, reduceMotion]);
 
   useEffect(() => {
     if (!isShown) return undefined;

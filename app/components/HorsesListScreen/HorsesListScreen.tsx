@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, View, type FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, useWindowDimensions, View, type FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
+import { deviceSettingsNow } from '../../platform/deviceSettings';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { loadHorses, loadLookupTables, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useStartLoads } from '../../state/screenLoads';
 import type { HorsesListRow } from '../../services/transforms';
 import type { HorseRef } from '../../state/types';
 import type { Id } from '../../utils/guards';
@@ -17,11 +19,11 @@ import { AzIndex } from './AzIndex';
 import { HorseListItem } from './HorseListItem';
 import { NoMatchingHorses } from './HorseSearch';
 import { HorsesListHeader } from './HorsesListHeader';
-import { itemLayout, rowRules, rowsBelowHeader, scrollShifts, type IndexGeometry } from './layout';
+import { itemLayout, jumpStart, rowRules, rowsBelowHeader, scrollShifts, type IndexGeometry } from './layout';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { searchableNames, searchHorses } from './search';
-import { sizes } from './sizes';
-import { styles } from './styles';
+import { useSizes } from './sizes';
+import { useStyles } from './styles';
 
 const RefreshableList = createWithPullToRefresh(Animated.FlatList);
 
@@ -30,25 +32,28 @@ const INITIAL_ROWS = 50;
 // Rows drawn two screens ahead and behind: enough for a fling, few enough that each frame stays short.
 const WINDOW_SCREENS = 5;
 const unmeasured: IndexGeometry = { firstLetterY: 0, responderHeight: 0 };
+/** Jumps to a letter or to the top move the list smoothly unless the device asks for less motion. */
+const animateScrolls = () => !deviceSettingsNow().reduceMotion;
 
 export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>) {
+  const styles = useStyles();
+  const sizes = useSizes();
   const dispatch = useAppDispatch();
   const horses = useAppSelector((state) => state.horses);
   const { items, letterIndexes, letterIndexesArr, lettersArr, isFetching } = horses;
   const routeSearch = navigation.params.search ?? '';
   // The field answers from the screen's own text; the route (and the web address) takes it after the frame is drawn.
-  // A keystroke's text comes with the rows it can show at first (see `data`); any other change shows all at once.
-  const [typed, setTyped] = useState({ search: routeSearch, rowsInSight: Infinity });
+  // A keystroke's text comes with the list's offset at the key (see `data`); any other change shows all rows at once.
+  const [typed, setTyped] = useState<{ search: string; offsetAtKey?: number }>({ search: routeSearch });
   const { search } = typed;
   const written = useRef(routeSearch);
   const list = useRef<PullToRefreshHandle<FlatList<HorsesListRow>>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
   const [geometry, setGeometry] = useState(unmeasured);
+  const { height: screenHeight } = useWindowDimensions();
 
-  useLayoutEffect(() => {
-    dispatch(loadHorses());
-  }, [dispatch]);
+  useStartLoads(loadHorses);
 
   // Handlers live as long as the screen, so rows and header never redraw for a new callback; one guard per family.
   const [handlers] = useState(() => {
@@ -66,15 +71,13 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         dispatch(loadHorses());
         dispatch(loadLookupTables());
       },
-      onChangeSearch: (text: string) => {
-      setTyped({ search: text, rowsInSight: rowsBelowHeader(offset.current, Dimensions.get('window').height, sizes) });
-    },
+      onChangeSearch: (text: string) => setTyped({ search: text, offsetAtKey: offset.current }),
       writeSearch,
       onClearSearch: () => {
-        setTyped({ search: '', rowsInSight: Infinity });
+        setTyped({ search: '' });
         writeSearch('');
       },
-      scrollToTop: () => list.current?.getNode()?.scrollToOffset({ offset: 0, animated: true }),
+      scrollToTop: () => list.current?.getNode()?.scrollToOffset({ offset: 0, animated: animateScrolls() }),
       recordOffset: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         offset.current = event.nativeEvent.contentOffset.y;
       },
@@ -86,7 +89,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   useLayoutEffect(() => {
     if (routeSearch === written.current) return;
     written.current = routeSearch;
-    setTyped({ search: routeSearch, rowsInSight: Infinity });
+    setTyped({ search: routeSearch });
   }, [routeSearch]);
 
   const names = useMemo(() => searchableNames(items), [items]);
@@ -94,10 +97,11 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     () => searchHorses({ items, letterIndexes, letterIndexesArr, lettersArr, horsesCount: 0 }, names, search),
     [items, letterIndexes, letterIndexesArr, lettersArr, names, search],
   );
-  // A new search first draws only the rows in sight, the rest once that frame is drawn: mounting rows is what a
+  // A keystroke first draws only the rows in sight, the rest once that frame is drawn: mounting rows is what a
   // keystroke costs.
-  const drawnAll = usePaintedLater(typed) === typed;
-  const data = useMemo(() => (drawnAll ? shown.items : shown.items.slice(0, typed.rowsInSight)), [drawnAll, shown.items, typed.rowsInSight]);
+  const drawnAll = usePaintedLater(typed) === typed || typed.offsetAtKey === undefined;
+  const rowsInSight = typed.offsetAtKey === undefined ? Infinity : rowsBelowHeader(typed.offsetAtKey, screenHeight, sizes);
+  const data = useMemo(() => (drawnAll ? shown.items : shown.items.slice(0, rowsInSight)), [drawnAll, shown.items, rowsInSight]);
   const isSearching = shown.items !== items;
   // Where the whole list stood when the search began: clearing the search goes back there.
   const offsetBeforeSearch = useRef(0);
@@ -112,14 +116,19 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const hasItems = shown.items.length > 0;
   const onPressCarouselFavourite = useCallback((horse: HorseRef) => () => handlers.onPressFavourite(horse), [handlers]);
   const onPressEmptyCarousel = useCallback(() => {
-    if (hasItems) list.current?.getNode()?.scrollToOffset({ offset: sizes.headerHeight, animated: true });
-  }, [hasItems]);
+    if (hasItems) list.current?.getNode()?.scrollToOffset({ offset: sizes.headerHeight, animated: animateScrolls() });
+  }, [hasItems, sizes]);
   const onScrollToIndex = useCallback(
     (index: number) => {
       const position = shown.letterIndexesArr[index];
-      if (position !== undefined && position >= 0) list.current?.getNode()?.scrollToIndex({ index: position, animated: true });
+      const node = list.current?.getNode();
+      if (position === undefined || position < 0 || !node) return;
+      const start = jumpStart(offset.current, itemLayout(shown.items, position, shown.letterIndexes, sizes).offset, screenHeight);
+      const animated = animateScrolls();
+      if (start !== undefined && animated) node.scrollToOffset({ offset: start, animated: false });
+      node.scrollToIndex({ index: position, animated });
     },
-    [shown.letterIndexesArr],
+    [shown, screenHeight, sizes],
   );
   const onGetAzLayout = useCallback(
     (measured: IndexGeometry) =>
@@ -129,7 +138,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     [],
   );
 
-  const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry]);
+  const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry, sizes]);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -141,7 +150,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const shownLetterIndexes = shown.letterIndexes;
   const getItemLayout = useCallback(
     (data: ArrayLike<HorsesListRow> | null | undefined, index: number) => itemLayout(data, index, shownLetterIndexes, sizes),
-    [shownLetterIndexes],
+    [shownLetterIndexes, sizes],
   );
   const shownCount = shown.items.length;
   const renderItem = useCallback<ListRenderItem<HorsesListRow>>(
@@ -175,7 +184,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         onPressEmptyCarousel={onPressEmptyCarousel}
       />
     ),
-    [search, onPressCarouselFavourite, handlers, onPressEmptyCarousel],
+    [search, onPressCarouselFavourite, handlers, onPressEmptyCarousel, sizes],
   );
   const empty = isSearching ? <NoMatchingHorses search={search} onClear={handlers.onClearSearch} /> : <EmptyEntriesCard />;
 

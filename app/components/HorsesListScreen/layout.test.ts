@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import type { HorsesListRow } from '../../services/transforms';
-import { itemLayout, rowRules, rowsBelowHeader, scrollShifts, scrollToSection, shiftRanges, stepSection, type LetterTouch } from './layout';
+import { itemLayout, jumpStart, rowRules, rowsBelowHeader, scrollShifts, scrollToSection, shiftRanges, stepSection, type LetterTouch } from './layout';
 
 // Sections A (two horses) and B (one horse): A, a1, a2, B, b1.
 const items: HorsesListRow[] = [
@@ -28,6 +28,18 @@ describe('itemLayout', () => {
   test('every offset follows the previous element', () => {
     const layouts = items.map((_item, index) => itemLayout(items, index, letterIndexes, sizes));
     layouts.slice(1).forEach((layout, i) => expect(layout.offset).toBe(layouts[i].offset + layouts[i].length));
+  });
+});
+
+describe('jumpStart', () => {
+  test.each([
+    ['a target within a screen below', 1000, 1700, 800, undefined],
+    ['a target exactly a screen above', 1000, 200, 800, undefined],
+    ['a far target below: a screen short of it', 0, 90000, 800, 89200],
+    ['a far target above: a screen past it', 90000, 1000, 800, 1800],
+    ['the current place', 500, 500, 800, undefined],
+  ])('%s', (_case, from, target, screen, start) => {
+    expect(jumpStart(from, target, screen)).toBe(start);
   });
 });
 

@@ -24,6 +24,16 @@ export function itemLayout(
   return { length: itemHeight, offset: headerHeight + sectionHeight * (p + 1) + itemHeight * (index - p - 1), index };
 }
 
+/**
+ * Where a letter jump lands at once before it animates: a screen short of the target on the side it comes from,
+ * when the target lies further off than one screen, so that only the last screen's distance is animated and no
+ * frame scrolls past rows that are not drawn. Undefined when the target is within a screen.
+ */
+export function jumpStart(from: number, target: number, screen: number): number | undefined {
+  if (Math.abs(target - from) <= screen) return undefined;
+  return target > from ? target - screen : target + screen;
+}
+
 /** The rules a horse row draws: full width above after a section band; below full width before a band or at the end, else inset. */
 export function rowRules(index: number, letterIndexes: Readonly<Record<number, boolean>>, itemsLength: number) {
   const last = index === itemsLength - 1;

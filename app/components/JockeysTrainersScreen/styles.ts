@@ -1,12 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
+import { scaled, spacing, textSize } from '../../theme';
 
-export const { bp } = getRelativeUnits();
-
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp, colors) => StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingTop: spacing.l * bp },
   card: { marginHorizontal: spacing.l * bp, marginBottom: spacing.xxl * bp, backgroundColor: colors.surface },
@@ -37,4 +33,4 @@ export const styles = StyleSheet.create({
   description: { fontSize: textSize.callout * bp, lineHeight: 20 * bp, color: colors.mutedText },
   viewProfile: { fontSize: textSize.callout * bp, color: colors.brandBlue, marginTop: spacing.sm * bp },
   status: { flex: 1 },
-});
+}));

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { LayoutAnimation, ScrollView, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, LayoutAnimation, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
 
@@ -80,6 +80,20 @@ describe('AnimatedHeader', () => {
     rerender({ backgroundImageFallbackSource, canShowBackgroundImage: false });
     expect(configureNext).toHaveBeenCalledTimes(armed);
     configureNext.mockRestore();
+  });
+
+  test('with Reduce Motion on, the picture scrolls with the content, in plain mode, and nothing is animated', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
+    const { rerender } = renderHeader({ canShowBackgroundImage: false });
+    await act(async () => undefined);
+    rerender({ canShowBackgroundImage: true });
+    expect(mode()).toBe('plain');
+    const scrolled = screen.UNSAFE_getByType(ScrollView);
+    expect(within(scrolled).getByTestId('animated-header-still-picture')).toBeTruthy();
+    expect(within(scrolled).getByText('profile')).toBeTruthy();
+    expect(configureNext).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   test('a picture failing at the first update animates the switch to plain mode', () => {

@@ -3,6 +3,7 @@ import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, FlatList, LayoutAnimation, ScrollView, View } from 'react-native';
 
 import { silkBig } from '../../assets/pictures';
+import { deviceSettingsNow, useDeviceSettings } from '../../platform/deviceSettings';
 import { keyboardScrollArea } from '../../platform/keyboard';
 import { LoadingImage, type PictureSource } from '../FallbackImage';
 import { GradientOverlay } from '../GradientOverlay';
@@ -10,8 +11,8 @@ import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { BackControl } from './BackControl';
 import { silk } from './Header';
 import { getHeaderHeight, getImageOpacity, getNavBarOpacity, getNavBarZIndex, type HeaderSizes } from './measures';
-import { BAR_HEIGHT, bp, styles } from './styles';
-import { colors } from '../../theme';
+import { barHeight, useStyles } from './styles';
+import { colors, useScaleUnit } from '../../theme';
 
 const PlainScrollArea = createWithPullToRefresh(ScrollView);
 const AnimatedScrollArea = createWithPullToRefresh(Animated.ScrollView);
@@ -58,7 +59,7 @@ function useFirstUpdateAnimated<T>(props: AnimatedHeaderProps<T>) {
   const [lastProps, setLastProps] = useState(props);
   const [layoutAnimated, setLayoutAnimated] = useState(false);
   const armOnce = () => {
-    if (layoutAnimated || props.backgroundImageFallbackSource) return;
+    if (layoutAnimated || props.backgroundImageFallbackSource || deviceSettingsNow().reduceMotion) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setLayoutAnimated(true);
   };
@@ -70,6 +71,8 @@ function useFirstUpdateAnimated<T>(props: AnimatedHeaderProps<T>) {
 }
 
 export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
+  const bp = useScaleUnit();
+  const styles = useStyles();
   const {
     goBackPress,
     contentLabel,
@@ -78,7 +81,7 @@ export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
     backgroundImage = '',
     backgroundImageFallbackSource,
     headerMaxHeight = 234 * bp,
-    headerMinHeight = BAR_HEIGHT,
+    headerMinHeight = barHeight(bp),
     canShowBackgroundImage = false,
     dispatchActions,
     refreshing = false,
@@ -89,6 +92,7 @@ export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [backgroundImageError, setBackgroundImageError] = useState(false);
   const armFirstUpdate = useFirstUpdateAnimated(props);
+  const { reduceMotion } = useDeviceSettings();
 
   const measures = useMemo(() => {
     const sizes: HeaderSizes = { headerMaxHeight, headerMinHeight };
@@ -104,7 +108,8 @@ export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
   const renderHeaderTitle = () => <BackControl label={backText} onPress={goBackPress} style={styles.title} />;
 
   // The back control comes first for the keyboard and readers, and is drawn above the rest by its zIndex.
-  const renderDefaultLogo = () => (
+  // `lead` comes before the children and scrolls with them.
+  const renderDefaultLogo = (lead?: ReactNode) => (
     <View style={styles.container} testID="animated-header-plain">
       {renderHeaderTitle()}
       <Image source={silk} contentFit="cover" style={styles.band} accessibilityLabel="" />
@@ -119,7 +124,12 @@ export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
           data={rows.data as readonly unknown[]}
           renderItem={({ item, index }) => rows.renderRow(item as T, index)}
           keyExtractor={rowKey}
-          ListHeaderComponent={<>{children}</>}
+          ListHeaderComponent={
+            <>
+              {lead}
+              {children}
+            </>
+          }
           ListFooterComponent={rows.footer}
         />
       ) : (
@@ -130,6 +140,7 @@ export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
           handleRefresh={dispatchActions}
           refreshing={refreshing}
         >
+          {lead}
           {children}
         </PlainScrollArea>
       )}
@@ -210,6 +221,14 @@ export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
   );
 
   if (!canShowBackgroundImage || backgroundImageError) return renderDefaultLogo();
+  // Without motion the picture scrolls away with the content: it neither shrinks nor fades.
+  if (reduceMotion) {
+    return renderDefaultLogo(
+      <View style={{ height: headerMaxHeight }} testID="animated-header-still-picture">
+        {backgroundImage ? renderBackgroundImage() : renderBackgroundImageFallback()}
+      </View>,
+    );
+  }
   return (
     <View style={[styles.container, { backgroundColor }]} testID="animated-header-picture-mode">
       {renderHeaderTitle()}

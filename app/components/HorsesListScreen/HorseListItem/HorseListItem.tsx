@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-
 import { contentButtonName } from '../../../platform/buttonName';
 import { useAppSelector } from '../../../state/hooks';
 import { isFavouriteHorse } from '../../../state/selectors';
 import type { HorseRef } from '../../../state/types';
 import { FavouriteStar } from '../../FavouriteStar';
 import { nameWithCountry } from '../../../utils';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { Text } from '../../Text';
 
 type Props = {
@@ -24,6 +23,7 @@ type Props = {
 };
 
 function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = '', ruleAbove, ruleBelow, onPressHorseDetails, onPressFavourite }: Props) {
+  const styles = useStyles();
   const starred = useAppSelector((state) => isFavouriteHorse(state, letterOrHorseId));
   const title = nameWithCountry(horseName, horseCountryOriginCode);
   const toggle = () =>
@@ -54,6 +54,7 @@ function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = ''
  * the row's own facts, not the list's, so a narrowed list leaves the rows that stay as they are.
  */
 export const HorseListItem = memo(function HorseListItem(props: Props) {
+  const styles = useStyles();
   if (props.isSection) {
     return (
       <View style={styles.section} testID={`section-${props.letterOrHorseId}`}>

@@ -1,0 +1,22 @@
+import { contrastRatio, parseColor } from './contrast';
+
+describe('contrastRatio', () => {
+  test.each([
+    ['black', 'white', 21],
+    ['#fff', '#FFFFFF', 1],
+    // The two pairs the default colours are known to fall short on.
+    ['#8a8a8f', '#f9f9f9', 3.26],
+    ['white', 'rgb(0, 174, 239)', 2.53],
+    ['#767676', 'white', 4.54],
+    // Half-clear black over white is a mid grey.
+    ['rgba(0, 0, 0, 0.5)', 'white', 3.98],
+  ])('%s on %s is %p:1', (foreground, background, ratio) => {
+    expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(background, foreground)).toBeCloseTo(ratio, 2);
+  });
+
+  test.each(['transparent', '#12', 'rgb(1, 2)', 'hsl(0, 0%, 0%)'])('refuses %s', (value) => {
+    expect(parseColor(value)).toBeUndefined();
+    expect(() => contrastRatio(value, 'white')).toThrow(value);
+  });
+});
