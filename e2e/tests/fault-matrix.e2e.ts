@@ -114,8 +114,18 @@ async function viewsOf(page: Page, row: Row): Promise<View[]> {
       .evaluateAll((nodes) =>
         nodes
           .flatMap((node) => (node.tagName === 'IMG' ? [node] : [...node.querySelectorAll('img')]))
-          // Pictures load lazily: only those inside the window have been asked for.
-          .filter((image) => image.getBoundingClientRect().top < innerHeight && image.getBoundingClientRect().bottom > 0)
+          // Pictures load lazily: only those on show, inside the window and not clipped away by a box around them
+          // (a list's scroll area ends above the tab bar), have been asked for.
+          .filter((image) => {
+            const box = image.getBoundingClientRect();
+            let [top, bottom] = [Math.max(box.top, 0), Math.min(box.bottom, innerHeight)];
+            for (let at = image.parentElement; at && bottom > top; at = at.parentElement) {
+              if (getComputedStyle(at).overflow === 'visible') continue;
+              const clip = at.getBoundingClientRect();
+              [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+            }
+            return bottom > top;
+          })
           .map((image) => image.getAttribute('src') ?? ''),
       );
     if (sources.length > 0 && sources.every((src) => !src.startsWith(backendUrl))) views.push('fallback picture');
