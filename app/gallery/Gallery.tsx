@@ -15,12 +15,9 @@ import { Text } from '../components/Text';
 import { createWithPullToRefresh } from '../components/WithPullToRefresh';
 import type { RacingTodayHorse } from '../services/transforms';
 import { type HorseRef, horseRefOf } from '../state/types';
-import { getRelativeUnits } from '../utils';
-import { colors, spacing, textSize } from '../theme';
+import { colors, scaled, spacing, textSize, useScaleUnit } from '../theme';
 
 export { isGalleryRequested } from './isGalleryRequested';
-
-const { bp } = getRelativeUnits();
 
 const detailsNews = require('../assets/img/details_news.jpg');
 const newsCard = require('../assets/img/news_card.jpg');
@@ -80,10 +77,11 @@ function ScrolledBy({ offset, children }: { offset: number; children: ReactNode 
 }
 
 function ProfileContent() {
+  const scaledStyles = useScaledStyles();
   return (
-    <View style={styles.profile}>
+    <View style={scaledStyles.profile}>
       {Array.from({ length: 12 }, (_, index) => (
-        <Text key={index} style={styles.paragraph}>
+        <Text key={index} style={scaledStyles.paragraph}>
           Paragraph {index + 1}: scroll this content up to collapse the header into its bar.
         </Text>
       ))}
@@ -91,7 +89,7 @@ function ProfileContent() {
   );
 }
 
-function header(label: string, props: AnimatedHeaderProps, offset = 0) {
+function header(bp: number, label: string, props: AnimatedHeaderProps, offset = 0) {
   return (
     <Frame label={label} height={560 * bp}>
       <Header isInvisible />
@@ -105,6 +103,8 @@ function header(label: string, props: AnimatedHeaderProps, offset = 0) {
 }
 
 export function Gallery() {
+  const bp = useScaleUnit();
+  const scaledStyles = useScaledStyles();
   const [favouriteKeys, setFavouriteKeys] = useState<string[]>(['1002']);
   const toggle = (horse: Pick<HorseRef, 'horse_uid'>) => () =>
     setFavouriteKeys((keys) => (keys.includes(String(horse.horse_uid)) ? keys.filter((key) => key !== String(horse.horse_uid)) : [...keys, String(horse.horse_uid)]));
@@ -131,21 +131,21 @@ export function Gallery() {
       </Section>
 
       <Section title="AnimatedHeader">
-        {header('plain mode (no picture allowed)', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: false })}
-        {header('picture mode, packaged picture', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImageFallbackSource: detailsNews })}
-        {header('picture mode, scrolled half way (85 bp)', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImageFallbackSource: courseView }, 85 * bp)}
-        {header('picture mode, collapsed (170 bp)', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImageFallbackSource: courseView }, 200 * bp)}
-        {header('broken picture: plain mode for good', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImage: BROKEN_PICTURE })}
-        {header('refreshing', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImageFallbackSource: detailsNews, refreshing: true })}
+        {header(bp, 'plain mode (no picture allowed)', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: false })}
+        {header(bp, 'picture mode, packaged picture', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImageFallbackSource: detailsNews })}
+        {header(bp, 'picture mode, scrolled half way (85 bp)', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImageFallbackSource: courseView }, 85 * bp)}
+        {header(bp, 'picture mode, collapsed (170 bp)', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImageFallbackSource: courseView }, 200 * bp)}
+        {header(bp, 'broken picture: plain mode for good', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImage: BROKEN_PICTURE })}
+        {header(bp, 'refreshing', { goBackPress: nothing, contentLabel: 'Profile', canShowBackgroundImage: true, backgroundImageFallbackSource: detailsNews, refreshing: true })}
       </Section>
 
       <Section title="FallbackImage and GradientOverlay">
         <Frame label="broken address: the fallback shows">
-          <FallbackImage source={BROKEN_PICTURE} defaultSource={newsCard} resizeMode="cover" style={styles.picture} />
+          <FallbackImage source={BROKEN_PICTURE} defaultSource={newsCard} resizeMode="cover" style={scaledStyles.picture} />
         </Frame>
         {(['left', 'top', 'top-bottom'] as const).map((direction) => (
           <Frame key={direction} label={`overlay "${direction}"`}>
-            <FallbackImage source={courseView} resizeMode="cover" style={styles.picture} hasOverlay gradientHeight={160 * bp} overlayDirection={direction} />
+            <FallbackImage source={courseView} resizeMode="cover" style={scaledStyles.picture} hasOverlay gradientHeight={160 * bp} overlayDirection={direction} />
           </Frame>
         ))}
       </Section>
@@ -224,9 +224,14 @@ const styles = StyleSheet.create({
   label: { fontSize: textSize.footnote, color: colors.mutedText, paddingBottom: spacing.xs },
   frame: { overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: colors.frameGrey, backgroundColor: colors.background },
   fill: { flex: 1 },
-  profile: { padding: spacing.l * bp, gap: spacing.ml * bp },
-  paragraph: { fontSize: textSize.body * bp, lineHeight: 22 * bp, color: colors.text },
-  picture: { width: '100%', height: 160 * bp },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xxl, paddingHorizontal: spacing.l },
   blueChip: { flexDirection: 'row', alignItems: 'center', gap: spacing.ml, padding: spacing.ml, backgroundColor: colors.brandBlue },
 });
+
+const useScaledStyles = scaled((bp) =>
+  StyleSheet.create({
+    profile: { padding: spacing.l * bp, gap: spacing.ml * bp },
+    paragraph: { fontSize: textSize.body * bp, lineHeight: 22 * bp, color: colors.text },
+    picture: { width: '100%', height: 160 * bp },
+  }),
+);

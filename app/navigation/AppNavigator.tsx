@@ -8,7 +8,6 @@ import { TopTabs, useShownSoFar } from '../components/TopTabs';
 import { useDeviceSettings } from '../platform/deviceSettings';
 import { useTakenFocus } from '../platform/keyboard';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
-import { getRelativeUnits } from '../utils';
 import { selectRoute } from './actions';
 import { createNavigation, goBackFrom } from './createNavigation';
 import { HeaderBand } from './HeaderBand';
@@ -20,7 +19,7 @@ import { screens } from './screens';
 import { TAB_ICONS } from './TabIcons';
 import { isRouteName, navigatorOf, ROOT_KEY, ROUTES } from './tree';
 import type { NavigatorRoute, NavRoute, NavState, RouteName, ScreenProps, ScreenRouteName, TabName } from './types';
-import { palette, textSize, themed } from '../theme';
+import { palette, scaled, textSize, themed } from '../theme';
 
 type NavStoreState = { nav: NavState };
 type ViewProps<R extends NavRoute = NavRoute> = { route: R; dispatch: Dispatch };
@@ -201,8 +200,9 @@ function TabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
 /** The tab bar draws again only when a tab is chosen, not when a screen inside a tab changes. */
 const TabBar = memo(
   function TabBar({ route, dispatch }: ViewProps<NavigatorRoute>) {
+    const tabBar = useTabBarStyles();
     return (
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View style={tabBar.tabBar} accessibilityRole="tablist">
         {route.routes.map((tab, i) => {
           const Icon = TAB_ICONS[tab.routeName as TabName];
           const selected = i === route.index;
@@ -219,10 +219,10 @@ const TabBar = memo(
               onPress={() => isRouteName(tab.routeName) && dispatch(selectRoute(tab.routeName))}
             >
               {/* Icons differ in height; one box for all keeps the labels on one line. */}
-              <View style={styles.tabIcon} testID={`icon-${tab.routeName}`}>
+              <View style={tabBar.tabIcon} testID={`icon-${tab.routeName}`}>
                 <Icon color={selected ? palette().tabSelected : palette().tabIdle} />
               </View>
-              <Text style={styles.tabLabel} allowFontScaling={false}>
+              <Text style={tabBar.tabLabel} allowFontScaling={false}>
                 {ROUTES[tab.routeName as RouteName].label}
               </Text>
             </Pressable>
@@ -261,21 +261,24 @@ function TopTabsView({ route, dispatch }: ViewProps<NavigatorRoute>) {
   );
 }
 
-const { bp } = getRelativeUnits();
-
 const styles = themed((colors) => StyleSheet.create({
   fill: { flex: 1 },
   card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },
   screen: { flex: 1, backgroundColor: colors.background },
-  tabBar: {
-    flexDirection: 'row',
-    height: 60 * bp,
-    backgroundColor: colors.tabBar,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.tabBarRule,
-  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabIcon: { height: 23 * bp, alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { marginTop: 3 * bp, color: colors.tabLabel, fontSize: textSize.tiny * bp, lineHeight: 12 * bp },
 }));
+
+const useTabBarStyles = scaled((bp, colors) =>
+  StyleSheet.create({
+    tabBar: {
+      flexDirection: 'row',
+      height: 60 * bp,
+      backgroundColor: colors.tabBar,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.tabBarRule,
+    },
+    tabIcon: { height: 23 * bp, alignItems: 'center', justifyContent: 'center' },
+    tabLabel: { marginTop: 3 * bp, color: colors.tabLabel, fontSize: textSize.tiny * bp, lineHeight: 12 * bp },
+  }),
+);

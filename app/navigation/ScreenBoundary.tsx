@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyDataScreen } from '../components/EmptyDataScreen';
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { BAR_HEIGHT, Header } from '../components/NavigationHeader';
+import { barHeight, Header } from '../components/NavigationHeader';
 import { createWithPullToRefresh } from '../components/WithPullToRefresh';
-import { colors } from '../theme';
+import { colors, scaled } from '../theme';
 import type { HeaderVariant, NavigationProp } from './types';
 
 const ScrollArea = createWithPullToRefresh(ScrollView);
@@ -26,6 +26,7 @@ type Props = {
  * start (pulling down, or "Try again" on the web); the tab bar and the other stacks stay as they were.
  */
 export function ScreenBoundary({ routeName, header, navigation, children }: Props) {
+  const styles = useStyles();
   const ownBack = header === 'invisible' || header === 'none';
   const fallback = (retry: () => void) => (
     <View style={[styles.fill, header === 'invisible' && styles.underInvisibleBand]} testID="screen-failure">
@@ -42,9 +43,11 @@ export function ScreenBoundary({ routeName, header, navigation, children }: Prop
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.surface },
-  // Drawn from the top, as the screens under an invisible band are.
-  underInvisibleBand: { marginTop: -BAR_HEIGHT },
-  grow: { flexGrow: 1 },
-});
+const useStyles = scaled((bp) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: colors.surface },
+    // Drawn from the top, as the screens under an invisible band are.
+    underInvisibleBand: { marginTop: -barHeight(bp) },
+    grow: { flexGrow: 1 },
+  }),
+);

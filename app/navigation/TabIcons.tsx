@@ -1,14 +1,13 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { getRelativeUnits } from '../utils';
+import { useScaleUnit } from '../theme';
 import type { TabName } from './types';
 
 type IconProps = { color: string };
 
-const { bp } = getRelativeUnits();
-
 /** The emblem: a disc with a calligraphic stroke cut out of it. */
 export function VelmorraTabIcon({ color }: IconProps) {
+  const bp = useScaleUnit();
   return (
     <Svg width={22 * bp} height={22 * bp} viewBox="0 0 22 22">
       <Path
@@ -22,6 +21,7 @@ export function VelmorraTabIcon({ color }: IconProps) {
 
 /** A page: an outlined rounded rectangle, a short bar near its top and a block below. */
 export function NewsTabIcon({ color }: IconProps) {
+  const bp = useScaleUnit();
   return (
     <Svg width={19 * bp} height={23 * bp} viewBox="0 0 19 23">
       <Path
@@ -37,6 +37,7 @@ export function NewsTabIcon({ color }: IconProps) {
 
 /** A racing silk: a jacket with a collar and long sleeves. */
 export function RacesTabIcon({ color }: IconProps) {
+  const bp = useScaleUnit();
   return (
     <Svg width={25 * bp} height={20 * bp} viewBox="0 0 25 20">
       <Path fill={color} d="M9 0l3.5 3.2L16 0l4.3 1.6L25 12.2l-3.6 1.7L19 9.3V20H6V9.3l-2.4 4.6L0 12.2 4.7 1.6z" />
@@ -46,6 +47,7 @@ export function RacesTabIcon({ color }: IconProps) {
 
 /** A horse's head in profile, facing left. */
 export function HorsesTabIcon({ color }: IconProps) {
+  const bp = useScaleUnit();
   return (
     <Svg width={25 * bp} height={23 * bp} viewBox="0 0 25 23">
       <Path

@@ -1,34 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import type { ParamsOf, RouteName, RouteParams, RouteParamsMap } from './types';
+import { NAVIGATE, type NavigateAction, type NavigateOptions, type RouteName, type RouteParams } from './types';
 
-export const NAVIGATE = 'Navigation/NAVIGATE';
+export { NAVIGATE };
+export type { NavigateAction, NavigateOptions };
+
 export const BACK = 'Navigation/BACK';
 export const RESET = 'Navigation/RESET';
 export const SET_PARAMS = 'Navigation/SET_PARAMS';
-
-/** A move to `routeName` with the params that route takes (the compiler checks them against the route map). */
-export type NavigateOptions<R extends RouteName = RouteName> = R extends RouteName
-  ? {
-      routeName: R;
-      /** A screen already on the stack under this key is returned to instead of a new one being added. */
-      key?: string;
-      /** Passed on to the navigator that the new route holds (the screen inside a modal stack, a top tab). */
-      action?: NavigateAction;
-    } & (ParamsOf<R> | ReturnTo<R>)
-  : never;
-
-/** Back to the screen already on the stack under `key`: params given are laid over the ones it holds. */
-type ReturnTo<R extends RouteName> = { key: string; params?: Partial<Exclude<RouteParamsMap[R], undefined>> };
-
-/** The action as the router reads it, whichever route it names. */
-export type NavigateAction = {
-  type: typeof NAVIGATE;
-  routeName: RouteName;
-  params?: RouteParams;
-  key?: string;
-  action?: NavigateAction;
-};
 
 export type BackAction = {
   type: typeof BACK;

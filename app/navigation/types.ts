@@ -3,7 +3,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 import type { Article } from '../services/records';
 import type { PlaylistName } from '../services/videos';
 import type { DataRecord, Id } from '../utils/guards';
-import type { NavigateOptions } from './actions';
 
 export type TabName = 'Velmorra' | 'News' | 'Races' | 'Horses';
 
@@ -184,3 +183,28 @@ export interface NavigationProp<R extends RouteName = RouteName> {
 export interface ScreenProps<R extends ScreenRouteName> {
   navigation: NavigationProp<R>;
 }
+
+export const NAVIGATE = 'Navigation/NAVIGATE';
+
+/** A move to `routeName` with the params that route takes (the compiler checks them against the route map). */
+export type NavigateOptions<R extends RouteName = RouteName> = R extends RouteName
+  ? {
+      routeName: R;
+      /** A screen already on the stack under this key is returned to instead of a new one being added. */
+      key?: string;
+      /** Passed on to the navigator that the new route holds (the screen inside a modal stack, a top tab). */
+      action?: NavigateAction;
+    } & (ParamsOf<R> | ReturnTo<R>)
+  : never;
+
+/** Back to the screen already on the stack under `key`: params given are laid over the ones it holds. */
+type ReturnTo<R extends RouteName> = { key: string; params?: Partial<Exclude<RouteParamsMap[R], undefined>> };
+
+/** The action as the router reads it, whichever route it names. */
+export type NavigateAction = {
+  type: typeof NAVIGATE;
+  routeName: RouteName;
+  params?: RouteParams;
+  key?: string;
+  action?: NavigateAction;
+};

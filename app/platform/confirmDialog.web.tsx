@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/Text';
-import { getRelativeUnits } from '../utils';
+import { Text } from '../theme/Text';
 import type { ConfirmRequest } from './confirmDialog.types';
 import { useEscapeKey } from './keyboard';
-import { colors, spacing, textSize } from '../theme';
+import { colors, scaled, spacing, textSize } from '../theme';
 
 // The browser has no system dialog with our buttons, so requests queue here for the host to draw.
 let queue: ConfirmRequest[] = [];
@@ -35,6 +34,7 @@ const ignore = () => {};
 
 export function ConfirmDialogHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const styles = useStyles();
   // Escape is "Cancel"; a tap beside the dialog does nothing.
   useEscapeKey(current ? () => close(current) : null);
   if (!current) return null;
@@ -64,49 +64,49 @@ export function ConfirmDialogHost() {
   );
 }
 
-const { bp } = getRelativeUnits();
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.dialogScrim,
-  },
-  box: {
-    width: 270 * bp,
-    borderRadius: 13 * bp,
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-  },
-  message: {
-    paddingHorizontal: spacing.l * bp,
-    paddingVertical: spacing.xl * bp,
-    fontSize: textSize.callout * bp,
-    textAlign: 'center',
-    color: colors.strongText,
-  },
-  buttons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.separator,
-  },
-  button: {
-    flex: 1,
-    height: 44 * bp,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  divider: {
-    width: StyleSheet.hairlineWidth,
-    backgroundColor: colors.separator,
-  },
-  buttonText: {
-    fontSize: textSize.large * bp,
-    // Darker than the system's blue, which is too faint on white for small text.
-    color: colors.actionBlue,
-  },
-  cancelText: {
-    fontWeight: '600',
-  },
-});
+const useStyles = scaled((bp) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.dialogScrim,
+    },
+    box: {
+      width: 270 * bp,
+      borderRadius: 13 * bp,
+      backgroundColor: colors.surface,
+      overflow: 'hidden',
+    },
+    message: {
+      paddingHorizontal: spacing.l * bp,
+      paddingVertical: spacing.xl * bp,
+      fontSize: textSize.callout * bp,
+      textAlign: 'center',
+      color: colors.strongText,
+    },
+    buttons: {
+      flexDirection: 'row',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.separator,
+    },
+    button: {
+      flex: 1,
+      height: 44 * bp,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    divider: {
+      width: StyleSheet.hairlineWidth,
+      backgroundColor: colors.separator,
+    },
+    buttonText: {
+      fontSize: textSize.large * bp,
+      // Darker than the system's blue, which is too faint on white for small text.
+      color: colors.actionBlue,
+    },
+    cancelText: {
+      fontWeight: '600',
+    },
+  }),
+);

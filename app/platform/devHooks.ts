@@ -1,4 +1,4 @@
-import type { AppStore } from '../state/configureStore';
+import type { Store } from 'redux';
 
 /** Phones have no page for a developer to reach the store from. */
-export function exposeStoreForDevelopment(_store: AppStore): void {}
+export function exposeStoreForDevelopment(_store: Store): void {}

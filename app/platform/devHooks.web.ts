@@ -1,6 +1,6 @@
-import type { AppStore } from '../state/configureStore';
+import type { Store } from 'redux';
 
 /** Development builds on the web expose the store to the console and to browser tests; production keeps it private. */
-export function exposeStoreForDevelopment(store: AppStore): void {
-  if (__DEV__) (window as unknown as { __velmorraStore?: AppStore }).__velmorraStore = store;
+export function exposeStoreForDevelopment(store: Store): void {
+  if (__DEV__) (window as unknown as { __velmorraStore?: Store }).__velmorraStore = store;
 }

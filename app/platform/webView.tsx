@@ -4,7 +4,7 @@ import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-w
 import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { settings } from '../services/settings';
-import { keepsInView, type WebViewProps } from './webView.types';
+import { keepsInView, webViewDefaults, type WebViewProps } from './webView.types';
 
 export type { NavigationRequest, NavigationState, WebViewHandle, WebViewProps, WebViewSource } from './webView.types';
 
@@ -25,7 +25,7 @@ const withoutFragment = (url: string) => url.replace(/#.*$/, '');
 export function WebView({
   source,
   ref,
-  transparent = false,
+  transparent = webViewDefaults.transparent,
   renderLoading,
   renderError,
   onShouldStartLoad,
@@ -33,7 +33,7 @@ export function WebView({
   onLoad,
   onNavigationStateChange,
   onMessage,
-  javaScriptEnabled = true,
+  javaScriptEnabled = webViewDefaults.javaScriptEnabled,
   ...rest
 }: WebViewProps) {
   const inner = useRef<NativeWebView>(null);

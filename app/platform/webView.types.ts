@@ -41,7 +41,7 @@ export type WebViewProps = {
   userAgent?: string;
   /** Run in the page once it has loaded. */
   injectedJavaScript?: string;
-  /** Page scripts run (true by default). */
+  /** Page scripts run (by default they do). */
   javaScriptEnabled?: boolean;
   /** Page storage (local and session storage) is available. */
   domStorageEnabled?: boolean;
@@ -69,6 +69,9 @@ export type WebViewProps = {
   onMessage?: (data: string) => void;
   testID?: string;
 };
+
+/** The defaults of the props that have one, the same on every platform. */
+export const webViewDefaults = { javaScriptEnabled: true, transparent: false } as const;
 
 /** Schemes a web view loads itself; any other link is handed to the link policy instead. */
 export const IN_VIEW_SCHEMES = /^(https?|about):/i;

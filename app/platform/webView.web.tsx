@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/Text';
+import { Text } from '../theme/Text';
 import { openOutsideLink } from '../services/linkPolicy';
 import { settings } from '../services/settings';
 import { pressEscape } from './keyboard';
-import { keepsInView, type NavigationType, type WebViewProps } from './webView.types';
+import { keepsInView, type NavigationType, type WebViewProps, webViewDefaults } from './webView.types';
 import { frameDocument, readBridgeMessage } from './webViewDocument';
 import { colors, spacing, textSize } from '../theme';
 
@@ -47,8 +47,8 @@ export function WebView({
   style,
   userAgent,
   injectedJavaScript,
-  javaScriptEnabled = true,
-  transparent = false,
+  javaScriptEnabled = webViewDefaults.javaScriptEnabled,
+  transparent = webViewDefaults.transparent,
   renderLoading,
   renderError,
   onShouldStartLoad,

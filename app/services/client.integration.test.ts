@@ -132,6 +132,33 @@ describe('each kind unwraps the answer of the demo backend', () => {
   });
 });
 
+// The guards leave out malformed records only: each record the demo backend sends for a race or a horse is kept.
+test('every runner, past race, finisher and profile row of the demo backend passes its guard', async () => {
+  const data = async (path: string) => (await server.getJson(`/racing/horses/${path}`)).data;
+  const count = (value: unknown) => Object.keys(value ?? {}).length;
+  const entries: { race_instance_uid: number; runners: { horse_uid: number }[] }[] = (await data('owner-groups/5/entries')).entries;
+  const results: { race_instance_uid: number }[] = (await data('owner-groups/5/results')).results;
+  for (const { race_instance_uid: id, runners } of entries.slice(0, 6)) {
+    expect([id, count(await client.fetchRaceCardRunnersDetails(id))]).toEqual([id, count((await data(`racecards/runners/${id}`)).runners)]);
+    const form = await client.fetchRaceCardForm(id);
+    const sent: Record<string, { races: unknown[] }> = (await data(`racecards/form/${id}/4`)).form;
+    expect(Object.entries(form ?? {}).map(([horse, { races }]) => [horse, races.length])).toEqual(Object.entries(sent).map(([horse, { races }]) => [horse, races.length]));
+    expect(await client.fetchRaceCardDetails(id)).toBeDefined();
+    for (const { horse_uid } of runners.slice(0, 3)) {
+      expect(await client.fetchHorseDetailsOverview(horse_uid)).toBeDefined();
+      expect(await client.fetchHorseDetailsPedigree(horse_uid)).toBeDefined();
+      expect((await client.fetchHorseDetailsEntries(horse_uid))?.length).toBe((await data(`profile/horse/${horse_uid}/all-entries`)).all_entries.length);
+      expect(count(await client.fetchHorseDetailsRecord(horse_uid))).toBe(count((await data(`profile/horse/${horse_uid}/record`)).lifetime_records));
+      expect(count(await client.fetchHorseDetailsForm(horse_uid))).toBe(count((await data(`profile/horse/${horse_uid}/form`)).form));
+    }
+  }
+  for (const { race_instance_uid: id } of results.slice(0, 6)) {
+    const sent = await data(`results/${id}`);
+    const kept = await client.fetchRaceCardResultDetails(id);
+    expect([id, kept?.result?.length, kept?.non_runners?.length]).toEqual([id, sent.result?.length, sent.non_runners?.length]);
+  }
+});
+
 describe('the faults of the demo backend give no value', () => {
   const HORSES_PATH = '/racing/horses/owner-groups/5/horse-list/';
 

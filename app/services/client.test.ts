@@ -128,6 +128,16 @@ describe('fetchVideos', () => {
   });
 });
 
+// One well-formed record of each kind; fields nobody checks ride along.
+const entry = { race_instance_uid: 7, race_datetime: '2018-06-20T14:05:00', course_style_name: 'Kempton', extra: 1 };
+const lifetime = { 'Flat Turf': { wins: 1, starts: 3, usd_total_prize: 1200, 'or+': 80 } };
+const horseForm = { 7: { race_datetime: '2018-06-20T14:05:00', race_outcome_code: '1', no_of_runners: 9 } };
+const runner = { horse_uid: 101, horse_name: 'Able', start_number: 1, owner_group_uid: [5] };
+const formRace = { race_instance_uid: 7, race_datetime: '2018-06-20T14:05:00', distance_furlong: 8 };
+const raceForm = { 101: { races: [formRace] } };
+const resultRunner = { horse_uid: 101, race_output_order: 1, race_outcome_code: '1' };
+const result = { race_info: { course_uid: 3, race_datetime: '2018-06-20T14:05:00' }, result: [resultRunner], non_runners: [] };
+
 describe('unwrapping by kind', () => {
   const record = { a: 1, nested: { b: 2 } };
 
@@ -138,18 +148,18 @@ describe('unwrapping by kind', () => {
     ['ARTICLE_DETAILS with a body alone', () => client.fetchArticleDetails(1), { data: { html: '<p>x</p>' } }, { html: '<p>x</p>' }],
     ['HORSE_DETAILS_OVERVIEW', () => client.fetchHorseDetailsOverview(1), { data: { profile: record } }, record],
     ['HORSE_DETAILS_PEDIGREE', () => client.fetchHorseDetailsPedigree(1), { data: { pedigree: record } }, record],
-    ['HORSE_DETAILS_ENTRIES', () => client.fetchHorseDetailsEntries(1), { data: { all_entries: [record] } }, [record]],
-    ['HORSE_DETAILS_RECORD', () => client.fetchHorseDetailsRecord(1), { data: { lifetime_records: record } }, record],
-    ['HORSE_DETAILS_FORM', () => client.fetchHorseDetailsForm(1), { data: { form: record } }, record],
+    ['HORSE_DETAILS_ENTRIES', () => client.fetchHorseDetailsEntries(1), { data: { all_entries: [entry] } }, [entry]],
+    ['HORSE_DETAILS_RECORD', () => client.fetchHorseDetailsRecord(1), { data: { lifetime_records: lifetime } }, lifetime],
+    ['HORSE_DETAILS_FORM', () => client.fetchHorseDetailsForm(1), { data: { form: horseForm } }, horseForm],
     ['HORSE_DETAILS_FORM without form', () => client.fetchHorseDetailsForm(1), { data: {} }, {}],
     ['VELMORRA_INFO', () => client.fetchVelmorra(), { data: { config: { root: record } } }, record],
     ['RACE_CARD_DETAILS', () => client.fetchRaceCardDetails(1), { data: { race_card: record } }, record],
-    ['RACE_CARD_RUNNERS_DETAILS', () => client.fetchRaceCardRunnersDetails(1), { data: { runners: record } }, record],
-    ['RACE_CARD_RUNNERS_DETAILS as a list', () => client.fetchRaceCardRunnersDetails(1), { data: { runners: [record] } }, [record]],
-    ['RACE_CARD_FORM', () => client.fetchRaceCardForm(1), { data: { form: record } }, record],
+    ['RACE_CARD_RUNNERS_DETAILS', () => client.fetchRaceCardRunnersDetails(1), { data: { runners: { 101: runner } } }, { 101: runner }],
+    ['RACE_CARD_RUNNERS_DETAILS as a list', () => client.fetchRaceCardRunnersDetails(1), { data: { runners: [runner] } }, { 0: runner }],
+    ['RACE_CARD_FORM', () => client.fetchRaceCardForm(1), { data: { form: raceForm } }, raceForm],
     ['LOOKUP_TABLE', () => client.fetchLookupTableGoing(), { data: { table: { G: 'Good' } } }, { G: 'Good' }],
     ['LOOKUP_TABLE without table', () => client.fetchLookupTableHorseSex(), { data: {} }, {}],
-    ['RACE_CARD_RESULT', () => client.fetchRaceCardResultDetails(1), { data: record }, record],
+    ['RACE_CARD_RESULT', () => client.fetchRaceCardResultDetails(1), { data: result }, result],
     ['RACE_CARD_RESULT without data', () => client.fetchRaceCardResultDetails(1), { error: 'none' }, {}],
     [
       'HORSES',
@@ -187,7 +197,7 @@ describe('unwrapping by kind', () => {
       { items: { '2018-06-20': { 2: { race_instance_uid: 2, race_datetime: '2018-06-20T14:05:00' } } } },
     ],
     ['ARTICLES with a bad record', () => client.fetchArticles(), { data: { news: [{ id: 1 }, null, { title: 'no id' }, { id: 2 }] } }, { items: [{ id: 1 }, { id: 2 }] }],
-    ['HORSE_DETAILS_ENTRIES with a bad record', () => client.fetchHorseDetailsEntries(1), { data: { all_entries: [record, 'x', null] } }, [record]],
+    ['HORSE_DETAILS_ENTRIES with a bad record', () => client.fetchHorseDetailsEntries(1), { data: { all_entries: [entry, 'x', null] } }, [entry]],
   ])('%s', async (_kind, call, body, expected) => {
     respondWith(200, body);
     expect(await call()).toEqual(expected);

@@ -1,5 +1,20 @@
 // Every action of the app (navigation's own aside) and the creators that make them.
-import type { Articles, ArticleDetails, LookupTable, RaceCardRunners, RaceGroups, VideosPage } from '../services/records';
+import type {
+  Articles,
+  ArticleDetails,
+  HorseEntry,
+  HorseForm,
+  HorseOverview,
+  HorsePedigree,
+  HorseRecord,
+  LookupTable,
+  RaceCardForm,
+  RaceCardRunners,
+  RaceFacts,
+  RaceGroups,
+  RaceResultRecord,
+  VideosPage,
+} from '../services/records';
 import type { HorsesList, RacingTodayHorse } from '../services/transforms';
 import type { PlaylistName, PlaylistPage } from '../services/videos';
 import type { DataRecord, Id } from '../utils/guards';
@@ -10,19 +25,19 @@ import type { FavouriteHorsesState } from './reducers/favouriteHorses';
 /** One horse's profile, with the id it was loaded for: a part that failed to load is present without a value. */
 export type HorseDetails = {
   horseId: Id;
-  overview: DataRecord | undefined;
-  pedigree: DataRecord | undefined;
-  entries: DataRecord[] | undefined;
-  record: DataRecord | undefined;
-  form: DataRecord | undefined;
+  overview: HorseOverview | undefined;
+  pedigree: HorsePedigree | undefined;
+  entries: HorseEntry[] | undefined;
+  record: HorseRecord | undefined;
+  form: HorseForm | undefined;
 };
 
 /** One race card, with the id it was loaded for: a part that failed to load is present without a value. */
 export type RaceCardDetails = {
   raceId: Id;
-  details: DataRecord | undefined;
+  details: RaceFacts | undefined;
   runners: RaceCardRunners | undefined;
-  form: DataRecord | undefined;
+  form: RaceCardForm | undefined;
 };
 
 /** Entries and results of the organisation's horses: a side that failed to load is present without a value. */
@@ -41,7 +56,7 @@ export type LookupTables = {
 export type LoadedArticle = ArticleDetails & { articleId: Id };
 
 /** One race's result, with the id it was loaded for. */
-export type RaceResult = DataRecord & { raceId: Id };
+export type RaceResult = RaceResultRecord & { raceId: Id };
 
 /** Per request group: the fields of its `_LOAD`, `_REQUEST`, `_SUCCESS` and `_FAILURE` actions. */
 type Groups = {

@@ -10,8 +10,8 @@ import {
 const horseDetails = slices.horseDetails.initialState;
 const lookupTables = slices.lookupTables.initialState;
 
-const form = { runs: [{ position: 1 }] };
-const withHorse = (horseId: number | null) => ({ horseDetails: { ...horseDetails, horseId, form, overview: { name: 'x' } } });
+const form = { '901': { race_outcome_code: '1' } };
+const withHorse = (horseId: number | null) => ({ horseDetails: { ...horseDetails, horseId, form, overview: { horse_name: 'x' } } });
 
 describe('getHorseDetails', () => {
   test.each<[string, ReturnType<typeof withHorse>, string | number | null | undefined, unknown]>([

@@ -66,3 +66,18 @@ export const itemsOf = <T>(list: readonly unknown[], guard: Guard<T>): T[] => li
 /** A record's own member, never one inherited from its prototype. */
 export const memberOf = (record: unknown, name: string): unknown =>
   isRecord(record) && Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
+
+/** Text or a number: a field the services send either way, read as text by the screens. */
+export const isTextOrNumber = oneOf<string | number>(isText, isNumber);
+
+/**
+ * The members of a keyed record (or the items of a list, keyed by position) that pass the guard; malformed ones
+ * are left out. No value gives an empty record; a value of another kind is no such record at all.
+ */
+export function entriesOf<T>(value: unknown, guard: Guard<T>, what: string): Record<string, T> {
+  if (value === undefined || value === null) return {};
+  if (!isRecord(value) && !isList(value)) throw new TypeError(`${what} is not a record`);
+  const kept: Record<string, T> = {};
+  for (const [key, entry] of Object.entries(value)) if (guard(entry)) kept[key] = entry;
+  return kept;
+}

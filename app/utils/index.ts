@@ -12,7 +12,6 @@ export {
 } from './racing';
 export type { YardsFormat, LBSFormat, RaceOutcome, RunnerOutcomeFields } from './racing';
 export { callAndTempDisable1, callAndTempDisable2 } from './tapGuards';
-export { groupByDateAndId } from '../services/transforms';
 export { horseTitle, inBrackets, joinPresent, nameWithCountry, raceCountry, raceTimeAndCourse, shortHour } from './headings';
 export { isPresent } from './guards';
 export { plainLoopbackOrigins, upgradedAddress } from './upgradedAddress';

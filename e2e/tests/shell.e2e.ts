@@ -94,6 +94,29 @@ describe('tab bar', () => {
     await checkAccessibility(session, 'shell-tabs');
   });
 
+  test('a wider window draws the tab bar and the header at the new scale, without a reload', async () => {
+    const { page } = session;
+    const heights = async () => ({
+      tab: (await tabButton(session, 'Velmorra').boundingBox())?.height,
+      logo: (await firstScreenOf(session, 'Velmorra').getByTestId('header-logo').boundingBox())?.width,
+    });
+    const narrow = await heights();
+    await page.setViewportSize({ width: 750, height: 812 });
+    await page.waitForFunction(
+      (tabHeight) => (document.querySelector('[data-testid="tab-Velmorra"]')?.getBoundingClientRect().height ?? 0) > tabHeight * 1.5,
+      narrow.tab ?? 0,
+    );
+    const wide = await heights();
+    assert.ok(narrow.tab && wide.tab && Math.abs(wide.tab - 2 * narrow.tab) <= 2, `tab height ${narrow.tab} -> ${wide.tab}`);
+    assert.ok(narrow.logo && wide.logo && Math.abs(wide.logo - 2 * narrow.logo) <= 2, `logo width ${narrow.logo} -> ${wide.logo}`);
+    await session.screenshot('shell-wide-window');
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.waitForFunction(
+      (tabHeight) => Math.abs((document.querySelector('[data-testid="tab-Velmorra"]')?.getBoundingClientRect().height ?? 0) - tabHeight) < 1,
+      narrow.tab ?? 0,
+    );
+  });
+
   test("each tab shows its first screen; a tab's stack is kept across switches", async () => {
     const { page } = session;
     for (const tab of ['News', 'Races', 'Horses', 'Velmorra'] as const) {

@@ -1,4 +1,5 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useScaleUnit } from '../../theme';
 
 import type { DateValue } from '../../utils';
 import { ElevatedCard } from '../ElevatedCard';
@@ -6,7 +7,7 @@ import { FallbackImage, type PictureSource } from '../FallbackImage';
 import { Text } from '../Text';
 import { dateLine } from './dateLine';
 import { SocialHomeCard, type SocialType } from './SocialHomeCard';
-import { bp, styles } from './styles';
+import { useStyles } from './styles';
 import { contentButtonName } from '../../platform/buttonName';
 
 type Frame = { cornerRadius?: number; style?: StyleProp<ViewStyle> };
@@ -31,6 +32,8 @@ export type CardProps = ArticleCardProps | SocialCardProps;
 const isSocial = (props: CardProps): props is SocialCardProps => props.type === 'home-social';
 
 export function Card(props: CardProps) {
+  const bp = useScaleUnit();
+  const styles = useStyles();
   const { cornerRadius = 12 * bp, style } = props;
   return (
     <ElevatedCard cornerRadius={cornerRadius} style={[styles.frame, style]}>
@@ -39,7 +42,10 @@ export function Card(props: CardProps) {
   );
 }
 
-function ArticleBody({ cornerRadius, imageHeight = 192 * bp, imageSrc = '', title, date, defaultSource, onPress }: ArticleCardProps) {
+function ArticleBody({ cornerRadius, imageHeight: givenImageHeight, imageSrc = '', title, date, defaultSource, onPress }: ArticleCardProps) {
+  const bp = useScaleUnit();
+  const imageHeight = givenImageHeight ?? 192 * bp;
+  const styles = useStyles();
   const dateText = dateLine(date, 'longDateFormat');
   return (
     <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress} accessibilityRole="button" {...contentButtonName('Article', `Article, ${title ?? ''}`)}>

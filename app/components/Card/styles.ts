@@ -1,11 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
+import { colors, scaled, spacing, textSize } from '../../theme';
 
-export const { bp } = getRelativeUnits();
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   frame: { marginHorizontal: spacing.l, marginBottom: spacing.xxl, backgroundColor: colors.surface, borderRadius: 12 * bp },
   body: { borderRadius: 12 * bp, overflow: 'hidden', paddingBottom: spacing.ml * bp },
   image: { width: '100%', marginBottom: spacing.m },
@@ -18,4 +15,4 @@ export const styles = StyleSheet.create({
     marginRight: Platform.select({ android: 24 * bp, default: 16 * bp }),
     marginBottom: Platform.select({ android: 16 * bp, default: 12 * bp }),
   },
-});
+}));

@@ -1,11 +1,12 @@
 import { TouchableOpacity, View } from 'react-native';
+import { useScaleUnit } from '../../theme';
 
 import type { DateValue } from '../../utils';
 import { dateLine } from '../Card';
 import { ElevatedCard } from '../ElevatedCard';
 import { FallbackImage, type PictureSource } from '../FallbackImage';
 import { Text } from '../Text';
-import { bp, styles } from './styles';
+import { useStyles } from './styles';
 import { contentButtonName } from '../../platform/buttonName';
 
 type Props = {
@@ -17,7 +18,10 @@ type Props = {
   onPress?: () => void;
 };
 
-export function CardHorizontal({ imageSrc = '', date = '', title = '', cornerRadius = 10 * bp, defaultSource, onPress }: Props) {
+export function CardHorizontal({ imageSrc = '', date = '', title = '', cornerRadius: givenCornerRadius, defaultSource, onPress }: Props) {
+  const bp = useScaleUnit();
+  const cornerRadius = givenCornerRadius ?? 10 * bp;
+  const styles = useStyles();
   return (
     <ElevatedCard cornerRadius={cornerRadius} style={styles.frame}>
       <TouchableOpacity activeOpacity={0.65} style={styles.body} onPress={onPress} accessibilityRole="button" {...contentButtonName('Article', `Article, ${title}`)}>

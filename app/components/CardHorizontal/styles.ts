@@ -1,11 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
+import { colors, scaled, spacing, textSize } from '../../theme';
 
-export const { bp } = getRelativeUnits();
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   frame: {
     flexDirection: 'row',
     marginHorizontal: spacing.l,
@@ -34,4 +31,4 @@ export const styles = StyleSheet.create({
   },
   date: { fontSize: textSize.caption * bp, color: colors.mutedText },
   title: { fontSize: textSize.body * bp, lineHeight: 21 * bp, color: colors.strongText },
-});
+}));

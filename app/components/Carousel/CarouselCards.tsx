@@ -1,8 +1,9 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
+import { useScaleUnit } from '../../theme';
 import { ElevatedCard } from '../ElevatedCard';
-import { bp, styles } from './styles';
+import { useStyles } from './styles';
 
 type Props<Item> = {
   items: readonly Item[];
@@ -15,14 +16,17 @@ type Props<Item> = {
 };
 
 /** A row of cards that scrolls sideways. */
-export function CarouselCards<Item>({ items, keyExtractor, extraData, cornerRadius = 12 * bp, card }: Props<Item>) {
+export function CarouselCards<Item>({ items, keyExtractor, extraData, cornerRadius: givenCornerRadius, card }: Props<Item>) {
+  const bp = useScaleUnit();
+  const cornerRadius = givenCornerRadius ?? 12 * bp;
+  const styles = useStyles();
   const renderItem = useCallback(
     ({ item }: { item: Item }) => (
       <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
         {card(item)}
       </ElevatedCard>
     ),
-    [card, cornerRadius],
+    [card, cornerRadius, styles],
   );
   return (
     <FlatList

@@ -1,12 +1,13 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { title: string; onPressViewAll?: () => void };
 
 /** A carousel's title, with "View all" when the carousel has a list to open. */
 export function CarouselHeader({ title, onPressViewAll }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <Text style={styles.title} accessibilityRole="header">

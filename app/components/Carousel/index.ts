@@ -1,3 +1,3 @@
 export { CarouselCards } from './CarouselCards';
 export { CarouselHeader } from './CarouselHeader';
-export { CAROUSEL_CARD_WIDTH } from './styles';
+export { carouselCardWidth } from './styles';

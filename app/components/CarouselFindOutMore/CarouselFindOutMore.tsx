@@ -3,7 +3,7 @@ import { ScrollView, TouchableOpacity } from 'react-native';
 
 import { ElevatedCard } from '../ElevatedCard';
 import { Text } from '../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type FindOutMoreTile = 'About Us' | 'Team Velmorra';
 
@@ -16,6 +16,7 @@ type Props = { onPress: (tile: FindOutMoreTile) => () => void };
 
 /** The row of picture tiles that lead to the organisation's pages. */
 export function CarouselFindOutMore({ onPress }: Props) {
+  const { styles } = useStyles();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {TILES.map(({ caption, picture }) => (

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StatusBar, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { shareLink } from '../../platform/share';
@@ -10,15 +10,15 @@ import { BackChevron } from '../NavigationHeader';
 import { Text } from '../Text';
 import { WebViewError } from '../WebViewError';
 import { CLUB_LOAD_ERROR, pageParams, shareMessage } from './clubView';
-import { bp, styles } from './styles';
+import { useStyles } from './styles';
 
 const source = { uri: settings.clubSiteUrl };
 const renderLoading = () => <Loader />;
 const renderError = (reload: () => void) => <WebViewError message={CLUB_LOAD_ERROR} onReload={reload} />;
-const statusBarSpace = { paddingTop: (StatusBar.currentHeight ?? 0) * bp };
 
 /** The members' club site under a title bar that names the page and shares its address. */
 export function ClubVelmorraAndroidScreen({ navigation }: ScreenProps<'ClubVelmorraAndroidScreen'>) {
+  const styles = useStyles();
   const { title, url } = navigation.params;
   const { setParams } = navigation;
   const onNavigationStateChange = useCallback(
@@ -32,7 +32,7 @@ export function ClubVelmorraAndroidScreen({ navigation }: ScreenProps<'ClubVelmo
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.titleBar, statusBarSpace]}>
+      <View style={[styles.titleBar, styles.statusBarSpace]}>
         <TouchableOpacity activeOpacity={0.65} style={styles.titleBack} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close the club site">
           <BackChevron />
         </TouchableOpacity>

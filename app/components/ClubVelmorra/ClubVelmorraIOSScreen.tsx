@@ -12,7 +12,7 @@ import { Text } from '../Text';
 import { WebViewError } from '../WebViewError';
 import { ClubContainer } from './ClubContainer';
 import { arrowColor, CLUB_LOAD_ERROR, followFlags, type ArrowFlags } from './clubView';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const START_FLAGS: ArrowFlags = { canGoBack: false, canGoForward: false };
 const exemptOrigins = plainLoopbackOrigins(settings.clubSiteUrl);
@@ -21,6 +21,7 @@ const renderError = (reload: () => void) => <WebViewError message={CLUB_LOAD_ERR
 
 /** The members' club site with a bar of back and forward arrows and "Done" under it. */
 export function ClubVelmorraIOSScreen({ navigation }: ScreenProps<'ClubVelmorraIOSScreen'>) {
+  const styles = useStyles();
   const web = useRef<WebViewHandle>(null);
   const [address, setAddress] = useState(settings.clubSiteUrl);
   const [flags, setFlags] = useState(START_FLAGS);
@@ -70,6 +71,7 @@ export function ClubVelmorraIOSScreen({ navigation }: ScreenProps<'ClubVelmorraI
 type ArrowProps = { direction: 'back' | 'forward'; enabled: boolean; onPress: () => void };
 
 function Arrow({ direction, enabled, onPress }: ArrowProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       activeOpacity={0.65}

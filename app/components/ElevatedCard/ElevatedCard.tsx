@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { bp, styles } from './styles';
+import { useScaleUnit } from '../../theme';
+import { styles } from './styles';
 
 type Props = {
   cornerRadius?: number;
@@ -9,6 +10,8 @@ type Props = {
   children: ReactNode;
 };
 
-export function ElevatedCard({ cornerRadius = 12 * bp, style, children }: Props) {
+export function ElevatedCard({ cornerRadius: givenCornerRadius, style, children }: Props) {
+  const bp = useScaleUnit();
+  const cornerRadius = givenCornerRadius ?? 12 * bp;
   return <View style={[styles.card, { borderRadius: cornerRadius }, style]}>{children}</View>;
 }

@@ -1,9 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
 import { colors } from '../../theme';
-
-export const { bp } = getRelativeUnits();
 
 export const styles = StyleSheet.create({
   card: Platform.select({

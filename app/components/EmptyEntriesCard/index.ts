@@ -1,2 +1,2 @@
 export { EmptyEntriesCard, emptyEntriesBackground } from './EmptyEntriesCard';
-export { styles as emptyEntriesCardStyles } from './styles';
+export { useStyles as useEmptyEntriesCardStyles } from './styles';

@@ -1,12 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
-
-const { bp } = getRelativeUnits();
+import { colors, scaled, spacing, textSize } from '../../theme';
 
 /** Shared with the other cards drawn in this frame (the races list's "No results in yet." card). */
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   card: {
     width: 343 * bp,
     height: 150 * bp,
@@ -26,4 +23,4 @@ export const styles = StyleSheet.create({
     marginTop: Platform.select({ android: 10 * bp, default: 14 * bp }),
     marginBottom: Platform.select({ android: 4 * bp, default: 14 * bp }),
   },
-});
+}));

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, View } from 'react-native';
 
-
 import { contentButtonName } from '../../platform/buttonName';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { Text } from '../Text';
 
 const starsPicture = require('./img/stars_empty_view.png');
@@ -12,6 +11,7 @@ type Props = { onPressEmptyCarousel: () => void };
 
 /** Stands in for the favourites carousel until a horse is starred. */
 export function EmptyFavouriteCarousel({ onPressEmptyCarousel }: Props) {
+  const styles = useStyles();
   return (
     <View testID="empty-favourite-carousel">
       <Text style={styles.heading} accessibilityRole="header">Favourites</Text>

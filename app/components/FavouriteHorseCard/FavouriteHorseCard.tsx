@@ -4,9 +4,10 @@ import { horsePhotoUrl } from '../../services/pictures';
 import { horseTitle } from '../../utils';
 import { HorseCard } from '../HorseCard';
 import type { FavouriteHorseCardProps } from '../HorseCarousel/types';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export const FavouriteHorseCard = memo(function FavouriteHorseCard({ item, cornerRadius, onPressHorseDetails, onPressFavourite }: FavouriteHorseCardProps) {
+  const styles = useStyles();
   const title = horseTitle(item);
   const onPress = useMemo(() => onPressHorseDetails(item.horse_uid), [onPressHorseDetails, item.horse_uid]);
   const onPressStar = useMemo(() => onPressFavourite(item), [onPressFavourite, item]);

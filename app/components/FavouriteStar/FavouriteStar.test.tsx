@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Polygon } from 'react-native-svg';
 
 import { FavouriteStar } from './FavouriteStar';
-import { bp } from './styles';
+import { getRelativeUnits } from '../../utils';
+
+const { bp } = getRelativeUnits();
 
 describe('FavouriteStar', () => {
   test.each([

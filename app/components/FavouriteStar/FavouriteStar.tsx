@@ -4,7 +4,7 @@ import Svg, { Polygon } from 'react-native-svg';
 import { toggleState } from '../../platform/toggleState';
 
 import { colors } from '../../theme';
-import { STAR_SIZE, styles } from './styles';
+import { useStyles } from './styles';
 
 const STAR_POINTS = '10,1.6 12.29,7.44 18.56,7.82 13.71,11.81 15.29,17.88 10,14.5 4.71,17.88 6.29,11.81 1.44,7.82 7.71,7.44';
 
@@ -23,7 +23,10 @@ type Props = {
 const starLabel = (horseName: string, active: boolean) =>
   active ? `Remove ${horseName} from favourites` : `Add ${horseName} to favourites`;
 
-export function FavouriteStar({ active = false, color = colors.winRed, width = STAR_SIZE, height = STAR_SIZE, onPress, horseName, testID }: Props) {
+export function FavouriteStar({ active = false, color = colors.winRed, width: givenWidth, height: givenHeight, onPress, horseName, testID }: Props) {
+  const { STAR_SIZE, styles } = useStyles();
+  const width = givenWidth ?? STAR_SIZE;
+  const height = givenHeight ?? STAR_SIZE;
   const star = (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Polygon

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { OutlinedToggle } from '../OutlinedButton';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { FavouritesOrder } from './viewData';
 
 const CHOICES: { order: FavouritesOrder; label: string }[] = [
@@ -11,6 +11,7 @@ const CHOICES: { order: FavouritesOrder; label: string }[] = [
 
 /** Orders the favourites by name or by next run; the choice on show is on. */
 export function FavouritesOrderControl({ order, onChange }: { order: FavouritesOrder; onChange: (order: FavouritesOrder) => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.orderChoices}>
       {CHOICES.map((choice) => (

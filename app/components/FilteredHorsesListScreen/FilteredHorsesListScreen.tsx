@@ -13,7 +13,7 @@ import { horseAvatar } from '../../assets/pictures';
 import { horseHeadUrl } from '../../services/pictures';
 import { Text } from '../Text';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { FavouritesOrderControl } from './FavouritesOrderControl';
 import { RemindersSection } from './RemindersSection';
 import { emptyView, type FavouritesOrder, filteredHorsesViewData, type HorseRow, type ListType, nextRuns, withNextRuns } from './viewData';
@@ -24,6 +24,7 @@ const RefreshableList = createWithPullToRefresh(FlatList<HorseRow>);
 const keyExtractor = (row: HorseRow) => row.key;
 
 export function FilteredHorsesListScreen({ navigation }: ScreenProps<'FilteredHorsesListScreen'>) {
+  const styles = useStyles();
   const type: ListType = navigation.params.type === 'racingToday' ? 'racingToday' : 'favourites';
   const dispatch = useAppDispatch();
   const racingToday = useAppSelector((state) => state.racingTodayHorses);

@@ -4,11 +4,12 @@ import { Pressable, View } from 'react-native';
 import { cancelReminder } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { reminderLines } from './viewData';
 
 /** The reminders set on this device, soonest first, each with its cancel; nothing when there are none. */
 export const RemindersSection = memo(function RemindersSection() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.reminders.items);
   const lines = useMemo(() => reminderLines(items), [items]);

@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
+import { colors, scaled, spacing, textSize } from '../../theme';
 
-const { bp } = getRelativeUnits();
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, backgroundColor: colors.background },
   headingBand: {
@@ -49,4 +46,4 @@ export const styles = StyleSheet.create({
   cancelLabel: { fontSize: textSize.small * bp, fontWeight: 'bold', color: colors.brandBlue },
   pressed: { opacity: 0.65 },
   hint: { fontSize: textSize.lead * bp, color: colors.strongText, marginHorizontal: spacing.l * bp, marginTop: spacing.sm * bp },
-});
+}));

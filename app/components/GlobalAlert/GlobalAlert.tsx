@@ -6,12 +6,13 @@ import { dialogProps, useEscapeKey, useHeldFocus } from '../../platform/keyboard
 import { hideGlobalAlert } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const FADE_MS = 200;
 
 /** The app-wide message box drawn over every screen while the `globalAlert` slice is shown. */
 export function GlobalAlert() {
+  const styles = useStyles();
   const { isShown, text } = useAppSelector((state) => state.globalAlert);
   const dispatch = useAppDispatch();
   const [opacity] = useState(() => new Animated.Value(0));

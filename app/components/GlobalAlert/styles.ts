@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
+import { colors, scaled, spacing, textSize } from '../../theme';
 
-const { bp } = getRelativeUnits();
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -43,4 +40,4 @@ export const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.actionBlue,
   },
-});
+}));

@@ -1,14 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
 import { colors, textSize } from '../../theme';
-
-const { bp } = getRelativeUnits();
-
-const TITLE_LINE = 22 * bp;
-const TEXT_GAP = 6 * bp;
-// The star's height: the card's second line is as tall as the star beside it.
-const STAR_LINE = 20 * bp;
 
 export type HorseCardLayout = {
   width: number;
@@ -21,9 +13,13 @@ export type HorseCardLayout = {
   starRight: number;
 };
 
-/** A card's styles: a picture on top, a title and a second line below it, the star at that line's right end. */
-export const horseCardStyles = ({ width, height, imageHeight, textInset, line, starRight }: HorseCardLayout) =>
-  StyleSheet.create({
+/** A card's styles at the scale unit `bp`: a picture on top, a title and a second line below it, the star at that line's right end. */
+export const horseCardStyles = (bp: number, { width, height, imageHeight, textInset, line, starRight }: HorseCardLayout) => {
+  const TITLE_LINE = 22 * bp;
+  const TEXT_GAP = 6 * bp;
+  // The star's height: the card's second line is as tall as the star beside it.
+  const STAR_LINE = 20 * bp;
+  return StyleSheet.create({
     card: { width, height, overflow: 'hidden' },
     opener: { flex: 1 },
     image: { width: '100%', height: imageHeight },
@@ -34,5 +30,6 @@ export const horseCardStyles = ({ width, height, imageHeight, textInset, line, s
     // first line sits below the picture.
     star: { position: 'absolute', right: starRight, bottom: (height - imageHeight - (TITLE_LINE + TEXT_GAP + STAR_LINE)) / 2 },
   });
+};
 
 export type HorseCardStyles = ReturnType<typeof horseCardStyles>;

@@ -5,13 +5,13 @@ import { CarouselCards, CarouselHeader } from '../Carousel';
 import { isFavourite } from '../FavouriteStar';
 import { FavouriteHorseCard } from '../FavouriteHorseCard';
 import { RacingTodayCard } from '../RacingTodayCard';
-import { getRelativeUnits } from '../../utils';
+import { useScaleUnit } from '../../theme';
 import type { FavouritesCarouselProps, HorseCarouselProps, RacingTodayCarouselProps } from './types';
 
-const { bp } = getRelativeUnits();
 const noKeys: readonly string[] = [];
 
 export function HorseCarousel(props: HorseCarouselProps) {
+  const bp = useScaleUnit();
   const { title, onPressViewAll, favouriteHorsesKeys = noKeys, cornerRadius = 12 * bp } = props;
   return (
     <View>

@@ -1,3 +1,4 @@
+import type { HorseRecord } from '../../services/records';
 import { horseDetails as horseDetailsSlice, type HorseDetailsState } from '../../state/reducers/loadedSlices';
 import type { DataRecord } from '../../utils/guards';
 import { detailLines, earnings, entryRows, followStars, formRows, hasClosingBand, liveHorseProfile, recordRows } from './viewData';
@@ -55,7 +56,7 @@ describe('detailLines', () => {
     ['a sire without its country', { ...overview, sire_country_origin_code: null }, pedigree, {}, 2, 'Brave Harbour'],
     ['a dam without a name', { ...overview, dam_horse_name: '' }, pedigree, {}, 3, '(GB)'],
   ])('%s gives line %i as "%s"', (_case, view, parents, record, line, value) => {
-    expect(detailLines(view, parents, record)[line].valueStr).toBe(value);
+    expect(detailLines(view, parents, record as HorseRecord)[line].valueStr).toBe(value);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { HorseEntry, HorseForm, HorseOverview, HorsePedigree, HorseRecord } from '../../services/records';
 import { isOwnLoadOut, type Live } from '../../state/ownCopy';
 import type { HorseDetailsState } from '../../state/reducers/loadedSlices';
 import { getHorseDetails } from '../../state/selectors';
@@ -17,11 +18,11 @@ const formatted = (when: unknown) => (isPresent(when) ? dateFormater(String(when
 
 /** What a profile screen draws of its horse; missing parts are empty. */
 export type HorseProfile = {
-  overview: DataRecord;
-  pedigree: DataRecord;
-  entries: DataRecord[];
-  record: DataRecord;
-  form: DataRecord;
+  overview: HorseOverview;
+  pedigree: HorsePedigree;
+  entries: HorseEntry[];
+  record: HorseRecord;
+  form: HorseForm;
   /** A part besides the overview failed to load: what it would show is missing until a refresh. */
   hasMissingPart: boolean;
   favouriteItems: Record<string, FavouriteHorse>;
@@ -58,12 +59,12 @@ export const followStars = (frozen: HorseProfile, live: HorseProfile): HorseProf
 export const isFavouriteOf = (horseId: Id | undefined, favouriteItems: Record<string, FavouriteHorse>) =>
   isPresent(horseId) && Object.prototype.hasOwnProperty.call(favouriteItems, String(horseId));
 
-export const hasOverview = (overview: DataRecord) => Object.keys(overview).length > 0;
+export const hasOverview = (overview: HorseOverview) => Object.keys(overview).length > 0;
 
 export type DetailLine = { keyStr: string; valueStr: string; afwd: number | null };
 
 /** "4-y-o (12Mar15) b g"; a piece that is missing or no age or date is left out with its marks. */
-function ageAndDescription(overview: DataRecord) {
+function ageAndDescription(overview: HorseOverview) {
   const age = parseInt(text(overview.age), 10);
   const birth = overview.horse_date_of_birth;
   const born = isPresent(birth) && isDate(String(birth)) ? `(${dateFormater(String(birth)).compactDateFormat})` : '';
@@ -72,13 +73,13 @@ function ageAndDescription(overview: DataRecord) {
   return [Number.isNaN(age) ? '' : `${age}-y-o`, born, colour, sex].filter((piece) => piece !== '').join(' ');
 }
 
-function officialRating(record: DataRecord) {
+function officialRating(record: HorseRecord) {
   const rating = recordAt(record, 'Flat Turf')['or+'];
   return isPresent(rating) && Number(rating) !== 0 ? String(rating) : '-';
 }
 
 /** The eight label and value lines under the name. */
-export function detailLines(overview: DataRecord, pedigree: DataRecord, record: DataRecord): DetailLine[] {
+export function detailLines(overview: HorseOverview, pedigree: HorsePedigree, record: HorseRecord): DetailLine[] {
   const siresSire = recordAt(recordAt(pedigree, 'sire'), 'sire');
   const damsSire = recordAt(recordAt(pedigree, 'dam'), 'sire');
   const line = (keyStr: string, valueStr: string, afwd: unknown = null): DetailLine => ({ keyStr, valueStr, afwd: numberOrNull(afwd) });
@@ -106,7 +107,7 @@ export type EntryRow = {
 };
 
 /** The rows of "Race entries"; a reminder set from one names the profile's horse. */
-export function entryRows(entries: readonly DataRecord[], horseName = '', now = Date.now()): EntryRow[] {
+export function entryRows(entries: readonly HorseEntry[], horseName = '', now = Date.now()): EntryRow[] {
   return entries.filter(isRecord).map((entry, position) => {
     const when = formatted(entry.race_datetime);
     return {
@@ -137,7 +138,7 @@ export function earnings(prize: unknown): string {
 const countOrDash = (value: unknown) => (isPresent(value) && Number(value) !== 0 ? String(value) : '-');
 
 /** Unlisted groups first in the record's order, then the listed ones in their fixed order, the total last. */
-export function recordRows(record: DataRecord): RecordRow[] {
+export function recordRows(record: HorseRecord): RecordRow[] {
   const groups = Object.keys(record).filter((name) => isRecord(record[name]));
   const unlisted = groups.filter((name) => !LISTED_GROUPS.includes(name));
   const listed = LISTED_GROUPS.filter((name) => groups.includes(name));
@@ -173,7 +174,7 @@ const NON_RUNNER = 'NR';
 const WIN = '1';
 
 /** Past runs latest first, non-runners left out. */
-export function formRows(form: DataRecord): FormRow[] {
+export function formRows(form: HorseForm): FormRow[] {
   const runs = Object.keys(form)
     .filter((key) => isRecord(form[key]))
     .map((key) => ({ key, run: recordAt(form, key) }));

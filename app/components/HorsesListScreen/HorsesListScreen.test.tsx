@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Provider } from 'react-redux';
 import { AppState, FlatList, RefreshControl, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
+import { setParams } from '../../navigation/actions';
 import { createNavigation } from '../../navigation/createNavigation';
 import type { NavRoute, NavState } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -156,6 +157,9 @@ describe('search', () => {
   test('typing keeps the matching names under their letters, dims the others in the index, and lives in the route', async () => {
     const app = await open();
     await type('  a ');
+    // The list narrows at once; the route takes the text once that frame has been drawn.
+    expect(searchIn(app)).toBeUndefined();
+    await act(settleAfterPaint);
     expect(searchIn(app)).toBe('  a ');
     expect(screen.getAllByTestId(/^section-/).map((band) => band.props.testID)).toEqual(['section-A', 'section-B']);
     expect(rowTexts()).toEqual(['Alpha (GB)', ' Amber Bay (GB)', 'Ángel Caído (GB)', 'beacon (GB)']);
@@ -168,6 +172,20 @@ describe('search', () => {
       ['Z', true],
       ['#', true],
     ]);
+  });
+
+  test('a search the route gains elsewhere, as from the browser history, replaces the typed one', async () => {
+    const app = await open();
+    await type('zul');
+    await act(settleAfterPaint);
+    const route = listRoute(app.store.getState().nav)!;
+    act(() => {
+      app.store.dispatch(setParams(route.key, { search: 'beac' }));
+    });
+    expect(screen.getByLabelText('Find a horse by name').props.value).toBe('beac');
+    expect(rowTexts()).toEqual(['beacon (GB)']);
+    await act(settleAfterPaint);
+    expect(searchIn(app)).toBe('beac');
   });
 
   test('a star in the results stars the horse', async () => {

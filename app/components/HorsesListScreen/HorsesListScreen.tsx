@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, useWindowDimensions, View, type FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
@@ -6,21 +6,24 @@ import { deviceSettingsNow } from '../../platform/deviceSettings';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { loadHorses, loadLookupTables, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useStartLoads } from '../../state/screenLoads';
 import type { HorsesListRow } from '../../services/transforms';
 import type { HorseRef } from '../../state/types';
 import type { Id } from '../../utils/guards';
 import { callAndTempDisable2 } from '../../utils';
+import { afterNextPaint } from '../../utils/afterNextPaint';
+import { usePaintedLater } from '../../utils/usePaintedLater';
 import { EmptyEntriesCard } from '../EmptyEntriesCard';
 import { createWithPullToRefresh, type PullToRefreshHandle } from '../WithPullToRefresh';
 import { AzIndex } from './AzIndex';
 import { HorseListItem } from './HorseListItem';
 import { NoMatchingHorses } from './HorseSearch';
 import { HorsesListHeader } from './HorsesListHeader';
-import { itemLayout, jumpStart, scrollShifts, type IndexGeometry } from './layout';
+import { itemLayout, jumpStart, rowRules, rowsBelowHeader, scrollShifts, type IndexGeometry } from './layout';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { searchableNames, searchHorses } from './search';
-import { sizes } from './sizes';
-import { styles } from './styles';
+import { useSizes } from './sizes';
+import { useStyles } from './styles';
 
 const RefreshableList = createWithPullToRefresh(Animated.FlatList);
 
@@ -33,44 +36,72 @@ const unmeasured: IndexGeometry = { firstLetterY: 0, responderHeight: 0 };
 const animateScrolls = () => !deviceSettingsNow().reduceMotion;
 
 export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>) {
+  const styles = useStyles();
+  const sizes = useSizes();
   const dispatch = useAppDispatch();
   const horses = useAppSelector((state) => state.horses);
   const { items, letterIndexes, letterIndexesArr, lettersArr, isFetching } = horses;
-  const search = navigation.params.search ?? '';
+  const routeSearch = navigation.params.search ?? '';
+  // The field answers from the screen's own text; the route (and the web address) takes it after the frame is drawn.
+  // A keystroke's text comes with the list's offset at the key (see `data`); any other change shows all rows at once.
+  const [typed, setTyped] = useState<{ search: string; offsetAtKey?: number }>({ search: routeSearch });
+  const { search } = typed;
+  const written = useRef(routeSearch);
   const list = useRef<PullToRefreshHandle<FlatList<HorsesListRow>>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
   const [geometry, setGeometry] = useState(unmeasured);
   const { height: screenHeight } = useWindowDimensions();
 
-  useLayoutEffect(() => {
-    dispatch(loadHorses());
-  }, [dispatch]);
+  useStartLoads(loadHorses);
 
   // Handlers live as long as the screen, so rows and header never redraw for a new callback; one guard per family.
-  const [handlers] = useState(() => ({
-    onPressHorseDetails: callAndTempDisable2((horseId: Id) => () => navigation.navigate('HorseDetails', { horseId })),
-    onPressCarouselCard: callAndTempDisable2((horseId: Id) => () => navigation.navigate('HorseDetails', { horseId })),
-    onPressViewAll: callAndTempDisable2(() => () => navigation.navigate('FilteredHorsesListScreen', { type: 'favourites' }))(),
-    onPressFavourite: ({ horse_uid, horse_name, horse_country_origin_code }: HorseRef) =>
-      dispatch(toggleFavouriteHorse({ horse_uid, horse_name, horse_country_origin_code })),
-    onRefresh: () => {
-      dispatch(loadHorses());
-      dispatch(loadLookupTables());
-    },
-    onChangeSearch: (text: string) => navigation.setParams({ search: text }),
-    onClearSearch: () => navigation.setParams({ search: '' }),
-    scrollToTop: () => list.current?.getNode()?.scrollToOffset({ offset: 0, animated: animateScrolls() }),
-    recordOffset: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
-    },
-  }));
+  const [handlers] = useState(() => {
+    const writeSearch = (text: string) => {
+      written.current = text;
+      navigation.setParams({ search: text });
+    };
+    return {
+      onPressHorseDetails: callAndTempDisable2((horseId: Id) => () => navigation.navigate('HorseDetails', { horseId })),
+      onPressCarouselCard: callAndTempDisable2((horseId: Id) => () => navigation.navigate('HorseDetails', { horseId })),
+      onPressViewAll: callAndTempDisable2(() => () => navigation.navigate('FilteredHorsesListScreen', { type: 'favourites' }))(),
+      onPressFavourite: ({ horse_uid, horse_name, horse_country_origin_code }: HorseRef) =>
+        dispatch(toggleFavouriteHorse({ horse_uid, horse_name, horse_country_origin_code })),
+      onRefresh: () => {
+        dispatch(loadHorses());
+        dispatch(loadLookupTables());
+      },
+      onChangeSearch: (text: string) => setTyped({ search: text, offsetAtKey: offset.current }),
+      writeSearch,
+      onClearSearch: () => {
+        setTyped({ search: '' });
+        writeSearch('');
+      },
+      scrollToTop: () => list.current?.getNode()?.scrollToOffset({ offset: 0, animated: animateScrolls() }),
+      recordOffset: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      },
+    };
+  });
+
+  useEffect(() => (search === written.current ? undefined : afterNextPaint(() => handlers.writeSearch(search))), [search, handlers]);
+  // A search the route gained elsewhere (history, an address) replaces the typed one.
+  useLayoutEffect(() => {
+    if (routeSearch === written.current) return;
+    written.current = routeSearch;
+    setTyped({ search: routeSearch });
+  }, [routeSearch]);
 
   const names = useMemo(() => searchableNames(items), [items]);
   const shown = useMemo(
     () => searchHorses({ items, letterIndexes, letterIndexesArr, lettersArr, horsesCount: 0 }, names, search),
     [items, letterIndexes, letterIndexesArr, lettersArr, names, search],
   );
+  // A keystroke first draws only the rows in sight, the rest once that frame is drawn: mounting rows is what a
+  // keystroke costs.
+  const drawnAll = usePaintedLater(typed) === typed || typed.offsetAtKey === undefined;
+  const rowsInSight = typed.offsetAtKey === undefined ? Infinity : rowsBelowHeader(typed.offsetAtKey, screenHeight, sizes);
+  const data = useMemo(() => (drawnAll ? shown.items : shown.items.slice(0, rowsInSight)), [drawnAll, shown.items, rowsInSight]);
   const isSearching = shown.items !== items;
   // Where the whole list stood when the search began: clearing the search goes back there.
   const offsetBeforeSearch = useRef(0);
@@ -86,7 +117,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const onPressCarouselFavourite = useCallback((horse: HorseRef) => () => handlers.onPressFavourite(horse), [handlers]);
   const onPressEmptyCarousel = useCallback(() => {
     if (hasItems) list.current?.getNode()?.scrollToOffset({ offset: sizes.headerHeight, animated: animateScrolls() });
-  }, [hasItems]);
+  }, [hasItems, sizes]);
   const onScrollToIndex = useCallback(
     (index: number) => {
       const position = shown.letterIndexesArr[index];
@@ -97,7 +128,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
       if (start !== undefined && animated) node.scrollToOffset({ offset: start, animated: false });
       node.scrollToIndex({ index: position, animated });
     },
-    [shown, screenHeight],
+    [shown, screenHeight, sizes],
   );
   const onGetAzLayout = useCallback(
     (measured: IndexGeometry) =>
@@ -107,7 +138,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     [],
   );
 
-  const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry]);
+  const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry, sizes]);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -119,22 +150,25 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const shownLetterIndexes = shown.letterIndexes;
   const getItemLayout = useCallback(
     (data: ArrayLike<HorsesListRow> | null | undefined, index: number) => itemLayout(data, index, shownLetterIndexes, sizes),
-    [shownLetterIndexes],
+    [shownLetterIndexes, sizes],
   );
   const shownCount = shown.items.length;
   const renderItem = useCallback<ListRenderItem<HorsesListRow>>(
-    ({ item, index }) => (
-      <HorseListItem
-        letterOrHorseId={item.key}
-        horseName={'horse_name' in item ? item.horse_name : undefined}
-        horseCountryOriginCode={'horse_country_origin_code' in item ? item.horse_country_origin_code : undefined}
-        index={index}
-        itemsLength={shownCount}
-        letterIndexes={shownLetterIndexes}
-        onPressHorseDetails={handlers.onPressHorseDetails}
-        onPressFavourite={handlers.onPressFavourite}
-      />
-    ),
+    ({ item, index }) => {
+      const rules = rowRules(index, shownLetterIndexes, shownCount);
+      return (
+        <HorseListItem
+          letterOrHorseId={item.key}
+          horseName={'horse_name' in item ? item.horse_name : undefined}
+          horseCountryOriginCode={'horse_country_origin_code' in item ? item.horse_country_origin_code : undefined}
+          isSection={Boolean(shownLetterIndexes[index])}
+          ruleAbove={rules.above}
+          ruleBelow={rules.below}
+          onPressHorseDetails={handlers.onPressHorseDetails}
+          onPressFavourite={handlers.onPressFavourite}
+        />
+      );
+    },
     [shownCount, shownLetterIndexes, handlers],
   );
   const header = useMemo(
@@ -150,7 +184,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         onPressEmptyCarousel={onPressEmptyCarousel}
       />
     ),
-    [search, onPressCarouselFavourite, handlers, onPressEmptyCarousel],
+    [search, onPressCarouselFavourite, handlers, onPressEmptyCarousel, sizes],
   );
   const empty = isSearching ? <NoMatchingHorses search={search} onClear={handlers.onClearSearch} /> : <EmptyEntriesCard />;
 
@@ -161,7 +195,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         refreshing={isFetching}
         handleRefresh={handlers.onRefresh}
         style={styles.list}
-        data={shown.items}
+        data={data}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         getItemLayout={getItemLayout}

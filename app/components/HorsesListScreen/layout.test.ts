@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import type { HorsesListRow } from '../../services/transforms';
-import { itemLayout, jumpStart, rowRules, scrollShifts, scrollToSection, shiftRanges, stepSection, type LetterTouch } from './layout';
+import { itemLayout, jumpStart, rowRules, rowsBelowHeader, scrollShifts, scrollToSection, shiftRanges, stepSection, type LetterTouch } from './layout';
 
 // Sections A (two horses) and B (one horse): A, a1, a2, B, b1.
 const items: HorsesListRow[] = [
@@ -50,6 +50,18 @@ describe('rowRules', () => {
     [4, { above: true, below: 'full' }],
   ])('row %i', (index, rules) => {
     expect(rowRules(index, letterIndexes, items.length)).toEqual(rules);
+  });
+});
+
+describe('rowsBelowHeader', () => {
+  // Section bands, the shortest rows, from 455 on: the count covers every row whose top is in the view, and one more.
+  test.each([
+    ['the header fills the view', 0, 400, 1],
+    ['the header ends 1 above the bottom', 0, 456, 2],
+    ['a band and a bit show', 0, 455 + 34, 3],
+    ['scrolled on past the header', 1000, 812, Math.ceil((1000 + 812 - 455) / 33) + 1],
+  ])('%s', (_case, offset, height, rows) => {
+    expect(rowsBelowHeader(offset, height, sizes)).toBe(rows);
   });
 });
 

@@ -40,6 +40,12 @@ export function rowRules(index: number, letterIndexes: Readonly<Record<number, b
   return { above: Boolean(letterIndexes[index - 1]), below: last || letterIndexes[index + 1] ? ('full' as const) : ('inset' as const) };
 }
 
+/** How many rows at most can show in a view `height` tall scrolled to `offset`, the list header above them. */
+export function rowsBelowHeader(offset: number, height: number, { headerHeight, sectionHeight }: ListSizes): number {
+  // Section bands are the shortest rows.
+  return Math.max(0, Math.ceil((offset + height - headerHeight) / sectionHeight)) + 1;
+}
+
 /** F, the top of the letter stack inside the index column, and C, the column's height; 0 until measured. */
 export type IndexGeometry = { firstLetterY: number; responderHeight: number };
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { sizes } from './sizes';
-import { colors } from '../../theme';
+import { colors, scaled } from '../../theme';
+import { sizesAt } from './sizes';
 
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
   list: { flex: 1 },
-  footer: { height: sizes.footerHeight },
-});
+  footer: { height: sizesAt(bp).footerHeight },
+}));

@@ -6,7 +6,7 @@ import { FallbackImage, LoadingImage, type PictureSource } from '../FallbackImag
 import { Text } from '../Text';
 import { LinkText } from './LinkText';
 import { layoutHtml, type HtmlBlock, type InlinePiece, type Segment, type TagStyles } from './layout';
-import { defaultTagStyles, styles } from './styles';
+import { useStyles } from './styles';
 
 export type HtmlDrawing = {
   /** Called with a link's address as written; the caller decides what may open. */
@@ -23,16 +23,19 @@ export type HtmlContentProps = HtmlDrawing & {
   testID?: string;
 };
 
-const mergedTables = new WeakMap<TagStyles, TagStyles>();
+// Merged tables by the renderer's table of each scale, then by the caller's table.
+const mergedTables = new WeakMap<TagStyles, WeakMap<TagStyles, TagStyles>>();
 
-/** The caller's table laid over the renderer's own, tag by tag; one object per caller's table. */
-export function withDefaults(table: TagStyles | undefined): TagStyles {
+/** The caller's table laid over the renderer's own (`useStyles().defaultTagStyles`), tag by tag; one object per pair. */
+export function withDefaults(defaultTagStyles: TagStyles, table: TagStyles | undefined): TagStyles {
   if (!table) return defaultTagStyles;
-  let merged = mergedTables.get(table);
+  let ofScale = mergedTables.get(defaultTagStyles);
+  if (!ofScale) mergedTables.set(defaultTagStyles, (ofScale = new WeakMap()));
+  let merged = ofScale.get(table);
   if (!merged) {
     const tags = new Set([...Object.keys(defaultTagStyles), ...Object.keys(table)]);
     merged = Object.fromEntries([...tags].map((tag) => [tag, { ...defaultTagStyles[tag], ...table[tag] }]));
-    mergedTables.set(table, merged);
+    ofScale.set(table, merged);
   }
   return merged;
 }
@@ -61,6 +64,7 @@ type Picture = Extract<HtmlBlock, { kind: 'image' }>;
 
 /** A picture of the text; one that cannot show leaves no trace unless the caller gives a fallback. */
 function HtmlPicture({ block, draw }: { block: Picture; draw: HtmlDrawing }) {
+  const { styles } = useStyles();
   const [failed, setFailed] = useState(false);
   const fallback = draw.pictureFallbackSource;
   const frame = [styles.picture, { aspectRatio: block.aspectRatio }];
@@ -86,6 +90,18 @@ function HtmlPicture({ block, draw }: { block: Picture; draw: HtmlDrawing }) {
   );
 }
 
+type Item = Extract<HtmlBlock, { kind: 'item' }>;
+
+function HtmlItem({ block, draw }: { block: Item; draw: HtmlDrawing }) {
+  const { styles } = useStyles();
+  return (
+    <View style={[styles.item, block.style]}>
+      <Text style={[block.markerStyle, styles.marker]}>{block.marker}</Text>
+      <View style={styles.itemBody}>{block.children.map((child, at) => drawBlock(child, at, draw))}</View>
+    </View>
+  );
+}
+
 // Boxes nest no deeper than the layout's depth limit, so drawing them level by level stays shallow.
 function drawBlock(block: HtmlBlock, key: number, draw: HtmlDrawing): ReactNode {
   switch (block.kind) {
@@ -98,12 +114,7 @@ function drawBlock(block: HtmlBlock, key: number, draw: HtmlDrawing): ReactNode 
     case 'image':
       return <HtmlPicture key={key} block={block} draw={draw} />;
     case 'item':
-      return (
-        <View key={key} style={[styles.item, block.style]}>
-          <Text style={[block.markerStyle, styles.marker]}>{block.marker}</Text>
-          <View style={styles.itemBody}>{block.children.map((child, at) => drawBlock(child, at, draw))}</View>
-        </View>
-      );
+      return <HtmlItem key={key} block={block} draw={draw} />;
     case 'box':
       return (
         <View key={key} style={block.style}>
@@ -125,7 +136,7 @@ export const HtmlBlockView = memo(function HtmlBlockView({ block, onLinkPress, p
 });
 
 function HtmlBody({ html, tagStyles, onLinkPress, pictureFallbackSource, testID }: HtmlContentProps) {
-  const table = withDefaults(tagStyles);
+  const table = withDefaults(useStyles().defaultTagStyles, tagStyles);
   const body = useMemo(() => layoutHtml(html, table), [html, table]);
   const draw = { onLinkPress, pictureFallbackSource };
   return (

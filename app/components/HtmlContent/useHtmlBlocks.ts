@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { chunkedLayout } from './chunkedLayout';
 import { withDefaults } from './HtmlContent';
 import type { HtmlBlock, TagStyles } from './layout';
+import { useStyles } from './styles';
 
 /** The blocks laid out so far, and whether that is the whole text. */
 export type LaidOut = { blocks: readonly HtmlBlock[]; complete: boolean };
@@ -15,7 +16,7 @@ const TASK_BUDGET_MS = 8;
  * laid out at once, the rest in short tasks after it; a short text is complete from the first draw.
  */
 export function useHtmlBlocks(html: string, tagStyles?: TagStyles): LaidOut {
-  const table = withDefaults(tagStyles);
+  const table = withDefaults(useStyles().defaultTagStyles, tagStyles);
   const job = useMemo(() => {
     const layout = chunkedLayout(html, table, { flatTop: true });
     layout.run(0);

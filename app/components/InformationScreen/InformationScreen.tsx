@@ -10,12 +10,13 @@ import { FallbackImage } from '../FallbackImage';
 import { Text } from '../Text';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { PageHtml } from './PageHtml';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { informationView, loadsFromService, type PageButton } from './viewData';
 
 const RefreshableScrollView = createWithPullToRefresh(ScrollView);
 
 export function InformationScreen({ navigation }: ScreenProps<'InformationScreen'>) {
+  const { styles } = useStyles();
   const infoType = navigation.params.infoTypeScreen ?? 'About_us';
   const hasImage = navigation.params.hasImage === true;
   const dispatch = useAppDispatch();

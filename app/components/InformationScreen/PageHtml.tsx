@@ -3,12 +3,13 @@ import type { Dispatch } from 'redux';
 
 import { HtmlContent } from '../HtmlContent';
 import { openPageLink } from './openPageLink';
-import { pageTagStyles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { html: string; dispatch: Dispatch };
 
 /** The body of an information page or a profile, with its links opened through the link policy. */
 export function PageHtml({ html, dispatch }: Props) {
+  const { pageTagStyles } = useStyles();
   const onLinkPress = useCallback((href: string) => void openPageLink(href, dispatch), [dispatch]);
   return <HtmlContent html={html} tagStyles={pageTagStyles} onLinkPress={onLinkPress} testID="page-html" />;
 }

@@ -10,7 +10,7 @@ import { findPerson, isNameOnly, profileTitle, toPerson } from '../JockeysTraine
 import { AnimatedHeader } from '../NavigationHeader';
 import { ShareButton } from '../ShareButton';
 import { Text } from '../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { colors } from '../../theme';
 
 const detailsNews = require('../../assets/img/details_news.jpg');
@@ -22,6 +22,7 @@ const nothingToRefresh = () => {};
  * configuration holds it; a configuration without that person leaves the no-data view.
  */
 export function JockeyTrainerDetail({ navigation }: ScreenProps<'JockeyTrainerDetail'>) {
+  const styles = useStyles();
   const { item, tabType = 'Trainers', namesake = 1 } = navigation.params;
   const dispatch = useAppDispatch();
   const [opened] = useState(() => toPerson(item));

@@ -8,7 +8,7 @@ import { callAndTempDisable1 } from '../../utils';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { PersonCard } from './PersonCard';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { personCards, type Person, type PersonCard as Card } from './viewData';
 
 const RefreshableList = createWithPullToRefresh(FlatList<Card>);
@@ -16,6 +16,7 @@ const cardKey = (card: Card) => card.key;
 
 /** One top tab of the jockeys and trainers screen: `TrainersTab` or `JockeysTab`. */
 export function JockeysTrainersPage({ navigation }: ScreenProps<'TrainersTab' | 'JockeysTab'>) {
+  const styles = useStyles();
   const tabType = navigation.params.tabType ?? 'Trainers';
   const dispatch = useAppDispatch();
   const { infoData, isFetching } = useAppSelector((state) => state.velmorraInfo);

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import { useScaleUnit } from '../../theme';
 
 import { ElevatedCard } from '../ElevatedCard';
 import { FallbackImage } from '../FallbackImage';
 import { Text } from '../Text';
-import { bp, styles } from './styles';
+import { useStyles } from './styles';
 import type { PeopleTabType } from '../../navigation/types';
 import { contentButtonName } from '../../platform/buttonName';
 import { countryBadge, type Person } from './viewData';
@@ -14,6 +15,8 @@ const personFallback = require('./img/jockey_trainer.jpg');
 type Props = { person: Person; tabType: PeopleTabType; onPress: (person: Person) => void };
 
 export const PersonCard = memo(function PersonCard({ person, tabType, onPress }: Props) {
+  const bp = useScaleUnit();
+  const styles = useStyles();
   const isTrainer = tabType === 'Trainers';
   return (
     <ElevatedCard cornerRadius={12 * bp} style={styles.card}>

@@ -1,12 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { spacing, textSize, themed } from '../../theme';
+import { scaled, spacing, textSize } from '../../theme';
 
-export const { bp } = getRelativeUnits();
-
-
-export const styles = themed((colors) => StyleSheet.create({
+export const useStyles = scaled((bp, colors) => StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingTop: spacing.l * bp },
   card: { marginHorizontal: spacing.l * bp, marginBottom: spacing.xxl * bp, backgroundColor: colors.surface },

@@ -11,8 +11,8 @@ import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { BackControl } from './BackControl';
 import { silk } from './Header';
 import { getHeaderHeight, getImageOpacity, getNavBarOpacity, getNavBarZIndex, type HeaderSizes } from './measures';
-import { BAR_HEIGHT, bp, styles } from './styles';
-import { colors } from '../../theme';
+import { barHeight, useStyles } from './styles';
+import { colors, useScaleUnit } from '../../theme';
 
 const PlainScrollArea = createWithPullToRefresh(ScrollView);
 const AnimatedScrollArea = createWithPullToRefresh(Animated.ScrollView);
@@ -71,6 +71,8 @@ function useFirstUpdateAnimated<T>(props: AnimatedHeaderProps<T>) {
 }
 
 export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
+  const bp = useScaleUnit();
+  const styles = useStyles();
   const {
     goBackPress,
     contentLabel,
@@ -79,7 +81,7 @@ export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
     backgroundImage = '',
     backgroundImageFallbackSource,
     headerMaxHeight = 234 * bp,
-    headerMinHeight = BAR_HEIGHT,
+    headerMinHeight = barHeight(bp),
     canShowBackgroundImage = false,
     dispatchActions,
     refreshing = false,

@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Header } from './Header';
-import { BAR_HEIGHT } from './styles';
+import { getRelativeUnits } from '../../utils';
+import { barHeight } from './styles';
+
+const BAR_HEIGHT = barHeight(getRelativeUnits().bp);
 
 const navigation = () => ({ goBack: jest.fn() });
 

@@ -6,7 +6,7 @@ import type { NavigationProp } from '../../navigation/types';
 import { SOCIAL_STACK_KEY } from '../SocialFeed/fullScreenSocial';
 import { BackControl } from './BackControl';
 import { Logo } from './drawings';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export const silk = require('./img/silk.png');
 
@@ -24,6 +24,7 @@ export type HeaderProps = {
 const lightStatusBar = <StatusBar style="light" />;
 
 export function Header({ isInvisible = false, hasLogo = true, backButton = false, backButtonText = 'Back', fullscreen = false, navigation }: HeaderProps) {
+  const styles = useStyles();
   if (isInvisible) {
     return (
       <View style={styles.invisible} testID="header-placeholder">

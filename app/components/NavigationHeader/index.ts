@@ -3,7 +3,7 @@ export type { AnimatedHeaderProps, HeaderRows } from './AnimatedHeader';
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { BackChevron, Emblem, Logo } from './drawings';
-export { BAR_HEIGHT } from './styles';
+export { barHeight } from './styles';
 export {
   getHeaderHeight,
   getHeaderScrollDistance,

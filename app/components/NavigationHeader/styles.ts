@@ -1,38 +1,40 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
-
-export const { bp } = getRelativeUnits();
+import { colors, scaled, spacing, textSize } from '../../theme';
 
 /** Height of every header bar, status bar included. */
-export const BAR_HEIGHT = 64 * bp;
+export const barHeight = (unit: number) => 64 * unit;
 
-export const styles = StyleSheet.create({
-  band: { height: BAR_HEIGHT, width: '100%', overflow: 'hidden' },
-  invisible: { height: BAR_HEIGHT, opacity: 0, zIndex: -1, pointerEvents: 'none' },
-  fill: StyleSheet.absoluteFill,
-  logo: { position: 'absolute', top: 28 * bp, alignSelf: 'center' },
-  backControl: {
-    position: 'absolute',
-    // Below the phone's status bar, in points; the browser has none, and a zoomed page would push the control off the band.
-    top: Platform.OS === 'web' ? 20 * bp : 20,
-    left: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: spacing.sm * bp,
-    paddingRight: spacing.sm * bp,
-    paddingTop: spacing.m * bp,
-    // 44 bp high in all: the chevron's 22 with the space above and below it.
-    paddingBottom: spacing.ml * bp,
-  },
-  backText: { color: colors.inverseText, fontSize: textSize.large * bp },
-  container: { flex: 1, marginTop: -BAR_HEIGHT, zIndex: 1 },
-  topLayer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  scrollLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
-  headerImage: { zIndex: 1 },
-  title: { zIndex: 3 },
-  plainScroll: { flex: 1 },
-  column: { flexDirection: 'column' },
-  fullHeight: { flexGrow: 1 },
+export const useStyles = scaled((bp) => {
+  const BAR_HEIGHT = barHeight(bp);
+
+  const styles = StyleSheet.create({
+    band: { height: BAR_HEIGHT, width: '100%', overflow: 'hidden' },
+    invisible: { height: BAR_HEIGHT, opacity: 0, zIndex: -1, pointerEvents: 'none' },
+    fill: StyleSheet.absoluteFill,
+    logo: { position: 'absolute', top: 28 * bp, alignSelf: 'center' },
+    backControl: {
+      position: 'absolute',
+      // Below the phone's status bar, in points; the browser has none, and a zoomed page would push the control off the band.
+      top: Platform.OS === 'web' ? 20 * bp : 20,
+      left: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: spacing.sm * bp,
+      paddingRight: spacing.sm * bp,
+      paddingTop: spacing.m * bp,
+      // 44 bp high in all: the chevron's 22 with the space above and below it.
+      paddingBottom: spacing.ml * bp,
+    },
+    backText: { color: colors.inverseText, fontSize: textSize.large * bp },
+    container: { flex: 1, marginTop: -BAR_HEIGHT, zIndex: 1 },
+    topLayer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+    scrollLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
+    headerImage: { zIndex: 1 },
+    title: { zIndex: 3 },
+    plainScroll: { flex: 1 },
+    column: { flexDirection: 'column' },
+    fullHeight: { flexGrow: 1 },
+  });
+  return styles;
 });

@@ -13,7 +13,7 @@ import { EmptyDataScreen } from '../EmptyDataScreen';
 import { Loader } from '../Loader';
 import { AnimatedHeader, Header } from '../NavigationHeader';
 import { ArticleHeading, useArticleRows } from './ArticleContent';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { articlePreview, liveArticle, type ArticleDetails } from './viewData';
 
 const detailsNews = require('../../assets/img/details_news.jpg');
@@ -21,6 +21,7 @@ const detailsNews = require('../../assets/img/details_news.jpg');
 const NO_ARTICLE: ArticleDetails = { html: undefined, headline: '', link: '', pictureLocation: '', pubDate: undefined };
 
 export function NewsDetails({ navigation }: ScreenProps<'NewsDetails'>) {
+  const styles = useStyles();
   const { id, pubDate } = navigation.params;
   const slice = useAppSelector(getArticleDetails);
   const live = useMemo(() => liveArticle(slice, id), [slice, id]);

@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { BAR_HEIGHT } from '../NavigationHeader';
-import { colors } from '../../theme';
-import { getRelativeUnits } from '../../utils';
+import { scaled } from '../../theme';
+import { barHeight } from '../NavigationHeader';
 
-const { bp } = getRelativeUnits();
-
-export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  // Pulled up under the invisible header, as the collapsing header is.
-  loading: { flex: 1, marginTop: -BAR_HEIGHT, backgroundColor: colors.surface },
-  previewLoader: { height: 120 * bp },
-});
+export const useStyles = scaled((bp, colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    // Pulled up under the invisible header, as the collapsing header is.
+    loading: { flex: 1, marginTop: -barHeight(bp), backgroundColor: colors.surface },
+    previewLoader: { height: 120 * bp },
+  }),
+);

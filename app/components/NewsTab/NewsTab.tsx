@@ -9,21 +9,25 @@ import { callAndTempDisable2 } from '../../utils';
 import { EmptyDataScreen } from '../EmptyDataScreen';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { NewsRow } from './NewsRow';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { newsRows, type NewsRow as Row } from './viewData';
 
 const RefreshableList = createWithPullToRefresh(FlatList<Row>);
 
 const keyExtractor = (row: Row) => row.key;
 
-const renderEmpty = () => (
-  <View style={styles.status}>
-    <EmptyDataScreen />
-  </View>
-);
+function EmptyList() {
+  const styles = useStyles();
+  return (
+    <View style={styles.status}>
+      <EmptyDataScreen />
+    </View>
+  );
+}
 
 /** The organisation's articles, newest first as the feed orders them. */
 export function NewsTab({ navigation }: ScreenProps<'NewsTab'>) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { items, isFetching } = useAppSelector((state) => state.articles);
   const rows = useMemo(() => newsRows(items), [items]);
@@ -47,7 +51,7 @@ export function NewsTab({ navigation }: ScreenProps<'NewsTab'>) {
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       initialNumToRender={3}
-      ListEmptyComponent={renderEmpty}
+      ListEmptyComponent={EmptyList}
       style={styles.screen}
       contentContainerStyle={rows.length > 0 ? styles.content : styles.empty}
       testID="news-list"

@@ -1,11 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors } from '../../theme';
+import { colors, scaled } from '../../theme';
 
-const { bp } = getRelativeUnits();
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: {
     backgroundColor: colors.background,
@@ -14,4 +11,4 @@ export const styles = StyleSheet.create({
   },
   empty: { flexGrow: 1, backgroundColor: colors.background },
   status: { flex: 1 },
-});
+}));

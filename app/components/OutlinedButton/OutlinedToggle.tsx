@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { toggleState } from '../../platform/toggleState';
 import { Text } from '../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   label: string;
@@ -16,6 +16,7 @@ type Props = {
 
 /** A small framed button, filled while it is on; dims while pressed. */
 export function OutlinedToggle({ label, name, on, onPress, testID }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,27 +1,27 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
+import { colors, scaled, spacing, textSize } from '../../theme';
 
-const { bp } = getRelativeUnits();
+export const useStyles = scaled((bp) => {
+  const frame = { borderWidth: 1, borderColor: colors.brandBlue, borderRadius: 4 * bp, backgroundColor: colors.surface } as const;
 
-const frame = { borderWidth: 1, borderColor: colors.brandBlue, borderRadius: 4 * bp, backgroundColor: colors.surface } as const;
-
-export const styles = StyleSheet.create({
-  button: {
-    ...frame,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 44 * bp,
-    paddingHorizontal: spacing.xxl * bp,
-  },
-  // A 44-point touch area whatever the window's width.
-  toggle: { ...frame, minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: spacing.ml * bp },
-  toggleOn: { backgroundColor: colors.brandBlue },
-  toggleLabel: { color: colors.brandBlue, fontSize: textSize.small * bp, fontWeight: 'bold' },
-  toggleLabelOn: { color: colors.inverseText },
-  fullWidth: { alignSelf: 'stretch' },
-  pressed: { opacity: 0.65 },
-  label: { color: colors.brandBlue, fontSize: textSize.callout * bp, fontWeight: 'bold' },
+  const styles = StyleSheet.create({
+    button: {
+      ...frame,
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: 44 * bp,
+      paddingHorizontal: spacing.xxl * bp,
+    },
+    // A 44-point touch area whatever the window's width.
+    toggle: { ...frame, minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: spacing.ml * bp },
+    toggleOn: { backgroundColor: colors.brandBlue },
+    toggleLabel: { color: colors.brandBlue, fontSize: textSize.small * bp, fontWeight: 'bold' },
+    toggleLabelOn: { color: colors.inverseText },
+    fullWidth: { alignSelf: 'stretch' },
+    pressed: { opacity: 0.65 },
+    label: { color: colors.brandBlue, fontSize: textSize.callout * bp, fontWeight: 'bold' },
+  });
+  return styles;
 });

@@ -23,7 +23,7 @@ import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { RaceCardContent } from './RaceCardContent';
 import { RaceCardHeader } from './RaceCardHeader';
 import { ResultContent } from './ResultContent';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import {
   followFlags,
   hasMissingPart,
@@ -63,6 +63,7 @@ function useLive(params: Partial<RaceCardParams>) {
 }
 
 export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { id = '', type: routeType } = navigation.params;
   const type = raceTypeOf(routeType);
@@ -125,9 +126,9 @@ export function RaceCardDetails({ navigation }: ScreenProps<'RaceCardDetails'>) 
         {coming && <RaceReminder race={coming} style={styles.reminderBand} />}
         {hasMissingPart(propsCopy) && <RetryControl failed={missingPartLine(propsCopy)} />}
         {type === 'result' ? (
-          <ResultContent record={propsCopy.item} {...shared} />
+          <ResultContent record={propsCopy.result} {...shared} />
         ) : (
-          <RaceCardContent record={propsCopy.item} lookupTables={propsCopy.lookupTables} onFormRowPress={handlers.onFormRowPress} {...shared} />
+          <RaceCardContent race={propsCopy.race} runners={propsCopy.runners} form={propsCopy.form} lookupTables={propsCopy.lookupTables} onFormRowPress={handlers.onFormRowPress} {...shared} />
         )}
       </ScrollArea>
     </View>

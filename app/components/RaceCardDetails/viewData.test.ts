@@ -31,14 +31,14 @@ describe('selectProps', () => {
   test('a race card lays the slice over its details', () => {
     const slice = { ...raceCardDetails, details: { course_uid: 3, race_type_code: 'F' }, runners: { 1: { horse_uid: 1 } } };
     const props = selectProps(source({ raceCardDetails: slice, details: slice.details }));
-    expect(props.item).toMatchObject({ course_uid: 3, race_type_code: 'F', runners: slice.runners, form: {} });
+    expect(props).toMatchObject({ race: { course_uid: 3, race_type_code: 'F' }, runners: slice.runners, form: {} });
     expect(props).toMatchObject({ type: 'entries', id: 11, isFetching: false });
   });
 
   test('a result reads the result slice and its loading flag', () => {
     const result = { ...raceCardResultDetails, isFetching: true, loadingIds: ['12'], race_info: { course_uid: 4 } };
     const props = selectProps(source({ params: { id: 12, type: 'result' }, raceCardResultDetails: result }));
-    expect(props).toMatchObject({ type: 'result', id: 12, isFetching: true, item: result });
+    expect(props).toMatchObject({ type: 'result', id: 12, isFetching: true, race: result.race_info, result: { non_runners: result.non_runners } });
   });
 });
 
@@ -52,8 +52,8 @@ describe('liveRaceCard', () => {
   });
 
   test('a frozen copy takes the new panel flags, and keeps its race', () => {
-    const first = copy({ item: { race_instance_title: 'First' } });
-    const second = copy({ item: { race_instance_title: 'Second' }, panelFlags: { 11: true }, isFetching: true });
+    const first = copy({ race: { race_instance_title: 'First' } });
+    const second = copy({ race: { race_instance_title: 'Second' }, panelFlags: { 11: true }, isFetching: true });
     expect(followFlags(first, second)).toEqual({ ...first, panelFlags: { 11: true } });
   });
 });
@@ -65,12 +65,12 @@ describe('isEmptyRace', () => {
     ['entries', { runners: [{ horse_uid: 1 }] }, false],
     ['entries', { runners: [] }, true],
     ['entries', {}, true],
-    ['entries', { runners: { 1: {} }, error: true }, true],
-    ['result', { race_info: { course_uid: 1 } }, false],
-    ['result', { race_info: {} }, true],
-    ['result', { race_info: { course_uid: 1 }, error: true }, true],
-  ] as const)('%s %o empty: %s', (type, item, expected) => {
-    expect(isEmptyRace({ type, item })).toBe(expected);
+    ['entries', { runners: { 1: {} }, failed: true }, true],
+    ['result', { race: { course_uid: 1 } }, false],
+    ['result', { race: {} }, true],
+    ['result', { race: { course_uid: 1 }, failed: true }, true],
+  ] as const)('%s %o empty: %s', (type, parts, expected) => {
+    expect(isEmptyRace({ type, race: undefined, runners: undefined, failed: false, ...(parts as Partial<PropsCopy>) })).toBe(expected);
   });
 });
 
@@ -86,7 +86,7 @@ describe('hasMissingPart', () => {
   });
 
   test('a result comes in one piece', () => {
-    expect(hasMissingPart(copy({ type: 'result', item: { race_info: { course_uid: 1 } } }))).toBe(false);
+    expect(hasMissingPart(copy({ type: 'result', race: { course_uid: 1 } }))).toBe(false);
   });
 });
 
@@ -101,10 +101,10 @@ describe('raceHeaderView', () => {
   };
 
   test.each([
-    ['entries', facts],
-    ['result', { race_info: facts }],
-  ] as const)('%s reads its facts', (type, item) => {
-    expect(raceHeaderView({ type, item })).toEqual({
+    ['entries', { details: facts }],
+    ['result', { params: { id: 12, type: 'result' as const }, raceCardResultDetails: { ...raceCardResultDetails, race_info: facts } }],
+  ] as const)('%s reads its facts', (_type, fields) => {
+    expect(raceHeaderView(selectProps(source(fields)))).toEqual({
       imageUri: `${settings.imageHostUrl}/velmorra/courseimages/21_1.jpg`,
       date: 'Wed, 20 Jun 2018',
       raceLine: '14:05 Kempton (GB)',
@@ -113,10 +113,10 @@ describe('raceHeaderView', () => {
   });
 
   test('an empty country_code falls back to course_country_code', () => {
-    expect(raceHeaderView({ type: 'entries', item: { ...facts, country_code: '' } }).raceLine).toBe('14:05 Kempton (IRE)');
+    expect(raceHeaderView({ race: { ...facts, country_code: '' } }).raceLine).toBe('14:05 Kempton (IRE)');
   });
 
   test('missing facts draw nothing rather than today', () => {
-    expect(raceHeaderView({ type: 'result', item: { race_info: {} } })).toEqual({ imageUri: undefined, date: '', raceLine: '', title: '' });
+    expect(raceHeaderView({ race: {} })).toEqual({ imageUri: undefined, date: '', raceLine: '', title: '' });
   });
 });

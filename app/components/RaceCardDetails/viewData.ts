@@ -1,17 +1,27 @@
 import type { RaceCardType, RouteParamsMap } from '../../navigation/types';
 import { coursePictureUrl } from '../../services/pictures';
+import type { RaceCardForm, RaceCardRunners, RaceFacts } from '../../services/records';
 import { comingRace, ownHorseNames, type ComingRace } from '../RaceReminder';
 import { isVelmorraHorse } from './shared/runnerFacts';
 import { isOwnLoadOut, type Live } from '../../state/ownCopy';
 import type { LookupTablesState, RaceCardDetailsState, RaceCardResultDetailsState } from '../../state/reducers/loadedSlices';
 import { dateFormater } from '../../utils';
-import { type DataRecord, type Id, isId, isList, isNumber, isPresent, isRecord, isText } from '../../utils/guards';
+import type { ResultRecord } from './ResultContent/viewData';
+import { type Id, isId, isList, isNumber, isPresent, isText } from '../../utils/guards';
 
 export type RaceCardParams = RouteParamsMap['RaceCardDetails'];
 
-/** What a race card screen draws: the record of its type plus the flags around it; each row reads its own star. */
+/** What a race card screen draws: its parts by name plus the flags around them; each row reads its own star. */
 export type PropsCopy = {
-  item: DataRecord;
+  /** The race's facts: a race card's details, a result's `race_info`; none when they failed to load. */
+  race: RaceFacts | undefined;
+  /** A race card's runners and their form; none for a result, or when they failed to load. */
+  runners: RaceCardRunners | undefined;
+  form: RaceCardForm | undefined;
+  /** A result's finishers and non-runners. */
+  result: ResultRecord;
+  /** The load of this race failed as a whole. */
+  failed: boolean;
   type: RaceCardType;
   id: Id;
   /** Whether a load of this race is out. */
@@ -22,7 +32,7 @@ export type PropsCopy = {
 
 export type PropsSource = {
   params: Partial<RaceCardParams>;
-  details: DataRecord | undefined;
+  details: RaceFacts | undefined;
   raceCardDetails: RaceCardDetailsState;
   raceCardResultDetails: RaceCardResultDetailsState;
   lookupTables: LookupTablesState;
@@ -31,13 +41,23 @@ export type PropsSource = {
 
 export const raceTypeOf = (type: unknown): RaceCardType => (type === 'result' ? 'result' : 'entries');
 
+type Parts = Pick<PropsCopy, 'race' | 'runners' | 'form' | 'result' | 'failed'>;
+
+function partsOf(type: RaceCardType, source: PropsSource): Parts {
+  if (type === 'result') {
+    const { race_info, result, non_runners, error } = source.raceCardResultDetails;
+    return { race: race_info, runners: undefined, form: undefined, result: { result, non_runners }, failed: error };
+  }
+  const { runners, form, error } = source.raceCardDetails;
+  return { race: source.details, runners, form, result: {}, failed: error };
+}
+
 export function selectProps(source: PropsSource): PropsCopy {
   const type = raceTypeOf(source.params.type);
   const slice = type === 'result' ? source.raceCardResultDetails : source.raceCardDetails;
-  const item: DataRecord = type === 'result' ? slice : { ...source.details, ...slice };
   const id = source.params.id ?? '';
   return {
-    item,
+    ...partsOf(type, source),
     type,
     id,
     isFetching: isOwnLoadOut(slice.loadingIds, id),
@@ -56,28 +76,25 @@ export function liveRaceCard(source: PropsSource): Live<PropsCopy> {
 /** A frozen race card still follows its panel flags; its rows read their own stars. */
 export const followFlags = (frozen: PropsCopy, live: PropsCopy): PropsCopy => ({ ...frozen, panelFlags: live.panelFlags });
 
-// Runners come keyed by horse, but a plain list of them holds entries just the same.
-const entryCount = (value: unknown) => (typeof value === 'object' && value !== null ? Object.keys(value).length : 0);
+const entryCount = (value: object | undefined) => Object.keys(value ?? {}).length;
 
-export function isEmptyRace({ type, item }: Pick<PropsCopy, 'type' | 'item'>): boolean {
-  if (item.error) return true;
-  return type === 'result' ? entryCount(item.race_info) === 0 : entryCount(item.runners) === 0;
+export function isEmptyRace({ type, race, runners, failed }: Pick<PropsCopy, 'type' | 'race' | 'runners' | 'failed'>): boolean {
+  if (failed) return true;
+  return type === 'result' ? entryCount(race) === 0 : entryCount(runners) === 0;
 }
 
 /** A race card shown without its details or its form, which failed to load; a refresh asks for them again. */
-export const hasMissingPart = ({ type, item }: Pick<PropsCopy, 'type' | 'item'>): boolean =>
-  type === 'entries' && (item.details === undefined || item.form === undefined);
+export const hasMissingPart = ({ type, race, form }: Pick<PropsCopy, 'type' | 'race' | 'form'>): boolean =>
+  type === 'entries' && (race === undefined || form === undefined);
 
 /** The line that says which part of the race card failed to load. */
-export const missingPartLine = ({ item }: Pick<PropsCopy, 'item'>): string =>
-  item.details === undefined ? 'The race details could not be loaded' : 'The form could not be loaded';
+export const missingPartLine = ({ race }: Pick<PropsCopy, 'race'>): string =>
+  race === undefined ? 'The race details could not be loaded' : 'The form could not be loaded';
 
 export type RaceHeaderView = { imageUri: string | undefined; date: string; raceLine: string; title: string };
 
-export function raceHeaderView({ type, item }: Pick<PropsCopy, 'type' | 'item'>): RaceHeaderView {
-  const source = type === 'result' ? item.race_info : item;
-  const facts: DataRecord = isRecord(source) ? source : {};
-  const { course_uid, race_datetime, course_style_name, country_code, course_country_code, race_instance_title } = facts;
+export function raceHeaderView({ race }: Pick<PropsCopy, 'race'>): RaceHeaderView {
+  const { course_uid, race_datetime, course_style_name, country_code, course_country_code, race_instance_title } = race ?? {};
   const when = isText(race_datetime) && race_datetime !== '' ? dateFormater(race_datetime) : undefined;
   const country = isPresent(country_code) ? country_code : course_country_code;
   const raceLine = [when?.shortHourFormat, course_style_name, isPresent(country) ? `(${country})` : '']
@@ -92,11 +109,11 @@ export function raceHeaderView({ type, item }: Pick<PropsCopy, 'type' | 'item'>)
 }
 
 /** The race of a card of entries while it is still to come, naming the organisation's runners. */
-export function raceToCome({ type, item }: Pick<PropsCopy, 'type' | 'item'>, now = Date.now()): ComingRace | undefined {
+export function raceToCome({ type, race, runners }: Pick<PropsCopy, 'type' | 'race' | 'runners'>, now = Date.now()): ComingRace | undefined {
   if (type !== 'entries') return undefined;
-  const names = ownHorseNames(item.runners, ({ non_runner, owner_group_uid: group }) => {
+  const names = ownHorseNames(runners, ({ non_runner, owner_group_uid: group }) => {
     const ownerGroup = isList(group) ? group.filter(isNumber) : isNumber(group) ? group : undefined;
     return non_runner !== true && isVelmorraHorse(ownerGroup);
   });
-  return comingRace(item, names, now);
+  return comingRace(race, names, now);
 }

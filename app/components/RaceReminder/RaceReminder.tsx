@@ -10,7 +10,7 @@ import type { LeadMinutes } from '../../state/reducers/reminders';
 import { raceCalendarFileName, raceCalendarText } from '../../utils/calendar';
 import { OutlinedToggle } from '../OutlinedButton';
 import { Text } from '../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { calendarEvent, type ComingRace } from './viewData';
 
 const LEAD_LABELS: Record<LeadMinutes, string> = { 15: '15 minutes before', 60: '1 hour before' };
@@ -19,6 +19,7 @@ type Props = { race: ComingRace; style?: StyleProp<ViewStyle> };
 
 /** "Remind me" (where the device can remind) and "Add to calendar" for a race to come; reads its own reminder. */
 export const RaceReminder = memo(function RaceReminder({ race, style }: Props) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const reminder = useAppSelector((state) => state.reminders.items[String(race.raceId)]);
   const [calendarFailed, setCalendarFailed] = useState(false);

@@ -15,7 +15,7 @@ import { checkConnectivity } from '../../platform/connectivity';
 import { NoResultsCard } from './NoResultsCard';
 import { RacesListDateCarousel } from './RacesListDateCarousel';
 import { RacesSection } from './RacesSection';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { Race } from '../../services/transforms';
 import { dayContent, hasMissingPart, missingPartLine, racesListViewData } from './viewData';
 
@@ -23,6 +23,7 @@ const RefreshableScrollView = createWithPullToRefresh(ScrollView);
 const toggleRacesListPanel = togglePanel('RACES_LIST_VIEW');
 
 export function RacesList({ navigation }: ScreenProps<'RacesList'>) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { entries, results, isFetching } = useAppSelector((state) => state.racesList);
   const activeCarouselDate = useAppSelector((state) => state.carouselDate.racesListActiveCarouselDate);

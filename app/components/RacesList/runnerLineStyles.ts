@@ -1,12 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
-
-const { bp } = getRelativeUnits();
+import { colors, scaled, spacing, textSize } from '../../theme';
 
 /** The frame both runner lines share: a button holding lead block and name, then the star. */
-export const runnerLineStyles = StyleSheet.create({
+export const useRunnerLineStyles = scaled((bp) => StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.ml * bp },
   opener: {
     flex: 1,
@@ -19,4 +16,4 @@ export const runnerLineStyles = StyleSheet.create({
   },
   lead: { width: 40 * bp, alignItems: 'flex-start', justifyContent: 'center' },
   name: { flex: 1, fontSize: textSize.callout * bp, fontWeight: 'bold', color: colors.text, marginRight: spacing.ml * bp },
-});
+}));

@@ -4,9 +4,10 @@ import { silkBig as silk } from '../../assets/pictures';
 import { horseTitle, raceTimeAndCourse } from '../../utils';
 import { HorseCard } from '../HorseCard';
 import type { RacingTodayCardProps } from '../HorseCarousel/types';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export const RacingTodayCard = memo(function RacingTodayCard({ item, cornerRadius, isFavourite, onPressItem, onPressFavourite }: RacingTodayCardProps) {
+  const styles = useStyles();
   const onPress = useMemo(() => onPressItem(item.race_uid), [onPressItem, item.race_uid]);
   const onPressStar = useMemo(() => onPressFavourite(item), [onPressFavourite, item]);
   const race = raceTimeAndCourse(item);

@@ -1,8 +1,9 @@
 import { Text } from '../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** The short line that says which part of the screen failed ("News could not be loaded"). */
 export function FailureLine({ failed }: { failed: string | undefined }) {
+  const styles = useStyles();
   if (!failed) return null;
   return (
     <Text style={styles.failed} accessibilityRole="alert">

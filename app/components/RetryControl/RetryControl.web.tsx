@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { Text } from '../Text';
 import { useRefresh } from '../WithPullToRefresh';
 import { FailureLine } from './FailureLine';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   /** What failed, said above the control. */
@@ -12,6 +12,7 @@ type Props = {
 
 /** "Try again": the refresh that pulling down runs on a phone; nothing outside a refreshable view. */
 export function RetryControl({ failed }: Props) {
+  const styles = useStyles();
   const refresh = useRefresh();
   if (!refresh) return null;
   return (

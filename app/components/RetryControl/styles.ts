@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
+import { scaled, spacing, textSize } from '../../theme';
 
-const { bp } = getRelativeUnits();
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp, colors) => StyleSheet.create({
   button: {
     alignSelf: 'center',
     marginVertical: spacing.l * bp,
@@ -24,4 +21,4 @@ export const styles = StyleSheet.create({
     color: colors.text,
   },
   label: { color: colors.inverseText, fontSize: textSize.large * bp, lineHeight: 23 * bp, fontWeight: 'bold' },
-});
+}));

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import { useScaleUnit } from '../../theme';
 
 import { shareLink } from '../../platform/share';
 import type { ShareOutcome } from '../../platform/share.types';
 import { Text } from '../Text';
 import { ShareIcon } from './ShareIcon';
-import { bp, styles } from './styles';
+import { useStyles } from './styles';
 
 export type ShareButtonProps = {
   link: string;
@@ -28,6 +29,8 @@ export const NOTE_MS = 4000;
  * where there is none, and says so for a few seconds just above the button. Without a link there is no button.
  */
 export function ShareButton({ link, title }: ShareButtonProps) {
+  const styles = useStyles();
+  const bp = useScaleUnit();
   // A new object on each press, so that a second press shows its note for the whole time again.
   const [note, setNote] = useState<{ text: string } | null>(null);
   useEffect(() => {

@@ -6,7 +6,7 @@ import { WebView } from '../../platform/webView';
 import { Loader } from '../Loader';
 import { OutlinedButton } from '../OutlinedButton';
 import { OfflineMessage } from './OfflineMessage';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { EMBED_TEMPLATES } from './templates';
 import { useFeedPage } from './useFeedPage';
 
@@ -14,6 +14,7 @@ const CONNECTIVITY_DELAY_MS = 900;
 
 /** A social feed under a "Refresh Page" button; links followed in the embed open the full-screen view. */
 export function SocialFeedAndroid({ navigation }: ScreenProps<'FacebookTab' | 'TwitterTab'>) {
+  const styles = useStyles();
   const socialType = navigation.params.socialType ?? 'Facebook';
   const { webView, loading, connected, refresh, onLoad, onLoadStart } = useFeedPage(navigation, CONNECTIVITY_DELAY_MS, askConnectivity);
   if (loading) return <Loader />;

@@ -7,7 +7,7 @@ import { WebView, type NavigationRequest } from '../../platform/webView';
 import { useStatusBarOnWindowChange } from '../../utils';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { OfflineMessage } from './OfflineMessage';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { EMBED_TEMPLATES } from './templates';
 import { useFeedPage } from './useFeedPage';
 
@@ -17,6 +17,7 @@ const CONNECTIVITY_DELAY_MS = 700;
 
 /** A social feed in a scroll area that refreshes when pulled; link taps in the embed open the full-screen view. */
 export function SocialFeedIOS({ navigation }: ScreenProps<'FacebookTab' | 'TwitterTab'>) {
+  const styles = useStyles();
   const socialType = navigation.params.socialType ?? 'Facebook';
   const template = EMBED_TEMPLATES[socialType];
   const { width } = useWindowDimensions();

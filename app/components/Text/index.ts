@@ -1,1 +1,1 @@
-export { Text, TextInput } from './Text';
+export { Text, TextInput } from '../../theme/Text';

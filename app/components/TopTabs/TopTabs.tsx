@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '../Text';
 import { OnShowContext } from '../WithPullToRefresh/refresh';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useShownSoFar } from './useShownSoFar';
 
 export type TopTab = { key: string; label: string };
@@ -22,6 +22,7 @@ type Props = {
  * kept while another is shown.
  */
 export function TopTabs({ tabs, selectedIndex, onSelect, lazy = true, renderPage }: Props) {
+  const styles = useStyles();
   const selectedKey = tabs[selectedIndex].key;
   const shown = useShownSoFar(selectedKey, lazy ? [] : tabs.map((tab) => tab.key));
   const onShow = useContext(OnShowContext);
@@ -49,6 +50,7 @@ export function TopTabs({ tabs, selectedIndex, onSelect, lazy = true, renderPage
 type LabelProps = { label: string; index: number; selected: boolean; onSelect: (index: number) => void };
 
 const TopTabLabel = memo(function TopTabLabel({ label, index, selected, onSelect }: LabelProps) {
+  const styles = useStyles();
   // aria-selected rather than accessibilityState: the web drops the latter.
   return (
     <Pressable

@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, textSize } from '../../theme';
+import { colors, scaled, textSize } from '../../theme';
 
-const { bp } = getRelativeUnits();
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   fill: { flex: 1 },
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },
@@ -13,4 +10,4 @@ export const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.strongText, fontWeight: 'bold', fontSize: textSize.callout * bp, textAlign: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 * bp, backgroundColor: colors.link },
-});
+}));

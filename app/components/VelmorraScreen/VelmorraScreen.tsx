@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
@@ -8,6 +8,7 @@ import type { RacingTodayHorse } from '../../services/transforms';
 import type { Video } from '../../services/videos';
 import { loadArticles, loadRacingTodayHorses, loadVideos, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useFocusLoad, useStartLoads } from '../../state/screenLoads';
 import { horseRefOf } from '../../state/types';
 import { callAndTempDisable1, callAndTempDisable2 } from '../../utils';
 import type { Id } from '../../utils/guards';
@@ -21,15 +22,17 @@ import { VelmorraButton } from '../VelmorraButton';
 import { VideoCarousel } from '../VideoCarousel';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import * as controls from './controls';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { carouselVideos, isHomeLoading, missingSection, newestArticle } from './viewData';
 
 const RefreshableScrollView = createWithPullToRefresh(ScrollView);
 const newsCardFallback = require('../../assets/img/news_card.jpg');
 
 const horseKey = (horse: RacingTodayHorse) => String(horse.horse_uid);
+const loadCarouselVideos = () => loadVideos(appConfig.YOUTUBE_PLAYLISTS.Latest, '', 'carousel');
 
 export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const articles = useAppSelector((state) => state.articles);
   const racingToday = useAppSelector((state) => state.racingTodayHorses);
@@ -41,17 +44,8 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
   const article = useMemo(() => newestArticle(articles.items), [articles.items]);
   const missing = missingSection(articles, racingToday);
 
-  // Before the first paint, so that the feed shows as loading rather than as failed.
-  useLayoutEffect(() => {
-    const focus = navigation.addListener('didFocus', () => {
-      dispatch(loadVideos(appConfig.YOUTUBE_PLAYLISTS.Latest, '', 'carousel'));
-    });
-    dispatch(loadArticles());
-    dispatch(loadRacingTodayHorses());
-    return () => focus.remove();
-    // Once per screen: its navigation handle changes with every new route record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  useFocusLoad(navigation, loadCarouselVideos);
+  useStartLoads(loadArticles, loadRacingTodayHorses);
 
   const handleRefresh = useCallback(() => {
     dispatch(loadRacingTodayHorses());

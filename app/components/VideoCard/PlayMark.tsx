@@ -2,10 +2,11 @@ import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../theme';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** The round play mark over a thumbnail; it tells readers nothing the card's name does not. */
 export function PlayMark() {
+  const styles = useStyles();
   return (
     <View style={styles.playMark} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       <Svg width="100%" height="100%" viewBox="0 0 48 48">

@@ -7,7 +7,7 @@ import { dateLine } from '../Card/dateLine';
 import { FallbackImage } from '../FallbackImage';
 import { Text } from '../Text';
 import { PlayMark } from './PlayMark';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const fallback = require('../../assets/img/news_card.jpg');
 
@@ -20,6 +20,7 @@ type Props = {
 
 /** One video as a button named after it: its thumbnail, its title on two lines and its date. */
 export const VideoCard = memo(function VideoCard({ video, width, onOpen }: Props) {
+  const styles = useStyles();
   const date = dateLine(video.publishedAt, 'shortDateFormat');
   const thumbnail = thumbnailFor(video, PixelRatio.getPixelSizeForLayoutSize(width));
   return (

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import type { Video } from '../../services/videos';
-import { CAROUSEL_CARD_WIDTH, CarouselCards, CarouselHeader } from '../Carousel';
+import { useScaleUnit } from '../../theme';
+import { CarouselCards, CarouselHeader, carouselCardWidth } from '../Carousel';
 import { VideoCard } from '../VideoCard';
 
 type Props = {
@@ -14,10 +15,11 @@ const videoKey = (video: Video) => video.videoId;
 
 /** The home screen's "Videos": a row of video cards with "View all". */
 export function VideoCarousel({ videos, onPressViewAll, onOpen }: Props) {
+  const cardWidth = carouselCardWidth(useScaleUnit());
   return (
     <View>
       <CarouselHeader title="Videos" onPressViewAll={onPressViewAll} />
-      <CarouselCards items={videos} keyExtractor={videoKey} card={(video) => <VideoCard video={video} width={CAROUSEL_CARD_WIDTH} onOpen={onOpen} />} />
+      <CarouselCards items={videos} keyExtractor={videoKey} card={(video) => <VideoCard video={video} width={cardWidth} onOpen={onOpen} />} />
     </View>
   );
 }

@@ -11,10 +11,11 @@ import { ShareButton } from '../ShareButton';
 import { Text } from '../Text';
 import { VideoPlayer } from '../VideoPlayer';
 import { embedAddress } from '../VideoPlayer/embedAddress';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** One video playing in the service's embedded player, with its title, date and "Share". */
 export function VideoDetails({ navigation }: ScreenProps<'VideoDetails'>) {
+  const styles = useStyles();
   const { videoId, title, publishedAt } = navigation.params;
   const id = isVideoId(videoId) ? videoId : undefined;
   // Opened from an address, the route holds the id alone: the title and date come from a playlist already loaded.

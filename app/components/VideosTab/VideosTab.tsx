@@ -11,7 +11,7 @@ import { OutlinedButton } from '../OutlinedButton';
 import { Text } from '../Text';
 import { VideoCard } from '../VideoCard';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
-import { cardWidthFor, styles } from './styles';
+import { useStyles } from './styles';
 import { nextPageToLoad } from './viewData';
 
 const RefreshableList = createWithPullToRefresh(FlatList<Video>);
@@ -19,6 +19,7 @@ const videoKey = (video: Video) => video.videoId;
 
 /** One top tab of the videos screen: a playlist, loading its following page as the end comes near. */
 export function VideosTab({ navigation }: ScreenProps<'LatestVideosTab' | 'HighlightsVideosTab' | 'StoriesVideosTab'>) {
+  const { cardWidthFor, styles } = useStyles();
   const name = navigation.params.playlist ?? 'Latest';
   const dispatch = useAppDispatch();
   const playlist = useAppSelector((state) => state.playlists[name]);
@@ -49,7 +50,7 @@ export function VideosTab({ navigation }: ScreenProps<'LatestVideosTab' | 'Highl
         <VideoCard video={item} width={cardWidth} onOpen={onOpen} />
       </View>
     ),
-    [cardWidth, onOpen],
+    [cardWidth, onOpen, styles.row],
   );
 
   const footer = playlist.isFetchingMore ? (

@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../utils';
-import { colors, spacing, textSize } from '../../theme';
+import { colors, scaled, spacing, textSize } from '../../theme';
 
-const { bp } = getRelativeUnits();
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   container: {
     position: 'absolute',
     top: 0,
@@ -18,4 +15,4 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   message: { marginBottom: spacing.l * bp, fontSize: textSize.large * bp, lineHeight: 23 * bp, color: colors.text, textAlign: 'center' },
-});
+}));

@@ -168,7 +168,7 @@ describe('reloads of its own accord', () => {
 describe('the web refresh control', () => {
   const { RefreshFrame } = jest.requireActual<typeof import('./RefreshFrame.web')>('./RefreshFrame.web');
 
-  test('runs the refresh once per press, named "Refresh"; busy while the refresh runs, when a press does nothing', () => {
+  test('runs the refresh once per press, named "Refresh"; busy and named "Refreshing" while the refresh runs, when a press does nothing', () => {
     const onRefresh = jest.fn();
     const { rerender } = render(
       <RefreshFrame onRefresh={onRefresh} busy={false}>
@@ -182,7 +182,7 @@ describe('the web refresh control', () => {
         <Text>content</Text>
       </RefreshFrame>,
     );
-    const control = screen.getByRole('button', { name: 'Refresh' });
+    const control = screen.getByRole('button', { name: 'Refreshing' });
     expect(control).toBeBusy();
     expect(screen.getByText('Refreshing')).toBeVisible();
     fireEvent.press(control);

@@ -1,7 +1,7 @@
 // The slices loaded from the services, all of one shape: `_REQUEST` raises `isFetching`, `_SUCCESS` takes
 // the payload, `_FAILURE` keeps or resets the data. One factory builds them from the table below.
 // A slice that holds one record at a time, of whichever id landed last, also keeps the ids whose load is out.
-import type { Article, ArticleDetails, RaceGroups, VideosPage } from '../../services/records';
+import type { Article, ArticleDetails, RaceGroups, RaceResultRecord, VideosPage } from '../../services/records';
 import type { HorsesList, RacingTodayHorse } from '../../services/transforms';
 import { type DataRecord, type Id, isId, isList, isRecord, memberOf } from '../../utils/guards';
 import type { AppAction, Group, GroupAction, HorseDetails, LookupTables, RaceCardDetails } from '../actions';
@@ -29,7 +29,8 @@ type SliceSpec<G extends Group, S> = {
   initial: S;
   /** The slice after `_SUCCESS`, flags included. */
   success: (state: S, action: GroupAction<G, 'success'>) => S;
-  failure: OnFailure;
+  /** Left out for a group whose loads always succeed (each part carried with or without its value): `keeps`. */
+  failure?: OnFailure;
   /** The slice after `_REQUEST`, when it is not just `isFetching` raised. */
   request?: (state: S, action: GroupAction<G, 'request'>) => S;
   /** For a slice of one record by id: the field that names the id in `_REQUEST`, in `_FAILURE` and in the slice. */
@@ -39,7 +40,7 @@ type SliceSpec<G extends Group, S> = {
 const isStage = <A extends { type: string }>(action: { type: string }, type: string): action is A => action.type === type;
 
 function loadedSlice<G extends Group, S extends Partial<Flags & LoadingIds>>(spec: SliceSpec<G, S>) {
-  const { group, initial, success, failure, request, idField } = spec;
+  const { group, initial, success, failure = 'keeps', request, idField } = spec;
   const idIn = (record: object) => {
     const id = idField === undefined ? undefined : memberOf(record, idField);
     return isId(id) ? String(id) : undefined;
@@ -78,7 +79,7 @@ export type HorsesState = HorsesList & Flags;
 export type HorseDetailsState = Partial<Omit<HorseDetails, 'horseId'>> & { horseId: Id | null } & Flags & LoadingIds;
 export type VelmorraInfoState = { infoData: InfoData } & Flags;
 export type RaceCardDetailsState = Partial<RaceCardDetails> & Flags & LoadingIds;
-export type RaceCardResultDetailsState = DataRecord & { raceId?: Id } & Flags & LoadingIds;
+export type RaceCardResultDetailsState = RaceResultRecord & { raceId?: Id } & Flags & LoadingIds;
 /** Before the first load each side's `items` is an empty list. */
 export type RacesListSide = RaceGroups | { items: readonly never[] };
 export type RacesListState = { entries?: RacesListSide; results?: RacesListSide } & Flags;
@@ -119,7 +120,6 @@ export const horseDetails = loadedSlice<'HORSE_DETAILS', HorseDetailsState>({
   group: 'HORSE_DETAILS',
   initial: { horseId: null, ...settled, loadingIds: [] },
   success: (state, action) => merged(state, action.horseDetails),
-  failure: 'keeps',
   idField: 'horseId',
 });
 
@@ -151,7 +151,6 @@ export const racesList = loadedSlice<'RACES_LIST', RacesListState>({
   group: 'RACES_LIST',
   initial: { ...settled, entries: { items: [] }, results: { items: [] } },
   success: (state, action) => merged(state, action.racesListData),
-  failure: 'keeps',
 });
 
 export const racingTodayHorses = loadedSlice<'RACING_TODAY_HORSES', RacingTodayHorsesState>({
@@ -183,5 +182,4 @@ export const lookupTables = loadedSlice<'LOOKUP_TABLES', LookupTablesState>({
   group: 'LOOKUP_TABLES',
   initial: { going: {}, raceType: {}, finishingPosition: {} },
   success: (state, action) => merged(state, action.lookupTables),
-  failure: 'keeps',
 });

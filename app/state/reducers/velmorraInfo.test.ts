@@ -1,10 +1,10 @@
-import { VELMORRA_INFO_FAILURE, VELMORRA_INFO_SUCCESS } from '../actionTypes';
+import { velmorraInfoActions } from '../actions';
 import { velmorraInfo } from './loadedSlices';
 
 const velmorraInfoInitial = velmorraInfo.initialState;
 
 describe('velmorraInfo', () => {
-  const succeed = (infoData: object) => velmorraInfo(velmorraInfoInitial, { type: VELMORRA_INFO_SUCCESS, infoData: infoData as never });
+  const succeed = (infoData: object) => velmorraInfo(velmorraInfoInitial, velmorraInfoActions.success({ infoData: infoData as never }));
 
   test.each([
     ['a list', [null, { name: null }, { name: 'Ann' }, { name: 'Bo' }], [{ name: 'Ann' }, { name: 'Bo' }]],
@@ -21,6 +21,6 @@ describe('velmorraInfo', () => {
 
   test('a failure keeps the configuration and raises no error', () => {
     const loadedState = succeed({ Stream: { url: 's' } });
-    expect(velmorraInfo({ ...loadedState, isFetching: true }, { type: VELMORRA_INFO_FAILURE })).toEqual(loadedState);
+    expect(velmorraInfo({ ...loadedState, isFetching: true }, velmorraInfoActions.failure({}))).toEqual(loadedState);
   });
 });

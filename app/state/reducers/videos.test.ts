@@ -1,4 +1,4 @@
-import { VIDEOS_REQUEST, VIDEOS_SUCCESS } from '../actionTypes';
+import { videosActions } from '../actions';
 import { type VideosState, videos } from './loadedSlices';
 
 
@@ -11,19 +11,19 @@ describe('videos', () => {
     ['a following page only clears the error', 'P2', { ...firstPage, error: false }],
     ['a first page flags loading', '', { ...firstPage, isFetching: true, error: false }],
   ])('%s', (_case, pageToken, expected) => {
-    expect(videos(firstPage, { type: VIDEOS_REQUEST, pageToken })).toEqual(expected);
+    expect(videos(firstPage, videosActions.request({ pageToken }))).toEqual(expected);
   });
 
   test('a following page is appended and moves the page token on', () => {
     const state = videos(
       { ...firstPage, isFetching: true },
-      { type: VIDEOS_SUCCESS, pageToken: 'P2', videos: { items: [video('b')], pageInfo: { totalResults: 9 } } },
+      videosActions.success({ pageToken: 'P2', videos: { items: [video('b')], pageInfo: { totalResults: 9 } } }),
     );
     expect(state).toEqual({ ...firstPage, isFetching: true, items: [video('a'), video('b')], nextPageToken: undefined });
   });
 
   test('a following page into an empty slice starts the list', () => {
-    expect(videos(undefined, { type: VIDEOS_SUCCESS, pageToken: 'P2', videos: { items: [video('b')], nextPageToken: 'P3' } })).toEqual({
+    expect(videos(undefined, videosActions.success({ pageToken: 'P2', videos: { items: [video('b')], nextPageToken: 'P3' } }))).toEqual({
       isFetching: false,
       error: false,
       items: [video('b')],
@@ -32,7 +32,7 @@ describe('videos', () => {
   });
 
   test('a first page without a next page token replaces the items and keeps the earlier token', () => {
-    const state = videos({ ...firstPage, isFetching: true }, { type: VIDEOS_SUCCESS, pageToken: '', videos: { items: [video('c')] } });
+    const state = videos({ ...firstPage, isFetching: true }, videosActions.success({ pageToken: '', videos: { items: [video('c')] } }));
     expect(state).toEqual({ ...firstPage, items: [video('c')] });
   });
 });
@@ -41,6 +41,6 @@ test.each([
   ['a page whose items are a record', { isFetching: false, error: false, items: [video('a')] }, { 0: video('b') }, [video('a')]],
   ['a slice whose items are a text', { isFetching: false, error: false, items: 'a' as never }, [video('b')], [video('b')]],
 ])('a following page of %s appends only what is a list', (_case, state, items, expected) => {
-  const next = videos(state, { type: VIDEOS_SUCCESS, pageToken: 'P2', videos: { items: items as never } });
+  const next = videos(state, videosActions.success({ pageToken: 'P2', videos: { items: items as never } }));
   expect(next.items).toEqual(expected);
 });

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { FallbackImage } from '../../FallbackImage';
 import { Text } from '../../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type SocialType = 'Facebook' | 'Twitter';
 
@@ -18,6 +18,7 @@ const rows: { label: SocialType; icon: number }[] = [
 type Props = { onPress: (social: SocialType) => () => void };
 
 export function SocialHomeCard({ onPress }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.frame}>
       <FallbackImage source={socialImage} defaultSource={socialImage} resizeMode="cover" style={styles.image} />

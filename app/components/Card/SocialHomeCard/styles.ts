@@ -1,11 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../../utils';
-import { colors, spacing, textSize } from '../../../theme';
+import { colors, scaled, spacing, textSize } from '../../../theme';
 
-const { bp } = getRelativeUnits();
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   frame: { borderRadius: 12 * bp, overflow: 'hidden' },
   image: { width: '100%', height: 192 * bp, borderTopLeftRadius: 12 * bp, borderTopRightRadius: 12 * bp },
   rule: { height: 1, backgroundColor: colors.rule },
@@ -19,4 +16,4 @@ export const styles = StyleSheet.create({
   },
   label: { fontSize: textSize.large * bp, lineHeight: 48 * bp, color: colors.text },
   icon: { width: 20 * bp, height: 20 * bp },
-});
+}));

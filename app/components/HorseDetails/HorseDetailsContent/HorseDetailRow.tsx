@@ -1,12 +1,12 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { Text } from '../../Text';
 
 type Props = { keyStr: string; valueStr: string; afwd?: number | null; style?: StyleProp<ViewStyle> };
 
 export function HorseDetailRow({ keyStr, valueStr, afwd = null, style }: Props) {
+  const styles = useStyles();
   return (
     <View style={[styles.detailRow, style]}>
       <Text style={styles.detailKey}>{keyStr}</Text>

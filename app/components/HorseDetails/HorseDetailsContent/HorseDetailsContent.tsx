@@ -1,25 +1,25 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-
 import type { RaceCardType } from '../../../navigation/types';
 import type { HorseRef } from '../../../state/types';
-import { type DataRecord, type Id, isId, isPresent } from '../../../utils/guards';
+import type { HorseEntry, HorseForm, HorseOverview, HorsePedigree, HorseRecord } from '../../../services/records';
+import { type Id, isId, isPresent } from '../../../utils/guards';
 import { FavouriteStar } from '../../FavouriteStar';
 import { RetryControl } from '../../RetryControl';
 import { nameWithCountry } from '../../../utils';
 import { detailLines, entryRows, formRows, hasClosingBand, recordRows } from '../viewData';
 import { HorseDetailRow } from './HorseDetailRow';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { EntriesTable, FormTable, RecordTable } from './Tables';
 import { Text } from '../../Text';
 
 type Props = {
-  horseDetailsOverview: DataRecord;
-  horseDetailsPedigree: DataRecord;
-  horseDetailsEntries: DataRecord[];
-  horseDetailsRecord: DataRecord;
-  horseDetailsForm: DataRecord;
+  horseDetailsOverview: HorseOverview;
+  horseDetailsPedigree: HorsePedigree;
+  horseDetailsEntries: HorseEntry[];
+  horseDetailsRecord: HorseRecord;
+  horseDetailsForm: HorseForm;
   onPressRaceDetails: (type: RaceCardType) => (raceId: Id) => () => void;
   onPressFavourite: (horse: HorseRef) => () => void;
   isFavouriteHorse: boolean;
@@ -31,6 +31,7 @@ type Props = {
 const text = (value: unknown) => (isPresent(value) ? String(value) : '');
 
 export function HorseDetailsContent(props: Props) {
+  const styles = useStyles();
   const { horseDetailsOverview: overview, horseDetailsPedigree: pedigree, horseDetailsEntries: entries, horseDetailsRecord: record, horseDetailsForm: form } = props;
   const { onPressRaceDetails, onPressFavourite, isFavouriteHorse, isVelmorraHorse, hasMissingPart = false } = props;
   const view = useMemo(

@@ -6,18 +6,19 @@ import { tableRoles } from '../../../platform/tableRoles';
 import { RightChevron } from '../../RaceCardDetails/RaceCardContent/RightChevron';
 import { RaceReminder } from '../../RaceReminder';
 import type { EntryRow, FormRow, RecordRow } from '../viewData';
-import { columns, styles } from './styles';
+import { cellStyles, columns, useStyles } from './styles';
 import { Text } from '../../Text';
 
 type RaceHandler = (raceId: number) => () => void;
 
-const cell = (weight: number, align: StyleProp<TextStyle> = styles.left) => [{ flex: weight }, align];
+const cell = (weight: number, align: StyleProp<TextStyle> = cellStyles.left) => [{ flex: weight }, align];
 
 type SectionProps = { title: string; heads: string[]; weights: number[]; aligns?: StyleProp<TextStyle>[]; children: ReactNode };
 
 /** `asTable`: rows of plain values, read as a table (rows that open a race are buttons instead). */
 function Section({ title, heads, weights, aligns = [], children, asTable = false }: SectionProps & { asTable?: boolean }) {
   const roles = asTable ? tableRoles : undefined;
+  const styles = useStyles();
   return (
     <View testID={`table-${title}`}>
       <View style={styles.sectionBand}>
@@ -37,7 +38,7 @@ function Section({ title, heads, weights, aligns = [], children, asTable = false
   );
 }
 
-const ruleUnless = (last: boolean) => (last ? null : styles.ruleBelow);
+const ruleUnless = (last: boolean) => (last ? null : cellStyles.ruleBelow);
 
 const Chevron = ({ weight }: { weight: number }) => (
   <View style={{ flex: weight, alignItems: 'flex-end' }}>
@@ -75,6 +76,7 @@ function RaceRow({ style, isLast, onPress, purpose, label, testID, chevron, chil
 }
 
 export const EntriesTable = memo(function EntriesTable({ rows, onPress }: { rows: EntryRow[]; onPress: RaceHandler }) {
+  const styles = useStyles();
   const [date, course, details, chevron] = columns.entries;
   return (
     <Section title="Race entries" heads={['Date', 'Crs', 'Race details']} weights={columns.entries}>
@@ -106,9 +108,10 @@ export const EntriesTable = memo(function EntriesTable({ rows, onPress }: { rows
 });
 
 const RECORD_HEADS = ['Type', 'Wins', 'Runs', 'Earnings', 'OR'];
-const recordAligns = [styles.left, styles.centre, styles.centre, styles.centre, styles.right];
+const recordAligns = [cellStyles.left, cellStyles.centre, cellStyles.centre, cellStyles.centre, cellStyles.right];
 
 export const RecordTable = memo(function RecordTable({ rows }: { rows: RecordRow[] }) {
+  const styles = useStyles();
   const [type, wins, runs, earnings, rating] = columns.record;
   return (
     <Section title="Race record" heads={RECORD_HEADS} weights={columns.record} aligns={recordAligns} asTable>
@@ -120,10 +123,10 @@ export const RecordTable = memo(function RecordTable({ rows }: { rows: RecordRow
           {...tableRoles.row([row.type, row.wins, row.runs, row.earnings, row.rating].map((value, at) => ({ head: RECORD_HEADS[at], value })))}
         >
           <Text style={[styles.recordText, row.isTotal && styles.bold, ...cell(type)]} {...tableRoles.cell}>{row.type}</Text>
-          <Text style={[styles.recordText, styles.bold, ...cell(wins, styles.centre)]} {...tableRoles.cell}>{row.wins}</Text>
-          <Text style={[styles.recordText, styles.bold, ...cell(runs, styles.centre)]} {...tableRoles.cell}>{row.runs}</Text>
-          <Text style={[styles.recordText, row.isTotal && styles.bold, ...cell(earnings, styles.centre)]} {...tableRoles.cell}>{row.earnings}</Text>
-          <Text style={[styles.recordText, styles.bold, ...cell(rating, styles.right)]} {...tableRoles.cell}>{row.rating}</Text>
+          <Text style={[styles.recordText, styles.bold, ...cell(wins, cellStyles.centre)]} {...tableRoles.cell}>{row.wins}</Text>
+          <Text style={[styles.recordText, styles.bold, ...cell(runs, cellStyles.centre)]} {...tableRoles.cell}>{row.runs}</Text>
+          <Text style={[styles.recordText, row.isTotal && styles.bold, ...cell(earnings, cellStyles.centre)]} {...tableRoles.cell}>{row.earnings}</Text>
+          <Text style={[styles.recordText, styles.bold, ...cell(rating, cellStyles.right)]} {...tableRoles.cell}>{row.rating}</Text>
         </View>
       ))}
     </Section>
@@ -131,6 +134,7 @@ export const RecordTable = memo(function RecordTable({ rows }: { rows: RecordRow
 });
 
 export const FormTable = memo(function FormTable({ rows, onPress }: { rows: FormRow[]; onPress: RaceHandler }) {
+  const styles = useStyles();
   const [date, course, distance, type, weight, position, chevron] = columns.form;
   return (
     <Section title="Lifetime form" heads={['Date', 'Crs', 'Dist', 'Type', 'Wgt', 'Pos']} weights={columns.form}>

@@ -3,9 +3,9 @@ import { Animated, LayoutAnimation, View, type AccessibilityActionEvent, type Ge
 
 import { useArrowKeys } from '../../../platform/keyboard';
 import { scrollToSection, stepSection, type IndexGeometry, type SectionChoice } from '../layout';
-import { sizes } from '../sizes';
+import { useSizes } from '../sizes';
 import { LetterPointer } from './LetterPointer';
-import { indexHitSlop, styles } from './styles';
+import { useStyles } from './styles';
 import { Text } from '../../Text';
 
 type Props = {
@@ -38,6 +38,8 @@ const touchPageY = ({ nativeEvent }: GestureResponderEvent) => (nativeEvent.touc
 
 /** The letter column: one touch surface that jumps the list to the letter under the finger. */
 export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr, dimmedLetters = NONE_DIMMED, translateY, disableTranslateY, onScrollToIndex, onGetAzLayout }: Props) {
+  const sizes = useSizes();
+  const { indexHitSlop, styles } = useStyles();
   const geometry = useRef({ firstLetterY: 0, responderHeight: 0, listPageY: 0 });
   const lastIndex = useRef<number | null>(null);
   const marker = useRef<View>(null);

@@ -1,38 +1,37 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-
 import { contentButtonName } from '../../../platform/buttonName';
 import { useAppSelector } from '../../../state/hooks';
 import { isFavouriteHorse } from '../../../state/selectors';
 import type { HorseRef } from '../../../state/types';
 import { FavouriteStar } from '../../FavouriteStar';
 import { nameWithCountry } from '../../../utils';
-import { rowRules } from '../layout';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { Text } from '../../Text';
 
 type Props = {
   letterOrHorseId: string;
   horseName?: string;
   horseCountryOriginCode?: string;
-  index: number;
-  itemsLength: number;
-  letterIndexes: Readonly<Record<number, boolean>>;
+  /** A section band, headed by the letter in `letterOrHorseId`. */
+  isSection: boolean;
+  ruleAbove: boolean;
+  ruleBelow: 'full' | 'inset';
   onPressHorseDetails: (horseId: string) => () => void;
   onPressFavourite: (horse: HorseRef) => void;
 };
 
-function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = '', index, itemsLength, letterIndexes, onPressHorseDetails, onPressFavourite }: Props) {
+function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = '', ruleAbove, ruleBelow, onPressHorseDetails, onPressFavourite }: Props) {
+  const styles = useStyles();
   const starred = useAppSelector((state) => isFavouriteHorse(state, letterOrHorseId));
-  const rules = rowRules(index, letterIndexes, itemsLength);
   const title = nameWithCountry(horseName, horseCountryOriginCode);
   const toggle = () =>
     onPressFavourite({ horse_uid: Number(letterOrHorseId), horse_name: horseName, horse_country_origin_code: horseCountryOriginCode });
   return (
     // The star sits beside the row's button, not in it: the web allows no button inside a button.
     <View style={styles.row} testID={`horse-row-${letterOrHorseId}`}>
-      {rules.above && <View style={styles.ruleAbove} />}
+      {ruleAbove && <View style={styles.ruleAbove} />}
       <TouchableOpacity
         activeOpacity={0.65}
         style={styles.opener}
@@ -45,14 +44,18 @@ function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = ''
         </Text>
       </TouchableOpacity>
       <FavouriteStar active={starred} onPress={toggle} horseName={horseName} testID="favourite-star" />
-      <View style={rules.below === 'full' ? styles.ruleBelowFull : styles.ruleBelowInset} />
+      <View style={ruleBelow === 'full' ? styles.ruleBelowFull : styles.ruleBelowInset} />
     </View>
   );
 }
 
-/** A section band or a horse row; drawn again only when its own props or its horse's star change. */
+/**
+ * A section band or a horse row; drawn again only when its own props or its horse's star change. The props are
+ * the row's own facts, not the list's, so a narrowed list leaves the rows that stay as they are.
+ */
 export const HorseListItem = memo(function HorseListItem(props: Props) {
-  if (props.letterIndexes[props.index]) {
+  const styles = useStyles();
+  if (props.isSection) {
     return (
       <View style={styles.section} testID={`section-${props.letterOrHorseId}`}>
         <Text style={styles.letter}>{props.letterOrHorseId}</Text>

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { Pressable, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { colors } from '../../../theme';
 import { TextInput } from '../../Text';
-import { styles, ICON_COLOUR } from './styles';
+import { useStyles } from './styles';
 
 type Props = { value: string; onChangeText: (text: string) => void; onClear: () => void };
 
@@ -12,14 +11,15 @@ const SEARCH_LABEL = 'Find a horse by name';
 
 /** The search field above the list; Escape clears it where there is a keyboard, the search key closes the phones' keyboard. */
 export const HorseSearchField = memo(function HorseSearchField({ value, onChangeText, onClear }: Props) {
+  const { styles, iconColour, placeholderColour } = useStyles();
   const onKeyPress = ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (nativeEvent.key === 'Escape') onClear();
   };
   return (
     <View style={styles.field}>
       <Svg width={styles.icon.width} height={styles.icon.height} viewBox="0 0 20 20" accessibilityElementsHidden importantForAccessibility="no">
-        <Circle cx={8.5} cy={8.5} r={6} stroke={ICON_COLOUR} strokeWidth={2} fill="none" />
-        <Line x1={13} y1={13} x2={18} y2={18} stroke={ICON_COLOUR} strokeWidth={2} strokeLinecap="round" />
+        <Circle cx={8.5} cy={8.5} r={6} stroke={iconColour} strokeWidth={2} fill="none" />
+        <Line x1={13} y1={13} x2={18} y2={18} stroke={iconColour} strokeWidth={2} strokeLinecap="round" />
       </Svg>
       <TextInput
         style={styles.input}
@@ -27,7 +27,7 @@ export const HorseSearchField = memo(function HorseSearchField({ value, onChange
         onChangeText={onChangeText}
         onKeyPress={onKeyPress}
         placeholder="Find a horse"
-        placeholderTextColor={colors.placeholderText}
+        placeholderTextColor={placeholderColour}
         accessibilityLabel={SEARCH_LABEL}
         returnKeyType="search"
         enterKeyHint="search"
@@ -39,8 +39,8 @@ export const HorseSearchField = memo(function HorseSearchField({ value, onChange
       {value.length > 0 && (
         <Pressable style={({ pressed }) => [styles.clear, pressed && styles.pressed]} onPress={onClear} accessibilityRole="button" accessibilityLabel="Clear search" testID="horse-search-clear">
           <Svg width={14} height={14} viewBox="0 0 14 14">
-            <Line x1={2} y1={2} x2={12} y2={12} stroke={ICON_COLOUR} strokeWidth={2} strokeLinecap="round" />
-            <Line x1={12} y1={2} x2={2} y2={12} stroke={ICON_COLOUR} strokeWidth={2} strokeLinecap="round" />
+            <Line x1={2} y1={2} x2={12} y2={12} stroke={iconColour} strokeWidth={2} strokeLinecap="round" />
+            <Line x1={12} y1={2} x2={2} y2={12} stroke={iconColour} strokeWidth={2} strokeLinecap="round" />
           </Svg>
         </Pressable>
       )}

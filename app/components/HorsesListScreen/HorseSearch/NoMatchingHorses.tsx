@@ -1,12 +1,13 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { search: string; onClear: () => void };
 
 /** What the list shows when no name holds the search text. */
 export function NoMatchingHorses({ search, onClear }: Props) {
+  const { styles } = useStyles();
   return (
     <View style={styles.noMatch} testID="no-matching-horses">
       <Text style={styles.noMatchTitle} accessibilityRole="header">No horse found</Text>

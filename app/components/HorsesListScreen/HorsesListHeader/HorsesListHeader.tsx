@@ -9,7 +9,7 @@ import { usePaintedLater } from '../../../utils/usePaintedLater';
 import { EmptyFavouriteCarousel } from '../../EmptyFavouriteCarousel';
 import { HorseSearchField } from '../HorseSearch';
 import { HorseCarousel } from '../../HorseCarousel';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { Text } from '../../Text';
 
 const CAROUSEL_SIZE = 10;
@@ -55,6 +55,7 @@ const Favourites = memo(function Favourites({ onPressFavourite, onPressHorseDeta
 
 /** The title, the favourites, the search field and the list's heading. */
 export const HorsesListHeader = memo(function HorsesListHeader({ headerHeight, search, onChangeSearch, onClearSearch, ...favourites }: Props) {
+  const styles = useStyles();
   return (
     <View style={[styles.header, { height: headerHeight }]} testID="horses-list-header">
       <View style={styles.titleBar}>

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { bp } from '../sizes';
-import { colors, spacing, textSize } from '../../../theme';
+import { colors, scaled, spacing, textSize } from '../../../theme';
 
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   header: { backgroundColor: colors.background },
   titleBar: {
     height: 100 * bp,
@@ -15,4 +14,4 @@ export const styles = StyleSheet.create({
   },
   title: { fontSize: textSize.largeTitle * bp, color: colors.text },
   heading: { marginTop: 'auto', marginBottom: 15 * bp, paddingLeft: spacing.l * bp, fontSize: textSize.title2 * bp, color: colors.text },
-});
+}));

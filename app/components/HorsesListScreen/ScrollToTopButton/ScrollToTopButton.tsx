@@ -1,12 +1,13 @@
 import { Animated, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { arrowSize, styles } from './styles';
+import { useStyles } from './styles';
 import { colors } from '../../../theme';
 
 type Props = { translateY: Animated.AnimatedInterpolation<number>; onPress: () => void };
 
 export function ScrollToTopButton({ translateY, onPress }: Props) {
+  const { arrowSize, styles } = useStyles();
   return (
     <Animated.View style={[styles.button, { transform: [{ translateY }] }]}>
       <TouchableOpacity activeOpacity={0.65} style={styles.touch} onPress={onPress} accessibilityRole="button" accessibilityLabel="Scroll to the top" testID="scroll-to-top">

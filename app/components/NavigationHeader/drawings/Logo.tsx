@@ -1,8 +1,7 @@
 import Svg, { G, Path } from 'react-native-svg';
 
-import { bp } from '../styles';
 import { EMBLEM_PATH } from './emblemPaths';
-import { colors } from '../../../theme';
+import { colors, useScaleUnit } from '../../../theme';
 
 // "VELMORRA" as strokes, each letter in a box 14 high starting at its x.
 const WORDMARK = [
@@ -19,7 +18,10 @@ const WORDMARK = [
 type Props = { width?: number; height?: number; color?: string };
 
 /** Always white, whatever colour is asked for. */
-export function Logo({ width = 140 * bp, height = 27 * bp }: Props) {
+export function Logo({ width: givenWidth, height: givenHeight }: Props) {
+  const bp = useScaleUnit();
+  const width = givenWidth ?? 140 * bp;
+  const height = givenHeight ?? 27 * bp;
   return (
     <Svg width={width} height={height} viewBox="0 0 140 27">
       <G transform="translate(0.5 0.5) scale(1.368)">

@@ -8,7 +8,7 @@ import type { HeaderRows } from '../../NavigationHeader';
 import { ShareButton } from '../../ShareButton';
 import { Text } from '../../Text';
 import { prepareBody, type ArticleDetails } from '../viewData';
-import { bodyTagStyles, styles } from './styles';
+import { useStyles } from './styles';
 
 type HeadingProps = { articleDetails: ArticleDetails; pubDate: DateValue };
 
@@ -17,6 +17,7 @@ type HeadingProps = { articleDetails: ArticleDetails; pubDate: DateValue };
  * none and takes its own, and without either the date line is left out.
  */
 export function ArticleHeading({ articleDetails, pubDate }: HeadingProps) {
+  const { styles } = useStyles();
   const date = dateLine(pubDate, 'longDateFormat') ?? dateLine(articleDetails.pubDate, 'longDateFormat');
   return (
     <View style={styles.content} testID="article-content">
@@ -33,6 +34,7 @@ export function ArticleHeading({ articleDetails, pubDate }: HeadingProps) {
  * screen at once, and the share button after them once the whole body is there (so that it never shows midway).
  */
 export function useArticleRows({ html, headline, link }: ArticleDetails, onLinkPress: (href: string) => void): HeaderRows<HtmlBlock> {
+  const { bodyTagStyles, styles } = useStyles();
   const body = useMemo(() => prepareBody(html), [html]);
   const { blocks, complete } = useHtmlBlocks(body ?? '', bodyTagStyles);
   const renderRow = useCallback(
@@ -41,7 +43,7 @@ export function useArticleRows({ html, headline, link }: ArticleDetails, onLinkP
         <HtmlBlockView block={block} onLinkPress={onLinkPress} />
       </View>
     ),
-    [onLinkPress],
+    [onLinkPress, styles],
   );
   const footer = useMemo(
     () => (
@@ -49,7 +51,7 @@ export function useArticleRows({ html, headline, link }: ArticleDetails, onLinkP
         <ShareButton link={link} title={headline} message={body} />
       </View>
     ),
-    [link, headline, body],
+    [link, headline, body, styles],
   );
   return useMemo(() => ({ data: blocks, renderRow, footer: complete ? footer : undefined }), [blocks, renderRow, footer, complete]);
 }

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { Id } from '../../../state/types';
 import { Text } from '../../Text';
 import { RightChevron } from './RightChevron';
-import { formColumnWeights, styles } from './styles';
+import { formColumnWeights, useStyles } from './styles';
 import type { FormRowView } from './viewData';
 import { contentButtonName } from '../../../platform/buttonName';
 
@@ -14,6 +14,7 @@ const [dateCell, courseCell, distanceCell, surfaceCell, weightCell, positionCell
 
 // A card's panel holds many rows: each draws one text per column and a chevron without a drawing.
 export const FormRow = memo(function FormRow({ view, onPress }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       style={styles.formRow}

@@ -1,15 +1,16 @@
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { View } from 'react-native';
 
+import type { RaceCardForm, RaceCardRunners, RaceFacts } from '../../../services/records';
 import type { LookupTablesState } from '../../../state/reducers/loadedSlices';
 import type { Id } from '../../../state/types';
 import { RunnerCard } from '../shared/RunnerCard';
 import type { RunnerHandlers } from '../shared/runnerFacts';
-import { styles as shared } from '../shared/styles';
+import { useStyles as useSharedStyles } from '../shared/styles';
 import { FormRow } from './FormRow';
 import { RaceSummaryHeader } from './RaceSummaryHeader';
 import { RunnerRow } from './RunnerRow';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import {
   formRacesOf,
   formRowView,
@@ -18,12 +19,13 @@ import {
   raceSummary,
   runnerRowView,
   type FormRowView,
-  type RaceCardRecord,
   type RunnerRowView,
 } from './viewData';
 
 export type RaceCardContentProps = RunnerHandlers & {
-  record: RaceCardRecord;
+  race: RaceFacts | undefined;
+  runners: RaceCardRunners | undefined;
+  form: RaceCardForm | undefined;
   id: Id;
   lookupTables: LookupTablesState;
   panelFlags: Readonly<Record<string, boolean>>;
@@ -39,6 +41,7 @@ type RunnerEntryProps = RunnerHandlers & {
 };
 
 const RunnerEntry = memo(function RunnerEntry({ view, form, isFormShown, onRunnerPress, onStarPress, onFormRowPress }: RunnerEntryProps) {
+  const styles = useStyles();
   return (
     <RunnerCard isVelmorraHorse={view.isVelmorraHorse}>
       <RunnerRow view={view} onRunnerPress={onRunnerPress} onStarPress={onStarPress} />
@@ -54,7 +57,9 @@ const RunnerEntry = memo(function RunnerEntry({ view, form, isFormShown, onRunne
 });
 
 export const RaceCardContent = memo(function RaceCardContent({
-  record,
+  race,
+  runners,
+  form,
   id,
   lookupTables,
   panelFlags,
@@ -63,27 +68,28 @@ export const RaceCardContent = memo(function RaceCardContent({
   onStarPress,
   onFormRowPress,
 }: RaceCardContentProps) {
+  const shared = useSharedStyles();
   const isFormShown = Boolean(panelFlags[String(id)]);
   // The toggle answers at once; the rows of every runner follow in a render that can wait for that paint.
   const areRowsShown = useDeferredValue(isFormShown);
-  const runners = useMemo(
+  const rows = useMemo(
     () =>
-      orderedRunners(record.runners).map((runner) => ({
+      orderedRunners(runners).map((runner) => ({
         view: runnerRowView(runner),
-        form: formRacesOf(record.form, runner.horse_uid).map(formRowView),
+        form: formRacesOf(form, runner.horse_uid).map(formRowView),
       })),
-    [record.runners, record.form],
+    [runners, form],
   );
-  const summary = useMemo(() => raceSummary(record, lookupTables), [record, lookupTables]);
+  const summary = useMemo(() => raceSummary(race, lookupTables), [race, lookupTables]);
   const onToggleForm = useCallback(() => onTogglePanel(id), [onTogglePanel, id]);
   return (
     <View>
-      <RaceSummaryHeader summary={summary} canShowForm={hasFormEntries(record)} isFormShown={isFormShown} onToggleForm={onToggleForm} />
-      {runners.map(({ view, form }) => (
+      <RaceSummaryHeader summary={summary} canShowForm={hasFormEntries({ runners, form })} isFormShown={isFormShown} onToggleForm={onToggleForm} />
+      {rows.map(({ view, form: pastRaces }) => (
         <RunnerEntry
           key={String(view.horseId)}
           view={view}
-          form={form}
+          form={pastRaces}
           isFormShown={areRowsShown}
           onRunnerPress={onRunnerPress}
           onStarPress={onStarPress}

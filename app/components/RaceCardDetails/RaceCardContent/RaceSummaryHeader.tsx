@@ -2,12 +2,14 @@ import { View } from 'react-native';
 
 import { Text } from '../../Text';
 import { PanelToggle } from '../shared/RunnerCard';
-import { styles as shared } from '../shared/styles';
-import { styles } from './styles';
+import { useStyles as useSharedStyles } from '../shared/styles';
+import { useStyles } from './styles';
 
 type Props = { summary: string; canShowForm: boolean; isFormShown: boolean; onToggleForm: () => void };
 
 export function RaceSummaryHeader({ summary, canShowForm, isFormShown, onToggleForm }: Props) {
+  const shared = useSharedStyles();
+  const styles = useStyles();
   return (
     <View style={[shared.band, styles.summaryBand]}>
       <Text style={styles.summary} numberOfLines={2}>

@@ -7,8 +7,8 @@ import { FallbackImage } from '../../FallbackImage';
 import { Text } from '../../Text';
 import { InfoColumns, RunnerButton, RunnerHeading } from '../shared/RunnerCard';
 import type { RunnerHandlers } from '../shared/runnerFacts';
-import { styles as shared } from '../shared/styles';
-import { styles } from './styles';
+import { useStyles as useSharedStyles } from '../shared/styles';
+import { useStyles } from './styles';
 import type { RunnerRowView } from './viewData';
 
 const silkFallback = require('./img/silk.png');
@@ -17,6 +17,8 @@ type Props = RunnerHandlers & { view: RunnerRowView };
 
 /** A runner's button and star; it reads its own star, so a star tap redraws this row alone. */
 export const RunnerRow = memo(function RunnerRow({ view, onRunnerPress, onStarPress }: Props) {
+  const shared = useSharedStyles();
+  const styles = useStyles();
   const isFavourite = useAppSelector((state) => isFavouriteHorse(state, view.horseId));
   const onPress = useCallback(() => onRunnerPress(view.horseId, view.isVelmorraHorse), [onRunnerPress, view]);
   const onPressStar = useCallback(() => onStarPress(view.horse), [onStarPress, view]);

@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { bp } from '../shared/styles';
-import { colors, spacing, textSize } from '../../../theme';
+import { colors, scaled, spacing, textSize } from '../../../theme';
 
-export { bp };
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   summaryBand: { height: 52 * bp },
   summary: { flex: 1, marginRight: spacing.ml * bp, fontSize: textSize.callout * bp, fontWeight: 'bold', color: colors.text },
   noFormText: { color: colors.inverseText },
@@ -42,7 +39,7 @@ export const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   formBlock: { paddingBottom: spacing.s * bp },
-});
+}));
 
 /** Relative widths of the form columns: date, course, distance and going, surface, weight, position. */
 export const formColumnWeights = [3.5, 3.5, 3.5, 2, 2, 2].map((flex) => StyleSheet.create({ cell: { flex } }).cell);

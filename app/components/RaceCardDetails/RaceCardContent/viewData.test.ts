@@ -1,3 +1,4 @@
+import type { FormRace, RaceCardRunner } from '../../../services/records';
 import { settings } from '../../../services/settings';
 import {
   formRacesOf,
@@ -6,8 +7,6 @@ import {
   orderedRunners,
   raceSummary,
   runnerRowView,
-  type FormRace,
-  type RaceCardRunner,
 } from './viewData';
 
 let nextUid = 100;

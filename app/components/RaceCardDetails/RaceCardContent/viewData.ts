@@ -1,7 +1,7 @@
-import { lookupText } from '../../../services/records';
+import { type FormRace, lookupText, type RaceCardForm, type RaceCardRunner, type RaceCardRunners, type RaceFacts } from '../../../services/records';
 import { silkUrl } from '../../../services/pictures';
 import type { LookupTablesState } from '../../../state/reducers/loadedSlices';
-import { type Id, isPresent } from '../../../utils/guards';
+import { type Id, isPresent, isRecord } from '../../../utils/guards';
 import {
   convertToLBSFormat,
   convertToYardsFormat,
@@ -12,47 +12,7 @@ import {
   nameWithCountry,
   sortByDateParam,
 } from '../../../utils';
-import { isVelmorraHorse, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
-
-export type RaceCardRunner = {
-  horse_uid: Id;
-  horse_name?: string | null;
-  country_origin_code?: string | null;
-  start_number?: number | null;
-  draw?: number | null;
-  silk_image_path?: string | null;
-  trainer_stylename?: string | null;
-  jockey_name?: string | null;
-  official_rating_today?: number | null;
-  weight_carried_lbs?: number | null;
-  quorin?: string | null;
-  non_runner?: boolean | null;
-  owner_group_uid?: OwnerGroup;
-};
-
-export type FormRace = {
-  race_instance_uid: Id;
-  race_datetime?: string | null;
-  course_kx_abbrev_3?: string | null;
-  course_country_code?: string | null;
-  distance_furlong?: number | null;
-  going_type_services_desc?: string | null;
-  race_type_code?: string | null;
-  weight_carried_lbs?: number | null;
-  race_outcome_code?: string | null;
-  no_of_runners?: number | null;
-};
-
-export type RaceCardForm = Record<string, { races?: readonly FormRace[] | null } | null | undefined>;
-
-/** The race card record: the card's details laid over by the slice's runners and form. */
-export type RaceCardRecord = {
-  distance_yard?: number | null;
-  race_group_desc?: string | null;
-  going_type_code?: string | number | null;
-  runners?: Record<string, RaceCardRunner> | null;
-  form?: RaceCardForm | null;
-};
+import { isVelmorraHorse, prefixed, type RunnerIdentity } from '../shared/runnerFacts';
 
 const hasStartNumber = (runner: RaceCardRunner) => Boolean(runner.start_number);
 
@@ -66,7 +26,7 @@ function byRacecardOrder(a: RaceCardRunner, b: RaceCardRunner): number {
 }
 
 /** The declared runners in racecard order; withdrawn runners are left out. */
-export function orderedRunners(runners: RaceCardRecord['runners']): RaceCardRunner[] {
+export function orderedRunners(runners: RaceCardRunners | null | undefined): RaceCardRunner[] {
   return Object.values(runners ?? {})
     .filter((runner) => runner && !runner.non_runner)
     .sort(byRacecardOrder);
@@ -75,25 +35,23 @@ export function orderedRunners(runners: RaceCardRecord['runners']): RaceCardRunn
 const countOf = (record: object | null | undefined) => Object.keys(record ?? {}).length;
 
 /** "Form" is offered only when the race has runners and the form response holds at least one horse. */
-export function hasFormEntries(record: RaceCardRecord): boolean {
-  return countOf(record.runners) > 0 && countOf(record.form) > 0;
+export function hasFormEntries({ runners, form }: { runners?: RaceCardRunners | null; form?: RaceCardForm | null }): boolean {
+  return countOf(runners) > 0 && countOf(form) > 0;
 }
 
 /** Distance, group and going, for example "1m2f Group 3, Good to Firm"; a missing piece takes its separator along. */
-export function raceSummary(record: RaceCardRecord, lookupTables: LookupTablesState | undefined): string {
-  const distance = convertToYardsFormat(record.distance_yard).formated;
-  const going = lookupText(lookupTables?.going, record.going_type_code, 'going_type_desc');
+export function raceSummary(race: RaceFacts | undefined, lookupTables: LookupTablesState | undefined): string {
+  const distance = convertToYardsFormat(race?.distance_yard).formated;
+  const going = lookupText(lookupTables?.going, race?.going_type_code, 'going_type_desc');
   const goingText = going ? formatTypeString(going) : '';
-  return joinPresent([joinPresent([distance, record.race_group_desc]), goingText], ', ');
+  return joinPresent([joinPresent([distance, race?.race_group_desc]), goingText], ', ');
 }
 
 /** A runner's past races, most recent first. */
-export function formRacesOf(form: RaceCardRecord['form'], horseUid: Id): FormRace[] {
-  const races = form?.[String(horseUid)]?.races;
-  if (!Array.isArray(races)) return [];
-  // Holes in the service's list are skipped rather than drawn.
-  const records = races.filter((race): race is FormRace => typeof race === 'object' && race !== null);
-  return (sortByDateParam(records, 'race_datetime') ?? []).reverse();
+export function formRacesOf(form: RaceCardForm | null | undefined, horseUid: Id): FormRace[] {
+  // Holes in a list are skipped rather than drawn.
+  const races = (form?.[String(horseUid)]?.races ?? []).filter(isRecord);
+  return (sortByDateParam(races, 'race_datetime') ?? []).reverse();
 }
 
 

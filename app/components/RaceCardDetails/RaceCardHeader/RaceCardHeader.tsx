@@ -4,7 +4,7 @@ import { FallbackImage } from '../../FallbackImage';
 import { BackControl } from '../../NavigationHeader/BackControl';
 import { Text } from '../../Text';
 import type { RaceHeaderView } from '../viewData';
-import { HEADER_HEIGHT, styles } from './styles';
+import { useStyles } from './styles';
 
 const detailsHeader = require('../../../assets/img/details_header.jpg');
 
@@ -12,6 +12,7 @@ type Props = { view: RaceHeaderView; onBackPress: () => void };
 
 /** The course picture with the race's date, time, course and title; it scrolls with the content. */
 export function RaceCardHeader({ view, onBackPress }: Props) {
+  const { HEADER_HEIGHT, styles } = useStyles();
   return (
     <View style={styles.header}>
       <FallbackImage

@@ -7,10 +7,10 @@ import type { Id } from '../../../state/types';
 import { Text } from '../../Text';
 import { RunnerButton, RunnerCard } from '../shared/RunnerCard';
 import type { RunnerHandlers } from '../shared/runnerFacts';
-import { styles as shared } from '../shared/styles';
+import { useStyles as useSharedStyles } from '../shared/styles';
 import { ResultPanelHeader } from './ResultPanelHeader';
 import { ResultRunnerRow } from './ResultRunnerRow';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { closeUpComment, positionView, resultRunners, runnerInfoView, type ResultRecord } from './viewData';
 
 export type ResultContentProps = RunnerHandlers & {
@@ -33,6 +33,7 @@ const resultRow = (runner: Parameters<typeof positionView>[0]) => ({
 
 // Each card reads its own star, so a star tap redraws one card.
 const ResultCard = memo(function ResultCard({ row, isCommentShown, onRunnerPress, onStarPress }: ResultCardProps) {
+  const shared = useSharedStyles();
   const { info } = row;
   const isFavourite = useAppSelector((state) => isFavouriteHorse(state, info.horseId));
   const onPress = useCallback(() => onRunnerPress(info.horseId, info.isVelmorraHorse), [onRunnerPress, info]);
@@ -53,6 +54,8 @@ const ResultCard = memo(function ResultCard({ row, isCommentShown, onRunnerPress
 });
 
 export const ResultContent = memo(function ResultContent({ record, id, panelFlags, onTogglePanel, onRunnerPress, onStarPress }: ResultContentProps) {
+  const shared = useSharedStyles();
+  const styles = useStyles();
   const areCommentsShown = Boolean(panelFlags[String(id)]);
   const rows = useMemo(() => resultRunners(record).map(resultRow), [record]);
   const onToggleComments = useCallback(() => onTogglePanel(id), [onTogglePanel, id]);

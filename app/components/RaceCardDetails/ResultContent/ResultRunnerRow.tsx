@@ -2,12 +2,13 @@ import { View } from 'react-native';
 
 import { Text } from '../../Text';
 import { RunnerInfo } from './RunnerInfo';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { PositionView, RunnerInfoView } from './viewData';
 
 type Props = { position: PositionView; info: RunnerInfoView };
 
 export function ResultRunnerRow({ position, info }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.positionBlock}>

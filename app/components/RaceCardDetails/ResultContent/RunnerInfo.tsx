@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import { InfoColumns, RunnerHeading } from '../shared/RunnerCard';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { RunnerInfoView } from './viewData';
 
 export function RunnerInfo({ view }: { view: RunnerInfoView }) {
+  const styles = useStyles();
   return (
     <View style={styles.info}>
       <RunnerHeading text={view.heading} isVelmorraHorse={view.isVelmorraHorse} />

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { colors, spacing, textSize } from '../../../theme';
+import { colors, scaled, spacing, textSize } from '../../../theme';
 
-import { bp } from '../shared/styles';
-
-export const styles = StyleSheet.create({
+export const useStyles = scaled((bp) => StyleSheet.create({
   panelBand: { height: 60 * bp },
   title: { fontSize: textSize.title2 * bp, color: colors.text },
   row: { flexDirection: 'row', paddingHorizontal: spacing.l * bp, paddingTop: 14 * bp, paddingBottom: spacing.ml * bp },
@@ -14,4 +12,4 @@ export const styles = StyleSheet.create({
   distance: { fontSize: textSize.caption * bp, lineHeight: 16 * bp, color: colors.greyText },
   info: { flex: 1 },
   closingRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
-});
+}));

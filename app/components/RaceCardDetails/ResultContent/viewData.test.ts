@@ -1,4 +1,5 @@
-import { closeUpComment, positionView, resultRunners, runnerInfoView, type ResultRecord, type ResultRunner } from './viewData';
+import type { ResultRunner } from '../../../services/records';
+import { closeUpComment, positionView, resultRunners, runnerInfoView, type ResultRecord } from './viewData';
 
 let nextUid = 100;
 const finisher = (fields: Partial<ResultRunner> = {}): ResultRunner => ({

@@ -1,37 +1,14 @@
-import type { Id } from '../../../state/types';
+import type { RaceResultRecord, ResultRunner } from '../../../services/records';
 import { convertToLBSFormat, raceOutcomeDesc , nameWithCountry } from '../../../utils';
-import { isPresent } from '../../../utils/guards';
-import { isVelmorraHorse, prefixed, type OwnerGroup, type RunnerIdentity } from '../shared/runnerFacts';
+import { isPresent, isRecord } from '../../../utils/guards';
+import { isVelmorraHorse, prefixed, type RunnerIdentity } from '../shared/runnerFacts';
 
-export type ResultRunner = {
-  horse_uid: Id;
-  horse_style_name?: string | null;
-  horse_name?: string | null;
-  horse_country_origin_code?: string | null;
-  race_output_order?: number | null;
-  final_race_outcome_uid?: number | null;
-  race_outcome_uid?: number | null;
-  race_outcome_desc?: string | null;
-  race_outcome_code?: string | null;
-  kx_distance_desc?: string | null;
-  kx_close_up_comment?: string | null;
-  trainer_style_name?: string | null;
-  jockey_style_name?: string | null;
-  horse_age?: number | null;
-  weight_carried_lbs?: number | null;
-  owner_group_uid?: OwnerGroup;
-};
+export type ResultRecord = Pick<RaceResultRecord, 'result' | 'non_runners'>;
 
-export type ResultRecord = {
-  result?: readonly ResultRunner[] | null;
-  non_runners?: readonly ResultRunner[] | null;
-};
+// Holes in a list are skipped rather than drawn.
+const recordsOf = (list: readonly ResultRunner[] | null | undefined): ResultRunner[] => (list ?? []).filter(isRecord);
 
 const outputOrder = (runner: ResultRunner) => runner.race_output_order ?? Infinity;
-
-// Holes in a service list are skipped rather than drawn.
-const recordsOf = (list: unknown): ResultRunner[] =>
-  Array.isArray(list) ? list.filter((item): item is ResultRunner => typeof item === 'object' && item !== null) : [];
 
 /** Finishers in finishing order, then the non-runners in the service's order. */
 export function resultRunners(record: ResultRecord): ResultRunner[] {

@@ -4,11 +4,12 @@ import { Pressable, View } from 'react-native';
 import { Emblem } from '../../NavigationHeader/drawings';
 import { FavouriteStar } from '../../FavouriteStar';
 import { Text } from '../../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { contentButtonName } from '../../../platform/buttonName';
 
 /** A runner's card: a hairline on top; the organisation's horses on white with the blue bar. */
 export function RunnerCard({ isVelmorraHorse, children }: { isVelmorraHorse: boolean; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, isVelmorraHorse && styles.ownCard]}>
       {isVelmorraHorse ? <View style={styles.ownBar} /> : null}
@@ -18,6 +19,7 @@ export function RunnerCard({ isVelmorraHorse, children }: { isVelmorraHorse: boo
 }
 
 export function RunnerHeading({ text, isVelmorraHorse }: { text: string; isVelmorraHorse: boolean }) {
+  const styles = useStyles();
   return (
     <View style={styles.heading}>
       {isVelmorraHorse ? (
@@ -36,6 +38,7 @@ type ColumnsProps = { first: [string, string]; second: [string, string]; firstLi
 
 /** Two columns of small grey lines under a runner's name. */
 export function InfoColumns({ first, second, firstLines }: ColumnsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.columns}>
       <View style={styles.firstColumn}>
@@ -68,6 +71,7 @@ type RunnerButtonProps = {
 
 /** A runner's button with its star laid over it beside, not inside it: the web allows no button inside a button. */
 export function RunnerButton({ onPress, heading, testID, star, children }: RunnerButtonProps) {
+  const styles = useStyles();
   return (
     <View>
       <Pressable onPress={onPress} accessibilityRole="button" {...contentButtonName('Horse profile', `Horse profile, ${heading}`)} testID={testID}>
@@ -86,6 +90,7 @@ type ToggleProps = { label: string; active: boolean; onPress: () => void };
 
 /** The red panel control; white on red while its panel is open. */
 export function PanelToggle({ label, active, onPress }: ToggleProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}

@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { getRelativeUnits } from '../../../utils';
-import { spacing, textSize, themed } from '../../../theme';
+import { scaled, spacing, textSize } from '../../../theme';
 
-export const { bp } = getRelativeUnits();
-
-export const styles = themed((colors) => StyleSheet.create({
+export const useStyles = scaled((bp, colors) => StyleSheet.create({
   card: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   ownCard: { backgroundColor: colors.surface },
   ownBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 * bp, backgroundColor: colors.brandBlue },

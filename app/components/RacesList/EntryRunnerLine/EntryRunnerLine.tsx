@@ -6,13 +6,15 @@ import type { HorseRef } from '../../../state/types';
 import { FallbackImage } from '../../FallbackImage';
 import { horseTitle } from '../../../utils';
 import { Text } from '../../Text';
-import { runnerLineStyles } from '../runnerLineStyles';
-import { styles } from './styles';
+import { useRunnerLineStyles } from '../runnerLineStyles';
+import { useStyles } from './styles';
 
 type Props = { horse: HorseRef; nonRunner: boolean };
 
 /** A runner line's lead block and name; the star is the list item's. */
 export function EntryRunnerLine({ horse, nonRunner }: Props) {
+  const runnerLineStyles = useRunnerLineStyles();
+  const styles = useStyles();
   return (
     <>
       <View style={runnerLineStyles.lead}>

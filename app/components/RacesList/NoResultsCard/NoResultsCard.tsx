@@ -1,13 +1,15 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { emptyEntriesBackground, emptyEntriesCardStyles } from '../../EmptyEntriesCard';
+import { emptyEntriesBackground, useEmptyEntriesCardStyles } from '../../EmptyEntriesCard';
 import { Text } from '../../Text';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { title: string; firstEntryTime: string };
 
 export function NoResultsCard({ title, firstEntryTime }: Props) {
+  const styles = useStyles();
+  const emptyEntriesCardStyles = useEmptyEntriesCardStyles();
   return (
     <View>
       <Text style={emptyEntriesCardStyles.sectionTitle}>{title}</Text>

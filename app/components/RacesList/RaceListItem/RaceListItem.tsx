@@ -11,7 +11,7 @@ import { ElevatedCard } from '../../ElevatedCard';
 import { FallbackImage } from '../../FallbackImage';
 import { Text } from '../../Text';
 import { RunnerLine } from './RunnerLine';
-import { styles, STRIP_HEIGHT } from './styles';
+import { useStyles } from './styles';
 import { contentButtonName } from '../../../platform/buttonName';
 import { orderRunners, raceFacts, raceHeading } from './viewData';
 
@@ -25,6 +25,7 @@ type Props = {
 };
 
 export const RaceListItem = memo(function RaceListItem({ race, type, raceTypes, finishingPositions, onPressRace, onPressFavourite }: Props) {
+  const { STRIP_HEIGHT, styles } = useStyles();
   const runners = useMemo(() => orderRunners(race.runners, finishingPositions), [race.runners, finishingPositions]);
   const heading = useMemo(() => raceHeading(race), [race]);
   const facts = useMemo(() => raceFacts(race, raceTypes), [race, raceTypes]);

@@ -10,8 +10,8 @@ import type { HorseRef } from '../../../state/types';
 import { FavouriteStar } from '../../FavouriteStar';
 import { EntryRunnerLine } from '../EntryRunnerLine';
 import { ResultRunnerLine } from '../ResultRunnerLine';
-import { runnerLineStyles } from '../runnerLineStyles';
-import { styles } from './styles';
+import { useRunnerLineStyles } from '../runnerLineStyles';
+import { useStyles } from './styles';
 import { runnerHorse } from './viewData';
 
 type Props = {
@@ -27,6 +27,8 @@ type Props = {
 
 /** One runner of a race list card; it reads its own star, so a star tap redraws this line alone. */
 export const RunnerLine = memo(function RunnerLine({ runner, type, opener, opens, isPressed, onPressFavourite }: Props) {
+  const runnerLineStyles = useRunnerLineStyles();
+  const { styles } = useStyles();
   const horse = useMemo(() => runnerHorse(runner, type), [runner, type]);
   const isFavourite = useAppSelector((state) => isFavouriteHorse(state, runner.horse_uid));
   const onPressStar = useCallback(() => onPressFavourite(horse), [onPressFavourite, horse]);

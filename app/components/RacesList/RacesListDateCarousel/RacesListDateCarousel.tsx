@@ -3,7 +3,7 @@ import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '../../Text';
 import type { CarouselDate } from '../viewData';
-import { LABEL_WIDTH, LEADING_INSET, styles, trailingInset } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   dates: CarouselDate[];
@@ -13,18 +13,13 @@ type Props = {
 
 const CENTRE_DELAY_MS = 200;
 
-const getItemLayout = (_data: ArrayLike<CarouselDate> | null | undefined, index: number) => ({
-  length: LABEL_WIDTH,
-  offset: LEADING_INSET + LABEL_WIDTH * index,
-  index,
-});
-
 const keyExtractor = (item: CarouselDate) => item.date;
 
 type LabelProps = { item: CarouselDate; active: boolean; onPress: (date: string) => void };
 
 /** One day's label; a new day redraws the two labels whose state changes. */
 const DateLabel = memo(function DateLabel({ item, active, onPress }: LabelProps) {
+  const { styles } = useStyles();
   return (
     <Pressable
       style={styles.label}
@@ -44,6 +39,7 @@ const DateLabel = memo(function DateLabel({ item, active, onPress }: LabelProps)
 });
 
 export function RacesListDateCarousel({ dates, activeDate, onSelectDate }: Props) {
+  const { getItemLayout, styles, trailingInset } = useStyles();
   const row = useRef<FlatList<CarouselDate>>(null);
   const centreTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(centreTimer.current), []);

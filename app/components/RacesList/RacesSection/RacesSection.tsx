@@ -8,7 +8,7 @@ import { RaceListItem } from '../RaceListItem';
 import type { Race } from '../../../services/transforms';
 import type { RaceCardType } from '../../../navigation/types';
 import type { RacesSectionData } from '../viewData';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = {
   section: RacesSectionData;
@@ -20,6 +20,7 @@ type Props = {
 };
 
 export const RacesSection = memo(function RacesSection({ section, onPressToggle, ...itemProps }: Props) {
+  const styles = useStyles();
   const { title, type, races, toggle } = section;
   return (
     <View>

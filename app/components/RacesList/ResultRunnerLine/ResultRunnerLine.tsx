@@ -4,14 +4,16 @@ import type { HorseRef } from '../../../state/types';
 import { Text } from '../../Text';
 import { runnerPosition } from '../RaceListItem/viewData';
 import { horseTitle } from '../../../utils';
-import { runnerLineStyles } from '../runnerLineStyles';
+import { useRunnerLineStyles } from '../runnerLineStyles';
 import type { RaceRunner } from '../../../services/transforms';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type Props = { runner: RaceRunner; horse: HorseRef };
 
 /** A result line's place and name; the star is the list item's. */
 export function ResultRunnerLine({ runner, horse }: Props) {
+  const runnerLineStyles = useRunnerLineStyles();
+  const styles = useStyles();
   const { number, label, isWinner } = runnerPosition(runner);
   return (
     <>

@@ -1,5 +1,9 @@
-// Every colour of the app by its role, the type sizes and the spacing steps. Sizes are in base units; styles
-// multiply them by the scale unit `bp`.
+// Every colour of the app by its role, the text sizes and the spacing steps, and the scale unit `bp` that styles
+// multiply sizes by: the window's width over 375, followed as the window changes.
+import { useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
+
+import { getRelativeUnits } from '../utils/getRelativeUnits';
 
 export const colors = {
   text: 'rgb(34, 34, 34)',
@@ -169,3 +173,27 @@ export const spacing = {
   xl: 20,
   xxl: 24,
 } as const;
+
+const scaleUnit = () => getRelativeUnits().bp;
+
+const subscribeToWindow = (onChange: () => void) => {
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
+};
+
+/** The scale unit of the window as it is now; a component reading it draws again only when the width changes. */
+export const useScaleUnit = (): number => useSyncExternalStore(subscribeToWindow, scaleUnit, scaleUnit);
+
+/**
+ * A hook giving what `build` makes of the current scale unit and the colours chosen now. It is built once per
+ * unit and palette and shared by every component reading it, so a resize builds each style sheet once, however
+ * many rows show it; a palette change takes effect as the root mounts its tree again.
+ */
+export function scaled<T>(build: (bp: number, colors: Palette) => T): () => T {
+  let built: { bp: number; colors: Palette; value: T } | undefined;
+  const at = (bp: number) => {
+    if (built?.bp !== bp || built.colors !== activePalette) built = { bp, colors: activePalette, value: build(bp, activePalette) };
+    return built.value;
+  };
+  return () => at(useScaleUnit());
+}
