@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -50,6 +51,22 @@ test('a load that fails shows the no-connection view, and "Try again" loads agai
   expect(screen.getByText('Please check your internet connection')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByTestId('loader')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => call(1).resolve(Greeting));
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
+});
+
+test('a load that failed offline loads again by itself, once, when the connection returns', async () => {
+  const { load, call } = controlledLoad();
+  const Lazy = lazyScreen(load);
+  render(<Lazy name="Ada" />);
+  await act(async () => call(0).reject(new Error('offline')));
+  const report = (isConnected: boolean) =>
+    act(() => jest.mocked(NetInfo.addEventListener).mock.calls.forEach(([listener]) => listener({ isConnected } as NetInfoState)));
+  report(false);
+  expect(load).toHaveBeenCalledTimes(1);
+  report(true);
+  report(true);
   expect(load).toHaveBeenCalledTimes(2);
   await act(async () => call(1).resolve(Greeting));
   expect(screen.getByText('Hello Ada')).toBeTruthy();

@@ -1,8 +1,8 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { EmptyDataScreen } from '../components/EmptyDataScreen';
 import { Loader } from '../components/Loader';
-import { RefreshContext } from '../components/WithPullToRefresh';
+import { OnShowContext, RefreshContext, useReloadOnReturn } from '../components/WithPullToRefresh';
 
 /** A screen whose code is fetched when it is first drawn; `load` fetches it. */
 export type LazyScreen<P> = ((props: P) => ReactNode) & { load: () => Promise<ComponentType<P>> };
@@ -44,13 +44,20 @@ export function lazyScreen<P extends object>(fetchCode: () => Promise<ComponentT
       setFailed(false);
       setAttempt((n) => n + 1);
     };
-    return (
-      <RefreshContext.Provider value={retry}>
-        <EmptyDataScreen />
-      </RefreshContext.Provider>
-    );
+    return <NoCode retry={retry} />;
   }
   return Object.assign(Lazy, { load });
+}
+
+/** The no-connection view of a screen whose code did not come: "Try again", and the connection's return on show, fetch it again. */
+function NoCode({ retry }: { retry: () => void }) {
+  const onShow = useContext(OnShowContext);
+  useReloadOnReturn(onShow ? retry : undefined);
+  return (
+    <RefreshContext.Provider value={retry}>
+      <EmptyDataScreen />
+    </RefreshContext.Provider>
+  );
 }
 
 const isLazyScreen = (screen: unknown): screen is LazyScreen<never> => typeof screen === 'function' && 'load' in screen;

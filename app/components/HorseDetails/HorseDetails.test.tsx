@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { RefreshControl, View } from 'react-native';
@@ -226,4 +227,24 @@ describe('a profile with a part that failed to load', () => {
     expect(app.in('a').getByText(brought)).toBeTruthy();
     expect(tryAgain()).toBeNull();
   });
+});
+
+test('a profile that failed offline loads again by itself, once, when the connection returns', async () => {
+  const addListener = jest.mocked(NetInfo.addEventListener);
+  const report = (...connected: boolean[]) =>
+    act(async () => {
+      for (const isConnected of connected) addListener.mock.calls.forEach(([listener]) => listener({ isConnected } as NetInfoState));
+      await settle();
+    });
+  const client = remote();
+  const offline = () => Promise.reject(new TypeError('Network request failed'));
+  client.fetchHorseDetailsOverview.mockImplementation(offline);
+  const app = await open([horseRoute('a', 1)], client);
+  expect(app.in('a').getByText('Please check your internet connection')).toBeTruthy();
+  await report(false);
+  client.fetchHorseDetailsOverview.mockImplementation(async () => horses[1]?.overview);
+  const before = client.fetchHorseDetailsOverview.mock.calls.length;
+  await report(true);
+  expect(client.fetchHorseDetailsOverview.mock.calls.length - before).toBe(1);
+  expect(app.in('a').getByText('Alpha (GB)')).toBeTruthy();
 });

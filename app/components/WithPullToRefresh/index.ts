@@ -1,3 +1,3 @@
 export { WithPullToRefresh, createWithPullToRefresh } from './WithPullToRefresh';
 export type { PullToRefreshHandle, PullToRefreshProps } from './WithPullToRefresh';
-export { OnShowContext, RefreshContext, RELOAD_AFTER_HIDDEN_MS, useRefresh } from './refresh';
+export { OnShowContext, RefreshContext, RELOAD_AFTER_HIDDEN_MS, useRefresh, useReloadOnReturn } from './refresh';
