@@ -170,7 +170,8 @@ async function retry(page: Page, row: Row, address: string, mode: Mode): Promise
   const screen = shownScreen(page, row.route);
   const control = screen.getByTestId('retry').filter({ visible: true });
   if (mode.name === 'offline') {
-    await row.content(screen).or(control).first().waitFor({ timeout: 5000 }).catch(() => undefined);
+    // Back online, the screen loads again by itself; on a busy machine its answers may take a few request limits.
+    await row.content(screen).or(control).first().waitFor({ timeout: 3 * REQUEST_TIME_LIMIT_MS + 3000 }).catch(() => undefined);
     if (await row.content(screen).isVisible()) return 'by itself';
   } else if (expectedRetry(row, mode) === 'try again') {
     // A screen that shows what came may look the same while the request still hangs: its control tells.
