@@ -163,15 +163,16 @@ function expectedRetry(row: Row, mode: Mode): Retry {
 }
 
 /**
- * "Try again" where the screen shows it; a screen without one is opened again. Back online, a screen may reload
- * by itself: then the content or the control, whichever comes first, tells.
+ * "Try again" where the screen shows it; a screen without one is opened again. Back online, a screen reloads by
+ * itself: then the content tells.
  */
 async function retry(page: Page, row: Row, address: string, mode: Mode): Promise<Retry> {
   const screen = shownScreen(page, row.route);
   const control = screen.getByTestId('retry').filter({ visible: true });
   if (mode.name === 'offline') {
-    // Back online, the screen loads again by itself; on a busy machine its answers may take a few request limits.
-    await row.content(screen).or(control).first().waitFor({ timeout: 3 * REQUEST_TIME_LIMIT_MS + 3000 }).catch(() => undefined);
+    // Back online, the screen loads again by itself: its "Try again", on show from the offline view, goes as the
+    // load starts, so only the content tells. On a busy machine the answers may take a few request limits.
+    await row.content(screen).waitFor({ timeout: 3 * REQUEST_TIME_LIMIT_MS + 3000 }).catch(() => undefined);
     if (await row.content(screen).isVisible()) return 'by itself';
   } else if (expectedRetry(row, mode) === 'try again') {
     // A screen that shows what came may look the same while the request still hangs: its control tells.
