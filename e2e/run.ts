@@ -4,6 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
+import { childProcesses } from '../scripts/childProcesses';
 
 
 /** Each worker uses three ports from `basePort` up: demo backend, production build, development build. */
@@ -47,7 +48,7 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): { child: 
   return { child, done };
 }
 
-const children = new Set<ChildProcess>();
+const { children, stopAll } = childProcesses();
 
 /** Both exports at once, each with a bundler cache of its own so that neither clears the other's. */
 async function exportWeb(outputDir: string, dev: boolean) {
@@ -161,15 +162,7 @@ async function main() {
   process.exit(failed.length > 0 ? 1 : 0);
 }
 
-const stop = () => {
-  children.forEach((child) => child.kill());
-  process.exit(130);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-
 main().catch((error) => {
   console.error(error);
-  children.forEach((child) => child.kill());
-  process.exit(1);
+  stopAll(1);
 });

@@ -1,10 +1,11 @@
 // Every test layer at once, each step in a process of its own with its output kept apart: types, lint, the unit
 // tests in three time zones, the stress runs, the native bundles and the browser tests. Each step's output is
 // printed in one piece when it ends; any failing step fails the run.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
+import { childProcesses } from './childProcesses';
 
 /**
  * `cost`: the cores a step keeps busy; steps start in order while the cores they take are free (see `SHARES`)
@@ -50,7 +51,7 @@ const STEPS: Step[] = [
 
 type Outcome = { step: Step; status: number; seconds: number };
 
-const children = new Set<ChildProcess>();
+const { children, stopAll } = childProcesses();
 
 function runCommand([command, ...args]: string[], env: NodeJS.ProcessEnv, log: Buffer[]): Promise<number> {
   return new Promise((resolve) => {
@@ -123,14 +124,7 @@ async function main() {
   process.exit(failed.length > 0 ? 1 : 0);
 }
 
-const stop = () => {
-  children.forEach((child) => child.kill());
-  process.exit(130);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-
 main().catch((error) => {
   console.error(error);
-  stop();
+  stopAll(130);
 });
