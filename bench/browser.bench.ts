@@ -1,6 +1,7 @@
 // Browser figures of the production web build against a blank Expo app of the same SDK, both built here, in
 // Chromium with its CPU slowed down, each the median of runs interleaved with the blank app's.
-// Run: npx tsx bench/browser.bench.ts (ports BENCH_PORT to BENCH_PORT + 4, default 4160)
+// Run: npx tsx bench/browser.bench.ts [words] (ports BENCH_PORT to BENCH_PORT + 4, default 4160); words keep only the
+// figures whose names hold one of them, e.g. `npx tsx bench/browser.bench.ts star letter`
 import { startServer } from '../server';
 import { articleFigures } from './browser/articleFigures';
 import { appFigures } from './browser/figures';
@@ -9,7 +10,10 @@ import { searchFigures } from './browser/searchFigures';
 import { CPU_SLOWDOWN, launchBrowser, makeBench, median, serveTarget, VIEWPORT, type Figure, type Measurement, type Target } from './browser/harness';
 
 const RUNS = 7;
-const figures: Figure[] = [...appFigures, ...horsesFigures, ...searchFigures, ...articleFigures];
+const wanted = process.argv.slice(2).map((word) => word.toLowerCase());
+const figures: Figure[] = [...appFigures, ...horsesFigures, ...searchFigures, ...articleFigures].filter(
+  ({ name }) => wanted.length === 0 || wanted.some((word) => name.toLowerCase().includes(word)),
+);
 
 const basePort = Number(process.env.BENCH_PORT ?? 4160);
 
