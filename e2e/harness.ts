@@ -54,7 +54,16 @@ export type Session = {
 /** A window in CSS pixels; `deviceScaleFactor` 2 on a halved window is the browser zoomed to 200%. */
 export type Viewport = { width: number; height: number; deviceScaleFactor?: number };
 
-export async function openApp(path = '/', { deviceScaleFactor, ...viewport }: Viewport = { width: 375, height: 812 }, base = appUrl): Promise<Session> {
+/**
+ * `beforeOpen` runs on the page before it loads the app (to hold or change its requests); the page's load is then not
+ * waited for, as what it holds may keep the load from ending.
+ */
+export async function openApp(
+  path = '/',
+  { deviceScaleFactor, ...viewport }: Viewport = { width: 375, height: 812 },
+  base = appUrl,
+  beforeOpen?: (page: Page) => Promise<void>,
+): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -85,7 +94,8 @@ export async function openApp(path = '/', { deviceScaleFactor, ...viewport }: Vi
   });
   // A development build dials its bundler's live-reload sockets; no bundler runs here, so they open onto nothing.
   if (base === devAppUrl) await page.routeWebSocket(/\/(hot|message)$/, () => {});
-  await page.goto(base + path);
+  await beforeOpen?.(page);
+  await page.goto(base + path, { waitUntil: beforeOpen ? 'commit' : 'load' });
   mkdirSync(artifacts, { recursive: true });
   return {
     browser,

@@ -9,7 +9,8 @@ export const useStyles = scaled((bp) => {
   const BAR_HEIGHT = barHeight(bp);
 
   const styles = StyleSheet.create({
-    band: { height: BAR_HEIGHT, width: '100%', overflow: 'hidden' },
+    // The silk's darker colour shows until its picture has arrived, as the page shell draws the band.
+    band: { height: BAR_HEIGHT, width: '100%', overflow: 'hidden', backgroundColor: colors.silkDark },
     invisible: { height: BAR_HEIGHT, opacity: 0, zIndex: -1, pointerEvents: 'none' },
     fill: StyleSheet.absoluteFill,
     logo: { position: 'absolute', top: 28 * bp, alignSelf: 'center' },

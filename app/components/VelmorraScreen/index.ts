@@ -1,1 +1,2 @@
+export { HOME_FIRST_LOADS } from './loads';
 export { VelmorraScreen } from './VelmorraScreen';
