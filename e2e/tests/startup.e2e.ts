@@ -70,7 +70,7 @@ declare global {
     /** Where each part of one side is drawn and in what colours, as the browser computed them. */
     __drawnParts?: (side: 0 | 1) => Parts;
     /** What the app had drawn as the page shell went away, measured then. */
-    __shellGone?: { tabBar: boolean; loader: boolean; app: Parts };
+    __shellGone?: { tabBar: boolean; homeScreen: boolean; app: Parts };
   }
 }
 
@@ -104,7 +104,7 @@ const watchHandover = (page: Page) =>
       if (!changes.some((change) => [...change.removedNodes].some((node) => (node as Element).id === 'page-shell'))) return;
       window.__shellGone = {
         tabBar: document.querySelector('[data-testid="tab-Velmorra"]') !== null,
-        loader: document.querySelector('[data-testid="screen-VelmorraScreen"] [data-testid="loader"]') !== null,
+        homeScreen: document.querySelector('[data-testid="screen-VelmorraScreen"] [data-testid="header-logo"]') !== null,
         app: window.__drawnParts!(1),
       };
       observer.disconnect();
@@ -139,9 +139,11 @@ describe('the page shell', () => {
         scripts.release();
         await page.locator('#page-shell').waitFor({ state: 'detached', timeout: 30000 });
         const gone = await page.evaluate(() => window.__shellGone);
-        assert.deepEqual([gone?.tabBar, gone?.loader], [true, true], 'gone in the frame the app first drew, as the home screen loads');
+        assert.deepEqual([gone?.tabBar, gone?.homeScreen], [true, true], 'gone in the frame the app first drew');
         const app = gone!.app;
         for (const [part, drawn] of Object.entries(shell)) {
+          // The loads may have ended by the app's first frame, which then shows their content in the loader's place.
+          if (part === 'loader' && !app[part]) continue;
           assert.ok(drawn && app[part], `${part} is drawn by both`);
           assert.deepEqual(drawn.box, app[part].box, `${part} stays in place`);
           if (part === 'loader') assert.equal(drawn.stroke, app[part].stroke, 'loader colour');

@@ -1,2 +1,1 @@
-export { HOME_FIRST_LOADS } from './loads';
 export { VelmorraScreen } from './VelmorraScreen';
