@@ -12,11 +12,11 @@ import { colors, moreContrastColors, spacing, textSize, type ColorRole } from '.
 
 
 /** The colours the shell draws with, as CSS properties. */
-const SHELL_COLOURS: ColorRole[] = ['background', 'text', 'surface', 'rule', 'silkDark', 'silkLight', 'logoInk', 'tabBar', 'tabBarRule', 'tabSelected', 'tabIdle', 'tabLabel'];
+const SHELL_COLOURS: ColorRole[] = ['background', 'text', 'surface', 'rule', 'actionBlue', 'silkDark', 'silkLight', 'logoInk', 'tabBar', 'tabBarRule', 'tabSelected', 'tabIdle', 'tabLabel'];
 
-// React Native for Web's system font, and its activity indicator: colour, size and turn.
+// React Native for Web's system font, and its activity indicator: default colour, sizes and turn.
 const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-const INDICATOR = { colour: '#1976D2', size: 36, turn: '0.75s' };
+const INDICATOR = { colour: '#1976D2', large: 36, small: 20, turn: '0.75s' };
 
 /** A size in base units, following the window's width as `bp` does. */
 const bp = (units: number) => `calc(${units} * var(--bp))`;
@@ -50,7 +50,7 @@ const logoSvg = () =>
   `<g transform="${LOGO_EMBLEM_TRANSFORM}"><path d="${EMBLEM_PATH}" fill-rule="evenodd" fill="${colour('logoInk')}"/></g>` +
   `<path d="${WORDMARK}" stroke="${colour('logoInk')}" stroke-width="${WORDMARK_STROKE}" stroke-linejoin="round" stroke-linecap="round" fill="none"/></svg>`;
 
-const loaderSvg = () =>
+const indicatorSvg = () =>
   '<svg viewBox="0 0 32 32"><circle cx="16" cy="16" r="14" stroke-width="4" fill="none" opacity="0.2"/>' +
   '<circle cx="16" cy="16" r="14" stroke-width="4" fill="none" stroke-dasharray="80" stroke-dashoffset="60"/></svg>';
 
@@ -76,13 +76,16 @@ function styles(): string {
       .shell-band { position: relative; flex: none; height: ${bp(64)}; background: ${colour('silkDark')} ${silkTile()} 0 0 / ${bp(24)} ${bp(24)}; }
       .shell-logo { position: absolute; top: ${bp(28)}; left: 50%; width: ${bp(140)}; height: ${bp(27)}; transform: translateX(-50%); }
       .shell-refresh { display: flex; justify-content: flex-end; background: ${colour('surface')}; border-bottom: 1px solid ${colour('rule')}; }
-      .shell-refresh span { visibility: hidden; display: flex; align-items: center; min-height: 44px; padding: 0 ${bp(spacing.ml)}; font-size: ${bp(textSize.callout)}; font-weight: bold; }
-      .shell-refresh i { width: ${bp(18)}; height: ${bp(18)}; margin-right: ${bp(spacing.s)}; }
+      .shell-refresh span { display: flex; align-items: center; min-height: 44px; padding: 0 ${bp(spacing.ml)}; font-size: ${bp(textSize.callout)}; font-weight: bold; color: ${colour('actionBlue')}; }
+      .shell-refresh b { font-weight: bold; }
+      .shell-refresh i { display: flex; align-items: center; justify-content: center; width: ${bp(18)}; height: ${bp(18)}; margin-right: ${bp(spacing.s)}; }
+      .shell-refresh svg { flex: none; width: ${INDICATOR.small}px; height: ${INDICATOR.small}px; stroke: ${colour('actionBlue')}; }
       .shell-loader { flex: 1; display: flex; align-items: center; justify-content: center; }
-      .shell-loader svg { display: block; width: ${INDICATOR.size}px; height: ${INDICATOR.size}px; stroke: ${INDICATOR.colour}; animation: shell-turn ${INDICATOR.turn} linear infinite; }
+      .shell-loader svg { width: ${INDICATOR.large}px; height: ${INDICATOR.large}px; stroke: ${INDICATOR.colour}; }
+      .shell-loader svg, .shell-refresh svg { display: block; animation: shell-turn ${INDICATOR.turn} linear infinite; }
       @keyframes shell-turn { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }
       @media (prefers-reduced-motion: reduce) {
-        .shell-loader svg { animation: none; }
+        .shell-loader svg, .shell-refresh svg { animation: none; }
       }
       noscript { margin: ${bp(spacing.l)}; font-size: ${bp(textSize.body)}; color: ${colour('text')}; }
       .shell-tabs { display: flex; flex: none; height: ${bp(60)}; background: ${colour('tabBar')}; border-top: 1px solid ${colour('tabBarRule')}; }
@@ -123,8 +126,8 @@ function body(): string {
   return `<div id="${PAGE_SHELL_ID}" aria-busy="true">
       <div class="shell-screen">
         <div class="shell-band">${logoSvg()}</div>
-        <div class="shell-refresh shell-home"><span><i></i>Refreshing</span></div>
-        <div class="shell-loader shell-home"><div role="progressbar" aria-label="Loading">${loaderSvg()}</div></div>
+        <div class="shell-refresh shell-home"><span><i aria-hidden="true">${indicatorSvg()}</i><b>Refreshing</b></span></div>
+        <div class="shell-loader shell-home"><div role="progressbar" aria-label="Loading">${indicatorSvg()}</div></div>
         <noscript>You need to enable JavaScript to run this app.</noscript>
       </div>
       <nav class="shell-tabs" aria-label="Tabs">

@@ -51,6 +51,8 @@ const COUNTERPARTS: Record<string, [shell: string, app: string]> = {
   band: ['#page-shell .shell-band', '[data-testid="screen-VelmorraScreen"] [data-testid="header"]'],
   logo: ['#page-shell .shell-logo', '[data-testid="screen-VelmorraScreen"] [data-testid="header-logo"]'],
   refreshBar: ['#page-shell .shell-refresh', '[data-testid="screen-VelmorraScreen"] [data-testid="refresh"]'],
+  refreshControl: ['#page-shell .shell-refresh span', '[data-testid="screen-VelmorraScreen"] [data-testid="refresh"]'],
+  refreshLabel: ['#page-shell .shell-refresh b', '[data-testid="screen-VelmorraScreen"] [data-testid="refresh"] > :last-child'],
   loader: ['#page-shell [role="progressbar"]', '[data-testid="screen-VelmorraScreen"] [data-testid="loader"] [role="progressbar"]'],
   tabBar: ['#page-shell nav', '[role="tablist"]:has([data-testid="tab-Velmorra"])'],
   ...Object.fromEntries(
@@ -61,6 +63,9 @@ const COUNTERPARTS: Record<string, [shell: string, app: string]> = {
     ]),
   ),
 };
+
+/** The parts the app draws only while the home screen's three first loads run. */
+const WHILE_LOADING = ['loader', 'refreshControl', 'refreshLabel'];
 
 type Drawn = { box: number[]; colour: string; background: string; fill: string; stroke: string; font: string };
 type Parts = Record<string, Drawn | null>;
@@ -132,6 +137,8 @@ describe('the page shell', () => {
         const tabs = page.getByRole('navigation', { name: 'Tabs' }).getByRole('link');
         assert.deepEqual(await tabs.allTextContents(), TABS, 'the tabs are named for readers');
         assert.equal(await page.locator('[aria-current="page"]').textContent(), 'Velmorra');
+        const spinning = await page.evaluate(() => document.getAnimations().length);
+        assert.equal(spinning > 0, contrast !== 'more', 'the loader turns unless less motion is asked for');
         const shell = await page.evaluate(() => window.__drawnParts!(0));
         await shellSession.screenshot(`page-shell-${viewport.width}${contrast === 'more' ? '-more-contrast' : ''}`);
         await checkAccessibility(shellSession, `the page shell ${name}`, contrast === 'more' ? [] : undefined);
@@ -142,12 +149,13 @@ describe('the page shell', () => {
         assert.deepEqual([gone?.tabBar, gone?.homeScreen], [true, true], 'gone in the frame the app first drew');
         const app = gone!.app;
         for (const [part, drawn] of Object.entries(shell)) {
-          // The loads may have ended by the app's first frame, which then shows their content in the loader's place.
-          if (part === 'loader' && !app[part]) continue;
+          // The loads may have ended by the app's first frame, which then shows their content in the loader's place
+          // and "Refresh" for "Refreshing".
+          if (WHILE_LOADING.includes(part) && !app.loader) continue;
           assert.ok(drawn && app[part], `${part} is drawn by both`);
           assert.deepEqual(drawn.box, app[part].box, `${part} stays in place`);
           if (part === 'loader') assert.equal(drawn.stroke, app[part].stroke, 'loader colour');
-          if (part.endsWith('label')) assert.deepEqual([drawn.colour, drawn.font], [app[part].colour, app[part].font], `${part} text`);
+          if (part.endsWith('label') || part === 'refreshLabel') assert.deepEqual([drawn.colour, drawn.font], [app[part].colour, app[part].font], `${part} text`);
           if (part.endsWith('icon')) assert.equal(drawn.fill, app[part].fill, `${part} tint`);
           if (part === 'tabBar' || part === 'refreshBar') assert.equal(drawn.background, app[part].background, `${part} colour`);
         }
