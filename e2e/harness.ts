@@ -228,6 +228,20 @@ export async function comingRaceFrom(): Promise<Entry> {
 /** The page address that opens a race card through a deep link, as a push service would. */
 export const deepLinkTo = (raceId: number) => `/?deepLink=${encodeURIComponent(`entries?id=${raceId}`)}`;
 
+/** The races list's date key ("YYYY-MM-DD") of the day `offset` days from today. */
+export const dayKey = (offset: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+/** Waits until the races list's label of `date` sits in the middle of the window. */
+export const dayCentred = (page: Page, date: string) =>
+  page.waitForFunction((day) => {
+    const label = document.querySelector(`[data-testid="date-${day}"]`)?.getBoundingClientRect();
+    return label !== undefined && Math.abs(label.left + label.width / 2 - window.innerWidth / 2) < 2;
+  }, date);
+
 /** Sets a fault (or a list of them) on the demo backend for a path; clears all with no argument. */
 export async function setFault(fault?: Record<string, unknown> | Record<string, unknown>[]): Promise<void> {
   const res = await fetch(`${backendUrl}/__admin/faults`, {

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { appUrl, checkAccessibility, devAppUrl, fadedIn, focusReaches, openApp, requestsEnded, screensInPlace, Session } from '../harness';
+import { appUrl, checkAccessibility, dayCentred, dayKey, devAppUrl, fadedIn, focusReaches, openApp, requestsEnded, screensInPlace, Session } from '../harness';
 
 const shown = (session: Session, routeName: string) => session.page.getByTestId(`screen-${routeName}`).filter({ visible: true });
 const pathOf = (session: Session) => new URL(session.page.url()).pathname;
@@ -204,12 +204,6 @@ describe('the tab order of the screens', () => {
   }
 });
 
-const dayKey = (offset: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-};
-
 describe('the date carousel by keyboard', () => {
   let session: Session;
   before(async () => {
@@ -229,11 +223,6 @@ describe('the date carousel by keyboard', () => {
     session.page.waitForFunction((day) => {
       const label = document.querySelector(`[data-testid="date-${day}"]`)?.getBoundingClientRect();
       return label !== undefined && label.width > 0 && label.left >= 0 && label.right <= window.innerWidth;
-    }, date);
-  const centred = (date: string) =>
-    session.page.waitForFunction((day) => {
-      const label = document.querySelector(`[data-testid="date-${day}"]`)?.getBoundingClientRect();
-      return label !== undefined && Math.abs(label.left + label.width / 2 - window.innerWidth / 2) < 2;
     }, date);
 
   /** Presses `key` and waits until the day of `date` is selected and has the focus. */
@@ -266,7 +255,7 @@ describe('the date carousel by keyboard', () => {
 
     const todays = await headings();
     await press('ArrowRight', tomorrow);
-    await centred(tomorrow);
+    await dayCentred(session.page, tomorrow);
     assert.notDeepEqual(await headings(), todays, "tomorrow's races are shown");
     assert.ok(await hasFocusRing(session), 'the ring follows the focus');
     await session.screenshot('keyboard-carousel-tomorrow');
