@@ -275,12 +275,19 @@ function isExcepted(rule: string, data: unknown, exceptions: typeof CONTRAST_EXC
   );
 }
 
-/** Waits until a dialog has faded in: no animation runs and nothing around it is translucent. */
+/**
+ * Waits until a dialog has faded in: no animation runs on it, in it or around it, and nothing around it is
+ * translucent. A spinner elsewhere on the page (a picture still loading under the backdrop) is no part of it.
+ */
 export async function fadedIn(dialog: Locator) {
   const node = await dialog.elementHandle();
   await dialog.page().waitForFunction((shown) => {
+    if (!shown) return false;
     for (let at: Element | null = shown; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
-    return document.getAnimations().every((animation) => animation.playState !== 'running');
+    return document.getAnimations().every((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return animation.playState !== 'running' || !target || !(target.contains(shown) || shown.contains(target));
+    });
   }, node);
 }
 

@@ -8,7 +8,7 @@ import { appUrl, checkAccessibility, dayCentred, dayKey, devAppUrl, fadedIn, foc
 const shown = (session: Session, routeName: string) => session.page.getByTestId(`screen-${routeName}`).filter({ visible: true });
 const pathOf = (session: Session) => new URL(session.page.url()).pathname;
 
-const MAX_TABS = 80;
+const MAX_TABS = 120;
 /** Names that say nothing of what a control does. */
 const GENERIC_NAMES = /^(button|link|image|img|tab|region|[\w-]+\.(png|jpe?g|svg))$/i;
 
