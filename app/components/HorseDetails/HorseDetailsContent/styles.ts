@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, scaled, spacing, textSize } from '../../../theme';
+import { touchSize } from '../../../utils';
 
 const band = { backgroundColor: colors.bandGrey, borderTopWidth: 1, borderTopColor: colors.rule } as const;
 
@@ -43,7 +44,7 @@ export const useStyles = scaled((bp) => {
     entryText: { fontSize: textSize.callout * bp, lineHeight: 18 * bp, color: colors.text },
     recordRow: { ...bodyRow, height: 38 * bp },
     recordText: { fontSize: textSize.callout * bp, color: colors.text },
-    formRow: { ...bodyRow, height: 38 * bp },
+    formRow: { ...bodyRow, height: touchSize(38 * bp) },
     formText: { fontSize: textSize.caption * bp, color: colors.text },
     win: { color: colors.winRed },
     closingBand: { ...band, height: 30 * bp },
