@@ -7,7 +7,10 @@ import type { Page } from 'playwright-core';
 
 import { backendUrl, checkAccessibility, crowdedControls, openApp, partOf, picturesOnShow, raceFrom, requestsEnded, type Session } from '../harness';
 
-/** A screen by its address; `open` then shows what is folded away at first. */
+/**
+ * A screen (`route`) opened from an address; `open` then shows what is folded away at first, or taps on to the
+ * screen from the one at the address.
+ */
 type Screen = { name: string; route: string; path: () => Promise<string> | string; open?: (page: Page) => Promise<void> };
 
 const firstVideo = async () => {
@@ -34,7 +37,21 @@ const SCREENS: Screen[] = [
   { name: 'horses', route: 'HorsesListScreen', path: () => '/horses' },
   { name: 'horse-profile', route: 'HorseDetails', path: async () => `/horses/${(await raceFrom('results')).runners![0].horse_uid}` },
   { name: 'racing-today', route: 'FilteredHorsesListScreen', path: () => '/racing-today' },
-  { name: 'favourites', route: 'FilteredHorsesListScreen', path: () => '/favourites' },
+  {
+    name: 'favourites',
+    route: 'FilteredHorsesListScreen',
+    path: () => '/horses',
+    // With a horse starred, so that the list has a card; the first star of a run brings a note to close first.
+    open: async (page) => {
+      const list = page.getByTestId('screen-HorsesListScreen').filter({ visible: true });
+      await list.locator('[data-testid="favourite-star"][aria-pressed="false"]').first().click({ timeout: 30000 });
+      const viewAll = list.getByRole('button', { name: 'View all favourites' });
+      const note = page.getByRole('button', { name: 'OK', exact: true });
+      await viewAll.or(note).first().waitFor();
+      if (await note.isVisible()) await note.click();
+      await viewAll.click();
+    },
+  },
   { name: 'information', route: 'InformationScreen', path: () => '/info/About_us' },
   { name: 'trainers', route: 'TrainersTab', path: () => '/trainers' },
   { name: 'jockeys', route: 'JockeysTab', path: () => '/jockeys' },
@@ -51,33 +68,37 @@ const MODES = [
   { mode: 'more-contrast', contrast: 'more' as const },
 ];
 
-const LEAST = 44;
-
-type Box = { left: number; top: number; right: number; bottom: number };
-const holds = (outer: Box, inner: Box) => outer.left <= inner.left && outer.top <= inner.top && outer.right >= inner.right && outer.bottom >= inner.bottom;
+/** The design's width, then the narrowest phone's. */
 const WIDTHS = [
   { width: 375, height: 812 },
   { width: 320, height: 568 },
 ];
+
+/** The least touch area in CSS pixels; Chromium lays boxes out in 64ths of a pixel, so one may come out a 64th under. */
+const LEAST = 44;
+const ROUNDING = 1 / 32;
+
+type Box = { left: number; top: number; right: number; bottom: number };
+const holds = (outer: Box, inner: Box) => outer.left <= inner.left && outer.top <= inner.top && outer.right >= inner.right && outer.bottom >= inner.bottom;
 
 /**
  * The controls on show (buttons, links, tabs, checkboxes) whose box, padding included, is under 44 × 44. An
  * inline link inside running text is left out: it is a word of the text, not a control of its own.
  */
 const smallControls = (page: Page) =>
-  page.evaluate((least) => {
+  page.evaluate(([least, rounding]) => {
     const found: string[] = [];
     for (const control of document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button')) {
       if (!control.checkVisibility({ visibilityProperty: true })) continue;
       if (getComputedStyle(control).display === 'inline') continue;
       const { width, height } = control.getBoundingClientRect();
-      if (width >= least - 0.5 && height >= least - 0.5) continue;
+      if (width >= least - rounding && height >= least - rounding) continue;
       const name = control.getAttribute('aria-label') ?? control.textContent?.slice(0, 40) ?? '';
       const testID = control.getAttribute('data-testid') ?? control.closest('[data-testid]')?.getAttribute('data-testid');
-      found.push(`${control.getAttribute('role') ?? control.tagName} "${name}" (${testID}): ${width.toFixed(1)} × ${height.toFixed(1)}`);
+      found.push(`${control.getAttribute('role') ?? control.tagName} "${name}" (${testID}): ${width.toFixed(2)} × ${height.toFixed(2)}`);
     }
     return found;
-  }, LEAST);
+  }, [LEAST, ROUNDING]);
 
 for (const { mode, contrast } of MODES) {
   describe(`every screen, ${mode}`, () => {
@@ -98,8 +119,8 @@ for (const { mode, contrast } of MODES) {
           const size = `${viewport.width}x${viewport.height}`;
           await page.setViewportSize(viewport);
           await page.goto(new URL(await screen.path(), page.url()).href);
-          await page.getByTestId(`screen-${screen.route}`).filter({ visible: true }).waitFor({ timeout: 30000 });
           await screen.open?.(page);
+          await page.getByTestId(`screen-${screen.route}`).filter({ visible: true }).waitFor({ timeout: 30000 });
           await requestsEnded(page);
           await picturesOnShow(page);
           await session.screenshot(`every-screen-${mode}-${screen.name}-${size}`);
