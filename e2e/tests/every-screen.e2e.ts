@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendUrl, checkAccessibility, crowdedControls, openApp, partOf, picturesOnShow, raceFrom, requestsEnded, type Session } from '../harness';
+import { backendUrl, checkAccessibility, CONTRAST_EXCEPTIONS, crowdedControls, openApp, partOf, picturesOnShow, raceFrom, requestsEnded, type Session } from '../harness';
 
 /**
  * A screen (`route`) opened from an address; `open` then shows what is folded away at first, or taps on to the
@@ -63,9 +63,10 @@ const SCREENS: Screen[] = [
   { name: 'video', route: 'VideoDetails', path: async () => `/videos/${await firstVideo()}` },
 ];
 
+/** By default only the design's colour pairs below the ratio axe asks for pass; with more contrast, none. */
 const MODES = [
-  { mode: 'default', contrast: 'no-preference' as const },
-  { mode: 'more-contrast', contrast: 'more' as const },
+  { mode: 'default', contrast: 'no-preference' as const, excused: CONTRAST_EXCEPTIONS },
+  { mode: 'more-contrast', contrast: 'more' as const, excused: [] },
 ];
 
 /** The design's width, then the narrowest phone's. */
@@ -100,7 +101,7 @@ const smallControls = (page: Page) =>
     return found;
   }, [LEAST, ROUNDING]);
 
-for (const { mode, contrast } of MODES) {
+for (const { mode, contrast, excused } of MODES) {
   describe(`every screen, ${mode}`, () => {
     let session: Session;
     before(async () => {
@@ -125,7 +126,7 @@ for (const { mode, contrast } of MODES) {
           await picturesOnShow(page);
           await session.screenshot(`every-screen-${mode}-${screen.name}-${size}`);
           if (viewport === WIDTHS[0]) {
-            found.axe = await checkAccessibility(session, `${screen.name}, ${mode}`, mode === 'default' ? undefined : []).then(
+            found.axe = await checkAccessibility(session, `${screen.name}, ${mode}`, excused).then(
               () => [],
               (error: Error) => [error.message],
             );
