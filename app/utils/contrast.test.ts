@@ -21,13 +21,15 @@ describe('contrastRatio', () => {
   });
 });
 
-test.each([
-  ['white', '#ffffff'],
-  ['rgb(0, 174, 239)', '#00aeef'],
-  ['#0037B2', '#0037b2'],
-  // The translucent tab bar over white, as the browser reports it.
-  ['rgba(248, 248, 248, 0.8)', '#f9f9f9'],
-  ['rgba(0, 0, 0, 0.5)', '#808080'],
-])('%s drawn over white is %s', (value, hex) => {
-  expect(opaqueHex(value)).toBe(hex);
+describe('opaqueHex', () => {
+  test.each([
+    ['white', '#ffffff'],
+    ['rgb(0, 174, 239)', '#00aeef'],
+    ['#0037B2', '#0037b2'],
+    // The translucent tab bar over white, as the browser reports it.
+    ['rgba(248, 248, 248, 0.8)', '#f9f9f9'],
+    ['rgba(0, 0, 0, 0.5)', '#808080'],
+  ])('%s drawn over white is %s', (value, hex) => {
+    expect(opaqueHex(value)).toBe(hex);
+  });
 });
