@@ -17,7 +17,8 @@ export const useStyles = scaled((bp) => StyleSheet.create({
   formRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: touchSize(36 * bp),
+    // The row's button lies within its rule.
+    height: touchSize(36 * bp) + StyleSheet.hairlineWidth,
     marginHorizontal: spacing.l * bp,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.rule,
