@@ -31,7 +31,7 @@ export const colorPairs: readonly { color: ColorRole; on: ColorRole; kind: keyof
   { color: 'winRed', on: 'surface', kind: 'text' },
   { color: 'inverseText', on: 'winRed', kind: 'text' },
   { color: 'inverseText', on: 'shareBlue', kind: 'text' },
-  { color: 'inverseText', on: 'badge', kind: 'text' },
+  { color: 'text', on: 'badge', kind: 'text' },
   { color: 'inverseText', on: 'noForm', kind: 'text' },
   { color: 'inverseText', on: 'buttonBlue', kind: 'text' },
   { color: 'inverseText', on: 'brandBlue', kind: 'text' },

@@ -60,7 +60,6 @@ export const moreContrastColors: Palette = {
   ...colors,
   faintText: '#595959',
   shareBlue: '#00699A',
-  badge: '#006A9E',
   noForm: '#6B6B6B',
   tabIdle: '#6E6E73',
   tabLabel: '#5E5E63',
