@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { AppState, FlatList, RefreshControl, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { setParams } from '../../navigation/actions';
+import * as deviceSettings from '../../platform/deviceSettings';
 import { createNavigation } from '../../navigation/createNavigation';
 import type { NavRoute, NavState } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -111,7 +112,10 @@ test('rows share one guard: two taps within two seconds open one profile; "View 
 
 test('a reader adjusts the letter index: each step jumps to the next or previous section and says its letter', async () => {
   await open();
-  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  const offsetOf = (position: number) => screen.UNSAFE_getByType(FlatList).props.getItemLayout(list.items, position).offset;
+  // Each jump ends with the animated scroll to its section, after landing near it at once.
+  const destinations = () => scrolls.mock.calls.map(([params]) => params).filter((params) => params.animated).map((params) => params.offset);
   const index = screen.getByTestId('az-index');
   expect(index.props).toMatchObject({ accessibilityRole: 'adjustable', accessibilityLabel: 'Jump to the horses under a letter' });
   fireEvent(index, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 15, height: 500 } } });
@@ -122,14 +126,31 @@ test('a reader adjusts the letter index: each step jumps to the next or previous
   adjust('increment');
   adjust('increment');
   adjust('decrement');
-  expect(scrolls.mock.calls.map(([params]) => params.index)).toEqual([4, 6, 4]);
+  expect(destinations()).toEqual([4, 6, 4].map(offsetOf));
   expect(screen.getByTestId('az-index').props).toMatchObject({ 'aria-valuenow': 1, 'aria-valuetext': 'B' });
   adjust('decrement');
   adjust('decrement');
-  expect(scrolls).toHaveBeenCalledTimes(4);
+  expect(destinations()).toHaveLength(4);
   expect(screen.getByTestId('az-index').props).toMatchObject({ 'aria-valuenow': 0, 'aria-valuetext': 'A' });
   expect(screen.queryByTestId('letter-pointer')).toBeNull();
   scrolls.mockRestore();
+});
+
+test('with less motion, a letter and the scroll-to-top button move the list straight there', async () => {
+  jest.spyOn(deviceSettings, 'deviceSettingsNow').mockReturnValue({ moreContrast: false, reduceMotion: true });
+  await open();
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  const index = screen.getByTestId('az-index');
+  fireEvent(index, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 15, height: 500 } } });
+  fireEvent(index.children[0], 'layout', { nativeEvent: { layout: { x: 0, y: 222, width: 15, height: 56 } } });
+  fireEvent(index, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  fireEvent.press(screen.getByRole('button', { name: 'Scroll to the top' }));
+  const offset = screen.UNSAFE_getByType(FlatList).props.getItemLayout(list.items, 4).offset;
+  expect(scrolls.mock.calls.map(([params]) => params)).toEqual([
+    { offset, animated: false },
+    { offset: 0, animated: false },
+  ]);
+  jest.restoreAllMocks();
 });
 
 test('pulling down loads the horses, then the lookup tables', async () => {

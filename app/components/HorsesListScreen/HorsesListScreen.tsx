@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, useWindowDimensions, View, type FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, useWindowDimensions, View, type FlatList, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { deviceSettingsNow } from '../../platform/deviceSettings';
@@ -19,7 +19,8 @@ import { AzIndex } from './AzIndex';
 import { HorseListItem } from './HorseListItem';
 import { NoMatchingHorses } from './HorseSearch';
 import { HorsesListHeader } from './HorsesListHeader';
-import { itemLayout, jumpStart, rowRules, rowsBelowHeader, scrollShifts, type IndexGeometry } from './layout';
+import { itemLayout, jumpPlan, rowRules, rowsBelowHeader, scrollShifts, type IndexGeometry } from './layout';
+import { useListJump } from './listJump';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { searchableNames, searchHorses } from './search';
 import { useSizes } from './sizes';
@@ -50,8 +51,11 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const list = useRef<PullToRefreshHandle<FlatList<HorsesListRow>>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
-  const [geometry, setGeometry] = useState(unmeasured);
   const { height: screenHeight } = useWindowDimensions();
+  // The list area's height, the window's until the list is laid out.
+  const listHeight = useRef(0);
+  const listJump = useListJump();
+  const [geometry, setGeometry] = useState(unmeasured);
 
   useStartLoads(loadHorses);
 
@@ -61,7 +65,14 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
       written.current = text;
       navigation.setParams({ search: text });
     };
+    /** Scrolls the list to `target`, drawn at once when far off; animated unless the device asks for less motion. */
+    const jumpTo = (target: number) => {
+      const node = list.current?.getNode();
+      if (!node) return;
+      listJump.jump(node, jumpPlan(offset.current, target, listHeight.current || screenHeight, animateScrolls()), offset.current);
+    };
     return {
+      jumpTo,
       onPressHorseDetails: callAndTempDisable2((horseId: Id) => () => navigation.navigate('HorseDetails', { horseId })),
       onPressCarouselCard: callAndTempDisable2((horseId: Id) => () => navigation.navigate('HorseDetails', { horseId })),
       onPressViewAll: callAndTempDisable2(() => () => navigation.navigate('FilteredHorsesListScreen', { type: 'favourites' }))(),
@@ -77,7 +88,10 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         setTyped({ search: '' });
         writeSearch('');
       },
-      scrollToTop: () => list.current?.getNode()?.scrollToOffset({ offset: 0, animated: animateScrolls() }),
+      scrollToTop: () => jumpTo(0),
+      recordListHeight: (event: LayoutChangeEvent) => {
+        listHeight.current = event.nativeEvent.layout.height;
+      },
       recordOffset: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         offset.current = event.nativeEvent.contentOffset.y;
       },
@@ -121,14 +135,10 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const onScrollToIndex = useCallback(
     (index: number) => {
       const position = shown.letterIndexesArr[index];
-      const node = list.current?.getNode();
-      if (position === undefined || position < 0 || !node) return;
-      const start = jumpStart(offset.current, itemLayout(shown.items, position, shown.letterIndexes, sizes).offset, screenHeight);
-      const animated = animateScrolls();
-      if (start !== undefined && animated) node.scrollToOffset({ offset: start, animated: false });
-      node.scrollToIndex({ index: position, animated });
+      if (position === undefined || position < 0) return;
+      handlers.jumpTo(itemLayout(shown.items, position, shown.letterIndexes, sizes).offset);
     },
-    [shown, screenHeight, sizes],
+    [shown, sizes, handlers],
   );
   const onGetAzLayout = useCallback(
     (measured: IndexGeometry) =>
@@ -138,6 +148,8 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     [],
   );
 
+  // A batch fills the view: near the list's end a jump's first batch is all there is to see until the next.
+  const rowsPerBatch = Math.ceil(screenHeight / sizes.sectionHeight);
   const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry, sizes]);
   const onScroll = useMemo(
     () =>
@@ -201,12 +213,15 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         getItemLayout={getItemLayout}
         initialNumToRender={INITIAL_ROWS}
         windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={rowsPerBatch}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.footer} />}
         ListEmptyComponent={empty}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={1}
+        onLayout={handlers.recordListHeight}
+        {...listJump.listProps}
         besides={
           <>
             {hasItems && (
