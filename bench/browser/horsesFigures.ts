@@ -5,12 +5,14 @@ import type { Page } from 'playwright-core';
 import { STORAGE_KEY } from '../../app/state/persistence';
 import { countTapRenders, tapToPaint, type Bench, type BenchPage, type Figure } from './harness';
 
-export const HORSES_IN_BENCH = 3000;
+export const HORSES_IN_BENCH = 5000;
 
 const FRAME_MS = 16.7;
 // rAF timestamps wobble by a few milliseconds around the frame interval; a missed frame shows as a whole interval more.
 const FRAME_JITTER_MS = 4;
 const FLING_PX_PER_FRAME = 150;
+// Jumps from A that land short of the target and animate, and one that lands at the list's end.
+const JUMPS_COUNTED = ['M', 'Z', '#', 'Z', '#'];
 
 const noList = { value: 0, note: 'no horses list' };
 
@@ -60,8 +62,13 @@ const fling = (page: Page) =>
     FLING_PX_PER_FRAME,
   );
 
-/** Milliseconds from the press on "#" to the paint that shows the "#" section at the top of the list (or the list at its end). */
-async function jumpToHash(page: Page): Promise<number> {
+/** What a press on a letter shows, frame by frame, until its section settles at the top of the list (or the list at its end). */
+type Jump = { paintedMs: number; settledMs: number; frames: number; emptyFrames: number };
+
+// Points down the list area, at a row's left, that must each show a row, a section band, the footer or the list header.
+const PROBES = 16;
+
+async function jumpFromA(page: Page, letter: string): Promise<Jump> {
   await page.evaluate(() => {
     const list = document.querySelector('[data-testid="horses-list"]');
     const scroller = [...(list?.querySelectorAll('div') ?? [])].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
@@ -71,38 +78,54 @@ async function jumpToHash(page: Page): Promise<number> {
   });
   // The index takes touches once the blocker over it has left.
   await page.waitForFunction(() => (document.querySelector('[data-testid="az-index-blocker"]')?.getBoundingClientRect().bottom ?? 0) < 0);
-  const box = await page.getByTestId('az-index').getByText('#', { exact: true }).boundingBox();
-  if (!box) throw new Error('no "#" on the index');
+  // And once it knows where the list area lies on the page, a layout after the scroll.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const box = await page.getByTestId('az-index').getByText(letter, { exact: true }).boundingBox();
+  if (!box) throw new Error(`no "${letter}" on the index`);
   const shown = page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
+    ([probes, letter]) =>
+      new Promise<Jump>((resolve, reject) => {
         let start = 0;
         window.addEventListener('mousedown', () => (start = performance.now()), { capture: true, once: true });
         const list = document.querySelector('[data-testid="horses-list"]')!;
+        const scroller = [...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+        if (!scroller) return reject(new Error('no scroll area in the horses list'));
+        const content = '[data-testid^="horse-row-"], [data-testid^="section-"], [data-testid="horses-list-footer"], [data-testid="horses-list-header"]';
         const deadline = performance.now() + 10000;
+        const jump: Jump = { paintedMs: NaN, settledMs: NaN, frames: 0, emptyFrames: 0 };
+        // Checked at each frame's callbacks, after its scroll events and before it is drawn.
         const check = () => {
-          const section = document.querySelector('[data-testid="section-#"]');
-          const scroller = [...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
-          const top = section && scroller ? section.getBoundingClientRect().top - scroller.getBoundingClientRect().top : NaN;
-          const atEnd = scroller !== undefined && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-          if (start > 0 && (Math.abs(top) < 2 || (atEnd && top >= 0))) {
-            // Measured once the frame that holds it has been drawn.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - start);
-            channel.port2.postMessage(null);
-          } else if (performance.now() > deadline) reject(new Error('"#" never reached the top'));
+          if (start > 0) {
+            const area = scroller.getBoundingClientRect();
+            const at = performance.now() - start;
+            jump.frames += 1;
+            const empty = Array.from({ length: probes }, (_, i) => document.elementFromPoint(area.left + 30, area.top + (area.height * (i + 0.5)) / probes)).some(
+              (hit) => !hit?.closest(content),
+            );
+            if (empty) jump.emptyFrames += 1;
+            const section = document.querySelector(`[data-testid="section-${letter}"]`)?.getBoundingClientRect();
+            const top = section ? section.top - area.top : NaN;
+            if (Number.isNaN(jump.paintedMs) && top >= 0 && top < area.height) jump.paintedMs = at;
+            const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+            if (Math.abs(top) < 2 || (atEnd && top >= 0)) {
+              jump.settledMs = at;
+              return resolve(jump);
+            }
+          }
+          if (performance.now() > deadline) reject(new Error(start > 0 ? `"${letter}" never reached the top` : 'the press never came'));
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
+    [PROBES, letter] as const,
   );
   // Awaited after the press; a failure before then must not go unhandled.
   shown.catch(() => {});
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  const ms = await shown;
+  const jump = await shown;
   await page.mouse.up();
-  return ms;
+  return jump;
 }
 
 const starOf = (page: Page, row: number) => page.locator(rows).nth(row).getByTestId('favourite-star');
@@ -129,14 +152,34 @@ export const horsesFigures: Figure[] = [
     },
   },
   {
-    name: '"#" on the letter index to the "#" section painted',
+    name: `"#" on the letter index to the "#" section painted (${HORSES_IN_BENCH} horses)`,
     goal: { limit: 300, unit: 'ms' },
     compare: 'value',
     runs: 5,
     measure: async (bench) => {
       if (bench.target.kind === 'blank') return noList;
       const opened = await openHorsesList(bench);
-      return jumpToHash(opened.page).finally(opened.close);
+      const jump = await jumpFromA(opened.page, '#').finally(opened.close);
+      return { value: jump.paintedMs, note: `settled after ${jump.settledMs.toFixed(0)} ms` };
+    },
+  },
+  {
+    name: `letter index jumps: frames with the list area empty (${HORSES_IN_BENCH} horses)`,
+    goal: { limit: 0, unit: '' },
+    compare: 'value',
+    // One empty frame is one too many: each run adds up several jumps rather than taking a median.
+    runs: 1,
+    measure: async (bench) => {
+      if (bench.target.kind === 'blank') return noList;
+      let emptyFrames = 0;
+      let frames = 0;
+      for (const letter of JUMPS_COUNTED) {
+        const opened = await openHorsesList(bench);
+        const jump = await jumpFromA(opened.page, letter).finally(opened.close);
+        emptyFrames += jump.emptyFrames;
+        frames += jump.frames;
+      }
+      return { value: emptyFrames, note: `of ${frames} frames in jumps from A to ${JUMPS_COUNTED.join(', ')}, each up to the settled list` };
     },
   },
   {

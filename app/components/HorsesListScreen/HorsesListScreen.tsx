@@ -215,7 +215,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         windowSize={WINDOW_SCREENS}
         maxToRenderPerBatch={rowsPerBatch}
         ListHeaderComponent={header}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={<View style={styles.footer} testID="horses-list-footer" />}
         ListEmptyComponent={empty}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
