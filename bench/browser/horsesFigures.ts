@@ -2,6 +2,7 @@
 // row, against a demo backend with HORSES_IN_BENCH horses. The blank app has no list: its runs are left at zero.
 import type { Page } from 'playwright-core';
 
+import { jumpFrames, type JumpFrames } from '../../e2e/letterJump';
 import { STORAGE_KEY } from '../../app/state/persistence';
 import { countTapRenders, tapToPaint, type Bench, type BenchPage, type Figure } from './harness';
 
@@ -62,13 +63,8 @@ const fling = (page: Page) =>
     FLING_PX_PER_FRAME,
   );
 
-/** What a press on a letter shows, frame by frame, until its section settles at the top of the list (or the list at its end). */
-type Jump = { paintedMs: number; settledMs: number; frames: number; emptyFrames: number };
-
-// Points down the list area, at a row's left, that must each show a row, a section band, the footer or the list header.
-const PROBES = 16;
-
-async function jumpFromA(page: Page, letter: string): Promise<Jump> {
+/** Scrolls the list to its first section and jumps from there to `letter` on the index, pressed as a finger would. */
+async function jumpFromA(page: Page, letter: string): Promise<JumpFrames> {
   await page.evaluate(() => {
     const list = document.querySelector('[data-testid="horses-list"]');
     const scroller = [...(list?.querySelectorAll('div') ?? [])].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
@@ -82,50 +78,12 @@ async function jumpFromA(page: Page, letter: string): Promise<Jump> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const box = await page.getByTestId('az-index').getByText(letter, { exact: true }).boundingBox();
   if (!box) throw new Error(`no "${letter}" on the index`);
-  const shown = page.evaluate(
-    ([probes, letter]) =>
-      new Promise<Jump>((resolve, reject) => {
-        let start = 0;
-        window.addEventListener('mousedown', () => (start = performance.now()), { capture: true, once: true });
-        const list = document.querySelector('[data-testid="horses-list"]')!;
-        const scroller = [...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
-        if (!scroller) return reject(new Error('no scroll area in the horses list'));
-        const content = '[data-testid^="horse-row-"], [data-testid^="section-"], [data-testid="horses-list-footer"], [data-testid="horses-list-header"]';
-        const deadline = performance.now() + 10000;
-        const jump: Jump = { paintedMs: NaN, settledMs: NaN, frames: 0, emptyFrames: 0 };
-        // Checked at each frame's callbacks, after its scroll events and before it is drawn.
-        const check = () => {
-          if (start > 0) {
-            const area = scroller.getBoundingClientRect();
-            const at = performance.now() - start;
-            jump.frames += 1;
-            const empty = Array.from({ length: probes }, (_, i) => document.elementFromPoint(area.left + 30, area.top + (area.height * (i + 0.5)) / probes)).some(
-              (hit) => !hit?.closest(content),
-            );
-            if (empty) jump.emptyFrames += 1;
-            const section = document.querySelector(`[data-testid="section-${letter}"]`)?.getBoundingClientRect();
-            const top = section ? section.top - area.top : NaN;
-            if (Number.isNaN(jump.paintedMs) && top >= 0 && top < area.height) jump.paintedMs = at;
-            const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-            if (Math.abs(top) < 2 || (atEnd && top >= 0)) {
-              jump.settledMs = at;
-              return resolve(jump);
-            }
-          }
-          if (performance.now() > deadline) reject(new Error(start > 0 ? `"${letter}" never reached the top` : 'the press never came'));
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    [PROBES, letter] as const,
-  );
-  // Awaited after the press; a failure before then must not go unhandled.
-  shown.catch(() => {});
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  const jump = await shown;
+  const frames = await jumpFrames(page, letter, async () => {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+  });
   await page.mouse.up();
-  return jump;
+  return frames;
 }
 
 const starOf = (page: Page, row: number) => page.locator(rows).nth(row).getByTestId('favourite-star');
@@ -177,7 +135,7 @@ export const horsesFigures: Figure[] = [
         const opened = await openHorsesList(bench);
         const jump = await jumpFromA(opened.page, letter).finally(opened.close);
         emptyFrames += jump.emptyFrames;
-        frames += jump.frames;
+        frames += jump.tops.length;
       }
       return { value: emptyFrames, note: `of ${frames} frames in jumps from A to ${JUMPS_COUNTED.join(', ')}, each up to the settled list` };
     },

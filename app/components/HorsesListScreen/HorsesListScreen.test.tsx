@@ -5,6 +5,7 @@ import { AppState, FlatList, RefreshControl, type AppStateStatus, type NativeEve
 
 import { setParams } from '../../navigation/actions';
 import * as deviceSettings from '../../platform/deviceSettings';
+import { focusControl } from '../../platform/keyboard';
 import { createNavigation } from '../../navigation/createNavigation';
 import type { NavRoute, NavState } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -17,6 +18,14 @@ import { HorsesListScreen } from './HorsesListScreen';
 
 const horse = (horse_uid: number, horse_name: string) => ({ horse_uid, horse_name, horse_country_origin_code: 'GB' });
 const list = transformHorses([horse(1, 'beacon'), horse(2, 'Alpha'), horse(3, 'Zulu'), horse(4, '9 Lives'), horse(5, 'Ángel Caído'), horse(6, ' Amber Bay')]);
+// Keys as the web takes them: arrows step the index, Enter chooses its letter.
+jest.mock('../../platform/keyboard', () => ({
+  ...jest.requireActual('../../platform/keyboard'),
+  useArrowKeys: (onStep: (step: number) => void, onChoose?: () => void) => ({
+    onKeyDown: ({ key }: { key: string }) => (key === 'Enter' ? onChoose?.() : onStep(key === 'ArrowDown' ? 1 : -1)),
+  }),
+  focusControl: jest.fn(),
+}));
 // The web's refresh control, drawn here as on the web.
 jest.mock('../WithPullToRefresh/RefreshFrame', () => jest.requireActual('../WithPullToRefresh/RefreshFrame.web'));
 
@@ -69,7 +78,7 @@ test('sections A to Z then "#", rows by name; without favourites the placeholder
   expect(header().getByText('Tap stars to save horses and get alerts on their race entries and results')).toBeTruthy();
   expect(screen.getByTestId('az-index')).toBeTruthy();
   expect(unnamedTouchables()).toEqual([]);
-  for (const name of ['Add Alpha to favourites', 'Go to the horses in training', 'Scroll to the top', 'Jump to the horses under a letter']) {
+  for (const name of ['Add Alpha to favourites', 'Go to the horses in training', 'Jump to letter', 'Scroll to the top', 'Jump to the horses under a letter']) {
     expect(screen.getAllByLabelText(name).length).toBeGreaterThan(0);
   }
 });
@@ -134,6 +143,32 @@ test('a reader adjusts the letter index: each step jumps to the next or previous
   expect(screen.getByTestId('az-index').props).toMatchObject({ 'aria-valuenow': 0, 'aria-valuetext': 'A' });
   expect(screen.queryByTestId('letter-pointer')).toBeNull();
   scrolls.mockRestore();
+});
+
+test('"Jump to letter" takes the keyboard to the index over the first section; Enter on a letter goes on to its first row', async () => {
+  await open();
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  const focused = jest.mocked(focusControl);
+  focused.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Jump to letter' }));
+  const headerHeight = screen.UNSAFE_getByType(FlatList).props.getItemLayout(list.items, 0).offset;
+  expect(scrolls).toHaveBeenLastCalledWith({ offset: headerHeight, animated: true });
+  const index = screen.getByTestId('az-index');
+  expect(focused.mock.lastCall?.[0]).toMatchObject({ props: { testID: 'az-index' } });
+
+  fireEvent(index, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 15, height: 500 } } });
+  fireEvent(index.children[0], 'layout', { nativeEvent: { layout: { x: 0, y: 222, width: 15, height: 56 } } });
+  fireEvent(index, 'keyDown', { key: 'ArrowDown' });
+  fireEvent(index, 'keyDown', { key: 'Enter' });
+  const sectionB = screen.UNSAFE_getByType(FlatList).props.getItemLayout(list.items, 4).offset;
+  expect(scrolls).toHaveBeenLastCalledWith({ offset: sectionB, animated: true });
+  expect(focused.mock.lastCall?.[0]).toMatchObject({ props: { accessibilityLabel: 'Horse profile, beacon (GB)' } });
+  jest.restoreAllMocks();
+});
+
+test('without horses there is no "Jump to letter"', async () => {
+  await open({ loaded: false });
+  expect(screen.queryByRole('button', { name: 'Jump to letter' })).toBeNull();
 });
 
 test('with less motion, a letter and the scroll-to-top button move the list straight there', async () => {

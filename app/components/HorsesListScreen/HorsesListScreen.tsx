@@ -3,6 +3,7 @@ import { Animated, useWindowDimensions, View, type FlatList, type LayoutChangeEv
 
 import type { ScreenProps } from '../../navigation/types';
 import { deviceSettingsNow } from '../../platform/deviceSettings';
+import { focusControl } from '../../platform/keyboard';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { loadHorses, loadLookupTables, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -21,6 +22,7 @@ import { NoMatchingHorses } from './HorseSearch';
 import { HorsesListHeader } from './HorsesListHeader';
 import { itemLayout, jumpPlan, rowRules, rowsBelowHeader, scrollShifts, type IndexGeometry } from './layout';
 import { useListJump } from './listJump';
+import { createRowFocus, RowFocusContext } from './rowFocus';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { searchableNames, searchHorses } from './search';
 import { useSizes } from './sizes';
@@ -55,6 +57,8 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   // The list area's height, the window's until the list is laid out.
   const listHeight = useRef(0);
   const listJump = useListJump();
+  const azIndex = useRef<View>(null);
+  const [rowFocus] = useState(() => createRowFocus(focusControl));
   const [geometry, setGeometry] = useState(unmeasured);
 
   useStartLoads(loadHorses);
@@ -140,6 +144,20 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     },
     [shown, sizes, handlers],
   );
+  // Enter on a letter: the list goes to its section, and the keyboard on to the section's first row.
+  const onChooseSection = useCallback(
+    (index: number) => {
+      onScrollToIndex(index);
+      const firstRow = shown.items[(shown.letterIndexesArr[index] ?? -1) + 1];
+      if (firstRow) rowFocus.request(firstRow.key);
+    },
+    [onScrollToIndex, shown, rowFocus],
+  );
+  // The index shows once the first section is at the top.
+  const onPressJumpToLetter = useCallback(() => {
+    handlers.jumpTo(sizes.headerHeight);
+    focusControl(azIndex.current);
+  }, [handlers, sizes]);
   const onGetAzLayout = useCallback(
     (measured: IndexGeometry) =>
       setGeometry((current) =>
@@ -194,53 +212,58 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         onPressHorseDetails={handlers.onPressCarouselCard}
         onPressViewAll={handlers.onPressViewAll}
         onPressEmptyCarousel={onPressEmptyCarousel}
+        onPressJumpToLetter={hasItems ? onPressJumpToLetter : undefined}
       />
     ),
-    [search, onPressCarouselFavourite, handlers, onPressEmptyCarousel, sizes],
+    [search, onPressCarouselFavourite, handlers, onPressEmptyCarousel, hasItems, onPressJumpToLetter, sizes],
   );
   const empty = isSearching ? <NoMatchingHorses search={search} onClear={handlers.onClearSearch} /> : <EmptyEntriesCard />;
 
   return (
-    <View style={styles.screen} testID="horses-list">
-      <RefreshableList
-        ref={list}
-        refreshing={isFetching}
-        handleRefresh={handlers.onRefresh}
-        style={styles.list}
-        data={data}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={INITIAL_ROWS}
-        windowSize={WINDOW_SCREENS}
-        maxToRenderPerBatch={rowsPerBatch}
-        ListHeaderComponent={header}
-        ListFooterComponent={<View style={styles.footer} testID="horses-list-footer" />}
-        ListEmptyComponent={empty}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={1}
-        onLayout={handlers.recordListHeight}
-        {...listJump.listProps}
-        besides={
-          <>
-            {hasItems && (
-              <AzIndex
-                azWidth={sizes.azWidth}
-                azLetterHeight={sizes.azLetterHeight}
-                letterIndexesArr={shown.letterIndexesArr}
-                lettersArr={shown.lettersArr}
-                dimmedLetters={shown.dimmedLetters}
-                translateY={shifts.azIndex}
-                disableTranslateY={shifts.blocker}
-                onScrollToIndex={onScrollToIndex}
-                onGetAzLayout={onGetAzLayout}
-              />
-            )}
-            <ScrollToTopButton translateY={shifts.scrollToTop} onPress={handlers.scrollToTop} />
-          </>
-        }
-      />
-    </View>
+    <RowFocusContext.Provider value={rowFocus}>
+      <View style={styles.screen} testID="horses-list">
+        <RefreshableList
+          ref={list}
+          refreshing={isFetching}
+          handleRefresh={handlers.onRefresh}
+          style={styles.list}
+          data={data}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialNumToRender={INITIAL_ROWS}
+          windowSize={WINDOW_SCREENS}
+          maxToRenderPerBatch={rowsPerBatch}
+          ListHeaderComponent={header}
+          ListFooterComponent={<View style={styles.footer} testID="horses-list-footer" />}
+          ListEmptyComponent={empty}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={1}
+          onLayout={handlers.recordListHeight}
+          {...listJump.listProps}
+          besides={
+            <>
+              {hasItems && (
+                <AzIndex
+                  azWidth={sizes.azWidth}
+                  azLetterHeight={sizes.azLetterHeight}
+                  letterIndexesArr={shown.letterIndexesArr}
+                  lettersArr={shown.lettersArr}
+                  dimmedLetters={shown.dimmedLetters}
+                  translateY={shifts.azIndex}
+                  disableTranslateY={shifts.blocker}
+                  onScrollToIndex={onScrollToIndex}
+                  onChooseSection={onChooseSection}
+                  onGetAzLayout={onGetAzLayout}
+                  ref={azIndex}
+                />
+              )}
+              <ScrollToTopButton translateY={shifts.scrollToTop} onPress={handlers.scrollToTop} />
+            </>
+          }
+        />
+      </View>
+    </RowFocusContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { contentButtonName } from '../../../platform/buttonName';
@@ -7,6 +7,7 @@ import { isFavouriteHorse } from '../../../state/selectors';
 import type { HorseRef } from '../../../state/types';
 import { FavouriteStar } from '../../FavouriteStar';
 import { nameWithCountry } from '../../../utils';
+import { RowFocusContext } from '../rowFocus';
 import { useStyles } from './styles';
 import { Text } from '../../Text';
 
@@ -26,6 +27,8 @@ function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = ''
   const styles = useStyles();
   const starred = useAppSelector((state) => isFavouriteHorse(state, letterOrHorseId));
   const title = nameWithCountry(horseName, horseCountryOriginCode);
+  const rowFocus = useContext(RowFocusContext);
+  const opener = useCallback((view: View | null) => (view && rowFocus ? rowFocus.register(letterOrHorseId, view) : undefined), [rowFocus, letterOrHorseId]);
   const toggle = () =>
     onPressFavourite({ horse_uid: Number(letterOrHorseId), horse_name: horseName, horse_country_origin_code: horseCountryOriginCode });
   return (
@@ -33,6 +36,7 @@ function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = ''
     <View style={styles.row} testID={`horse-row-${letterOrHorseId}`}>
       {ruleAbove && <View style={styles.ruleAbove} />}
       <TouchableOpacity
+        ref={opener}
         activeOpacity={0.65}
         style={styles.opener}
         onPress={onPressHorseDetails(letterOrHorseId)}
