@@ -118,7 +118,7 @@ function at(address: string): UnknownAction {
 test.each<[string, UnknownAction[], [string, string][]]>([
   ['the tab bar', [], [['tab', 'Velmorra'], ['tab', 'Races']]],
   ['the races list', [go('Races')], [['tab', 'Today'], ['button', 'Race card, 14:05 Kestrel Downs (GB)'], ['button', 'Add Falcon Spirit to favourites']]],
-  ['a race card', [go('RaceCardDetails', { id: 11, type: 'entries' })], [['button', 'Show form'], ['button', 'Horse profile, Falcon Spirit (GB)'], ['button', 'Add Falcon Spirit to favourites'], ['button', 'Back']]],
+  ['a race card', [go('RaceCardDetails', { id: 11, type: 'entries' })], [['button', 'Show form'], ['button', 'Horse profile, No. 1, Horse Falcon Spirit (GB), Trainer A Trainer, Jockey A Jockey, Rating -, Weight -'], ['button', 'Add Falcon Spirit to favourites'], ['button', 'Back']]],
   ['a result', [go('RaceCardDetails', { id: 901, type: 'result' })], [['button', 'Show comments'], ['button', 'Add Falcon Spirit to favourites']]],
   ['the racing-today list', [go('FilteredHorsesListScreen', { type: 'racingToday' })], [['button', 'Race card, Falcon Spirit (GB), 12:40 Kestrel Downs'], ['button', 'Back']]],
   ['the news tabs', [go('News')], [['tab', 'Facebook'], ['tab', 'Twitter'], ['button', 'Article, A winner at Kestrel Downs']]],

@@ -316,3 +316,16 @@ export const navigateInApp = (page: Page, action: object) =>
   page.evaluate((sent) => {
     (window as unknown as { __velmorraStore: { dispatch(a: unknown): void } }).__velmorraStore.dispatch({ type: 'Navigation/NAVIGATE', ...sent });
   }, action);
+
+/**
+ * A table as a reader meets it, found by roles: its column heads, and the cells of its first `rows` rows below the
+ * heads, each cell's text trimmed. The table must hold no table of its own.
+ */
+export async function tableAsRead(table: Locator, rows = 3): Promise<{ heads: string[]; rows: string[][] }> {
+  const heads = (await table.getByRole('columnheader').allTextContents()).map((text) => text.trim());
+  const bodyRows = table.getByRole('row').filter({ hasNot: table.page().getByRole('columnheader') });
+  const count = Math.min(rows, await bodyRows.count());
+  const cells: string[][] = [];
+  for (let at = 0; at < count; at += 1) cells.push((await bodyRows.nth(at).getByRole('cell').allTextContents()).map((text) => text.trim()));
+  return { heads, rows: cells };
+}

@@ -144,29 +144,31 @@ export function transformHorses(horses: unknown): HorsesList {
   return result;
 }
 
+/** A race under its id, with the id read as a number once, for ordering. */
+type IdentifiedRace = { id: string; order: number; race: Race };
+
 /** Races by their local day, in the order each day first occurs; races without a readable date are left out. */
-function racesByDay(races: unknown, dateField: string): Map<string, Map<string, Race>> {
-  const days = new Map<string, Map<string, Race>>();
+function racesByDay(races: unknown, dateField: string): Map<string, IdentifiedRace[]> {
+  const days = new Map<string, IdentifiedRace[]>();
   const dayKeyOf = dayKeyReader();
   for (const race of requireList(races, isRace, 'races')) {
     const date = race[dateField];
     const day = isText(date) ? dayKeyOf(date) : '';
     if (!day) continue;
     let group = days.get(day);
-    if (!group) days.set(day, (group = new Map()));
-    group.set(String(race.race_instance_uid), race);
+    if (!group) days.set(day, (group = []));
+    const uid = race.race_instance_uid;
+    group.push({ id: String(uid), order: typeof uid === 'number' ? uid : Number(uid), race });
   }
   return days;
 }
 
-/** Day groups from the given days, each day's races by rising race id. */
-function byRisingId(days: Iterable<[string, Map<string, Race>]>): DateGroups {
+/** Day groups from the given days, each day's races by rising race id; of two races with one id, the later stays. */
+function byRisingId(days: Iterable<[string, IdentifiedRace[]]>): DateGroups {
   const groups: DateGroups = {};
   for (const [day, group] of days) {
-    // Each id is read as a number once, not on every comparison.
-    const ids = [...group.keys()].map((id) => ({ id, order: Number(id) })).sort((a, b) => a.order - b.order);
     const byId: Record<string, Race> = {};
-    for (const { id } of ids) byId[id] = group.get(id)!;
+    for (const { id, race } of group.sort((a, b) => a.order - b.order)) byId[id] = race;
     groups[day] = byId;
   }
   return groups;

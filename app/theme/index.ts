@@ -176,9 +176,20 @@ export const spacing = {
 
 const scaleUnit = () => getRelativeUnits().bp;
 
+// One window listener for all the components that read the unit: a row mounts and unmounts in constant time,
+// however many rows are drawn (the window's own list of listeners is filtered on each removal).
+const windowListeners = new Set<() => void>();
+let windowSubscription: { remove(): void } | undefined;
+
 const subscribeToWindow = (onChange: () => void) => {
-  const subscription = Dimensions.addEventListener('change', onChange);
-  return () => subscription.remove();
+  windowListeners.add(onChange);
+  windowSubscription ??= Dimensions.addEventListener('change', () => windowListeners.forEach((listener) => listener()));
+  return () => {
+    windowListeners.delete(onChange);
+    if (windowListeners.size > 0) return;
+    windowSubscription?.remove();
+    windowSubscription = undefined;
+  };
 };
 
 /** The scale unit of the window as it is now; a component reading it draws again only when the width changes. */

@@ -42,6 +42,23 @@ test('sizes follow the window; each scale builds the sheet once for every row, a
   expect(build).toHaveBeenCalledTimes(2);
 });
 
+test('rows mounted after every reader of the unit has gone still follow the window, one row leaving leaves the others', () => {
+  const useRowStyles = scaled((bp) => StyleSheet.create({ row: { height: 40 * bp } }));
+  const Row = ({ id }: { id: number }) => <View testID={`row-${id}`} style={useRowStyles().row} />;
+  const heights = () => screen.getAllByTestId(/^row-/).map((row) => StyleSheet.flatten(row.props.style).height);
+  resize(375);
+  render(<Row id={1} />).unmount();
+  const { rerender } = render(
+    <>
+      <Row id={2} />
+      <Row id={3} />
+    </>,
+  );
+  rerender(<Row id={3} />);
+  resize(750);
+  expect(heights()).toEqual([80]);
+});
+
 test('a tree mounted again after the palette changes reads the sheet of the new colours, built once per palette', () => {
   const build = jest.fn((_bp: number, palette: typeof colors | typeof moreContrastColors) => StyleSheet.create({ tab: { backgroundColor: palette.tabBar } }));
   const useTabStyles = scaled(build);

@@ -74,6 +74,8 @@ type Probes = { paints: number[]; shownAt?: number; renders?: Fiber[] };
 declare global {
   interface Window {
     __bench: Probes;
+    /** `afterThisFrame`, in the page. */
+    __afterThisFrame(then: () => void): void;
   }
 }
 
@@ -138,9 +140,22 @@ export async function gzipFirstPaintScriptBytes(page: Page, dir: string): Promis
 }
 
 /**
- * Runs in the page before its own scripts. Each click records the time to the paint after it (the first frame's
- * callbacks, then a task queued from them, which runs once that frame is drawn).
+ * Runs `then` once the frame being prepared has been drawn: called from a frame's callbacks, it queues a task of
+ * the highest priority, which the page runs first after that frame. A plain task (a message, a timer) would wait
+ * behind the work the page queued before it, work that runs after the frame and does not delay it.
  */
+export function afterThisFrame(then: () => void) {
+  const { scheduler } = window as unknown as { scheduler?: { postTask(task: () => void, options: { priority: string }): Promise<void> } };
+  if (scheduler) {
+    scheduler.postTask(then, { priority: 'user-blocking' });
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = then;
+  channel.port2.postMessage(null);
+}
+
+/** Runs in the page before its own scripts. Each click records the time to the paint after it. */
 function pageProbes(options: OpenOptions) {
   const probes: Probes = { paints: [] };
   window.__bench = probes;
@@ -148,11 +163,7 @@ function pageProbes(options: OpenOptions) {
     'click',
     () => {
       const start = performance.now();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => probes.paints.push(performance.now() - start);
-        channel.port2.postMessage(null);
-      });
+      requestAnimationFrame(() => window.__afterThisFrame(() => probes.paints.push(performance.now() - start)));
     },
     true,
   );
@@ -217,6 +228,7 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   const page = await context.newPage();
   // tsx names the functions that page scripts are made of through a helper the page lacks.
   await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  await page.addInitScript({ content: `window.__afterThisFrame = ${afterThisFrame.toString()};` });
   await page.addInitScript(pageProbes, options);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -254,7 +266,10 @@ export async function tapToPaint(page: Page, target: Locator): Promise<number> {
   await target.hover();
   await settle(page);
   const count = await page.evaluate(() => window.__bench.paints.length);
-  await target.click();
+  // Playwright's own click checks its hit target from listeners it adds to the page, inside the very events timed
+  // here; the pointer already rests on the target, so the press goes out bare.
+  await page.mouse.down();
+  await page.mouse.up();
   const handle = await page.waitForFunction(
     (before) => window.__bench.paints[before],
     count,

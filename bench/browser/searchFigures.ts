@@ -44,10 +44,8 @@ async function keyToPaint(page: Page, key: string, typed: string): Promise<numbe
           const shown = [...document.querySelectorAll(selector)];
           const narrowed = shown.length > 0 && shown.every((row) => fold(row.textContent ?? '').includes(text));
           if (probe.__keyAt > 0 && narrowed) {
-            // Measured once the frame that holds it has been drawn.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - probe.__keyAt);
-            channel.port2.postMessage(null);
+            // Measured once the frame that holds it has been drawn, not after the work queued behind that frame.
+            window.__afterThisFrame(() => resolve(performance.now() - probe.__keyAt));
           } else if (performance.now() > deadline) reject(new Error(`the list never narrowed to "${text}"`));
           else requestAnimationFrame(check);
         };

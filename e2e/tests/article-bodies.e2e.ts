@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 
 import { HOSTILE_ARTICLES } from '../../server/data/hostileArticles';
-import { backendUrl, checkAccessibility, openApp, picturesOnShow, Session } from '../harness';
+import { backendUrl, checkAccessibility, openApp, picturesOnShow, Session, tableAsRead } from '../harness';
 
 async function open(t: TestContext, id: number): Promise<Session> {
   const session = await openApp(`/news/${id}`);
@@ -66,6 +66,10 @@ describe('article bodies from the old site', () => {
     const place = await article.getByText('1st', { exact: true }).boundingBox();
     assert.ok(name && place, 'the first row shows');
     assert.ok(place.x > name.x + name.width && Math.abs(place.y - name.y) < 2, `"1st" stands beside the horse's name (${JSON.stringify({ name, place })})`);
+    // A table to readers: the head row's cells head the columns, each row's cells read under them.
+    const table = await tableAsRead(article.getByRole('table'));
+    assert.deepEqual(table.heads, ['Horse', 'Place', 'Price']);
+    assert.deepEqual(table.rows[0].slice(0, 2), [horseName, '1st']);
 
     await article.getByText('on the site.', { exact: false }).scrollIntoViewIfNeeded();
     await picturesOnShow(session.page);

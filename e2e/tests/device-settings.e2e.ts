@@ -72,7 +72,7 @@ describe('with more contrast and reduced motion asked for', () => {
     await push(page.getByTestId('tab-Horses'), 'screen-HorsesListScreen', 'horses');
     const profile = await push(shown(session, 'screen-HorsesListScreen').getByRole('button', { name: /profile/i }).first(), 'screen-HorseDetails', 'horse-profile');
     // The race record is a table to readers: each cell is read with its column's header.
-    const record = profile.getByRole('table');
+    const record = profile.getByTestId('table-Race record').getByRole('table');
     assert.deepEqual(await record.getByRole('columnheader').allTextContents(), ['Type', 'Wins', 'Runs', 'Earnings', 'OR']);
     const rows = record.getByRole('row');
     assert.ok((await rows.count()) > 1, 'the record has rows below its head');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 
-import { checkAccessibility, deepLinkTo, focusReaches, openApp, raceFrom, requestsEnded, Session, setFault } from '../harness';
+import { checkAccessibility, deepLinkTo, focusReaches, openApp, raceFrom, requestsEnded, Session, setFault, tableAsRead } from '../harness';
 import { jumpFrames } from '../letterJump';
 
 const sizes = [
@@ -312,6 +312,19 @@ describe('profiles from a race card', () => {
     await profileSettled(session);
     await entry.first().scrollIntoViewIfNeeded();
     await session.screenshot('horse-profile-entries');
+    await checkAccessibility(session, 'horse-profile-entries');
+    // Entries, record and form are tables to readers: each cell is read under its column's head.
+    const tables = profile.getByRole('table');
+    assert.equal(await tables.count(), 3, 'entries, record and form');
+    const entries = await tableAsRead(profile.getByTestId('table-Race entries').getByRole('table'), 20);
+    assert.deepEqual(entries.heads, ['Date', 'Crs', 'Race details', '']);
+    const [date, course, details] = entries.rows.find((cells) => cells[2] === race.race_instance_title) ?? [];
+    assert.match(date ?? '', /^\d\d[A-Z][a-z]{2}\d\d\s+\d\d:\d\d$/, 'the day and time of the race');
+    assert.ok(course, 'the course');
+    assert.equal(details, race.race_instance_title);
+    const form = await tableAsRead(profile.getByTestId('table-Lifetime form').getByRole('table'), 1);
+    assert.deepEqual(form.heads, ['Date', 'Crs', 'Dist', 'Type', 'Wgt', 'Pos', '']);
+    assert.match(await entry.first().getByRole('button').getAttribute('aria-label') ?? '', /^Race card, /);
     await entry.first().click();
     await page.getByTestId('race-card').filter({ visible: true }).getByText(race.race_instance_title, { exact: true }).waitFor({ timeout: 20000 });
     // The profile stays in its stack, hidden once the race card has slid in over it.

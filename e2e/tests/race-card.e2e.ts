@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { checkAccessibility, deepLinkTo, devAppUrl, fadedIn, openApp, picturesOnShow, Race, raceFrom, racesFrom, screensInPlace, Session, setFault } from '../harness';
+import { checkAccessibility, deepLinkTo, devAppUrl, fadedIn, openApp, picturesOnShow, Race, raceFrom, racesFrom, screensInPlace, Session, setFault, tableAsRead } from '../harness';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -34,6 +34,20 @@ for (const { name, viewport } of sizes) describe(name, () => {
     assert.ok(loaded, 'the first silk has loaded');
     await session.screenshot(`race-card-${name}`);
     await checkAccessibility(session, `race-card-${name}`);
+
+    // The runners are a table to readers, each cell read under its column's head; a row's button opens the profile.
+    const runners = card.getByRole('table');
+    const read = await tableAsRead(runners);
+    assert.deepEqual(read.heads, ['No.', 'Horse', 'Trainer', 'Jockey', 'Rating', 'Weight', 'Comment']);
+    const firstRunner = card.getByTestId(/^runner-/).first();
+    const heading = (await firstRunner.getByRole('cell').nth(1).textContent()) ?? '';
+    assert.match(read.rows[0][0], /^\d*( \(\d+\))?$/, 'the number, then the draw');
+    assert.equal(read.rows[0][1], heading);
+    assert.match(read.rows[0][2], /^T: /);
+    assert.match(read.rows[0][3], /^J: /);
+    assert.match(read.rows[0][4], /^OR: /);
+    const button = page.getByRole('button', { name: `Horse profile, ${heading}`, exact: true });
+    assert.equal(await firstRunner.getByRole('cell').filter({ has: button }).count(), 1, 'the row holds its button in a cell of its own');
   });
 
   test(`"Form" shows the form rows, a form row opens its result, "Comments" shows comments`, async () => {
@@ -50,6 +64,11 @@ for (const { name, viewport } of sizes) describe(name, () => {
     await rows.first().waitFor();
     await session.screenshot(`race-card-form-${name}`);
     await checkAccessibility(session, `race-card-form-${name}`);
+    // A runner's form is a table of its own inside the runner's row.
+    const formRead = await tableAsRead(card.getByRole('table').getByRole('table').first(), 1);
+    assert.deepEqual(formRead.heads, ['Date', 'Crs', 'Dist', 'Type', 'Wgt', 'Pos']);
+    assert.match(formRead.rows[0][0], /^\d\d[A-Z][a-z]{2}\d\d$/, 'a date first');
+    assert.match(formRead.rows[0][5], /\/\S+$/, 'the place among the runners last');
 
     await rows.first().click();
     const result = page.getByTestId('race-card').last();
@@ -57,6 +76,9 @@ for (const { name, viewport } of sizes) describe(name, () => {
     await picturesOnShow(page);
     await session.screenshot(`result-${name}`);
     await checkAccessibility(session, `result-${name}`);
+    const resultRead = await tableAsRead(result.getByRole('table'), 1);
+    assert.deepEqual(resultRead.heads, ['Place', 'Distance', 'Horse', 'Trainer', 'Jockey', 'Age', 'Weight', 'Comment']);
+    assert.match(resultRead.rows[0][0], /^(\d+(st|nd|rd|th)|NR|)$/, 'the place first');
     await result.getByText('Comments', { exact: true }).click();
     await session.screenshot(`result-comments-${name}`);
     await checkAccessibility(session, `result-comments-${name}`);

@@ -215,10 +215,17 @@ describe('races list when the course pictures never arrive', () => {
     await cards.first().waitFor({ timeout: 30000 });
     // The pictures' time limit runs out; nothing else on the page waits for them.
     await picturesOnShow(page);
-    // The cards whose picture strip, along their top edge, is inside the window.
+    // The cards whose picture strip, along their top edge, is inside the window and the areas that clip it (the
+    // list's scroll area ends above the tab bar).
     const onShow = await cards.evaluateAll((items) =>
       items
-        .filter((item) => item.getBoundingClientRect().top < innerHeight)
+        .filter((item) => {
+          let bottom = innerHeight;
+          for (let at = item.parentElement; at; at = at.parentElement) {
+            if (getComputedStyle(at).overflow !== 'visible') bottom = Math.min(bottom, at.getBoundingClientRect().bottom);
+          }
+          return item.getBoundingClientRect().top < bottom;
+        })
         .map((item) => ({ src: item.querySelector('img')?.getAttribute('src') ?? '', spinner: item.querySelector('[role="progressbar"]') !== null })),
     );
     assert.ok(onShow.length > 0 && onShow.every(({ src }) => src.includes('entries')), `shipped pictures: ${JSON.stringify(onShow)}`);

@@ -2,8 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { useOnScreen } from '../../platform/useOnScreen';
 import { settings } from '../../services/settings';
 import { FallbackImage } from './FallbackImage';
+
+// Phones count every picture as asked for; a browser only once it nears the window.
+jest.mock('../../platform/useOnScreen', () => ({ useOnScreen: jest.fn(() => true) }));
+const onScreen = jest.mocked(useOnScreen);
 
 const TIME_LIMIT = Number(settings.requestTimeoutMs);
 
@@ -50,6 +55,22 @@ describe('FallbackImage', () => {
       expect(shownSource()).toEqual({ uri: 'http://host/hung.jpg' });
       expect(spinner()).not.toBeNull();
       act(() => jest.advanceTimersByTime(1));
+      expect(shownSource()).toBe(packaged);
+      expect(spinner()).toBeNull();
+    });
+
+    test('a picture outside the window turns no spinner until it comes near', () => {
+      onScreen.mockReturnValue(false);
+      const { rerender } = render(<FallbackImage source="http://host/below.jpg" defaultSource={packaged} />);
+      act(() => jest.advanceTimersByTime(TIME_LIMIT * 2));
+      expect(spinner()).toBeNull();
+      expect(shownSource()).toEqual({ uri: 'http://host/below.jpg' });
+
+      onScreen.mockReturnValue(true);
+      rerender(<FallbackImage source="http://host/below.jpg" defaultSource={packaged} />);
+      act(() => jest.advanceTimersByTime(500));
+      expect(spinner()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(TIME_LIMIT));
       expect(shownSource()).toBe(packaged);
       expect(spinner()).toBeNull();
     });

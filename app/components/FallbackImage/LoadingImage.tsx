@@ -49,11 +49,12 @@ export function LoadingImage({ source, resizeMode, threshold, style, onError, al
 
   const timedOut = useEffectEvent(() => failed({ error: 'the picture did not arrive in time' }));
 
+  // Counted from when the picture is asked for: one not yet near the window keeps no spinner turning.
   useEffect(() => {
-    if (!loading) return;
+    if (!loading || !askedFor) return;
     const timer = setTimeout(() => setSlow(true), threshold);
     return () => clearTimeout(timer);
-  }, [loading, threshold]);
+  }, [loading, askedFor, threshold]);
 
   useEffect(() => {
     if (!loading || !askedFor) return;

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { toggleState } from '../../platform/toggleState';
@@ -40,8 +40,11 @@ export function FavouriteStar({ active = false, color = colors.winRed, width: gi
     </Svg>
   );
   if (!onPress) return star;
+  // Not a Pressable: on the web that keeps hover and focus state and costs several times as much to mount, and a
+  // list mounts one star a row.
   return (
-    <Pressable
+    <TouchableOpacity
+      activeOpacity={1}
       testID={testID}
       onPress={onPress}
       style={styles.touchArea}
@@ -50,6 +53,6 @@ export function FavouriteStar({ active = false, color = colors.winRed, width: gi
       {...toggleState(active)}
     >
       {star}
-    </Pressable>
+    </TouchableOpacity>
   );
 }

@@ -1,2 +1,3 @@
 export { FavouriteStar } from './FavouriteStar';
+export { HorseStar } from './HorseStar';
 export { isFavourite } from './isFavourite';

@@ -87,7 +87,7 @@ test('horse A, its form row to a result, horse B, then back twice: A is as it wa
   expect(app.in('a').getByText('Alpha (GB)')).toBeTruthy();
   expect(app.in('a').getByText('Alpha Stakes')).toBeTruthy();
   expect(unnamedTouchables()).toEqual([]);
-  for (const name of ['Race card, 20Jun18 14:05 Kempton', 'Result, 01May18 Kem', 'Add Alpha to favourites', 'Back']) {
+  for (const name of ['Race card, Date 20Jun18 14:05, Crs Kempton, Race details Alpha Stakes', 'Result, Date 01May18, Crs Kem, Wgt -, Pos 1/9', 'Add Alpha to favourites', 'Back']) {
     expect(app.in('a').getByRole('button', { name })).toBeTruthy();
   }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlContent } from './HtmlContent';
 import * as layout from './layout';
@@ -81,5 +81,35 @@ describe('HtmlContent', () => {
     expect(screen.getByText('1.')).toBeTruthy();
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.queryByText(/hidden/)).toBeNull();
+  });
+
+  // Views a phone's reader stops at, in order, by what each reads.
+  type Node = (typeof screen)['UNSAFE_root'];
+  const readerStops = () =>
+    screen.UNSAFE_root.findAll((node: Node) => node.type === View && node.props.accessible === true).map((node: Node) => node.props.accessibilityLabel);
+
+  test.each([
+    [
+      'heads in a head row',
+      '<table><thead><tr><th>Horse</th><th>Place</th></tr></thead><tbody><tr><td>Falcon <b>Spirit</b></td><td>1st</td></tr><tr><td>Zulu</td><td></td></tr></tbody></table>',
+      ['Horse Falcon Spirit, Place 1st', 'Horse Zulu'],
+    ],
+    [
+      'heads in the first row, a row header in each other',
+      '<table><tr><th>Race</th><th>Time</th><th>Runners</th></tr><tr><th>Alpha Stakes</th><td>14:05</td><td><a href="/r">8</a></td></tr></table>',
+      ['Race Alpha Stakes, Time 14:05, Runners 8'],
+    ],
+    ['no heads', '<table><tr><td>Ascot</td><td>Good</td></tr></table>', ['Ascot, Good']],
+  ])('a table with %s reads a row as one sentence in column order', (_name, html, sentences) => {
+    render(<HtmlContent html={html} onLinkPress={jest.fn()} />);
+    expect(readerStops()).toEqual(sentences);
+  });
+
+  test('the head row of a table is left to the sentences, and text around the table reads as before', () => {
+    render(<HtmlContent html="<p>Before</p><table><tr><th>Horse</th></tr><tr><td>Zulu</td></tr></table><p>After</p>" />);
+    expect(screen.queryByText('Horse')).toBeNull();
+    expect(screen.getByText('Horse', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Before')).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
   });
 });

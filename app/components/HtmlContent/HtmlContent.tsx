@@ -3,10 +3,12 @@ import { Pressable, View } from 'react-native';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 import { FallbackImage, LoadingImage, type PictureSource } from '../FallbackImage';
+import { CellBox, HeadRow, Row, Table } from '../Table';
 import { Text } from '../Text';
 import { LinkText } from './LinkText';
-import { layoutHtml, type HtmlBlock, type InlinePiece, type Segment, type TagStyles } from './layout';
+import { layoutHtml, type BoxBlock, type HtmlBlock, type InlinePiece, type Segment, type TagStyles } from './layout';
 import { useStyles } from './styles';
+import { readTable, type TableReading, type TableRowReading } from './tableReading';
 
 export type HtmlDrawing = {
   /** Called with a link's address as written; the caller decides what may open. */
@@ -102,6 +104,39 @@ function HtmlItem({ block, draw }: { block: Item; draw: HtmlDrawing }) {
   );
 }
 
+function HtmlRow({ block, row, draw }: { block: BoxBlock; row: TableRowReading; draw: HtmlDrawing }) {
+  const cells = block.children.map((child, at) => {
+    const kind = row.kinds.get(child);
+    if (kind === undefined || child.kind !== 'box') return drawBlock(child, at, draw);
+    return (
+      <CellBox key={at} kind={kind} style={child.style}>
+        {child.children.map((inner, innerAt) => drawBlock(inner, innerAt, draw))}
+      </CellBox>
+    );
+  });
+  return row.isHeadRow ? <HeadRow style={block.style}>{cells}</HeadRow> : <Row cells={row.cells} style={block.style}>{cells}</Row>;
+}
+
+// Rows sit in the table or in its head, body and foot groups; anything else draws as it would outside a table.
+function drawTablePart(block: HtmlBlock, key: number, reading: TableReading, draw: HtmlDrawing): ReactNode {
+  if (block.kind !== 'box') return drawBlock(block, key, draw);
+  const row = reading.get(block);
+  if (row) return <HtmlRow key={key} block={block} row={row} draw={draw} />;
+  if (block.children.some((child) => child.kind === 'box' && reading.has(child))) {
+    return (
+      <View key={key} style={block.style}>
+        {block.children.map((child, at) => drawTablePart(child, at, reading, draw))}
+      </View>
+    );
+  }
+  return drawBlock(block, key, draw);
+}
+
+function HtmlTable({ block, draw }: { block: BoxBlock; draw: HtmlDrawing }) {
+  const reading = useMemo(() => readTable(block), [block]);
+  return <Table style={block.style}>{block.children.map((child, at) => drawTablePart(child, at, reading, draw))}</Table>;
+}
+
 // Boxes nest no deeper than the layout's depth limit, so drawing them level by level stays shallow.
 function drawBlock(block: HtmlBlock, key: number, draw: HtmlDrawing): ReactNode {
   switch (block.kind) {
@@ -116,6 +151,7 @@ function drawBlock(block: HtmlBlock, key: number, draw: HtmlDrawing): ReactNode 
     case 'item':
       return <HtmlItem key={key} block={block} draw={draw} />;
     case 'box':
+      if (block.tag === 'table') return <HtmlTable key={key} block={block} draw={draw} />;
       return (
         <View key={key} style={block.style}>
           {block.children.map((child, at) => drawBlock(child, at, draw))}

@@ -229,6 +229,35 @@ test.each([
   expect(shown.getByTestId('runner-101').props.accessibilityRole).toBe('button');
 });
 
+describe('to readers on phones, each row of a race card or result is one button read as one sentence in column order', () => {
+  const namesOf = (shown: ReturnType<Awaited<ReturnType<typeof open>>['in']>, pattern: RegExp) =>
+    shown.getAllByTestId(pattern).map((row) => row.props.accessibilityLabel);
+
+  test('a race card: the runners, and their form once shown', async () => {
+    const app = await open([['first', 11, 'entries']]);
+    const first = app.in('first');
+    expect(namesOf(first, /^runner-/)).toEqual([
+      'Horse profile, No. 1, Horse Own Horse (GB), Trainer A Trainer, Jockey A Jockey, Rating 70, Weight 9st',
+      'Horse profile, No. 2, Horse Other Horse (GB), Trainer A Trainer, Jockey A Jockey, Rating 70, Weight 9st',
+    ]);
+    fireEvent.press(first.getByText('Form'));
+    expect(namesOf(first, /^form-row-/)).toEqual([
+      'Result, Date 01Jun18, Crs Kem(GB), Dist 7f Good, Type Turf, Wgt 9-0, Pos 2/9',
+      'Result, Date 01May18, Crs Kem(GB), Dist 7f Good, Type Turf, Wgt 9-0, Pos 2/9',
+    ]);
+  });
+
+  test('a result: place, distance and the runner, and the comment while comments show', async () => {
+    const app = await open([['result', 901, 'result']]);
+    const shown = app.in('result');
+    const own = () => shown.getByTestId('runner-101').props.accessibilityLabel;
+    expect(own()).toBe('Horse profile, Place 2nd, Distance 1/2, Horse Own Horse (GB), Trainer -, Jockey -, Age -, Weight -');
+    fireEvent.press(shown.getByText('Comments'));
+    expect(own()).toBe('Horse profile, Place 2nd, Distance 1/2, Horse Own Horse (GB), Trainer -, Jockey -, Age -, Weight -, Comment Kept on');
+    expect(shown.getByTestId('runner-104').props.accessibilityLabel).toBe('Horse profile, Place 1st, Horse Winner (IRE), Trainer -, Jockey -, Age -, Weight -');
+  });
+});
+
 test.each([
   ['a race card without runners', 33, 'entries'],
   ['a result that failed', 902, 'result'],

@@ -1,11 +1,9 @@
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { contentButtonName } from '../../../platform/buttonName';
-import { useAppSelector } from '../../../state/hooks';
-import { isFavouriteHorse } from '../../../state/selectors';
 import type { HorseRef } from '../../../state/types';
-import { FavouriteStar } from '../../FavouriteStar';
+import { HorseStar } from '../../FavouriteStar';
 import { nameWithCountry } from '../../../utils';
 import { RowFocusContext } from '../rowFocus';
 import { useStyles } from './styles';
@@ -25,12 +23,13 @@ type Props = {
 
 function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = '', ruleAbove, ruleBelow, onPressHorseDetails, onPressFavourite }: Props) {
   const styles = useStyles();
-  const starred = useAppSelector((state) => isFavouriteHorse(state, letterOrHorseId));
   const title = nameWithCountry(horseName, horseCountryOriginCode);
   const rowFocus = useContext(RowFocusContext);
   const opener = useCallback((view: View | null) => (view && rowFocus ? rowFocus.register(letterOrHorseId, view) : undefined), [rowFocus, letterOrHorseId]);
-  const toggle = () =>
-    onPressFavourite({ horse_uid: Number(letterOrHorseId), horse_name: horseName, horse_country_origin_code: horseCountryOriginCode });
+  const horse = useMemo(
+    () => ({ horse_uid: Number(letterOrHorseId), horse_name: horseName, horse_country_origin_code: horseCountryOriginCode }),
+    [letterOrHorseId, horseName, horseCountryOriginCode],
+  );
   return (
     // The star sits beside the row's button, not in it: the web allows no button inside a button.
     <View style={styles.row} testID={`horse-row-${letterOrHorseId}`}>
@@ -47,14 +46,14 @@ function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = ''
           {title}
         </Text>
       </TouchableOpacity>
-      <FavouriteStar active={starred} onPress={toggle} horseName={horseName} testID="favourite-star" />
+      <HorseStar horse={horse} onPressFavourite={onPressFavourite} testID="favourite-star" />
       <View style={ruleBelow === 'full' ? styles.ruleBelowFull : styles.ruleBelowInset} />
     </View>
   );
 }
 
 /**
- * A section band or a horse row; drawn again only when its own props or its horse's star change. The props are
+ * A section band or a horse row; drawn again only when its own props change (its star draws itself). The props are
  * the row's own facts, not the list's, so a narrowed list leaves the rows that stay as they are.
  */
 export const HorseListItem = memo(function HorseListItem(props: Props) {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Id } from '../../../state/types';
+import { Cell, PressRow } from '../../Table';
 import { Text } from '../../Text';
 import { RightChevron } from './RightChevron';
 import { formColumnWeights, useStyles } from './styles';
 import type { FormRowView } from './viewData';
-import { contentButtonName } from '../../../platform/buttonName';
 
 type Props = { view: FormRowView; onPress: (raceId: Id) => void };
 
@@ -16,36 +16,38 @@ const [dateCell, courseCell, distanceCell, surfaceCell, weightCell, positionCell
 export const FormRow = memo(function FormRow({ view, onPress }: Props) {
   const styles = useStyles();
   return (
-    <Pressable
-      style={styles.formRow}
+    <PressRow
+      cells={view.cells}
+      purpose="Result"
+      label={`Result, ${view.date} ${view.course}${view.courseCountry}`}
       onPress={() => onPress(view.raceId)}
-      accessibilityRole="button"
-      {...contentButtonName('Result', `Result, ${view.date} ${view.course}${view.courseCountry}`)}
+      style={styles.formRow}
       testID={`form-row-${view.raceId}`}
+      pressedOpacity={1}
     >
-      <Text style={[styles.formCell, dateCell]} numberOfLines={1}>
+      <Cell style={[styles.formCell, dateCell]} numberOfLines={1}>
         {view.date}
-      </Text>
-      <Text style={[styles.formCell, courseCell]} numberOfLines={1}>
+      </Cell>
+      <Cell style={[styles.formCell, courseCell]} numberOfLines={1}>
         <Text style={styles.bold}>{view.course}</Text>
         {view.courseCountry}
-      </Text>
-      <Text style={[styles.formCell, styles.bold, distanceCell]} numberOfLines={1}>
+      </Cell>
+      <Cell style={[styles.formCell, styles.bold, distanceCell]} numberOfLines={1}>
         {view.distanceGoing}
-      </Text>
-      <Text style={[styles.formCell, surfaceCell]} numberOfLines={1}>
+      </Cell>
+      <Cell style={[styles.formCell, surfaceCell]} numberOfLines={1}>
         {view.surface}
-      </Text>
-      <Text style={[styles.formCell, weightCell]} numberOfLines={1}>
+      </Cell>
+      <Cell style={[styles.formCell, weightCell]} numberOfLines={1}>
         {view.weight}
-      </Text>
-      <Text style={[styles.formCell, styles.position, view.isWin && styles.win, positionCell]} numberOfLines={1}>
+      </Cell>
+      <Cell style={[styles.formCell, styles.position, view.isWin && styles.win, positionCell]} numberOfLines={1}>
         <Text style={styles.bold}>{view.outcome}</Text>
         {view.runners}
-      </Text>
+      </Cell>
       <View style={styles.chevron}>
         <RightChevron />
       </View>
-    </Pressable>
+    </PressRow>
   );
 });

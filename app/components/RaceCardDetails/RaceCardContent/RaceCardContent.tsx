@@ -7,6 +7,7 @@ import type { Id } from '../../../state/types';
 import { RunnerCard } from '../shared/RunnerCard';
 import type { RunnerHandlers } from '../shared/runnerFacts';
 import { useStyles as useSharedStyles } from '../shared/styles';
+import { ReaderHeads, Table, WholeRow } from '../../Table';
 import { FormRow } from './FormRow';
 import { RaceSummaryHeader } from './RaceSummaryHeader';
 import { RunnerRow } from './RunnerRow';
@@ -16,7 +17,9 @@ import {
   formRowView,
   hasFormEntries,
   orderedRunners,
+  FORM_HEADS,
   raceSummary,
+  RUNNER_HEADS,
   runnerRowView,
   type FormRowView,
   type RunnerRowView,
@@ -46,11 +49,14 @@ const RunnerEntry = memo(function RunnerEntry({ view, form, isFormShown, onRunne
     <RunnerCard isVelmorraHorse={view.isVelmorraHorse}>
       <RunnerRow view={view} onRunnerPress={onRunnerPress} onStarPress={onStarPress} />
       {isFormShown && form.length > 0 ? (
-        <View style={styles.formBlock}>
-          {form.map((race) => (
-            <FormRow key={String(race.raceId)} view={race} onPress={onFormRowPress} />
-          ))}
-        </View>
+        <WholeRow>
+          <Table style={styles.formBlock}>
+            <ReaderHeads heads={FORM_HEADS} />
+            {form.map((race) => (
+              <FormRow key={String(race.raceId)} view={race} onPress={onFormRowPress} />
+            ))}
+          </Table>
+        </WholeRow>
       ) : null}
     </RunnerCard>
   );
@@ -85,17 +91,20 @@ export const RaceCardContent = memo(function RaceCardContent({
   return (
     <View>
       <RaceSummaryHeader summary={summary} canShowForm={hasFormEntries({ runners, form })} isFormShown={isFormShown} onToggleForm={onToggleForm} />
-      {rows.map(({ view, form: pastRaces }) => (
-        <RunnerEntry
-          key={String(view.horseId)}
-          view={view}
-          form={pastRaces}
-          isFormShown={areRowsShown}
-          onRunnerPress={onRunnerPress}
-          onStarPress={onStarPress}
-          onFormRowPress={onFormRowPress}
-        />
-      ))}
+      <Table>
+        <ReaderHeads heads={RUNNER_HEADS} />
+        {rows.map(({ view, form: pastRaces }) => (
+          <RunnerEntry
+            key={String(view.horseId)}
+            view={view}
+            form={pastRaces}
+            isFormShown={areRowsShown}
+            onRunnerPress={onRunnerPress}
+            onStarPress={onStarPress}
+            onFormRowPress={onFormRowPress}
+          />
+        ))}
+      </Table>
       <View style={shared.bottomSpace} />
     </View>
   );

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '../../../state/hooks';
 import { isFavouriteHorse } from '../../../state/selectors';
 import { FallbackImage } from '../../FallbackImage';
+import { CellBox } from '../../Table';
 import { Text } from '../../Text';
 import { InfoColumns, RunnerButton, RunnerHeading } from '../shared/RunnerCard';
 import type { RunnerHandlers } from '../shared/runnerFacts';
@@ -26,23 +27,24 @@ export const RunnerRow = memo(function RunnerRow({ view, onRunnerPress, onStarPr
     <RunnerButton
       onPress={onPress}
       heading={view.heading}
+      cells={view.cells}
       testID={`runner-${view.horseId}`}
       star={view.isVelmorraHorse ? { active: isFavourite, onPress: onPressStar, horseName: view.horse.horse_name, testID: `star-${view.horseId}` } : undefined}
     >
       <View style={styles.row}>
-        <View style={styles.leftBlock}>
+        <CellBox style={styles.leftBlock}>
           <Text style={styles.number}>
             {view.startNumber}
             {view.draw ? <Text style={styles.draw}> {view.draw}</Text> : null}
           </Text>
           <FallbackImage source={view.silkUri} defaultSource={silkFallback} resizeMode="contain" style={styles.silk} testID="silk" />
-        </View>
+        </CellBox>
         <View style={styles.rightBlock}>
           <RunnerHeading text={view.heading} isVelmorraHorse={view.isVelmorraHorse} />
           <InfoColumns first={[view.trainer, view.jockey]} second={[view.rating, view.weight]} />
         </View>
       </View>
-      {view.quorin ? <Text style={shared.paragraph}>{view.quorin}</Text> : null}
+      <CellBox>{view.quorin ? <Text style={shared.paragraph}>{view.quorin}</Text> : null}</CellBox>
     </RunnerButton>
   );
 });

@@ -83,6 +83,16 @@ describe('runnerRowView', () => {
     });
   });
 
+  test('a reader gets the values without the prefixes the lines show, under the column heads', () => {
+    const cellsOf = (fields: Partial<RaceCardRunner>) => runnerRowView(runner(fields)).cells.map(({ head, value }) => [head, value]);
+    expect(cellsOf({ draw: 3, quorin: 'Ran well.' })).toEqual([
+      ['No.', '1 (3)'], ['Horse', 'Horse (GB)'], ['Trainer', 'A Trainer'], ['Jockey', 'A Jockey'], ['Rating', '80'], ['Weight', '9st 2lb'], ['Comment', 'Ran well.'],
+    ]);
+    expect(cellsOf({ start_number: null, trainer_stylename: null, official_rating_today: null })).toEqual([
+      ['No.', ''], ['Horse', 'Horse (GB)'], ['Trainer', '-'], ['Jockey', 'A Jockey'], ['Rating', '-'], ['Weight', '9st 2lb'], ['Comment', ''],
+    ]);
+  });
+
   test('missing trainer, jockey, rating, weight and silk', () => {
     const view = runnerRowView(
       runner({ trainer_stylename: null, jockey_name: '', official_rating_today: null, weight_carried_lbs: null, silk_image_path: null }),
@@ -177,6 +187,14 @@ describe('formRowView', () => {
       outcome: '3',
       runners: '/12',
       isWin: false,
+      cells: [
+        { head: 'Date', value: '14Jul18' },
+        { head: 'Crs', value: 'Kem(GB)' },
+        { head: 'Dist', value: '7f Good' },
+        { head: 'Type', value: 'Turf' },
+        { head: 'Wgt', value: '9-2' },
+        { head: 'Pos', value: '3/12' },
+      ],
     });
   });
 

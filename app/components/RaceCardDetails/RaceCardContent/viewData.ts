@@ -12,6 +12,7 @@ import {
   nameWithCountry,
   sortByDateParam,
 } from '../../../utils';
+import { cellsUnder, type TableCell } from '../../../platform/tableCells';
 import { isVelmorraHorse, prefixed, type RunnerIdentity } from '../shared/runnerFacts';
 
 const hasStartNumber = (runner: RaceCardRunner) => Boolean(runner.start_number);
@@ -65,9 +66,19 @@ export type RunnerRowView = RunnerIdentity & {
   rating: string;
   weight: string;
   quorin: string;
+  /** What a reader gets of the row, under `RUNNER_HEADS`. */
+  cells: TableCell[];
 };
 
+/** The heads of the runners' columns, which only readers get. */
+export const RUNNER_HEADS = ['No.', 'Horse', 'Trainer', 'Jockey', 'Rating', 'Weight', 'Comment'];
+
 export function runnerRowView(runner: RaceCardRunner): RunnerRowView {
+  const startNumber = runner.start_number ? String(runner.start_number) : '';
+  const draw = isPresent(runner.draw) ? `(${runner.draw})` : '';
+  const heading = nameWithCountry(runner.horse_name, runner.country_origin_code);
+  const weight = convertToLBSFormat(runner.weight_carried_lbs).weightFormatedLong;
+  const quorin = isPresent(runner.quorin) ? String(runner.quorin) : '';
   return {
     horseId: runner.horse_uid,
     isVelmorraHorse: isVelmorraHorse(runner.owner_group_uid),
@@ -76,15 +87,24 @@ export function runnerRowView(runner: RaceCardRunner): RunnerRowView {
       horse_name: runner.horse_name ?? '',
       horse_country_origin_code: runner.country_origin_code ?? '',
     },
-    startNumber: runner.start_number ? String(runner.start_number) : '',
-    draw: isPresent(runner.draw) ? `(${runner.draw})` : '',
+    startNumber,
+    draw,
     silkUri: silkUrl(runner.silk_image_path),
-    heading: nameWithCountry(runner.horse_name, runner.country_origin_code),
+    heading,
     trainer: prefixed('T: ', runner.trainer_stylename),
     jockey: prefixed('J: ', runner.jockey_name),
     rating: prefixed('OR: ', runner.official_rating_today),
-    weight: convertToLBSFormat(runner.weight_carried_lbs).weightFormatedLong,
-    quorin: isPresent(runner.quorin) ? String(runner.quorin) : '',
+    weight,
+    quorin,
+    cells: cellsUnder(RUNNER_HEADS, [
+      joinPresent([startNumber, draw], ' '),
+      heading,
+      prefixed('', runner.trainer_stylename),
+      prefixed('', runner.jockey_name),
+      prefixed('', runner.official_rating_today),
+      weight,
+      quorin,
+    ]),
   };
 }
 
@@ -99,12 +119,16 @@ export type FormRowView = {
   outcome: string;
   runners: string;
   isWin: boolean;
+  /** What a reader gets of the row, under `FORM_HEADS`. */
+  cells: TableCell[];
 };
+
+/** The heads of the form's columns, which only readers get. */
+export const FORM_HEADS = ['Date', 'Crs', 'Dist', 'Type', 'Wgt', 'Pos'];
 
 export function formRowView(race: FormRace): FormRowView {
   const outcome = race.race_outcome_code;
-  return {
-    raceId: race.race_instance_uid,
+  const shown = {
     date: isPresent(race.race_datetime) ? dateFormater(race.race_datetime).compactDateFormat : '',
     course: formatTypeString(race.course_kx_abbrev_3),
     courseCountry: isPresent(race.course_country_code) ? `(${race.course_country_code})` : '',
@@ -113,6 +137,12 @@ export function formRowView(race: FormRace): FormRowView {
     weight: convertToLBSFormat(race.weight_carried_lbs).weight,
     outcome: isPresent(outcome) ? String(outcome) : '-',
     runners: `/${race.no_of_runners ?? '-'}`,
+  };
+  const { date, course, courseCountry, distanceGoing, surface, weight } = shown;
+  return {
+    raceId: race.race_instance_uid,
+    ...shown,
     isWin: String(outcome) === '1',
+    cells: cellsUnder(FORM_HEADS, [date, course + courseCountry, distanceGoing, surface, weight, shown.outcome + shown.runners]),
   };
 }

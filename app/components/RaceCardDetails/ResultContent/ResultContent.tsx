@@ -11,7 +11,8 @@ import { useStyles as useSharedStyles } from '../shared/styles';
 import { ResultPanelHeader } from './ResultPanelHeader';
 import { ResultRunnerRow } from './ResultRunnerRow';
 import { useStyles } from './styles';
-import { closeUpComment, positionView, resultRunners, runnerInfoView, type ResultRecord } from './viewData';
+import { CellBox, ReaderHeads, Table } from '../../Table';
+import { closeUpComment, positionView, RESULT_HEADS, resultCells, resultRunners, runnerInfoView, type ResultRecord } from './viewData';
 
 export type ResultContentProps = RunnerHandlers & {
   record: ResultRecord;
@@ -29,6 +30,7 @@ const resultRow = (runner: Parameters<typeof positionView>[0]) => ({
   position: positionView(runner),
   info: runnerInfoView(runner),
   comment: closeUpComment(runner),
+  cells: resultCells(runner),
 });
 
 // Each card reads its own star, so a star tap redraws one card.
@@ -38,16 +40,19 @@ const ResultCard = memo(function ResultCard({ row, isCommentShown, onRunnerPress
   const isFavourite = useAppSelector((state) => isFavouriteHorse(state, info.horseId));
   const onPress = useCallback(() => onRunnerPress(info.horseId, info.isVelmorraHorse), [onRunnerPress, info]);
   const onPressStar = useCallback(() => onStarPress(info.horse), [onStarPress, info]);
+  // The comment is the last cell: read only while it shows.
+  const cells = useMemo(() => (isCommentShown ? row.cells : row.cells.slice(0, -1)), [isCommentShown, row]);
   return (
     <RunnerCard isVelmorraHorse={info.isVelmorraHorse}>
       <RunnerButton
         onPress={onPress}
         heading={info.heading}
+        cells={cells}
         testID={`runner-${info.horseId}`}
         star={info.isVelmorraHorse ? { active: isFavourite, onPress: onPressStar, horseName: info.horse.horse_name, testID: `star-${info.horseId}` } : undefined}
       >
         <ResultRunnerRow position={row.position} info={info} />
-        {isCommentShown && row.comment ? <Text style={shared.paragraph}>{row.comment}</Text> : null}
+        <CellBox>{isCommentShown && row.comment ? <Text style={shared.paragraph}>{row.comment}</Text> : null}</CellBox>
       </RunnerButton>
     </RunnerCard>
   );
@@ -62,15 +67,18 @@ export const ResultContent = memo(function ResultContent({ record, id, panelFlag
   return (
     <View>
       <ResultPanelHeader areCommentsShown={areCommentsShown} onToggleComments={onToggleComments} />
-      {rows.map((row) => (
-        <ResultCard
-          key={String(row.info.horseId)}
-          row={row}
-          isCommentShown={areCommentsShown}
-          onRunnerPress={onRunnerPress}
-          onStarPress={onStarPress}
-        />
-      ))}
+      <Table>
+        <ReaderHeads heads={RESULT_HEADS} />
+        {rows.map((row) => (
+          <ResultCard
+            key={String(row.info.horseId)}
+            row={row}
+            isCommentShown={areCommentsShown}
+            onRunnerPress={onRunnerPress}
+            onStarPress={onStarPress}
+          />
+        ))}
+      </Table>
       <View style={styles.closingRule} />
       <View style={shared.bottomSpace} />
     </View>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { Cell, CellBox } from '../../Table';
 import { Text } from '../../Text';
 import { RunnerInfo } from './RunnerInfo';
 import { useStyles } from './styles';
@@ -12,11 +13,11 @@ export function ResultRunnerRow({ position, info }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.positionBlock}>
-        <Text style={[styles.positionText, position.isRed && styles.winner]} testID={`position-${info.horseId}`}>
+        <Cell style={[styles.positionText, position.isRed && styles.winner]} testID={`position-${info.horseId}`}>
           {position.position}
           {position.position ? <Text style={styles.label}>{position.label}</Text> : null}
-        </Text>
-        {position.distance ? <Text style={styles.distance}>{position.distance}</Text> : null}
+        </Cell>
+        {position.distance ? <Cell style={styles.distance}>{position.distance}</Cell> : <CellBox />}
       </View>
       <RunnerInfo view={info} />
     </View>

@@ -1,6 +1,7 @@
 import type { RaceResultRecord, ResultRunner } from '../../../services/records';
 import { convertToLBSFormat, raceOutcomeDesc , nameWithCountry } from '../../../utils';
 import { isPresent, isRecord } from '../../../utils/guards';
+import { cellsUnder, type TableCell } from '../../../platform/tableCells';
 import { isVelmorraHorse, prefixed, type RunnerIdentity } from '../shared/runnerFacts';
 
 export type ResultRecord = Pick<RaceResultRecord, 'result' | 'non_runners'>;
@@ -65,4 +66,23 @@ export function runnerInfoView(runner: ResultRunner): RunnerInfoView {
 export function closeUpComment(runner: ResultRunner): string {
   const comment = runner.kx_close_up_comment;
   return isPresent(comment) && comment !== ' ' ? String(comment) : '';
+}
+
+/** The heads of a result's columns, which only readers get; the comment comes last. */
+export const RESULT_HEADS = ['Place', 'Distance', 'Horse', 'Trainer', 'Jockey', 'Age', 'Weight', 'Comment'];
+
+/** What a reader gets of a result's row, under `RESULT_HEADS`. */
+export function resultCells(runner: ResultRunner): TableCell[] {
+  const { position, label, distance } = positionView(runner);
+  const info = runnerInfoView(runner);
+  return cellsUnder(RESULT_HEADS, [
+    position + label,
+    distance,
+    info.heading,
+    prefixed('', runner.trainer_style_name),
+    prefixed('', runner.jockey_style_name),
+    info.age,
+    info.weight,
+    closeUpComment(runner),
+  ]);
 }

@@ -3,9 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { Emblem } from '../../NavigationHeader/drawings';
 import { FavouriteStar } from '../../FavouriteStar';
+import type { TableCell } from '../../../platform/tableCells';
+import { Cell, CellBox, PressRow } from '../../Table';
 import { Text } from '../../Text';
 import { useStyles } from './styles';
-import { contentButtonName } from '../../../platform/buttonName';
 
 /** A runner's card: a hairline on top; the organisation's horses on white with the blue bar. */
 export function RunnerCard({ isVelmorraHorse, children }: { isVelmorraHorse: boolean; children: ReactNode }) {
@@ -21,7 +22,7 @@ export function RunnerCard({ isVelmorraHorse, children }: { isVelmorraHorse: boo
 export function RunnerHeading({ text, isVelmorraHorse }: { text: string; isVelmorraHorse: boolean }) {
   const styles = useStyles();
   return (
-    <View style={styles.heading}>
+    <CellBox style={styles.heading}>
       {isVelmorraHorse ? (
         <View style={styles.emblem} testID="velmorra-emblem">
           <Emblem />
@@ -30,7 +31,7 @@ export function RunnerHeading({ text, isVelmorraHorse }: { text: string; isVelmo
       <Text style={[styles.name, isVelmorraHorse && styles.ownName]} numberOfLines={2}>
         {text}
       </Text>
-    </View>
+    </CellBox>
   );
 }
 
@@ -43,16 +44,16 @@ export function InfoColumns({ first, second, firstLines }: ColumnsProps) {
     <View style={styles.columns}>
       <View style={styles.firstColumn}>
         {first.map((line, index) => (
-          <Text key={index} style={styles.small} numberOfLines={firstLines} ellipsizeMode="tail">
+          <Cell key={index} style={styles.small} numberOfLines={firstLines} ellipsizeMode="tail">
             {line}
-          </Text>
+          </Cell>
         ))}
       </View>
       <View style={styles.secondColumn}>
         {second.map((line, index) => (
-          <Text key={index} style={styles.small}>
+          <Cell key={index} style={styles.small}>
             {line}
-          </Text>
+          </Cell>
         ))}
       </View>
     </View>
@@ -63,25 +64,30 @@ type RunnerButtonProps = {
   onPress: () => void;
   /** The runner's name as shown, for the button's name. */
   heading: string;
+  /** The runner's heads and values in column order, what a phone reads. */
+  cells: readonly TableCell[];
   testID: string;
   /** Only the organisation's horses carry a star. */
   star?: { active: boolean; onPress: () => void; horseName: string; testID: string };
   children: ReactNode;
 };
 
-/** A runner's button with its star laid over it beside, not inside it: the web allows no button inside a button. */
-export function RunnerButton({ onPress, heading, testID, star, children }: RunnerButtonProps) {
+/** A runner's row of the table, one button, with its star laid over it beside, not inside it: the web allows no button inside a button. */
+export function RunnerButton({ onPress, heading, cells, testID, star, children }: RunnerButtonProps) {
   const styles = useStyles();
   return (
     <View>
-      <Pressable onPress={onPress} accessibilityRole="button" {...contentButtonName('Horse profile', `Horse profile, ${heading}`)} testID={testID}>
+      <PressRow
+        cells={cells}
+        purpose="Horse profile"
+        label={`Horse profile, ${heading}`}
+        onPress={onPress}
+        testID={testID}
+        pressedOpacity={1}
+        beside={star ? { style: styles.star, children: <FavouriteStar active={star.active} onPress={star.onPress} horseName={star.horseName} testID={star.testID} /> } : undefined}
+      >
         {children}
-      </Pressable>
-      {star ? (
-        <View style={styles.star}>
-          <FavouriteStar active={star.active} onPress={star.onPress} horseName={star.horseName} testID={star.testID} />
-        </View>
-      ) : null}
+      </PressRow>
     </View>
   );
 }

@@ -22,6 +22,20 @@ jest.mock('../EntryRunnerLine', () => {
   };
 });
 
+// Renders of each star, by horse name.
+const mockStarRenders = new Map<string, number>();
+jest.mock('../../FavouriteStar/FavouriteStar', () => {
+  const actual = jest.requireActual('../../FavouriteStar/FavouriteStar');
+  const { createElement } = jest.requireActual('react');
+  return {
+    FavouriteStar: (props: { horseName?: string }) => {
+      const name = props.horseName ?? '';
+      mockStarRenders.set(name, (mockStarRenders.get(name) ?? 0) + 1);
+      return createElement(actual.FavouriteStar, props);
+    },
+  };
+});
+
 async function renderItems(races: Race[]) {
   const storage = memoryStorage(storedFavourites({ items: {}, isFirstTimeAddingFavouriteHorse: false, orderCounter: 0 }));
   const { store } = await startStore({ storage });
@@ -57,18 +71,20 @@ test.each([
   expect(screen.queryByText(/undefined|\(\)/)).toBeNull();
 });
 
-test('a star tap redraws its own runner line and no other', async () => {
+test('a star tap redraws its own star and no runner line', async () => {
   const runner = (horse_uid: number) => ({ horse_uid, horse_name: `Horse ${horse_uid}`, horse_country_origin_code: 'GB' });
   const store = await renderItems([
     raceAt('2018-06-20T14:05:00', { race_instance_uid: 1, runners: [runner(11), runner(12)] }),
     raceAt('2018-06-20T15:05:00', { race_instance_uid: 2, runners: [runner(21)] }),
   ]);
   const before = new Map(mockRenders);
+  const starsBefore = new Map(mockStarRenders);
   fireEvent.press(screen.getAllByTestId('favourite-star')[0]);
   await act(settle);
 
   expect(store.getState().favouriteHorses.items).toHaveProperty('11');
   expect(screen.getAllByTestId('favourite-star').map((star) => star.props.accessibilityState?.selected)).toEqual([true, false, false]);
-  expect(mockRenders.get('11')).toBeGreaterThan(before.get('11') ?? 0);
-  expect([mockRenders.get('12'), mockRenders.get('21')]).toEqual([before.get('12'), before.get('21')]);
+  expect(mockStarRenders.get('Horse 11')).toBeGreaterThan(starsBefore.get('Horse 11') ?? 0);
+  expect([mockStarRenders.get('Horse 12'), mockStarRenders.get('Horse 21')]).toEqual([starsBefore.get('Horse 12'), starsBefore.get('Horse 21')]);
+  expect([mockRenders.get('11'), mockRenders.get('12'), mockRenders.get('21')]).toEqual([before.get('11'), before.get('12'), before.get('21')]);
 });

@@ -1,13 +1,11 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
 
 import type { RaceCardType } from '../../../navigation/types';
 import { contentButtonName } from '../../../platform/buttonName';
 import type { RaceRunner } from '../../../services/transforms';
-import { useAppSelector } from '../../../state/hooks';
-import { isFavouriteHorse } from '../../../state/selectors';
 import type { HorseRef } from '../../../state/types';
-import { FavouriteStar } from '../../FavouriteStar';
+import { HorseStar } from '../../FavouriteStar';
 import { EntryRunnerLine } from '../EntryRunnerLine';
 import { ResultRunnerLine } from '../ResultRunnerLine';
 import { useRunnerLineStyles } from '../runnerLineStyles';
@@ -25,13 +23,11 @@ type Props = {
   onPressFavourite: (horse: HorseRef) => void;
 };
 
-/** One runner of a race list card; it reads its own star, so a star tap redraws this line alone. */
+/** One runner of a race list card; its star reads its own state, so a star tap redraws that star alone. */
 export const RunnerLine = memo(function RunnerLine({ runner, type, opener, opens, isPressed, onPressFavourite }: Props) {
   const runnerLineStyles = useRunnerLineStyles();
   const { styles } = useStyles();
   const horse = useMemo(() => runnerHorse(runner, type), [runner, type]);
-  const isFavourite = useAppSelector((state) => isFavouriteHorse(state, runner.horse_uid));
-  const onPressStar = useCallback(() => onPressFavourite(horse), [onPressFavourite, horse]);
   return (
     <View style={runnerLineStyles.line}>
       <Pressable
@@ -46,7 +42,7 @@ export const RunnerLine = memo(function RunnerLine({ runner, type, opener, opens
           <EntryRunnerLine horse={horse} nonRunner={Boolean(runner.non_runner)} />
         )}
       </Pressable>
-      <FavouriteStar active={isFavourite} onPress={onPressStar} horseName={horse.horse_name} testID="favourite-star" />
+      <HorseStar horse={horse} onPressFavourite={onPressFavourite} testID="favourite-star" />
     </View>
   );
 });
