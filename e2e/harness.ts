@@ -228,6 +228,20 @@ export async function comingRaceFrom(): Promise<Entry> {
 /** The page address that opens a race card through a deep link, as a push service would. */
 export const deepLinkTo = (raceId: number) => `/?deepLink=${encodeURIComponent(`entries?id=${raceId}`)}`;
 
+/** The races list's date key ("YYYY-MM-DD") of the day `offset` days from today. */
+export const dayKey = (offset: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+/** Waits until the races list's label of `date` sits in the middle of the window. */
+export const dayCentred = (page: Page, date: string) =>
+  page.waitForFunction((day) => {
+    const label = document.querySelector(`[data-testid="date-${day}"]`)?.getBoundingClientRect();
+    return label !== undefined && Math.abs(label.left + label.width / 2 - window.innerWidth / 2) < 2;
+  }, date);
+
 /** Sets a fault (or a list of them) on the demo backend for a path; clears all with no argument. */
 export async function setFault(fault?: Record<string, unknown> | Record<string, unknown>[]): Promise<void> {
   const res = await fetch(`${backendUrl}/__admin/faults`, {
@@ -261,12 +275,19 @@ function isExcepted(rule: string, data: unknown, exceptions: typeof CONTRAST_EXC
   );
 }
 
-/** Waits until a dialog has faded in: no animation runs and nothing around it is translucent. */
+/**
+ * Waits until a dialog has faded in: no animation runs on it, in it or around it, and nothing around it is
+ * translucent. A spinner elsewhere on the page (a picture still loading under the backdrop) is no part of it.
+ */
 export async function fadedIn(dialog: Locator) {
   const node = await dialog.elementHandle();
   await dialog.page().waitForFunction((shown) => {
+    if (!shown) return false;
     for (let at: Element | null = shown; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
-    return document.getAnimations().every((animation) => animation.playState !== 'running');
+    return document.getAnimations().every((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return animation.playState !== 'running' || !target || !(target.contains(shown) || shown.contains(target));
+    });
   }, node);
 }
 

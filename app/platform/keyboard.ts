@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 
+import type { PageLayer } from './keyboard.types';
+
 // Phones have no keyboard focus to draw or hold: the system's readers follow `dialogProps`.
 
 export function installKeyboardSupport(): void {}
@@ -21,9 +23,17 @@ export function focusControl(control: View | null): void {
   if (node) AccessibilityInfo.setAccessibilityFocus(node);
 }
 
-export function useHeldFocus(_active: boolean) {
+export function useHeldFocus(_active: boolean, _layer: PageLayer) {
   return useRef<View>(null);
 }
+
+const noRef = () => {};
+
+/** Phones' readers stay in a dialog that holds them (`dialogProps`); the screens below need no marking. */
+export const useLayerBox = (_layer: PageLayer) => noRef;
+
+/** A card under the top one of a stack is hidden once the top one is in. */
+export const stackCardProps = (_covered: boolean) => ({});
 
 /** Phones' readers move into a screen that opens by themselves. */
 export function useTakenFocus(_active: boolean) {
