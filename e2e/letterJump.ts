@@ -12,6 +12,12 @@ export type JumpFrames = {
   emptyFrames: number;
 };
 
+declare global {
+  interface Window {
+    __jumpFrames?: Promise<JumpFrames>;
+  }
+}
+
 // Points down the list area, at a row's left end.
 const PROBES = 16;
 const TIMEOUT_MS = 10000;
@@ -20,12 +26,12 @@ const TIMEOUT_MS = 10000;
 export async function jumpFrames(page: Page, letter: string, press: () => Promise<void>): Promise<JumpFrames> {
   // tsx names the functions that page scripts are made of through a helper the page lacks.
   await page.evaluate('window.__name = (fn) => fn');
-  const recorded = page.evaluate(
-    ([letter, probes, timeoutMs]) =>
-      new Promise<JumpFrames>((resolve, reject) => {
+  // The recorder is in place before the press: a press can overtake a script sent to the page before it.
+  await page.evaluate(
+    ([letter, probes, timeoutMs]) => {
+      window.__jumpFrames = new Promise<JumpFrames>((resolve, reject) => {
         let start = 0;
         window.addEventListener('mousedown', () => (start = performance.now()), { capture: true, once: true });
-        window.addEventListener('keydown', () => (start = performance.now()), { capture: true, once: true });
         const list = [...document.querySelectorAll('[data-testid="horses-list"]')].find((el) => el.getBoundingClientRect().width > 0);
         const scroller = [...(list?.querySelectorAll('div') ?? [])].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
         if (!scroller) return reject(new Error('no scroll area in the horses list'));
@@ -53,11 +59,12 @@ export async function jumpFrames(page: Page, letter: string, press: () => Promis
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
-      }),
+      });
+      // Awaited after the press; a failure before then must not go unhandled.
+      window.__jumpFrames.catch(() => {});
+    },
     [letter, PROBES, TIMEOUT_MS] as const,
   );
-  // Awaited after the press; a failure before then must not go unhandled.
-  recorded.catch(() => {});
   await press();
-  return recorded;
+  return page.evaluate(() => window.__jumpFrames!);
 }
