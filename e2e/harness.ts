@@ -7,6 +7,8 @@ import type { AxeResults, ImpactValue } from 'axe-core';
 import { Browser, chromium, Locator, Page, Request } from 'playwright-core';
 
 import { readSettings } from '../app/services/settings';
+import { colors, type ColorRole } from '../app/theme/tokens';
+import { contrastRatio, opaqueHex } from '../app/utils/contrast';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111';
 /** The development build, which also holds the component gallery. */
@@ -252,14 +254,21 @@ export async function setFault(fault?: Record<string, unknown> | Record<string, 
   if (!res.ok) throw new Error(`fault request failed: ${res.status}`);
 }
 
+type ContrastException = { foreground: string; background: string; ratio: number; where: string };
+
+/** A pair of the theme's default colours as axe reports it: each drawn over white, the ratio cut to two places. */
+function designPair(foreground: ColorRole, background: ColorRole, where: string): ContrastException {
+  const [fg, bg] = [opaqueHex(colors[foreground]), opaqueHex(colors[background])];
+  return { foreground: fg, background: bg, ratio: Math.floor(contrastRatio(fg, bg) * 100) / 100, where };
+}
+
 /**
- * Colours that the design fixes although they fail the contrast that axe asks for, with the ratio measured
- * against their background. Only these pass; any other colour pair, or a changed ratio, fails the check.
+ * Colours that the design fixes although they fail the contrast that axe asks for, with their ratio against their
+ * background. Only these pass; any other colour pair, or another ratio, fails the check.
  */
-export const CONTRAST_EXCEPTIONS: { foreground: string; background: string; ratio: number; where: string }[] = [
-  { foreground: '#8a8a8f', background: '#f9f9f9', ratio: 3.26, where: 'tab bar labels, grey on the translucent bar' },
-  { foreground: '#ffffff', background: '#00aeef', ratio: 2.52, where: 'the "Share" button, white on its light blue' },
-  { foreground: '#ffffff', background: '#2fbaf1', ratio: 2.23, where: "trainers' country badge, white on the badge's blue" },
+export const CONTRAST_EXCEPTIONS: ContrastException[] = [
+  designPair('tabLabel', 'tabBar', 'tab bar labels, grey on the translucent bar'),
+  designPair('inverseText', 'shareBlue', 'the "Share" button, white on its light blue'),
 ];
 
 const axeScript = require.resolve('axe-core/axe.min.js');
@@ -322,6 +331,65 @@ export async function checkAccessibility(session: Session, what: string, excepti
       : [],
   );
   assert.deepEqual(found, [], `accessibility of ${what}`);
+}
+
+type Box = { name: string; left: number; top: number; right: number; bottom: number };
+
+/**
+ * The touchables of the screen on show that reach into the window: those cut by the window's sides, and the
+ * pairs that overlap, where neither holds the other. A control may run past the bottom (it scrolls into view).
+ */
+export async function crowdedControls(session: Session) {
+  return session.page.evaluate(() => {
+    // Plain expressions only: a named helper here would not survive the trip into the page.
+    const controls = [...document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="slider"]')].filter(
+      (element) => element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && !element.closest('[aria-hidden="true"]'),
+    );
+    const shown = controls
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth)
+      // Only what a finger could reach there: the control is the topmost thing at its middle.
+      .filter(({ element, box }) => {
+        const top = document.elementFromPoint((Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2, (Math.max(box.top, 0) + Math.min(box.bottom, innerHeight)) / 2);
+        return top !== null && (element.contains(top) || top.contains(element));
+      })
+      .map(({ element, box }) => ({
+        element,
+        box,
+        // The nearest box that scrolls the control, across or down: strips and lists run under fixed bars and out at the sides.
+        scroller: (() => {
+          for (let at = element.parentElement; at; at = at.parentElement) {
+            const style = getComputedStyle(at);
+            const across = at.scrollWidth > at.clientWidth + 1 && /auto|scroll/.test(style.overflowX);
+            const down = at.scrollHeight > at.clientHeight + 1 && /auto|scroll/.test(style.overflowY);
+            if (across || down) return at;
+          }
+          return null;
+        })(),
+        named: {
+          name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+          left: Math.round(box.left),
+          top: Math.round(box.top),
+          right: Math.round(box.right),
+          bottom: Math.round(box.bottom),
+        },
+      }));
+    const cut = shown
+      .filter(({ box }) => box.left < -0.5 || box.right > innerWidth + 0.5)
+      .filter(({ scroller }) => !scroller || !/auto|scroll/.test(getComputedStyle(scroller).overflowX) || scroller.scrollWidth <= scroller.clientWidth + 1)
+      .map(({ named }) => named);
+    const overlapping: [Box, Box][] = [];
+    shown.forEach((a, i) =>
+      shown.slice(i + 1).forEach((b) => {
+        // Controls that scroll apart from each other (a list under a fixed bar) meet by design.
+        if (a.element.contains(b.element) || b.element.contains(a.element) || a.scroller !== b.scroller) return;
+        const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (width > 1 && height > 1) overlapping.push([a.named, b.named]);
+      }),
+    );
+    return { count: shown.length, cut, overlapping };
+  });
 }
 
 /** The development build, with its store exposed, once it has fetched its screens' code (so that it may go offline). */

@@ -5,6 +5,7 @@ import { Text } from '../theme/Text';
 import type { ConfirmRequest } from './confirmDialog.types';
 import { useEscapeKey, useHeldFocus } from './keyboard';
 import { colors, scaled, spacing, textSize } from '../theme';
+import { touchSize } from '../utils/touchArea';
 
 // The browser has no system dialog with our buttons, so requests queue here for the host to draw.
 let queue: ConfirmRequest[] = [];
@@ -93,7 +94,7 @@ const useStyles = scaled((bp) =>
     },
     button: {
       flex: 1,
-      height: 44 * bp,
+      height: touchSize(44 * bp),
       alignItems: 'center',
       justifyContent: 'center',
     },
