@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 
 import type { PageLayer } from './keyboard.types';
 
@@ -13,8 +13,14 @@ export function useEscapeKey(_onEscape: (() => void) | null): void {}
 export function pressEscape(): void {}
 
 /** Phones step adjustable controls through the reader's actions, not keys. */
-export function useArrowKeys(_onStep: (step: number) => void) {
+export function useArrowKeys(_onStep: (step: number) => void, _onChoose?: () => void) {
   return {};
+}
+
+/** Moves the reader's focus to the control. */
+export function focusControl(control: View | null): void {
+  const node = control && findNodeHandle(control);
+  if (node) AccessibilityInfo.setAccessibilityFocus(node);
 }
 
 export function useHeldFocus(_active: boolean, _layer: PageLayer) {

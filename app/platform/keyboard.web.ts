@@ -74,25 +74,40 @@ export function useEscapeKey(onEscape: (() => void) | null): void {
 }
 
 const ARROW_STEPS: Record<string, number> = { ArrowUp: -1, ArrowDown: 1 };
+const CHOOSE_KEYS = ['Enter', ' '];
 
-/** Props of a control in the tab order whose Up and Down arrows step its value by one (an adjustable control). */
-export function useArrowKeys(onStep: (step: number) => void) {
-  const latest = useRef(onStep);
+/**
+ * Props of a control in the tab order whose Up and Down arrows step its value by one (an adjustable control), and
+ * whose Enter and Space act on the value when `onChoose` is given.
+ */
+export function useArrowKeys(onStep: (step: number) => void, onChoose?: () => void) {
+  const latest = useRef({ onStep, onChoose });
   useEffect(() => {
-    latest.current = onStep;
+    latest.current = { onStep, onChoose };
   });
   return useMemo(
     () => ({
       focusable: true,
       onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-        const step = ARROW_STEPS[event.key];
-        if (step === undefined) return;
+        const { onStep: step, onChoose: choose } = latest.current;
+        if (choose && CHOOSE_KEYS.includes(event.key)) {
+          event.preventDefault();
+          choose();
+          return;
+        }
+        const by = ARROW_STEPS[event.key];
+        if (by === undefined) return;
         event.preventDefault();
-        latest.current(step);
+        step(by);
       },
     }),
     [],
   );
+}
+
+/** Moves the keyboard's focus to the control, where it stands: a list that is gliding there is not made to jump. */
+export function focusControl(control: View | null): void {
+  (control as unknown as HTMLElement | null)?.focus({ preventScroll: true });
 }
 
 /**
