@@ -1,4 +1,4 @@
-import { chunkedLayout, PIECE_LENGTH } from './chunkedLayout';
+import { chunkedLayout, handOverNow, PIECE_LENGTH } from './chunkedLayout';
 import { layoutHtml, type TagStyles } from './layout';
 
 const table: TagStyles = { p: { marginVertical: 10 }, div: { margin: 0, padding: 0 }, strong: { fontWeight: 'bold' } };
@@ -36,5 +36,40 @@ describe('chunkedLayout', () => {
     done.run(0);
     expect(done.done).toBe(true);
     expect(done.blocks).toBe(blocks);
+  });
+
+  test('the blocks read between runs are the same array until more are complete', () => {
+    const job = chunkedLayout(html, table, { flatTop: true });
+    job.run(0);
+    const first = job.blocks;
+    expect(job.blocks).toBe(first);
+    expect(job.count).toBe(first.length);
+    job.run(0);
+    expect(job.count).toBeGreaterThan(first.length);
+    expect(job.blocks).toHaveLength(job.count);
+  });
+
+  test.each([
+    ['nothing shown yet, one block laid out', 0, 1, false, true],
+    ['nothing laid out at all', 0, 0, false, false],
+    ['fewer than twice as many as shown', 10, 19, false, false],
+    ['twice as many as shown', 10, 20, false, true],
+    ['the last few, at the end', 4000, 4100, true, true],
+    ['nothing new at the end', 5000, 5000, true, false],
+  ])('a list gets the laid-out blocks: %s', (_case, shown, laidOut, done, handed) => {
+    expect(handOverNow(shown, laidOut, done)).toBe(handed);
+  });
+
+  test('a long text reaches the list in a few batches, each at least twice the last', () => {
+    const job = chunkedLayout(html, table, { flatTop: true });
+    job.run(0);
+    const batches = [job.count];
+    while (!job.done) {
+      job.run(0);
+      if (handOverNow(batches[batches.length - 1], job.count, job.done)) batches.push(job.count);
+    }
+    expect(batches[batches.length - 1]).toBe(601);
+    expect(batches.length).toBeLessThanOrEqual(Math.ceil(Math.log2(601 / batches[0])) + 2);
+    for (let at = 1; at < batches.length - 1; at += 1) expect(batches[at]).toBeGreaterThanOrEqual(2 * batches[at - 1]);
   });
 });

@@ -129,6 +129,19 @@ describe('nested and malformed HTML', () => {
   });
 });
 
+describe('white space between tags', () => {
+  // Bodies go to the layout untightened: it must fold their white space as tightening would.
+  test.each([
+    ['indented paragraphs', '\n  <p>Read about <a href="/h/1"><strong>Falcon</strong></a>.</p>\n  <p><a href="/x">One</a> <a href="/y">Two</a></p>\n'],
+    ['a table laid out with indentation', '<table>\n <tr><th>Horse</th> <th>Place</th></tr>\n <tr><td> Falcon Spirit </td>\n<td>1st</td></tr></table>'],
+    ['lists, breaks and pictures between blocks', '<ul>\n <li> one </li>\n <li><em>two</em> <br> lines</li>\n</ul>\n<br>\n<img src="https://i.test/a.png"> <p> after </p> tail <b>bold</b>\n<div> <span>x</span> </div>'],
+    ['dropped content between blocks', '<p>a</p> <script>x</script> <p>b</p>\n<style>p{}</style>\n<h2> Head </h2> <blockquote>\n<p>q</p> </blockquote>'],
+    ...hostileHtml.slice(0, 4).map(([name, html]): [string, string] => [name, html.replace(/></g, '>\n  <')]),
+  ])('%s', (_name, html) => {
+    for (const options of [{}, { flatTop: true }]) expect(layoutHtml(html, table, options)).toEqual(layoutHtml(tightHtml(html), table, options));
+  });
+});
+
 describe('htmlLayout written in pieces', () => {
   const html =
     '<h2>Fish &amp; chips</h2><p>caf&eacute; <a href="/h/1">Ivory <b>Jewel</b></a> today 🏇 won</p><ul><li>one</li><li>two<br>lines</li></ul><p>end</p>';

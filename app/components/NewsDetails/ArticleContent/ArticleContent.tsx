@@ -35,8 +35,8 @@ export function ArticleHeading({ articleDetails, pubDate }: HeadingProps) {
  */
 export function useArticleRows({ html, headline, link }: ArticleDetails, onLinkPress: (href: string) => void): HeaderRows<HtmlBlock> {
   const { bodyTagStyles, styles } = useStyles();
-  const body = useMemo(() => prepareBody(html), [html]);
-  const { blocks, complete } = useHtmlBlocks(body ?? '', bodyTagStyles);
+  // The layout folds the white space between tags itself: the body goes to it as it came.
+  const { blocks, complete } = useHtmlBlocks(html ?? '', bodyTagStyles);
   const renderRow = useCallback(
     (block: HtmlBlock, index: number) => (
       <View style={styles.row} testID={index === 0 ? 'article-body' : undefined}>
@@ -46,12 +46,13 @@ export function useArticleRows({ html, headline, link }: ArticleDetails, onLinkP
     [onLinkPress, styles],
   );
   const footer = useMemo(
-    () => (
-      <View style={styles.content}>
-        <ShareButton link={link} title={headline} message={body} />
-      </View>
-    ),
-    [link, headline, body, styles],
+    () =>
+      complete ? (
+        <View style={styles.content}>
+          <ShareButton link={link} title={headline} message={prepareBody(html)} />
+        </View>
+      ) : undefined,
+    [complete, link, headline, html, styles],
   );
-  return useMemo(() => ({ data: blocks, renderRow, footer: complete ? footer : undefined }), [blocks, renderRow, footer, complete]);
+  return useMemo(() => ({ data: blocks, renderRow, footer }), [blocks, renderRow, footer]);
 }
