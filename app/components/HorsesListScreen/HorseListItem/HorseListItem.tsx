@@ -20,8 +20,7 @@ type Props = {
   onPressFavourite: (horse: HorseRef) => void;
 };
 
-function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = '', ruleAbove, ruleBelow, onPressHorseDetails, onPressFavourite }: Props) {
-  const styles = useStyles();
+function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = '', ruleAbove, ruleBelow, onPressHorseDetails, onPressFavourite, styles }: Props & { styles: ReturnType<typeof useStyles> }) {
   const title = nameWithCountry(horseName, horseCountryOriginCode);
   const horse = useMemo(
     () => ({ horse_uid: Number(letterOrHorseId), horse_name: horseName, horse_country_origin_code: horseCountryOriginCode }),
@@ -61,5 +60,5 @@ export const HorseListItem = memo(function HorseListItem(props: Props) {
       </View>
     );
   }
-  return <HorseRow {...props} />;
+  return <HorseRow {...props} styles={styles} />;
 });
