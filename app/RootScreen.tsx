@@ -12,6 +12,7 @@ import { useDeviceSettings } from './platform/deviceSettings';
 import type { PushClient } from './platform/pushClient.types';
 import { useEscapeKey } from './platform/keyboard';
 import { notifications } from './platform/notifications';
+import { removePageShell } from './platform/pageShell';
 import { hideSplashScreen } from './platform/splashScreen';
 import { parseRaceLink, raceCardParams, raceLinkFromExtras, type RaceLink } from './raceLinks';
 import { loadLookupTables } from './state/actions';
@@ -45,6 +46,9 @@ export function RootScreen({ pushClient }: { pushClient: PushClient }) {
   useLayoutEffect(() => {
     dispatch(loadLookupTables());
   }, [dispatch]);
+
+  // In the same frame as the first one the app draws: the page's shell lies over it until then.
+  useLayoutEffect(removePageShell, []);
 
   // Before the push subscriptions: a deep link given at start opens above the screen that the address names.
   useEffect(() => startBrowserHistory(store), [store]);

@@ -18,7 +18,6 @@ describe('more-contrast colours', () => {
     expect(short).toEqual([
       'faintText on surface',
       'inverseText on shareBlue',
-      'inverseText on badge',
       'inverseText on noForm',
       'tabLabel on tabBar',
       'tabIdle on tabBar',

@@ -7,6 +7,8 @@ import type { AxeResults, ImpactValue } from 'axe-core';
 import { Browser, chromium, Locator, Page, Request } from 'playwright-core';
 
 import { readSettings } from '../app/services/settings';
+import { colors, type ColorRole } from '../app/theme/tokens';
+import { contrastRatio, opaqueHex } from '../app/utils/contrast';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111';
 /** The development build, which also holds the component gallery. */
@@ -54,7 +56,16 @@ export type Session = {
 /** A window in CSS pixels; `deviceScaleFactor` 2 on a halved window is the browser zoomed to 200%. */
 export type Viewport = { width: number; height: number; deviceScaleFactor?: number };
 
-export async function openApp(path = '/', { deviceScaleFactor, ...viewport }: Viewport = { width: 375, height: 812 }, base = appUrl): Promise<Session> {
+/**
+ * `beforeOpen` runs on the page before it loads the app (to hold or change its requests); the page's load is then not
+ * waited for, as what it holds may keep the load from ending.
+ */
+export async function openApp(
+  path = '/',
+  { deviceScaleFactor, ...viewport }: Viewport = { width: 375, height: 812 },
+  base = appUrl,
+  beforeOpen?: (page: Page) => Promise<void>,
+): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -85,7 +96,8 @@ export async function openApp(path = '/', { deviceScaleFactor, ...viewport }: Vi
   });
   // A development build dials its bundler's live-reload sockets; no bundler runs here, so they open onto nothing.
   if (base === devAppUrl) await page.routeWebSocket(/\/(hot|message)$/, () => {});
-  await page.goto(base + path);
+  await beforeOpen?.(page);
+  await page.goto(base + path, { waitUntil: beforeOpen ? 'commit' : 'load' });
   mkdirSync(artifacts, { recursive: true });
   return {
     browser,
@@ -228,6 +240,20 @@ export async function comingRaceFrom(): Promise<Entry> {
 /** The page address that opens a race card through a deep link, as a push service would. */
 export const deepLinkTo = (raceId: number) => `/?deepLink=${encodeURIComponent(`entries?id=${raceId}`)}`;
 
+/** The races list's date key ("YYYY-MM-DD") of the day `offset` days from today. */
+export const dayKey = (offset: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+/** Waits until the races list's label of `date` sits in the middle of the window. */
+export const dayCentred = (page: Page, date: string) =>
+  page.waitForFunction((day) => {
+    const label = document.querySelector(`[data-testid="date-${day}"]`)?.getBoundingClientRect();
+    return label !== undefined && Math.abs(label.left + label.width / 2 - window.innerWidth / 2) < 2;
+  }, date);
+
 /** Sets a fault (or a list of them) on the demo backend for a path; clears all with no argument. */
 export async function setFault(fault?: Record<string, unknown> | Record<string, unknown>[]): Promise<void> {
   const res = await fetch(`${backendUrl}/__admin/faults`, {
@@ -238,14 +264,21 @@ export async function setFault(fault?: Record<string, unknown> | Record<string, 
   if (!res.ok) throw new Error(`fault request failed: ${res.status}`);
 }
 
+type ContrastException = { foreground: string; background: string; ratio: number; where: string };
+
+/** A pair of the theme's default colours as axe reports it: each drawn over white, the ratio cut to two places. */
+function designPair(foreground: ColorRole, background: ColorRole, where: string): ContrastException {
+  const [fg, bg] = [opaqueHex(colors[foreground]), opaqueHex(colors[background])];
+  return { foreground: fg, background: bg, ratio: Math.floor(contrastRatio(fg, bg) * 100) / 100, where };
+}
+
 /**
- * Colours that the design fixes although they fail the contrast that axe asks for, with the ratio measured
- * against their background. Only these pass; any other colour pair, or a changed ratio, fails the check.
+ * Colours that the design fixes although they fail the contrast that axe asks for, with their ratio against their
+ * background. Only these pass; any other colour pair, or another ratio, fails the check.
  */
-export const CONTRAST_EXCEPTIONS: { foreground: string; background: string; ratio: number; where: string }[] = [
-  { foreground: '#8a8a8f', background: '#f9f9f9', ratio: 3.26, where: 'tab bar labels, grey on the translucent bar' },
-  { foreground: '#ffffff', background: '#00aeef', ratio: 2.52, where: 'the "Share" button, white on its light blue' },
-  { foreground: '#ffffff', background: '#2fbaf1', ratio: 2.23, where: "trainers' country badge, white on the badge's blue" },
+export const CONTRAST_EXCEPTIONS: ContrastException[] = [
+  designPair('tabLabel', 'tabBar', 'tab bar labels, grey on the translucent bar'),
+  designPair('inverseText', 'shareBlue', 'the "Share" button, white on its light blue'),
 ];
 
 const axeScript = require.resolve('axe-core/axe.min.js');
@@ -261,12 +294,19 @@ function isExcepted(rule: string, data: unknown, exceptions: typeof CONTRAST_EXC
   );
 }
 
-/** Waits until a dialog has faded in: no animation runs and nothing around it is translucent. */
+/**
+ * Waits until a dialog has faded in: no animation runs on it, in it or around it, and nothing around it is
+ * translucent. A spinner elsewhere on the page (a picture still loading under the backdrop) is no part of it.
+ */
 export async function fadedIn(dialog: Locator) {
   const node = await dialog.elementHandle();
   await dialog.page().waitForFunction((shown) => {
+    if (!shown) return false;
     for (let at: Element | null = shown; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
-    return document.getAnimations().every((animation) => animation.playState !== 'running');
+    return document.getAnimations().every((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return animation.playState !== 'running' || !target || !(target.contains(shown) || shown.contains(target));
+    });
   }, node);
 }
 
@@ -301,6 +341,65 @@ export async function checkAccessibility(session: Session, what: string, excepti
       : [],
   );
   assert.deepEqual(found, [], `accessibility of ${what}`);
+}
+
+type Box = { name: string; left: number; top: number; right: number; bottom: number };
+
+/**
+ * The touchables of the screen on show that reach into the window: those cut by the window's sides, and the
+ * pairs that overlap, where neither holds the other. A control may run past the bottom (it scrolls into view).
+ */
+export async function crowdedControls(session: Session) {
+  return session.page.evaluate(() => {
+    // Plain expressions only: a named helper here would not survive the trip into the page.
+    const controls = [...document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="slider"]')].filter(
+      (element) => element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && !element.closest('[aria-hidden="true"]'),
+    );
+    const shown = controls
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth)
+      // Only what a finger could reach there: the control is the topmost thing at its middle.
+      .filter(({ element, box }) => {
+        const top = document.elementFromPoint((Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2, (Math.max(box.top, 0) + Math.min(box.bottom, innerHeight)) / 2);
+        return top !== null && (element.contains(top) || top.contains(element));
+      })
+      .map(({ element, box }) => ({
+        element,
+        box,
+        // The nearest box that scrolls the control, across or down: strips and lists run under fixed bars and out at the sides.
+        scroller: (() => {
+          for (let at = element.parentElement; at; at = at.parentElement) {
+            const style = getComputedStyle(at);
+            const across = at.scrollWidth > at.clientWidth + 1 && /auto|scroll/.test(style.overflowX);
+            const down = at.scrollHeight > at.clientHeight + 1 && /auto|scroll/.test(style.overflowY);
+            if (across || down) return at;
+          }
+          return null;
+        })(),
+        named: {
+          name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+          left: Math.round(box.left),
+          top: Math.round(box.top),
+          right: Math.round(box.right),
+          bottom: Math.round(box.bottom),
+        },
+      }));
+    const cut = shown
+      .filter(({ box }) => box.left < -0.5 || box.right > innerWidth + 0.5)
+      .filter(({ scroller }) => !scroller || !/auto|scroll/.test(getComputedStyle(scroller).overflowX) || scroller.scrollWidth <= scroller.clientWidth + 1)
+      .map(({ named }) => named);
+    const overlapping: [Box, Box][] = [];
+    shown.forEach((a, i) =>
+      shown.slice(i + 1).forEach((b) => {
+        // Controls that scroll apart from each other (a list under a fixed bar) meet by design.
+        if (a.element.contains(b.element) || b.element.contains(a.element) || a.scroller !== b.scroller) return;
+        const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (width > 1 && height > 1) overlapping.push([a.named, b.named]);
+      }),
+    );
+    return { count: shown.length, cut, overlapping };
+  });
 }
 
 /** The development build, with its store exposed, once it has fetched its screens' code (so that it may go offline). */

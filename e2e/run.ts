@@ -3,7 +3,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { childProcesses } from '../scripts/childProcesses';
 
 
@@ -32,8 +32,8 @@ const builtBackendUrl = `http://127.0.0.1:${basePort}`;
  * yet above every delay the browser tests ask of the backend.
  */
 const E2E_REQUEST_TIMEOUT_MS = 4000;
-/** The fault matrix is by far the longest file: it runs in this many parts, each a file run of its own. */
-const FAULT_MATRIX_PARTS = 4;
+/** The longest files run in this many parts, each a file run of its own. */
+const PARTS: Record<string, number> = { 'fault-matrix.e2e.ts': 4, 'every-screen.e2e.ts': 2 };
 
 /** Runs a command with its output kept, resolving to its exit status and that output. */
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): { child: ChildProcess; done: Promise<{ status: number; output: string }> } {
@@ -70,20 +70,21 @@ async function exportWeb(outputDir: string, dev: boolean) {
 
 type Job = { name: string; file: string; env: Record<string, string> };
 
-/** The test files picked by the words after the script name (all without), the fault matrix split in its parts. */
+/** The test files picked by the words after the script name (all without), the longest split in their parts. */
 function jobs(picked: string[]): Job[] {
   const files = readdirSync(join(__dirname, 'tests')).filter((f) => f.endsWith('.e2e.ts') && (picked.length === 0 || picked.some((word) => f.includes(word))));
   const all = files.flatMap((f): Job[] => {
     const file = join(__dirname, 'tests', f);
-    if (f !== 'fault-matrix.e2e.ts') return [{ name: f, file, env: {} }];
-    return Array.from({ length: FAULT_MATRIX_PARTS }, (_, part) => ({
-      name: `${f} (part ${part + 1} of ${FAULT_MATRIX_PARTS})`,
+    const parts = PARTS[f];
+    if (!parts) return [{ name: f, file, env: {} }];
+    return Array.from({ length: parts }, (_, part) => ({
+      name: `${f} (part ${part + 1} of ${parts})`,
       file,
-      env: { E2E_PART: `${part + 1}/${FAULT_MATRIX_PARTS}` },
+      env: { E2E_PART: `${part + 1}/${parts}` },
     }));
   });
   // The larger files first, so that no long one starts last; the order is no test's concern.
-  const size = (job: Job) => statSync(job.file).size / (job.env.E2E_PART ? FAULT_MATRIX_PARTS : 1);
+  const size = (job: Job) => statSync(job.file).size / (PARTS[basename(job.file)] ?? 1);
   return all.sort((a, b) => size(b) - size(a));
 }
 

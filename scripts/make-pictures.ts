@@ -2,6 +2,7 @@
 // artwork, status-view backgrounds and the horse avatar. Sizes are three times their largest bp use.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { colors } from '../app/theme/tokens';
 import { Canvas, hex, mix, type Rgba } from './raster';
 
 const root = join(__dirname, '..', 'app');
@@ -56,8 +57,8 @@ const inBox = (points: Point[], x: number, y: number, w: number, h: number): Poi
 
 // Racing silk: two blues in a diamond lattice, the brand's colours.
 function silk(width: number, height: number, cell: number) {
-  const dark = hex('#06205f');
-  const light = hex('#0b3187');
+  const dark = hex(colors.silkDark);
+  const light = hex(colors.silkLight);
   return new Canvas(width, height).fill((x, y) => {
     const u = (x + 0.5 + y + 0.5) / cell;
     const v = (x + 0.5 - (y + 0.5)) / cell;

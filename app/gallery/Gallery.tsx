@@ -1,5 +1,5 @@
 // Development-only page that shows the shared components in their main states (web, `?gallery=1`).
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Card } from '../components/Card';
@@ -13,6 +13,7 @@ import { Loader } from '../components/Loader';
 import { AnimatedHeader, BackChevron, Emblem, Header, Logo, type AnimatedHeaderProps } from '../components/NavigationHeader';
 import { Text } from '../components/Text';
 import { createWithPullToRefresh } from '../components/WithPullToRefresh';
+import { removePageShell } from '../platform/pageShell';
 import type { RacingTodayHorse } from '../services/transforms';
 import { type HorseRef, horseRefOf } from '../state/types';
 import { colors, scaled, spacing, textSize, useScaleUnit } from '../theme';
@@ -103,6 +104,7 @@ function header(bp: number, label: string, props: AnimatedHeaderProps, offset = 
 }
 
 export function Gallery() {
+  useLayoutEffect(removePageShell, []);
   const bp = useScaleUnit();
   const scaledStyles = useScaledStyles();
   const [favouriteKeys, setFavouriteKeys] = useState<string[]>(['1002']);

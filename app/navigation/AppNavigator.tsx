@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { Text } from '../components/Text';
 import { TopTabs, useShownSoFar } from '../components/TopTabs';
 import { useDeviceSettings } from '../platform/deviceSettings';
-import { useTakenFocus } from '../platform/keyboard';
+import { stackCardProps, useLayerBox, useTakenFocus } from '../platform/keyboard';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { selectRoute } from './actions';
 import { createNavigation, goBackFrom } from './createNavigation';
@@ -35,8 +35,9 @@ export function AppNavigator() {
   // After the first screen is drawn: its first paint waits for no other screen's code.
   useEffect(() => prefetchScreens(screens), []);
   // One landmark holds every screen; dialogs lie outside it.
+  const layer = useLayerBox('screens');
   return (
-    <View style={styles.fill} role="main">
+    <View ref={layer} style={styles.fill} role="main">
       <StackView route={nav} dispatch={dispatch} />
     </View>
   );
@@ -86,6 +87,7 @@ function StackView({ route, dispatch }: ViewProps<NavigatorRoute>) {
             entering={entering === child.key}
             onEntered={entered}
             isModal={from === 'bottom' && i > 0}
+            covered={i !== route.index}
           >
             <PauseWhileHidden hidden={i !== route.index}>
               <RouteView route={child} dispatch={dispatch} />
@@ -107,11 +109,12 @@ type StackCardProps = {
   onEntered: (key: string) => void;
   /** Lies over the tabs: it takes the keyboard's focus while it is open. */
   isModal: boolean;
+  covered: boolean;
   children: ReactNode;
 };
 
 /** One screen of a stack; a screen that enters moves in from off the window on the native driver. */
-function StackCard({ cardKey, shown, from, entering, onEntered, isModal, children }: StackCardProps) {
+function StackCard({ cardKey, shown, from, entering, onEntered, isModal, covered, children }: StackCardProps) {
   const { width, height } = useWindowDimensions();
   const box = useTakenFocus(isModal);
   const { reduceMotion } = useDeviceSettings();
@@ -134,6 +137,7 @@ function StackCard({ cardKey, shown, from, entering, onEntered, isModal, childre
   return (
     <Animated.View
       ref={box}
+      {...stackCardProps(covered)}
       style={[styles.card, entering && { transform }, !shown && styles.hidden]}
       // Browser tests wait until no screen is still moving in.
       testID={entering ? 'screen-entering' : undefined}

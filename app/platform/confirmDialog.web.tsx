@@ -3,8 +3,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
 import type { ConfirmRequest } from './confirmDialog.types';
-import { useEscapeKey } from './keyboard';
+import { useEscapeKey, useHeldFocus } from './keyboard';
 import { colors, scaled, spacing, textSize } from '../theme';
+import { touchSize } from '../utils/touchArea';
 
 // The browser has no system dialog with our buttons, so requests queue here for the host to draw.
 let queue: ConfirmRequest[] = [];
@@ -37,17 +38,18 @@ export function ConfirmDialogHost() {
   const styles = useStyles();
   // Escape is "Cancel"; a tap beside the dialog does nothing.
   useEscapeKey(current ? () => close(current) : null);
+  const box = useHeldFocus(current !== undefined, 'confirm');
   if (!current) return null;
   const confirm = () => {
     close(current);
     current.onConfirm();
   };
   return (
-    // The browser's modal is the dialog, announced by its message; it holds the focus itself. It shows at once: a modal
+    // The browser's modal is the dialog, announced by its message. It shows at once: a modal
     // that fades in is no dialog to readers, and holds no focus, until the fade has ended.
     <Modal transparent visible animationType="none" onRequestClose={ignore} aria-label={current.message}>
       <View style={styles.backdrop}>
-        <View style={styles.box}>
+        <View ref={box} style={styles.box}>
           <Text style={styles.message}>{current.message}</Text>
           <View style={styles.buttons}>
             <Pressable style={styles.button} onPress={() => close(current)} accessibilityRole="button" accessibilityLabel="Cancel">
@@ -92,7 +94,7 @@ const useStyles = scaled((bp) =>
     },
     button: {
       flex: 1,
-      height: 44 * bp,
+      height: touchSize(44 * bp),
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -1,5 +1,7 @@
 import { useRef } from 'react';
-import type { View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+
+import type { PageLayer } from './keyboard.types';
 
 // Phones have no keyboard focus to draw or hold: the system's readers follow `dialogProps`.
 
@@ -11,13 +13,27 @@ export function useEscapeKey(_onEscape: (() => void) | null): void {}
 export function pressEscape(): void {}
 
 /** Phones step adjustable controls through the reader's actions, not keys. */
-export function useArrowKeys(_onStep: (step: number) => void) {
+export function useArrowKeys(_onStep: (step: number) => void, _onChoose?: () => void) {
   return {};
 }
 
-export function useHeldFocus(_active: boolean) {
+/** Moves the reader's focus to the control. */
+export function focusControl(control: View | null): void {
+  const node = control && findNodeHandle(control);
+  if (node) AccessibilityInfo.setAccessibilityFocus(node);
+}
+
+export function useHeldFocus(_active: boolean, _layer: PageLayer) {
   return useRef<View>(null);
 }
+
+const noRef = () => {};
+
+/** Phones' readers stay in a dialog that holds them (`dialogProps`); the screens below need no marking. */
+export const useLayerBox = (_layer: PageLayer) => noRef;
+
+/** A card under the top one of a stack is hidden once the top one is in. */
+export const stackCardProps = (_covered: boolean) => ({});
 
 /** Phones' readers move into a screen that opens by themselves. */
 export function useTakenFocus(_active: boolean) {

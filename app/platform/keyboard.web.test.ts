@@ -4,7 +4,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
-import { pressEscape, useEscapeKey, useTakenFocus } from './keyboard.web';
+import type { PageLayer } from './keyboard.types';
+import { pressEscape, useEscapeKey, useHeldFocus, useLayerBox, useTakenFocus } from './keyboard.web';
 
 /** A box in the document holding the given markup, standing for the view a hook's ref points at. */
 function box(html: string) {
@@ -78,5 +79,71 @@ describe('a view that takes the focus', () => {
     view.remove();
     hook.rerender({ active: false });
     expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('the layers under an open dialog', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  /** A layer's box in the document, registered as a view's ref would be. */
+  function layerBox(layer: PageLayer, html: string) {
+    const element = box(html);
+    const hook = renderHook(() => useLayerBox(layer));
+    const release = hook.result.current(element as unknown as View);
+    return { element, release };
+  }
+
+  function dialog(layer: PageLayer, element: HTMLElement) {
+    const hook = renderHook(({ active }: { active: boolean }) => useHeldFocus(active, layer), { initialProps: { active: false } });
+    hook.result.current.current = element as unknown as View;
+    hook.rerender({ active: true });
+    return hook;
+  }
+
+  test('are inert while it is open, each under the one on top, and the focus goes back to its opener when it closes', () => {
+    const screens = layerBox('screens', '<button aria-label="Star"></button>');
+    screens.element.querySelector('button')?.focus();
+    const alertBox = layerBox('alert', '<button aria-label="OK"></button>');
+    const alert = dialog('alert', alertBox.element);
+    expect([screens.element.inert, alertBox.element.inert]).toEqual([true, false]);
+    expect(focusedLabel()).toBe('OK');
+
+    const confirm = dialog('confirm', box('<button aria-label="Cancel"></button>'));
+    expect([screens.element.inert, alertBox.element.inert]).toEqual([true, true]);
+    expect(focusedLabel()).toBe('Cancel');
+    confirm.rerender({ active: false });
+    expect([screens.element.inert, alertBox.element.inert]).toEqual([true, false]);
+    expect(focusedLabel()).toBe('OK');
+
+    alert.rerender({ active: false });
+    expect([screens.element.inert, alertBox.element.inert]).toEqual([false, false]);
+    expect(focusedLabel()).toBe('Star');
+  });
+
+  test('Tab from the last control comes round to the first, Shift+Tab from the first to the last', () => {
+    const view = box('<button aria-label="Cancel"></button><button aria-label="Go to race"></button>');
+    const confirm = dialog('confirm', view);
+    const tab = (shiftKey: boolean) => {
+      const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+      document.activeElement?.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect([focusedLabel(), tab(true), focusedLabel()]).toEqual(['Cancel', true, 'Go to race']);
+    expect([tab(false), focusedLabel()]).toEqual([true, 'Cancel']);
+    // Between the two the browser moves the focus itself.
+    view.querySelector<HTMLElement>('[aria-label="Cancel"]')?.focus();
+    expect(tab(false)).toBe(false);
+    confirm.unmount();
+  });
+
+  test('a box drawn while a dialog is open starts inert, and a box that goes takes its mark with it', () => {
+    const alert = dialog('alert', box('<button aria-label="OK"></button>'));
+    const screens = layerBox('screens', '<button aria-label="Star"></button>');
+    expect(screens.element.inert).toBe(true);
+    screens.release?.();
+    expect(screens.element.inert).toBe(false);
+    alert.unmount();
   });
 });

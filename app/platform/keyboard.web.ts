@@ -1,9 +1,10 @@
 // The keyboard in the browser: a visible focus ring, Space on every control, Escape for the dialog on top,
 // and dialogs and modal views that take the focus while shown and give it back when they close.
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { colors } from '../theme';
+import type { PageLayer } from './keyboard.types';
 
 // A frame laid over the control, above its pictures, so that neither a card that clips its content nor a
 // picture inside hides it; the white inner edge keeps it seen on dark pictures.
@@ -73,25 +74,40 @@ export function useEscapeKey(onEscape: (() => void) | null): void {
 }
 
 const ARROW_STEPS: Record<string, number> = { ArrowUp: -1, ArrowDown: 1 };
+const CHOOSE_KEYS = ['Enter', ' '];
 
-/** Props of a control in the tab order whose Up and Down arrows step its value by one (an adjustable control). */
-export function useArrowKeys(onStep: (step: number) => void) {
-  const latest = useRef(onStep);
+/**
+ * Props of a control in the tab order whose Up and Down arrows step its value by one (an adjustable control), and
+ * whose Enter and Space act on the value when `onChoose` is given.
+ */
+export function useArrowKeys(onStep: (step: number) => void, onChoose?: () => void) {
+  const latest = useRef({ onStep, onChoose });
   useEffect(() => {
-    latest.current = onStep;
+    latest.current = { onStep, onChoose };
   });
   return useMemo(
     () => ({
       focusable: true,
       onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-        const step = ARROW_STEPS[event.key];
-        if (step === undefined) return;
+        const { onStep: step, onChoose: choose } = latest.current;
+        if (choose && CHOOSE_KEYS.includes(event.key)) {
+          event.preventDefault();
+          choose();
+          return;
+        }
+        const by = ARROW_STEPS[event.key];
+        if (by === undefined) return;
         event.preventDefault();
-        latest.current(step);
+        step(by);
       },
     }),
     [],
   );
+}
+
+/** Moves the keyboard's focus to the control, where it stands: a list that is gliding there is not made to jump. */
+export function focusControl(control: View | null): void {
+  (control as unknown as HTMLElement | null)?.focus({ preventScroll: true });
 }
 
 /**
@@ -102,16 +118,17 @@ export const keyboardScrollArea = (name: string) => ({ focusable: true, role: 'r
 
 const FOCUSABLE = 'button, [href], iframe, [tabindex]';
 
-/** The first control inside `element` that Tab stops at (a control that is off is not one). */
-const firstControlIn = (element: HTMLElement) =>
-  Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).find((node) => node.tabIndex >= 0 && !node.matches(':disabled'));
+/** The controls inside `element` that Tab stops at (a control that is off is not one). */
+const controlsIn = (element: HTMLElement) =>
+  Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((node) => node.tabIndex >= 0 && !node.matches(':disabled'));
+
+const firstControlIn = (element: HTMLElement): HTMLElement | undefined => controlsIn(element)[0];
 
 /**
  * Moves the focus to the first control in `element`; the function returned gives it back to the control that had
  * it, if that is still there and the focus has not moved on elsewhere meanwhile.
  */
-function takeFocus(element: HTMLElement): () => void {
-  const before = document.activeElement;
+function takeFocus(element: HTMLElement, before = document.activeElement): () => void {
   // The box may still be moving in from off the window: taking the focus must not scroll it into view.
   const focusFirst = () => {
     const control = firstControlIn(element);
@@ -144,24 +161,97 @@ export function useTakenFocus(active: boolean) {
   return box;
 }
 
-/** While `active`, the focus sits in the returned view's box: it moves there, and Tab cannot leave it. */
-export function useHeldFocus(active: boolean) {
+// The page in layers, bottom first. While one is open, every layer below it is inert: nothing there can be
+// focused, clicked or read.
+const LAYERS: readonly PageLayer[] = ['screens', 'alert', 'confirm'];
+const rank = (layer: PageLayer) => LAYERS.indexOf(layer);
+const layerBoxes = new Map<PageLayer, HTMLElement>();
+const openDialogs: { box: HTMLElement; layer: PageLayer }[] = [];
+const topRank = () => Math.max(-1, ...openDialogs.map((dialog) => rank(dialog.layer)));
+
+function settleLayers() {
+  const top = topRank();
+  layerBoxes.forEach((box, layer) => {
+    box.inert = rank(layer) < top;
+  });
+}
+
+/** Lays `box` open as `layer`, over the layers below it (inert once settled), until `close` is called. */
+function openLayer(box: HTMLElement, layer: PageLayer) {
+  const dialog = { box, layer };
+  openDialogs.push(dialog);
+  return {
+    isOnTop: () => rank(layer) === topRank(),
+    close: () => {
+      openDialogs.splice(openDialogs.indexOf(dialog), 1);
+      settleLayers();
+    },
+  };
+}
+
+/** A ref for the box that holds `layer`: the box is inert while a layer above it is open. */
+export function useLayerBox(layer: PageLayer) {
+  return useCallback(
+    (view: View | null) => {
+      const box = view as unknown as HTMLElement | null;
+      if (!box) return undefined;
+      layerBoxes.set(layer, box);
+      settleLayers();
+      return () => {
+        box.inert = false;
+        if (layerBoxes.get(layer) === box) layerBoxes.delete(layer);
+      };
+    },
+    [layer],
+  );
+}
+
+/**
+ * While `active`, the focus sits in the returned view's box, which lies open as `layer`: the focus moves there, Tab
+ * cannot leave it and the layers below are inert; once it closes, the focus goes back to the control that had it.
+ */
+export function useHeldFocus(active: boolean, layer: PageLayer) {
   const box = useRef<View>(null);
+  // Taken before anything drawn with the box (a browser modal's own focus trap) moves the focus.
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (active) opener.current = document.activeElement;
+  }, [active]);
   useEffect(() => {
     const element = elementOf(box);
     if (!active || !element) return undefined;
-    const giveBack = takeFocus(element);
+    const open = openLayer(element, layer);
+    const giveBack = takeFocus(element, opener.current);
+    // Once the focus has left the opener: an inert page may drop it as it goes.
+    settleLayers();
+    // A dialog drawn over this one takes the focus to itself.
     const keepInside = (event: FocusEvent) => {
-      if (event.target instanceof Node && !element.contains(event.target)) firstControlIn(element)?.focus();
+      if (event.target instanceof Node && !element.contains(event.target) && open.isOnTop()) firstControlIn(element)?.focus();
+    };
+    // Tab from the last control comes round to the first, and Shift+Tab the other way: the page behind is inert, and
+    // the focus would leave for the browser's own bar.
+    const wrapRound = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || !open.isOnTop()) return;
+      const controls = controlsIn(element);
+      const [edge, other] = event.shiftKey ? [controls[0], controls[controls.length - 1]] : [controls[controls.length - 1], controls[0]];
+      if (document.activeElement !== edge && element.contains(document.activeElement)) return;
+      event.preventDefault();
+      other?.focus();
     };
     document.addEventListener('focusin', keepInside);
+    document.addEventListener('keydown', wrapRound);
     return () => {
       document.removeEventListener('focusin', keepInside);
+      document.removeEventListener('keydown', wrapRound);
+      open.close();
       giveBack();
     };
-  }, [active]);
+  }, [active, layer]);
   return box;
 }
+
+/** Props of a card of a stack: a card under the top one, still drawn while the top one moves in, is inert. */
+export const stackCardProps = (covered: boolean) => ({ inert: covered });
 
 /** A box that is announced while it is shown and holds the focus (see `useHeldFocus`). */
 export const dialogProps = { role: 'alertdialog', 'aria-modal': true } as const;

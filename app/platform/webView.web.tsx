@@ -8,6 +8,7 @@ import { pressEscape } from './keyboard';
 import { keepsInView, type NavigationType, type WebViewProps, webViewDefaults } from './webView.types';
 import { frameDocument, readBridgeMessage } from './webViewDocument';
 import { colors, spacing, textSize } from '../theme';
+import { MIN_TOUCH_SIZE } from '../utils/touchArea';
 
 export type { NavigationRequest, NavigationState, WebViewHandle, WebViewProps, WebViewSource } from './webView.types';
 
@@ -277,7 +278,7 @@ function OpenedOutside({ url }: { url: string }) {
   return (
     <View style={styles.outside}>
       <Text style={styles.outsideText}>This page opened in a new browser tab.</Text>
-      <Pressable accessibilityRole="link" accessibilityLabel={OPEN_AGAIN} onPress={() => void openOutsideLink(url)}>
+      <Pressable style={styles.outsideLinkArea} accessibilityRole="link" accessibilityLabel={OPEN_AGAIN} onPress={() => void openOutsideLink(url)}>
         <Text style={styles.outsideLink}>{OPEN_AGAIN}</Text>
       </Pressable>
     </View>
@@ -291,5 +292,6 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.surface },
   outside: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l, backgroundColor: colors.surface },
   outsideText: { fontSize: textSize.body, color: colors.text, textAlign: 'center' },
-  outsideLink: { marginTop: spacing.ml, fontSize: textSize.body, color: colors.link, textDecorationLine: 'underline' },
+  outsideLinkArea: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', marginTop: spacing.xs },
+  outsideLink: { fontSize: textSize.body, color: colors.link, textDecorationLine: 'underline' },
 });

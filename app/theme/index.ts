@@ -4,72 +4,9 @@ import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
 import { getRelativeUnits } from '../utils/getRelativeUnits';
+import { colors, moreContrastColors, type ColorRole, type Palette } from './tokens';
 
-export const colors = {
-  text: 'rgb(34, 34, 34)',
-  mutedText: '#545454',
-  secondaryText: '#6E6E73',
-  greyText: '#6F6F6F',
-  dateLabel: '#6B6B6B',
-  faintText: '#9B9B9B',
-  comment: '#4A4A4A',
-  dialogText: '#1a1a1a',
-  placeholderText: '#555',
-  strongText: 'black',
-  inverseText: 'white',
-  logoInk: '#FFFFFE',
-  link: 'rgb(3, 91, 189)',
-  brandBlue: '#0037B2',
-  actionBlue: '#0050bd',
-  focusInner: '#ffffff',
-  buttonBlue: '#0077B6',
-  indexPointer: '#0058BD',
-  scrollButton: '#4A90E2',
-  shareBlue: 'rgb(0, 174, 239)',
-  badge: '#2fbaf1',
-  winRed: '#D11919',
-  background: '#F8F8F8',
-  bandGrey: '#F8F8F8',
-  barGrey: '#F9F9F9',
-  surface: 'white',
-  stripDark: '#3A3A3A',
-  noForm: '#9B9B9B',
-  rule: '#D6D6D6',
-  headerRule: '#ededed',
-  separator: '#c8c7cc',
-  frameGrey: '#BBBBBB',
-  formBorder: '#585858',
-  tabSelected: '#0050bd',
-  tabIdle: '#a1a1a1',
-  tabLabel: '#8a8a8f',
-  tabBar: 'rgba(248, 248, 248, 0.8)',
-  tabBarRule: 'rgba(0, 0, 0, 0.3)',
-  shadow: 'black',
-  cardShadow: 'rgba(0, 0, 0, 0.13)',
-  buttonShadow: 'rgba(0, 0, 0, 0.2)',
-  textShadow: 'rgba(0, 0, 0, 0.75)',
-  headerShadow: 'rgba(0, 0, 0, 0.6)',
-  scrim: 'rgba(0, 0, 0, 0.6)',
-  dialogScrim: 'rgba(0, 0, 0, 0.4)',
-  shade: 'black',
-  clearShade: 'rgba(0, 0, 0, 0)',
-  clearWhite: 'rgba(255, 255, 255, 0)',
-} as const;
-
-export type ColorRole = keyof typeof colors;
-export type Palette = Readonly<Record<ColorRole, string>>;
-
-/** The colours when the device asks for more contrast: every pair in `colorPairs` meets WCAG AA. */
-export const moreContrastColors: Palette = {
-  ...colors,
-  faintText: '#595959',
-  shareBlue: '#00699A',
-  badge: '#006A9E',
-  noForm: '#6B6B6B',
-  tabIdle: '#6E6E73',
-  tabLabel: '#5E5E63',
-  tabBar: '#F9F9F9',
-};
+export { colors, moreContrastColors, spacing, textSize, type ColorRole, type Palette } from './tokens';
 
 /** The least ratio each kind of pair needs: small text, large text (24 or 19 bold), control outlines and icons. */
 export const requiredRatio = { text: 4.5, large: 3, outline: 3 } as const;
@@ -94,7 +31,7 @@ export const colorPairs: readonly { color: ColorRole; on: ColorRole; kind: keyof
   { color: 'winRed', on: 'surface', kind: 'text' },
   { color: 'inverseText', on: 'winRed', kind: 'text' },
   { color: 'inverseText', on: 'shareBlue', kind: 'text' },
-  { color: 'inverseText', on: 'badge', kind: 'text' },
+  { color: 'text', on: 'badge', kind: 'text' },
   { color: 'inverseText', on: 'noForm', kind: 'text' },
   { color: 'inverseText', on: 'buttonBlue', kind: 'text' },
   { color: 'inverseText', on: 'brandBlue', kind: 'text' },
@@ -138,41 +75,6 @@ export function themed<T extends object>(make: (palette: Palette) => T): T {
   }
   return view;
 }
-
-/** Font sizes in base units. */
-export const textSize = {
-  micro: 9,
-  tiny: 10,
-  caption: 12,
-  footnote: 13,
-  small: 14,
-  callout: 15,
-  body: 16,
-  large: 17,
-  lead: 18,
-  heading: 19,
-  subtitle: 20,
-  title3: 22,
-  title2: 24,
-  title1: 26,
-  display3: 28,
-  display2: 30,
-  largeTitle: 34,
-  giant: 54,
-} as const;
-
-/** Spacing steps in base units. */
-export const spacing = {
-  xxs: 2,
-  xs: 4,
-  s: 6,
-  sm: 8,
-  m: 10,
-  ml: 12,
-  l: 16,
-  xl: 20,
-  xxl: 24,
-} as const;
 
 const scaleUnit = () => getRelativeUnits().bp;
 

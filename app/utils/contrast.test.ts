@@ -1,4 +1,4 @@
-import { contrastRatio, parseColor } from './contrast';
+import { contrastRatio, opaqueHex, parseColor } from './contrast';
 
 describe('contrastRatio', () => {
   test.each([
@@ -18,5 +18,18 @@ describe('contrastRatio', () => {
   test.each(['transparent', '#12', 'rgb(1, 2)', 'hsl(0, 0%, 0%)'])('refuses %s', (value) => {
     expect(parseColor(value)).toBeUndefined();
     expect(() => contrastRatio(value, 'white')).toThrow(value);
+  });
+});
+
+describe('opaqueHex', () => {
+  test.each([
+    ['white', '#ffffff'],
+    ['rgb(0, 174, 239)', '#00aeef'],
+    ['#0037B2', '#0037b2'],
+    // The translucent tab bar over white, as the browser reports it.
+    ['rgba(248, 248, 248, 0.8)', '#f9f9f9'],
+    ['rgba(0, 0, 0, 0.5)', '#808080'],
+  ])('%s drawn over white is %s', (value, hex) => {
+    expect(opaqueHex(value)).toBe(hex);
   });
 });

@@ -27,6 +27,13 @@ function overWhite(value: string): Rgb {
   return color.rgb.map((channel) => channel * color.alpha + 255 * (1 - color.alpha)) as unknown as Rgb;
 }
 
+/** The colour laid over white as the browser draws it: `#rrggbb`, each channel rounded. */
+export function opaqueHex(value: string): string {
+  return `#${overWhite(value)
+    .map((channel) => Math.round(channel).toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
 function luminance(rgb: Rgb): number {
   const [r, g, b] = rgb.map((channel) => {
     const c = channel / 255;

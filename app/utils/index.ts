@@ -16,4 +16,4 @@ export { horseTitle, inBrackets, joinPresent, nameWithCountry, raceCountry, race
 export { isPresent } from './guards';
 export { plainLoopbackOrigins, upgradedAddress } from './upgradedAddress';
 export { useStatusBarOnWindowChange } from './useStatusBarOnWindowChange';
-export { MIN_TOUCH_SIZE, touchArea } from './touchArea';
+export { MIN_TOUCH_SIZE, touchArea, touchGrowth, touchHeight, touchSize } from './touchArea';

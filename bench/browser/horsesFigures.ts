@@ -2,15 +2,18 @@
 // row, against a demo backend with HORSES_IN_BENCH horses. The blank app has no list: its runs are left at zero.
 import type { Page } from 'playwright-core';
 
+import { jumpFrames, type JumpFrames } from '../../e2e/letterJump';
 import { STORAGE_KEY } from '../../app/state/persistence';
 import { countTapRenders, tapToPaint, type Bench, type BenchPage, type Figure } from './harness';
 
-export const HORSES_IN_BENCH = 3000;
+export const HORSES_IN_BENCH = 5000;
 
 const FRAME_MS = 16.7;
 // rAF timestamps wobble by a few milliseconds around the frame interval; a missed frame shows as a whole interval more.
 const FRAME_JITTER_MS = 4;
 const FLING_PX_PER_FRAME = 150;
+// Jumps from A that land short of the target and animate, and one that lands at the list's end.
+const JUMPS_COUNTED = ['M', 'Z', '#', 'Z', '#'];
 
 const noList = { value: 0, note: 'no horses list' };
 
@@ -60,8 +63,8 @@ const fling = (page: Page) =>
     FLING_PX_PER_FRAME,
   );
 
-/** Milliseconds from the press on "#" to the paint that shows the "#" section at the top of the list (or the list at its end). */
-async function jumpToHash(page: Page): Promise<number> {
+/** Scrolls the list to its first section and jumps from there to `letter` on the index, pressed as a finger would. */
+async function jumpFromA(page: Page, letter: string): Promise<JumpFrames> {
   await page.evaluate(() => {
     const list = document.querySelector('[data-testid="horses-list"]');
     const scroller = [...(list?.querySelectorAll('div') ?? [])].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
@@ -71,38 +74,16 @@ async function jumpToHash(page: Page): Promise<number> {
   });
   // The index takes touches once the blocker over it has left.
   await page.waitForFunction(() => (document.querySelector('[data-testid="az-index-blocker"]')?.getBoundingClientRect().bottom ?? 0) < 0);
-  const box = await page.getByTestId('az-index').getByText('#', { exact: true }).boundingBox();
-  if (!box) throw new Error('no "#" on the index');
-  const shown = page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        let start = 0;
-        window.addEventListener('mousedown', () => (start = performance.now()), { capture: true, once: true });
-        const list = document.querySelector('[data-testid="horses-list"]')!;
-        const deadline = performance.now() + 10000;
-        const check = () => {
-          const section = document.querySelector('[data-testid="section-#"]');
-          const scroller = [...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
-          const top = section && scroller ? section.getBoundingClientRect().top - scroller.getBoundingClientRect().top : NaN;
-          const atEnd = scroller !== undefined && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-          if (start > 0 && (Math.abs(top) < 2 || (atEnd && top >= 0))) {
-            // Measured once the frame that holds it has been drawn.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - start);
-            channel.port2.postMessage(null);
-          } else if (performance.now() > deadline) reject(new Error('"#" never reached the top'));
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
-  // Awaited after the press; a failure before then must not go unhandled.
-  shown.catch(() => {});
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  const ms = await shown;
+  // And once it knows where the list area lies on the page, a layout after the scroll.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const box = await page.getByTestId('az-index').getByText(letter, { exact: true }).boundingBox();
+  if (!box) throw new Error(`no "${letter}" on the index`);
+  const frames = await jumpFrames(page, letter, async () => {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+  });
   await page.mouse.up();
-  return ms;
+  return frames;
 }
 
 const starOf = (page: Page, row: number) => page.locator(rows).nth(row).getByTestId('favourite-star');
@@ -129,14 +110,34 @@ export const horsesFigures: Figure[] = [
     },
   },
   {
-    name: '"#" on the letter index to the "#" section painted',
+    name: `"#" on the letter index to the "#" section painted (${HORSES_IN_BENCH} horses)`,
     goal: { limit: 300, unit: 'ms' },
     compare: 'value',
     runs: 5,
     measure: async (bench) => {
       if (bench.target.kind === 'blank') return noList;
       const opened = await openHorsesList(bench);
-      return jumpToHash(opened.page).finally(opened.close);
+      const jump = await jumpFromA(opened.page, '#').finally(opened.close);
+      return { value: jump.paintedMs, note: `settled after ${jump.settledMs.toFixed(0)} ms` };
+    },
+  },
+  {
+    name: `letter index jumps: frames with the list area empty (${HORSES_IN_BENCH} horses)`,
+    goal: { limit: 0, unit: '' },
+    compare: 'value',
+    // One empty frame is one too many: each run adds up several jumps rather than taking a median.
+    runs: 1,
+    measure: async (bench) => {
+      if (bench.target.kind === 'blank') return noList;
+      let emptyFrames = 0;
+      let frames = 0;
+      for (const letter of JUMPS_COUNTED) {
+        const opened = await openHorsesList(bench);
+        const jump = await jumpFromA(opened.page, letter).finally(opened.close);
+        emptyFrames += jump.emptyFrames;
+        frames += jump.tops.length;
+      }
+      return { value: emptyFrames, note: `of ${frames} frames in jumps from A to ${JUMPS_COUNTED.join(', ')}, each up to the settled list` };
     },
   },
   {

@@ -48,8 +48,10 @@ describe('with more contrast and reduced motion asked for', () => {
   const back = (screen: Locator) => screen.getByText('Back', { exact: true }).first().click();
 
   test('the home screen takes the more-contrast colours', async () => {
-    const label = session.page.getByTestId('tab-Races').getByText('Races', { exact: true });
-    await session.page.waitForFunction((node) => node && getComputedStyle(node).color === 'rgb(94, 94, 99)', await label.elementHandle());
+    // Asked afresh each time: the root draws its tree again for the new colours, with new nodes.
+    await session.page.waitForFunction(
+      `[...document.querySelectorAll('[data-testid="tab-Races"] div')].some((node) => node.textContent === 'Races' && getComputedStyle(node).color === 'rgb(94, 94, 99)')`,
+    );
     await picturesOnShow(session.page);
     await session.screenshot('more-contrast-home');
     await checkAccessibility(session, 'home with more contrast', []);

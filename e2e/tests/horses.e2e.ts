@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 
-import { checkAccessibility, deepLinkTo, openApp, raceFrom, requestsEnded, Session, setFault, tableAsRead } from '../harness';
+import { checkAccessibility, deepLinkTo, focusReaches, openApp, raceFrom, requestsEnded, Session, setFault, tableAsRead } from '../harness';
+import { jumpFrames } from '../letterJump';
 
 const sizes = [
   { name: '375x812', viewport: { width: 375, height: 812 } },
@@ -217,6 +218,80 @@ for (const { name, viewport } of sizes) {
     });
   });
 }
+
+describe('letter jumps', () => {
+  for (const motion of ['no-preference', 'reduce'] as const) {
+    test(`a far letter is drawn in the first frame, with no frame of an empty list, and ${motion === 'reduce' ? 'is at the top at once with less motion' : 'glides the last stretch to the top'}`, async (t) => {
+      const session = await start(t, '/', sizes[0].viewport);
+      const { page } = session;
+      await page.emulateMedia({ reducedMotion: motion });
+      await openHorsesTab(session);
+      const list = horsesList(session);
+      await list.getByRole('button', { name: 'Go to the horses in training' }).click();
+      await atListTop(session, 'section-A');
+
+      for (const [letter, name] of [['M', 'M'], ['#', 'hash']]) {
+        const point = await letterPoint(session, letter);
+        const frames = await jumpFrames(page, letter, async () => {
+          await page.mouse.move(point.x, point.y);
+          await page.mouse.down();
+        });
+        assert.equal(frames.emptyFrames, 0, `no frame of the jump to ${letter} shows the list area empty`);
+        const [first] = frames.tops;
+        assert.ok(first >= 0 && first < sizes[0].viewport.height, `${letter} is drawn in the list area in the first frame (top ${first})`);
+        if (letter === 'M') {
+          if (motion === 'reduce') assert.deepEqual(frames.tops.length, 1, 'at the top in the first frame');
+          else assert.ok(frames.tops.length > 2 && first > 2, `M glides to the top (tops ${frames.tops.slice(0, 3).join(', ')}, ...)`);
+        }
+        await session.screenshot(`horses-list-jump-${name}-${motion}`);
+        await page.mouse.up();
+        await list.getByTestId('letter-pointer').waitFor({ state: 'detached' });
+      }
+      assert.deepEqual(session.problems, []);
+    });
+  }
+});
+
+describe('the letter index by keyboard', () => {
+  test('Tab reaches "Jump to letter" before any row; it takes the focus to the index, and Enter on a letter on to its first row', async (t) => {
+    const session = await start(t, '/', sizes[0].viewport);
+    const { page } = session;
+    await openHorsesTab(session);
+    const list = horsesList(session);
+    await list.getByLabel('Find a horse by name').focus();
+    let focused: string | null | undefined;
+    for (let press = 0; press < 5 && focused !== 'jump-to-letter'; press++) {
+      await page.keyboard.press('Tab');
+      focused = await page.evaluate(() => (document.activeElement?.closest('[data-testid^="horse-row-"]') ? 'a row' : document.activeElement?.getAttribute('data-testid')));
+      assert.notEqual(focused, 'a row', 'no row comes before "Jump to letter"');
+    }
+    assert.equal(focused, 'jump-to-letter', 'Tab from the search field reaches "Jump to letter"');
+    await session.screenshot('horses-list-keyboard-jump');
+
+    await page.keyboard.press('Enter');
+    const index = list.getByRole('slider', { name: 'Jump to the horses under a letter' });
+    await focusReaches(index, 'the letter index');
+    await atListTop(session, 'section-A');
+    await letterPoint(session, 'A');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await atListTop(session, 'section-C');
+    await page.keyboard.press('Enter');
+    // A row's button is named by its text, led by its purpose.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-purpose') === 'Horse profile' && /^c/i.test(document.activeElement.textContent ?? ''));
+    const row = await page.evaluate(() => {
+      const box = document.activeElement?.getBoundingClientRect();
+      const section = [...document.querySelectorAll('[data-testid="section-C"]')].find((el) => el.getBoundingClientRect().width > 0)?.getBoundingClientRect();
+      return { top: box?.top ?? NaN, bottom: box?.bottom ?? NaN, sectionBottom: section?.bottom ?? NaN };
+    });
+    assert.ok(Math.abs(row.top - row.sectionBottom) < 2, `the focused row is the first under the C band (${JSON.stringify(row)})`);
+    assert.ok(row.bottom <= sizes[0].viewport.height, 'the focused row is on screen');
+    await list.getByTestId('letter-pointer').waitFor({ state: 'detached' });
+    await session.screenshot('horses-list-keyboard-row');
+    await checkAccessibility(session, 'horses-list-keyboard-row');
+    assert.deepEqual(session.problems, []);
+  });
+});
 
 describe('profiles from a race card', () => {
   let race: Awaited<ReturnType<typeof raceFrom>>;

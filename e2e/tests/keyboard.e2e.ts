@@ -3,12 +3,12 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { appUrl, checkAccessibility, fadedIn, openApp, requestsEnded, screensInPlace, Session } from '../harness';
+import { appUrl, checkAccessibility, dayCentred, dayKey, devAppUrl, fadedIn, focusReaches, openApp, requestsEnded, screensInPlace, Session } from '../harness';
 
 const shown = (session: Session, routeName: string) => session.page.getByTestId(`screen-${routeName}`).filter({ visible: true });
 const pathOf = (session: Session) => new URL(session.page.url()).pathname;
 
-const MAX_TABS = 80;
+const MAX_TABS = 120;
 /** Names that say nothing of what a control does. */
 const GENERIC_NAMES = /^(button|link|image|img|tab|region|[\w-]+\.(png|jpe?g|svg))$/i;
 
@@ -30,6 +30,18 @@ async function hasFocusRing(session: Session): Promise<boolean> {
     const ring = getComputedStyle(focused, '::after');
     return ring.borderTopStyle === 'solid' && parseFloat(ring.borderTopWidth) >= 2 && ring.position === 'absolute';
   });
+}
+
+/** Whether the screens (the page's main landmark) are inert, so that nothing in them can be focused, clicked or read. */
+const behindIsInert = (session: Session) => session.page.locator('[role="main"]').first().evaluate((main) => main.closest('[inert]') !== null);
+
+/** Tab and Shift+Tab keep the focus in `box`, and the page behind it is inert. */
+async function tabsStayIn(session: Session, box: Locator, what: string) {
+  assert.ok(await behindIsInert(session), `the page behind ${what} is inert`);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await session.page.keyboard.press(key);
+    assert.ok(await box.evaluate((node) => node.contains(document.activeElement)), `${key} stays in ${what}`);
+  }
 }
 
 describe('a keyboard-only walk', () => {
@@ -77,6 +89,7 @@ describe('a keyboard-only walk', () => {
     const hint = page.getByRole('alertdialog');
     await hint.waitFor();
     assert.ok(await hint.evaluate((box) => box.contains(document.activeElement)), 'the hint holds the focus');
+    await tabsStayIn(session, hint, 'the hint');
     await fadedIn(hint);
     await checkAccessibility(session, 'keyboard-hint');
     await page.keyboard.press('Escape');
@@ -84,6 +97,8 @@ describe('a keyboard-only walk', () => {
     const horseName = starName.replace(/^Add (.+) to favourites$/, '$1');
     const starred = card.getByRole('button', { name: `Remove ${horseName} from favourites`, exact: true });
     assert.equal(await starred.getAttribute('aria-pressed'), 'true');
+    await focusReaches(starred, 'the star again once the hint has closed');
+    assert.equal(await behindIsInert(session), false, 'the page answers again');
 
     const runner = card.getByRole('button', { name: /^Horse profile, / }).first();
     await tabTo(session, runner, 'a runner');
@@ -187,4 +202,127 @@ describe('the tab order of the screens', () => {
       assert.deepEqual(problems.filter((problem) => !problem.endsWith('net::ERR_ABORTED')), []);
     });
   }
+});
+
+describe('the date carousel by keyboard', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp('/races');
+    await shown(session, 'RacesList').getByTestId('race-list-item').first().waitFor({ timeout: 30000 });
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  const days = () => shown(session, 'RacesList').getByRole('tablist').getByRole('tab');
+  const focusedDay = () => session.page.evaluate(() => document.activeElement?.closest('[role="tablist"]') ? document.activeElement.getAttribute('data-testid') : null);
+  /** The headings of the race cards on show. */
+  const headings = () => shown(session, 'RacesList').getByTestId('race-list-item').filter({ visible: true }).allTextContents();
+  /** Waits until the label of `date` lies wholly in the window, scrolled there as it was chosen. */
+  const inView = (date: string) =>
+    session.page.waitForFunction((day) => {
+      const label = document.querySelector(`[data-testid="date-${day}"]`)?.getBoundingClientRect();
+      return label !== undefined && label.width > 0 && label.left >= 0 && label.right <= window.innerWidth;
+    }, date);
+
+  /** Presses `key` and waits until the day of `date` is selected and has the focus. */
+  async function press(key: string, date: string) {
+    await session.page.keyboard.press(key);
+    await session.page.waitForFunction(
+      (day) => document.activeElement?.getAttribute('data-testid') === `date-${day}` && document.activeElement.getAttribute('aria-selected') === 'true',
+      date,
+    );
+    assert.equal(await days().and(session.page.locator('[aria-selected="true"]')).count(), 1, 'one day is selected');
+  }
+
+  test('is one Tab stop, the selected day; the arrows, Home and End choose the day shown; Tab leaves it in one step', async () => {
+    const { page } = session;
+    const [yesterday, today, tomorrow] = [-1, 0, 1].map(dayKey);
+    await requestsEnded(page);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const stops: (string | null)[] = [];
+    for (let press = 0; press < MAX_TABS && !(stops.includes(`date-${today}`) && stops.at(-1) !== `date-${today}`); press++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedDay());
+    }
+    const inCarousel = stops.filter((stop) => stop !== null);
+    assert.deepEqual(inCarousel, [`date-${today}`], 'Tab stops once in the carousel, at the selected day');
+    assert.equal(stops.at(-1), null, 'the next Tab leaves the carousel');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedDay(), `date-${today}`, 'Shift+Tab comes back to it in one step');
+    assert.ok(await hasFocusRing(session), 'the focused day shows a ring');
+    assert.equal(await days().count(), await page.locator('[role="tablist"] [role="tab"][tabindex="-1"]').count() + 1, 'the other days are out of the tab order');
+
+    const todays = await headings();
+    await press('ArrowRight', tomorrow);
+    await dayCentred(session.page, tomorrow);
+    assert.notDeepEqual(await headings(), todays, "tomorrow's races are shown");
+    assert.ok(await hasFocusRing(session), 'the ring follows the focus');
+    await session.screenshot('keyboard-carousel-tomorrow');
+    await checkAccessibility(session, 'keyboard-carousel-tomorrow');
+
+    await press('ArrowLeft', today);
+    await press('ArrowLeft', yesterday);
+    await shown(session, 'RacesList').getByText('Results', { exact: true }).waitFor();
+    const ids = await days().evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')?.replace(/^date-/, '') ?? ''));
+    await press('End', ids[ids.length - 1]);
+    await inView(ids[ids.length - 1]);
+    await press('ArrowRight', ids[ids.length - 1]);
+    await press('Home', ids[0]);
+    await inView(ids[0]);
+    await session.screenshot('keyboard-carousel-first-day');
+    await press('ArrowLeft', ids[0]);
+
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedDay(), null, 'Tab leaves the carousel in one step');
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+describe('the page behind a dialog or modal view', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp('/', undefined, devAppUrl);
+    await shown(session, 'VelmorraScreen').waitFor({ timeout: 30000 });
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test("a push's dialog: Tab cannot reach the page behind; Escape gives the focus back to where it was", async () => {
+    const { page } = session;
+    const racesTab = page.getByRole('tab', { name: 'Races', exact: true });
+    await tabTo(session, racesTab, 'the Races tab');
+    await page.evaluate(() => window.__velmorraPush?.deliverPush({ alert: 'Result in', extras: { '^d': 'results?id=1' } }));
+    const dialog = page.getByRole('dialog').filter({ has: page.getByText('Go to race') });
+    await dialog.waitFor();
+    await focusReaches(dialog.getByRole('button', { name: 'Cancel' }), '"Cancel" as the dialog opens');
+    await tabsStayIn(session, dialog, 'the dialog');
+    await racesTab.click({ timeout: 1000 }).then(
+      () => assert.fail('a click reaches the tab bar behind the dialog'),
+      () => undefined,
+    );
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await focusReaches(racesTab, 'the Races tab once the dialog has closed');
+    assert.equal(await behindIsInert(session), false, 'the page answers again');
+  });
+
+  test('the club view: Tab stays in it; Escape gives the focus back to the banner', async () => {
+    const { page } = session;
+    const banner = page.getByLabel("Open the members' club");
+    await tabTo(session, banner, 'the club banner');
+    await page.keyboard.press('Enter');
+    const club = shown(session, 'ClubVelmorraIOSScreen');
+    await focusReaches(club.getByRole('button', { name: 'Close the club site, Done' }), '"Done" as the view opens');
+    await screensInPlace(page);
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab');
+      const where = await page.evaluate(() => document.activeElement?.closest('[data-testid^="screen-"]')?.getAttribute('data-testid') ?? 'none');
+      assert.ok(['screen-ClubVelmorraIOSScreen', 'none'].includes(where), `Tab stays in the club view, not ${where}`);
+    }
+    await page.keyboard.press('Escape');
+    await club.waitFor({ state: 'detached' });
+    await focusReaches(banner, 'the banner once the view has closed');
+  });
 });

@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { checkAccessibility, openApp, picturesOnShow, screensCodeFetched, Session, setFault } from '../harness';
+import { checkAccessibility, dayCentred, dayKey, openApp, picturesOnShow, screensCodeFetched, Session, setFault } from '../harness';
 
-const dayKey = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 const [yesterday, today, tomorrow] = [-1, 0, 1].map(dayKey);
 
 const sizes = [
@@ -20,13 +15,6 @@ async function openRaces(session: Session) {
   await page.getByTestId('tab-Races').click();
   await page.getByTestId(`date-${today}`).waitFor({ timeout: 30000 });
 }
-
-/** Waits until the label of `date` sits in the middle of the window. */
-const centred = (session: Session, date: string) =>
-  session.page.waitForFunction((day) => {
-    const label = document.querySelector(`[data-testid="date-${day}"]`)?.getBoundingClientRect();
-    return label !== undefined && Math.abs(label.left + label.width / 2 - window.innerWidth / 2) < 2;
-  }, date);
 
 /** The headings ("HH:mm Course (CC)") of the race cards on show. */
 async function headings(session: Session): Promise<string[]> {
@@ -52,7 +40,7 @@ for (const { name, viewport } of sizes) {
       const labels = await page.getByRole('tab').filter({ hasText: /^(Yesterday|Today|Tomorrow)$/ }).allTextContents();
       assert.deepEqual(labels, ['Yesterday', 'Today', 'Tomorrow']);
       assert.equal(await page.getByTestId(`date-${today}`).getAttribute('aria-selected'), 'true');
-      await centred(session, today);
+      await dayCentred(session.page, today);
       assert.ok(await page.getByText('Entries', { exact: true }).isVisible());
       const shown = await headings(session);
       assert.ok(shown.length > 0 && shown.every(Boolean), 'every card has its heading');
@@ -75,7 +63,7 @@ for (const { name, viewport } of sizes) {
       const todays = await headings(session);
       await page.getByTestId(`date-${tomorrow}`).click();
       await page.waitForFunction((date) => document.querySelector(`[data-testid="date-${date}"]`)?.getAttribute('aria-selected') === 'true', tomorrow);
-      await centred(session, tomorrow);
+      await dayCentred(session.page, tomorrow);
       assert.notDeepEqual(await headings(session), todays);
       assert.ok(await page.getByText('Entries', { exact: true }).isVisible());
       assert.equal(await page.getByText('Results', { exact: true }).count(), 0, 'a future day has no toggle');
@@ -143,7 +131,7 @@ describe('races list under a race card', () => {
       return shown?.parentElement?.querySelector('[data-testid="favourite-star"]')?.getAttribute('aria-pressed') === 'true';
     }, name);
     await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
-    await centred(session, today);
+    await dayCentred(session.page, today);
     await session.screenshot('races-list-star-from-card');
     assert.deepEqual(session.problems, []);
   });

@@ -33,13 +33,13 @@ export function ClubVelmorraAndroidScreen({ navigation }: ScreenProps<'ClubVelmo
   return (
     <View style={styles.screen}>
       <View style={[styles.titleBar, styles.statusBarSpace]}>
-        <TouchableOpacity activeOpacity={0.65} style={styles.titleBack} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close the club site">
+        <TouchableOpacity activeOpacity={0.65} style={styles.titleControl} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close the club site">
           <BackChevron />
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1} testID="club-title">
           {title ?? ''}
         </Text>
-        <TouchableOpacity activeOpacity={0.65} onPress={share} accessibilityRole="button" accessibilityLabel="Share this page">
+        <TouchableOpacity activeOpacity={0.65} style={styles.titleControl} onPress={share} accessibilityRole="button" accessibilityLabel="Share this page">
           <Text style={styles.share}>SHARE</Text>
         </TouchableOpacity>
       </View>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, BackHandler, TouchableOpacity, View } from 'react-native';
 
 import { useDeviceSettings } from '../../platform/deviceSettings';
-import { dialogProps, useEscapeKey, useHeldFocus } from '../../platform/keyboard';
+import { dialogProps, useEscapeKey, useHeldFocus, useLayerBox } from '../../platform/keyboard';
 import { hideGlobalAlert } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../Text';
@@ -24,7 +24,8 @@ export function GlobalAlert() {
   const hide = () => dispatch(hideGlobalAlert());
   // Escape is the keyboard's "OK"; the hardware back button is not (below).
   useEscapeKey(isShown ? hide : null);
-  const box = useHeldFocus(isShown);
+  const box = useHeldFocus(isShown, 'alert');
+  const layer = useLayerBox('alert');
   const { reduceMotion } = useDeviceSettings();
 
   useEffect(() => {
@@ -44,7 +45,7 @@ export function GlobalAlert() {
 
   if (!drawn) return null;
   return (
-    <Animated.View style={[styles.backdrop, { opacity }]} pointerEvents={isShown ? 'auto' : 'none'}>
+    <Animated.View ref={layer} style={[styles.backdrop, { opacity }]} pointerEvents={isShown ? 'auto' : 'none'}>
       <View ref={box} style={styles.box} {...dialogProps} accessibilityLabel={shownText}>
         <Text style={styles.message}>{shownText}</Text>
         <View style={styles.separator} />

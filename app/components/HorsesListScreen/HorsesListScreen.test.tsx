@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { AppState, FlatList, RefreshControl, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { setParams } from '../../navigation/actions';
+import * as deviceSettings from '../../platform/deviceSettings';
+import { focusControl } from '../../platform/keyboard';
 import { createNavigation } from '../../navigation/createNavigation';
 import type { NavRoute, NavState } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -16,6 +18,14 @@ import { HorsesListScreen } from './HorsesListScreen';
 
 const horse = (horse_uid: number, horse_name: string) => ({ horse_uid, horse_name, horse_country_origin_code: 'GB' });
 const list = transformHorses([horse(1, 'beacon'), horse(2, 'Alpha'), horse(3, 'Zulu'), horse(4, '9 Lives'), horse(5, 'Ángel Caído'), horse(6, ' Amber Bay')]);
+// Keys as the web takes them: arrows step the index, Enter chooses its letter.
+jest.mock('../../platform/keyboard', () => ({
+  ...jest.requireActual('../../platform/keyboard'),
+  useArrowKeys: (onStep: (step: number) => void, onChoose?: () => void) => ({
+    onKeyDown: ({ key }: { key: string }) => (key === 'Enter' ? onChoose?.() : onStep(key === 'ArrowDown' ? 1 : -1)),
+  }),
+  focusControl: jest.fn(),
+}));
 // The web's refresh control, drawn here as on the web.
 jest.mock('../WithPullToRefresh/RefreshFrame', () => jest.requireActual('../WithPullToRefresh/RefreshFrame.web'));
 
@@ -68,7 +78,7 @@ test('sections A to Z then "#", rows by name; without favourites the placeholder
   expect(header().getByText('Tap stars to save horses and get alerts on their race entries and results')).toBeTruthy();
   expect(screen.getByTestId('az-index')).toBeTruthy();
   expect(unnamedTouchables()).toEqual([]);
-  for (const name of ['Add Alpha to favourites', 'Go to the horses in training', 'Scroll to the top', 'Jump to the horses under a letter']) {
+  for (const name of ['Add Alpha to favourites', 'Go to the horses in training', 'Jump to letter', 'Scroll to the top', 'Jump to the horses under a letter']) {
     expect(screen.getAllByLabelText(name).length).toBeGreaterThan(0);
   }
 });
@@ -111,7 +121,10 @@ test('rows share one guard: two taps within two seconds open one profile; "View 
 
 test('a reader adjusts the letter index: each step jumps to the next or previous section and says its letter', async () => {
   await open();
-  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  const offsetOf = (position: number) => screen.UNSAFE_getByType(FlatList).props.getItemLayout(list.items, position).offset;
+  // Each jump ends with the animated scroll to its section, after landing near it at once.
+  const destinations = () => scrolls.mock.calls.map(([params]) => params).filter((params) => params.animated).map((params) => params.offset);
   const index = screen.getByTestId('az-index');
   expect(index.props).toMatchObject({ accessibilityRole: 'adjustable', accessibilityLabel: 'Jump to the horses under a letter' });
   fireEvent(index, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 15, height: 500 } } });
@@ -122,14 +135,57 @@ test('a reader adjusts the letter index: each step jumps to the next or previous
   adjust('increment');
   adjust('increment');
   adjust('decrement');
-  expect(scrolls.mock.calls.map(([params]) => params.index)).toEqual([4, 6, 4]);
+  expect(destinations()).toEqual([4, 6, 4].map(offsetOf));
   expect(screen.getByTestId('az-index').props).toMatchObject({ 'aria-valuenow': 1, 'aria-valuetext': 'B' });
   adjust('decrement');
   adjust('decrement');
-  expect(scrolls).toHaveBeenCalledTimes(4);
+  expect(destinations()).toHaveLength(4);
   expect(screen.getByTestId('az-index').props).toMatchObject({ 'aria-valuenow': 0, 'aria-valuetext': 'A' });
   expect(screen.queryByTestId('letter-pointer')).toBeNull();
   scrolls.mockRestore();
+});
+
+test('"Jump to letter" takes the keyboard to the index over the first section; Enter on a letter goes on to its first row', async () => {
+  await open();
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  const focused = jest.mocked(focusControl);
+  focused.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Jump to letter' }));
+  const headerHeight = screen.UNSAFE_getByType(FlatList).props.getItemLayout(list.items, 0).offset;
+  expect(scrolls).toHaveBeenLastCalledWith({ offset: headerHeight, animated: true });
+  const index = screen.getByTestId('az-index');
+  expect(focused.mock.lastCall?.[0]).toMatchObject({ props: { testID: 'az-index' } });
+
+  fireEvent(index, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 15, height: 500 } } });
+  fireEvent(index.children[0], 'layout', { nativeEvent: { layout: { x: 0, y: 222, width: 15, height: 56 } } });
+  fireEvent(index, 'keyDown', { key: 'ArrowDown' });
+  fireEvent(index, 'keyDown', { key: 'Enter' });
+  const sectionB = screen.UNSAFE_getByType(FlatList).props.getItemLayout(list.items, 4).offset;
+  expect(scrolls).toHaveBeenLastCalledWith({ offset: sectionB, animated: true });
+  expect(focused.mock.lastCall?.[0]).toMatchObject({ props: { accessibilityLabel: 'Horse profile, beacon (GB)' } });
+  jest.restoreAllMocks();
+});
+
+test('without horses there is no "Jump to letter"', async () => {
+  await open({ loaded: false });
+  expect(screen.queryByRole('button', { name: 'Jump to letter' })).toBeNull();
+});
+
+test('with less motion, a letter and the scroll-to-top button move the list straight there', async () => {
+  jest.spyOn(deviceSettings, 'deviceSettingsNow').mockReturnValue({ moreContrast: false, reduceMotion: true });
+  await open();
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  const index = screen.getByTestId('az-index');
+  fireEvent(index, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 15, height: 500 } } });
+  fireEvent(index.children[0], 'layout', { nativeEvent: { layout: { x: 0, y: 222, width: 15, height: 56 } } });
+  fireEvent(index, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  fireEvent.press(screen.getByRole('button', { name: 'Scroll to the top' }));
+  const offset = screen.UNSAFE_getByType(FlatList).props.getItemLayout(list.items, 4).offset;
+  expect(scrolls.mock.calls.map(([params]) => params)).toEqual([
+    { offset, animated: false },
+    { offset: 0, animated: false },
+  ]);
+  jest.restoreAllMocks();
 });
 
 test('pulling down loads the horses, then the lookup tables', async () => {

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, useWindowDimensions, View, type FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, useWindowDimensions, View, type FlatList, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { deviceSettingsNow } from '../../platform/deviceSettings';
+import { focusControl } from '../../platform/keyboard';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { loadHorses, loadLookupTables, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -20,7 +21,9 @@ import { AzIndex } from './AzIndex';
 import { HorseListItem } from './HorseListItem';
 import { NoMatchingHorses } from './HorseSearch';
 import { HorsesListHeader } from './HorsesListHeader';
-import { itemLayout, jumpStart, rowRules, rowsBelowHeader, scrollShifts, type IndexGeometry } from './layout';
+import { itemLayout, jumpPlan, rowRules, rowsBelowHeader, scrollShifts, type IndexGeometry } from './layout';
+import { useListJump } from './listJump';
+import { createRowFocus, RowFocusContext } from './rowFocus';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { searchableNames, searchHorses } from './search';
 import { useSizes } from './sizes';
@@ -51,8 +54,13 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const list = useRef<PullToRefreshHandle<FlatList<HorsesListRow>>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
-  const [geometry, setGeometry] = useState(unmeasured);
   const { height: screenHeight } = useWindowDimensions();
+  // The list area's height, the window's until the list is laid out.
+  const listHeight = useRef(0);
+  const listJump = useListJump();
+  const azIndex = useRef<View>(null);
+  const [rowFocus] = useState(() => createRowFocus(focusControl));
+  const [geometry, setGeometry] = useState(unmeasured);
 
   useStartLoads(loadHorses);
 
@@ -62,7 +70,14 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
       written.current = text;
       navigation.setParams({ search: text });
     };
+    /** Scrolls the list to `target`, drawn at once when far off; animated unless the device asks for less motion. */
+    const jumpTo = (target: number) => {
+      const node = list.current?.getNode();
+      if (!node) return;
+      listJump.jump(node, jumpPlan(offset.current, target, listHeight.current || screenHeight, animateScrolls()), offset.current);
+    };
     return {
+      jumpTo,
       onPressHorseDetails: callAndTempDisable2((horseId: Id) => () => navigation.navigate('HorseDetails', { horseId })),
       onPressCarouselCard: callAndTempDisable2((horseId: Id) => () => navigation.navigate('HorseDetails', { horseId })),
       onPressViewAll: callAndTempDisable2(() => () => navigation.navigate('FilteredHorsesListScreen', { type: 'favourites' }))(),
@@ -78,7 +93,10 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         setTyped({ search: '' });
         writeSearch('');
       },
-      scrollToTop: () => list.current?.getNode()?.scrollToOffset({ offset: 0, animated: animateScrolls() }),
+      scrollToTop: () => jumpTo(0),
+      recordListHeight: (event: LayoutChangeEvent) => {
+        listHeight.current = event.nativeEvent.layout.height;
+      },
       recordOffset: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         offset.current = event.nativeEvent.contentOffset.y;
       },
@@ -122,15 +140,25 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const onScrollToIndex = useCallback(
     (index: number) => {
       const position = shown.letterIndexesArr[index];
-      const node = list.current?.getNode();
-      if (position === undefined || position < 0 || !node) return;
-      const start = jumpStart(offset.current, itemLayout(shown.items, position, shown.letterIndexes, sizes).offset, screenHeight);
-      const animated = animateScrolls();
-      if (start !== undefined && animated) node.scrollToOffset({ offset: start, animated: false });
-      node.scrollToIndex({ index: position, animated });
+      if (position === undefined || position < 0) return;
+      handlers.jumpTo(itemLayout(shown.items, position, shown.letterIndexes, sizes).offset);
     },
-    [shown, screenHeight, sizes],
+    [shown, sizes, handlers],
   );
+  // Enter on a letter: the list goes to its section, and the keyboard on to the section's first row.
+  const onChooseSection = useCallback(
+    (index: number) => {
+      onScrollToIndex(index);
+      const firstRow = shown.items[(shown.letterIndexesArr[index] ?? -1) + 1];
+      if (firstRow) rowFocus.request(firstRow.key);
+    },
+    [onScrollToIndex, shown, rowFocus],
+  );
+  // The index shows once the first section is at the top.
+  const onPressJumpToLetter = useCallback(() => {
+    handlers.jumpTo(sizes.headerHeight);
+    focusControl(azIndex.current);
+  }, [handlers, sizes]);
   const onGetAzLayout = useCallback(
     (measured: IndexGeometry) =>
       setGeometry((current) =>
@@ -139,6 +167,8 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     [],
   );
 
+  // A batch fills the view: near the list's end a jump's first batch is all there is to see until the next.
+  const rowsPerBatch = Math.ceil(screenHeight / sizes.sectionHeight);
   const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry, sizes]);
   const onScroll = useMemo(
     () =>
@@ -183,51 +213,59 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         onPressHorseDetails={handlers.onPressCarouselCard}
         onPressViewAll={handlers.onPressViewAll}
         onPressEmptyCarousel={onPressEmptyCarousel}
+        onPressJumpToLetter={hasItems ? onPressJumpToLetter : undefined}
       />
     ),
-    [search, onPressCarouselFavourite, handlers, onPressEmptyCarousel, sizes],
+    [search, onPressCarouselFavourite, handlers, onPressEmptyCarousel, hasItems, onPressJumpToLetter, sizes],
   );
   const empty = isSearching ? <NoMatchingHorses search={search} onClear={handlers.onClearSearch} /> : <EmptyEntriesCard />;
 
   return (
-    <View style={styles.screen} testID="horses-list">
-      <RefreshableList
-        ref={list}
-        refreshing={isFetching}
-        handleRefresh={handlers.onRefresh}
-        style={styles.list}
-        data={data}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        CellRendererComponent={ListCell}
-        getItemLayout={getItemLayout}
-        initialNumToRender={INITIAL_ROWS}
-        windowSize={WINDOW_SCREENS}
-        ListHeaderComponent={header}
-        ListFooterComponent={<View style={styles.footer} />}
-        ListEmptyComponent={empty}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={1}
-        besides={
-          <>
-            {hasItems && (
-              <AzIndex
-                azWidth={sizes.azWidth}
-                azLetterHeight={sizes.azLetterHeight}
-                letterIndexesArr={shown.letterIndexesArr}
-                lettersArr={shown.lettersArr}
-                dimmedLetters={shown.dimmedLetters}
-                translateY={shifts.azIndex}
-                disableTranslateY={shifts.blocker}
-                onScrollToIndex={onScrollToIndex}
-                onGetAzLayout={onGetAzLayout}
-              />
-            )}
-            <ScrollToTopButton translateY={shifts.scrollToTop} onPress={handlers.scrollToTop} />
-          </>
-        }
-      />
-    </View>
+    <RowFocusContext.Provider value={rowFocus}>
+      <View style={styles.screen} testID="horses-list">
+        <RefreshableList
+          ref={list}
+          refreshing={isFetching}
+          handleRefresh={handlers.onRefresh}
+          style={styles.list}
+          data={data}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          CellRendererComponent={ListCell}
+          getItemLayout={getItemLayout}
+          initialNumToRender={INITIAL_ROWS}
+          windowSize={WINDOW_SCREENS}
+          maxToRenderPerBatch={rowsPerBatch}
+          ListHeaderComponent={header}
+          ListFooterComponent={<View style={styles.footer} testID="horses-list-footer" />}
+          ListEmptyComponent={empty}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={1}
+          onLayout={handlers.recordListHeight}
+          {...listJump.listProps}
+          besides={
+            <>
+              {hasItems && (
+                <AzIndex
+                  azWidth={sizes.azWidth}
+                  azLetterHeight={sizes.azLetterHeight}
+                  letterIndexesArr={shown.letterIndexesArr}
+                  lettersArr={shown.lettersArr}
+                  dimmedLetters={shown.dimmedLetters}
+                  translateY={shifts.azIndex}
+                  disableTranslateY={shifts.blocker}
+                  onScrollToIndex={onScrollToIndex}
+                  onChooseSection={onChooseSection}
+                  onGetAzLayout={onGetAzLayout}
+                  ref={azIndex}
+                />
+              )}
+              <ScrollToTopButton translateY={shifts.scrollToTop} onPress={handlers.scrollToTop} />
+            </>
+          }
+        />
+      </View>
+    </RowFocusContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import type { HorsesListRow } from '../../services/transforms';
-import { itemLayout, jumpStart, rowRules, rowsBelowHeader, scrollShifts, scrollToSection, shiftRanges, stepSection, type LetterTouch } from './layout';
+import { itemLayout, jumpPlan, jumpWay, placeOnWay, rowRules, rowsBelowHeader, scrollShifts, scrollToSection, shiftRanges, stepSection, type LetterTouch } from './layout';
 
 // Sections A (two horses) and B (one horse): A, a1, a2, B, b1.
 const items: HorsesListRow[] = [
@@ -31,15 +31,45 @@ describe('itemLayout', () => {
   });
 });
 
-describe('jumpStart', () => {
+describe('jumpPlan', () => {
   test.each([
-    ['a target within a screen below', 1000, 1700, 800, undefined],
-    ['a target exactly a screen above', 1000, 200, 800, undefined],
-    ['a far target below: a screen short of it', 0, 90000, 800, 89200],
-    ['a far target above: a screen past it', 90000, 1000, 800, 1800],
-    ['the current place', 500, 500, 800, undefined],
-  ])('%s', (_case, from, target, screen, start) => {
-    expect(jumpStart(from, target, screen)).toBe(start);
+    ['a target within half a view below: animated all the way', 1000, 1300, true, { offset: 1300, animated: true }],
+    ['a target exactly half a view above', 1000, 600, true, { offset: 600, animated: true }],
+    ['a far target below: lands half a view short of it', 0, 90000, true, { landing: 89600, offset: 90000, animated: true }],
+    ['a far target above: lands half a view past it', 90000, 1000, true, { landing: 1400, offset: 1000, animated: true }],
+    ['the top from far down', 90000, 0, true, { landing: 400, offset: 0, animated: true }],
+    ['a far target with less motion: straight there', 0, 90000, false, { offset: 90000, animated: false }],
+    ['a near target with less motion', 1000, 1300, false, { offset: 1300, animated: false }],
+  ])('%s', (_case, from, target, animated, plan) => {
+    expect(jumpPlan(from, target, 800, animated)).toEqual(plan);
+  });
+
+  test('a far jump lands with the target in the view', () => {
+    const { landing = NaN, offset } = jumpPlan(0, 90000, 800, true);
+    expect(offset - landing).toBeGreaterThan(0);
+    expect(offset - landing).toBeLessThan(800);
+  });
+});
+
+describe('placeOnWay', () => {
+  const down = jumpWay({ landing: 89600, offset: 90000, animated: true }, 0);
+  const up = jumpWay({ landing: 1400, offset: 1000, animated: true }, 90000);
+  const near = jumpWay({ offset: 1300, animated: true }, 1000);
+  test.each([
+    ['the landing of a jump down', down, 89600, 200000, 'on the way'],
+    ['half way down', down, 89800, 200000, 'on the way'],
+    ['the target', down, 90000, 200000, 'arrived'],
+    ['within a pixel of the target', down, 89999.5, 200000, 'arrived'],
+    ['the end of a list that stops short of the target', down, 89700, 89700, 'arrived'],
+    ['a landing past the end of the list', jumpWay({ landing: 95000, offset: 96000, animated: true }, 0), 90000, 90000, 'arrived'],
+    ['past the target', down, 90500, 200000, 'elsewhere'],
+    ['back before the landing', down, 50000, 200000, 'elsewhere'],
+    ['half way up', up, 1200, 200000, 'on the way'],
+    ['the target above', up, 1000, 200000, 'arrived'],
+    ['a near jump from where the list stood', near, 1000, 200000, 'on the way'],
+    ['a jump without animation, arrived', jumpWay({ offset: 5000, animated: false }, 0), 5000, 200000, 'arrived'],
+  ])('%s', (_case, way, y, end, place) => {
+    expect(placeOnWay(way, y, end)).toBe(place);
   });
 });
 

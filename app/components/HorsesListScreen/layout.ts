@@ -24,14 +24,48 @@ export function itemLayout(
   return { length: itemHeight, offset: headerHeight + sectionHeight * (p + 1) + itemHeight * (index - p - 1), index };
 }
 
+/** A jump of the list: an optional landing taken at once, then the scroll to `offset`, animated or not. */
+export type JumpPlan = { landing?: number; offset: number; animated: boolean };
+
 /**
- * Where a letter jump lands at once before it animates: a screen short of the target on the side it comes from,
- * when the target lies further off than one screen, so that only the last screen's distance is animated and no
- * frame scrolls past rows that are not drawn. Undefined when the target is within a screen.
+ * How the list goes from `from` to `target` in a view `view` tall. A far jump lands at once half a view short of
+ * the target on the side it comes from, so that the target is drawn in the first frame, and animates only that last
+ * half view, never past rows that are not drawn; with less motion it goes straight there.
  */
-export function jumpStart(from: number, target: number, screen: number): number | undefined {
-  if (Math.abs(target - from) <= screen) return undefined;
-  return target > from ? target - screen : target + screen;
+export function jumpPlan(from: number, target: number, view: number, animated: boolean): JumpPlan {
+  const lead = view / 2;
+  if (!animated || Math.abs(target - from) <= lead) return { offset: target, animated };
+  return { landing: target > from ? target - lead : target + lead, offset: target, animated };
+}
+
+/** The offsets a jump passes on its way, lowest first, and where it ends. */
+export type JumpWay = { low: number; high: number; destination: number };
+
+export function jumpWay(plan: JumpPlan, from: number): JumpWay {
+  const start = plan.landing ?? from;
+  return { low: Math.min(start, plan.offset), high: Math.max(start, plan.offset), destination: plan.offset };
+}
+
+// Offsets this close are the same place.
+const SLACK = 1;
+
+/**
+ * Where a scroll to `y` stands on the jump's way, in a list that scrolls no further than `end`: on the way, arrived
+ * (the last of the jump), or elsewhere (a scroll of the follower's own).
+ */
+export function placeOnWay(way: JumpWay, y: number, end: number): 'on the way' | 'arrived' | 'elsewhere' {
+  const [low, high, destination] = [way.low, way.high, way.destination].map((offset) => Math.min(offset, end));
+  if (y < low - SLACK || y > high + SLACK) return 'elsewhere';
+  return Math.abs(y - destination) <= SLACK ? 'arrived' : 'on the way';
+}
+
+/** What a jump needs of the list. */
+export type Scrollable = { scrollToOffset(params: { offset: number; animated?: boolean }): void };
+
+/** Carries out a jump on the list: the landing at once, then the rest. */
+export function runJumpPlan(list: Scrollable, { landing, offset, animated }: JumpPlan) {
+  if (landing !== undefined) list.scrollToOffset({ offset: landing, animated: false });
+  list.scrollToOffset({ offset, animated });
 }
 
 /** The rules a horse row draws: full width above after a section band; below full width before a band or at the end, else inset. */

@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 
 import { scaled } from '../../theme';
+import { touchSize } from '../../utils';
 
 export const sizesAt = (bp: number) => {
   const searchFieldHeight = 48 * bp;
   // The search field with the gap above it.
   const searchHeight = searchFieldHeight + 12 * bp;
   return {
-    itemHeight: 48 * bp,
+    itemHeight: touchSize(48 * bp),
     searchFieldHeight,
     sectionHeight: 33 * bp,
     headerHeight: Platform.select({ android: 470 * bp, default: 455 * bp }) + searchHeight,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TagStyles } from '../HtmlContent';
 import { colors, scaled, spacing, textSize } from '../../theme';
+import { touchSize } from '../../utils';
 
 export const useStyles = scaled((bp) => {
   const block = { color: colors.text, marginTop: 0, marginBottom: spacing.l * bp } as const;
@@ -27,7 +28,7 @@ export const useStyles = scaled((bp) => {
     title: { fontSize: textSize.largeTitle * bp, color: colors.text, marginTop: spacing.l * bp, marginBottom: spacing.l * bp },
     titleUnderPicture: { fontSize: textSize.title1 * bp, marginTop: 0 },
     button: {
-      height: 48 * bp,
+      height: touchSize(48 * bp),
       marginTop: spacing.l * bp,
       borderWidth: 1,
       borderColor: colors.buttonBlue,

@@ -18,7 +18,7 @@ export const useStyles = scaled((bp, colors) => StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.badge,
   },
-  badgeText: { color: colors.inverseText, fontSize: textSize.body * bp },
+  badgeText: { color: colors.text, fontSize: textSize.body * bp },
   // A right triangle whose slanted side runs from its top right to its bottom left.
   badgeSlant: {
     width: 0,

@@ -1,30 +1,35 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors, scaled, spacing, textSize } from '../../theme';
+import { MIN_TOUCH_SIZE, touchGrowth, touchSize } from '../../utils';
 
 /** Height of every header bar, status bar included. */
 export const barHeight = (unit: number) => 64 * unit;
 
 export const useStyles = scaled((bp) => {
   const BAR_HEIGHT = barHeight(bp);
+  // The back control is 44 bp high, the chevron's 22 with the space above and below it; on a narrow window it
+  // grows to the least touch size, and stays within the bar.
+  const BACK_AREA = touchSize(MIN_TOUCH_SIZE * bp);
+  const BACK_GROWTH = touchGrowth(bp);
 
   const styles = StyleSheet.create({
-    band: { height: BAR_HEIGHT, width: '100%', overflow: 'hidden' },
+    // The silk's darker colour shows until its picture has arrived, as the page shell draws the band.
+    band: { height: BAR_HEIGHT, width: '100%', overflow: 'hidden', backgroundColor: colors.silkDark },
     invisible: { height: BAR_HEIGHT, opacity: 0, zIndex: -1, pointerEvents: 'none' },
     fill: StyleSheet.absoluteFill,
     logo: { position: 'absolute', top: 28 * bp, alignSelf: 'center' },
     backControl: {
       position: 'absolute',
       // Below the phone's status bar, in points; the browser has none, and a zoomed page would push the control off the band.
-      top: Platform.OS === 'web' ? 20 * bp : 20,
+      top: Platform.OS === 'web' ? Math.min(20 * bp, BAR_HEIGHT - BACK_AREA) : 20,
       left: 0,
       flexDirection: 'row',
       alignItems: 'center',
       paddingLeft: spacing.sm * bp,
       paddingRight: spacing.sm * bp,
-      paddingTop: spacing.m * bp,
-      // 44 bp high in all: the chevron's 22 with the space above and below it.
-      paddingBottom: spacing.ml * bp,
+      paddingTop: spacing.m * bp + BACK_GROWTH,
+      paddingBottom: spacing.ml * bp + BACK_GROWTH,
     },
     backText: { color: colors.inverseText, fontSize: textSize.large * bp },
     container: { flex: 1, marginTop: -BAR_HEIGHT, zIndex: 1 },

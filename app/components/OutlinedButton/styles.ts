@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE, touchSize } from '../../utils';
 import { colors, scaled, spacing, textSize } from '../../theme';
 
 export const useStyles = scaled((bp) => {
@@ -11,11 +12,11 @@ export const useStyles = scaled((bp) => {
       alignSelf: 'center',
       alignItems: 'center',
       justifyContent: 'center',
-      minHeight: 44 * bp,
+      minHeight: touchSize(44 * bp),
       paddingHorizontal: spacing.xxl * bp,
     },
     // A 44-point touch area whatever the window's width.
-    toggle: { ...frame, minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: spacing.ml * bp },
+    toggle: { ...frame, minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE, justifyContent: 'center', paddingHorizontal: spacing.ml * bp },
     toggleOn: { backgroundColor: colors.brandBlue },
     toggleLabel: { color: colors.brandBlue, fontSize: textSize.small * bp, fontWeight: 'bold' },
     toggleLabelOn: { color: colors.inverseText },

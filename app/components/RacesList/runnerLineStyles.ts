@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, scaled, spacing, textSize } from '../../theme';
+import { touchSize } from '../../utils';
 
 /** The frame both runner lines share: a button holding lead block and name, then the star. */
 export const useRunnerLineStyles = scaled((bp) => StyleSheet.create({
@@ -10,7 +11,7 @@ export const useRunnerLineStyles = scaled((bp) => StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 48 * bp,
+    minHeight: touchSize(48 * bp),
     paddingLeft: spacing.ml * bp,
     paddingVertical: spacing.sm * bp,
   },

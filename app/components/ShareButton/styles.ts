@@ -1,9 +1,10 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { scaled, spacing, textSize } from '../../theme';
+import { touchSize } from '../../utils';
 
 export const useStyles = scaled((bp, colors) => {
-  const BUTTON_HEIGHT = 49 * bp;
+  const BUTTON_HEIGHT = touchSize(49 * bp);
 
   const styles = StyleSheet.create({
     wrapper: { marginVertical: spacing.xxl * bp },

@@ -8,6 +8,8 @@ import type { NavRoute } from '../../navigation/types';
 import { appConfig } from '../../services/appConfig';
 import type { RacingTodayHorse } from '../../services/transforms';
 import { fakeClient, horseRef, memoryStorage, settle, startStore, storedFavourites } from '../../state/testing';
+import { startLoadsEarly } from '../../state/screenLoads';
+import { HOME_FIRST_LOADS } from './loads';
 import { VelmorraScreen } from './VelmorraScreen';
 
 // The web's "Try again", which the phones leave to pull-to-refresh.
@@ -26,11 +28,12 @@ const runner = (horse_uid: number, horse_name: string, race_uid: number): Racing
 const article = { id: 7, title: 'Double at Harrowdene', img: { url: 'http://host/7.jpg' }, pubDate: '2018-06-20T14:05:00' };
 const route: NavRoute<'VelmorraScreen'> = { key: 'home', routeName: 'VelmorraScreen' };
 
-async function openHome(answers: Parameters<typeof fakeClient>[0], favourites: number[] = []) {
+async function openHome(answers: Parameters<typeof fakeClient>[0], favourites: number[] = [], { early = false } = {}) {
   const items = Object.fromEntries(favourites.map((id) => [String(id), { ...horseRef(id), order: id }]));
   const storage = memoryStorage(storedFavourites({ items, isFirstTimeAddingFavouriteHorse: false, orderCounter: favourites.length }));
   const client = fakeClient(answers);
   const { store } = await startStore({ client, storage });
+  if (early) startLoadsEarly(store, HOME_FIRST_LOADS);
   const dispatched = jest.spyOn(store, 'dispatch');
   const view = render(
     <Provider store={store}>
@@ -57,6 +60,21 @@ test('loads the articles and racing today once, and the Latest videos on every f
   view.unmount();
   focus();
   expect(videoLoads()).toHaveLength(2);
+});
+
+test('loads started as the store was made are not asked again as it first draws and gains the focus; later focus and refresh ask again', async () => {
+  const { client, types } = await openHome({ fetchArticles: { items: [article] } }, [], { early: true });
+  expect([client.fetchArticles, client.fetchRacingTodayHorses, client.fetchVideos].map((request) => request.mock.calls.length)).toEqual([1, 1, 1]);
+  expect(screen.getByText('Double at Harrowdene')).toBeTruthy();
+  focus();
+  expect(types()).toEqual([]);
+  focus();
+  expect(types()).toEqual(['VIDEOS_LOAD']);
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    await settle();
+  });
+  expect(client.fetchArticles).toHaveBeenCalledTimes(2);
 });
 
 test('without articles or runners only the fixed sections show', async () => {

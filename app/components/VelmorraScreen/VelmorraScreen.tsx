@@ -2,11 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
-import { appConfig } from '../../services/appConfig';
 import type { Article } from '../../services/records';
 import type { RacingTodayHorse } from '../../services/transforms';
 import type { Video } from '../../services/videos';
-import { loadArticles, loadRacingTodayHorses, loadVideos, toggleFavouriteHorse } from '../../state/actions';
+import { loadArticles, loadRacingTodayHorses, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useFocusLoad, useStartLoads } from '../../state/screenLoads';
 import { horseRefOf } from '../../state/types';
@@ -22,6 +21,7 @@ import { VelmorraButton } from '../VelmorraButton';
 import { VideoCarousel } from '../VideoCarousel';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import * as controls from './controls';
+import { HOME_START_LOADS, loadCarouselVideos } from './loads';
 import { useStyles } from './styles';
 import { carouselVideos, isHomeLoading, missingSection, newestArticle } from './viewData';
 
@@ -29,7 +29,6 @@ const RefreshableScrollView = createWithPullToRefresh(ScrollView);
 const newsCardFallback = require('../../assets/img/news_card.jpg');
 
 const horseKey = (horse: RacingTodayHorse) => String(horse.horse_uid);
-const loadCarouselVideos = () => loadVideos(appConfig.YOUTUBE_PLAYLISTS.Latest, '', 'carousel');
 
 export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
   const styles = useStyles();
@@ -45,7 +44,7 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
   const missing = missingSection(articles, racingToday);
 
   useFocusLoad(navigation, loadCarouselVideos);
-  useStartLoads(loadArticles, loadRacingTodayHorses);
+  useStartLoads(...HOME_START_LOADS);
 
   const handleRefresh = useCallback(() => {
     dispatch(loadRacingTodayHorses());

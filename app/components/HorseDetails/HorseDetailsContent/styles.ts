@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, scaled, spacing, textSize } from '../../../theme';
+import { touchSize } from '../../../utils';
 
+const RULE = 1;
 const band = { backgroundColor: colors.bandGrey, borderTopWidth: 1, borderTopColor: colors.rule } as const;
 
 export const useStyles = scaled((bp) => {
@@ -43,7 +45,8 @@ export const useStyles = scaled((bp) => {
     entryText: { fontSize: textSize.callout * bp, lineHeight: 18 * bp, color: colors.text },
     recordRow: { ...bodyRow, height: 38 * bp },
     recordText: { fontSize: textSize.callout * bp, color: colors.text },
-    formRow: { ...bodyRow, height: 38 * bp },
+    // The row's button lies within its rule.
+    formRow: { ...bodyRow, height: touchSize(38 * bp) + RULE },
     formText: { fontSize: textSize.caption * bp, color: colors.text },
     win: { color: colors.winRed },
     closingBand: { ...band, height: 30 * bp },
@@ -53,7 +56,7 @@ export const useStyles = scaled((bp) => {
 
 /** Cell alignments and rules, the same at every scale. */
 export const cellStyles = StyleSheet.create({
-  ruleBelow: { borderBottomWidth: 1, borderBottomColor: colors.rule },
+  ruleBelow: { borderBottomWidth: RULE, borderBottomColor: colors.rule },
   left: { textAlign: 'left' },
   centre: { textAlign: 'center' },
   right: { textAlign: 'right' },

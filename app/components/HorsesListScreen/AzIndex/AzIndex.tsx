@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { Animated, LayoutAnimation, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { useArrowKeys } from '../../../platform/keyboard';
@@ -18,7 +18,10 @@ type Props = {
   translateY: Animated.AnimatedInterpolation<number>;
   disableTranslateY: Animated.AnimatedInterpolation<number>;
   onScrollToIndex: (index: number) => void;
+  /** Enter or Space on the index: the letter's section is chosen, to go on in its rows. */
+  onChooseSection: (index: number) => void;
   onGetAzLayout: (geometry: IndexGeometry) => void;
+  ref?: Ref<View>;
 };
 
 const pointerAnimation = {
@@ -37,7 +40,7 @@ const readerSteps: Record<string, number> = { increment: 1, decrement: -1 };
 const touchPageY = ({ nativeEvent }: GestureResponderEvent) => (nativeEvent.touches?.[0] ?? nativeEvent).pageY;
 
 /** The letter column: one touch surface that jumps the list to the letter under the finger. */
-export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr, dimmedLetters = NONE_DIMMED, translateY, disableTranslateY, onScrollToIndex, onGetAzLayout }: Props) {
+export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr, dimmedLetters = NONE_DIMMED, translateY, disableTranslateY, onScrollToIndex, onChooseSection, onGetAzLayout, ref }: Props) {
   const sizes = useSizes();
   const { indexHitSlop, styles } = useStyles();
   const geometry = useRef({ firstLetterY: 0, responderHeight: 0, listPageY: 0 });
@@ -78,7 +81,10 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
   };
   // Keys show the pointer as a finger does, until the index loses the focus; a reader speaks the letter instead.
   const onKeyStep = (step: number) => select(stepSection(letterTouch(), current, step, dimmedLetters), true);
-  const arrowKeys = useArrowKeys(onKeyStep);
+  const onChoose = () => {
+    if (current < letterIndexesArr.length) onChooseSection(current);
+  };
+  const arrowKeys = useArrowKeys(onKeyStep, onChoose);
   const onReaderAction = ({ nativeEvent }: AccessibilityActionEvent) =>
     select(stepSection(letterTouch(), current, readerSteps[nativeEvent.actionName] ?? 0, dimmedLetters), false);
   const resetSection = () => {
@@ -96,6 +102,7 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
     <>
       <View ref={marker} style={styles.marker} onLayout={measureListPageY} />
       <Animated.View
+        ref={ref}
         style={[styles.column, { width: azWidth, transform: [{ translateY }] }]}
         hitSlop={indexHitSlop}
         onLayout={(event: LayoutChangeEvent) => report({ responderHeight: event.nativeEvent.layout.height })}

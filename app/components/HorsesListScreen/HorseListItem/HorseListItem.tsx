@@ -1,10 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { contentButtonName } from '../../../platform/buttonName';
 import type { HorseRef } from '../../../state/types';
 import { HorseStar } from '../../FavouriteStar';
 import { nameWithCountry } from '../../../utils';
+import { RowFocusContext } from '../rowFocus';
 import { useStyles } from './styles';
 import { Text } from '../../Text';
 
@@ -22,6 +23,8 @@ type Props = {
 
 function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = '', ruleAbove, ruleBelow, onPressHorseDetails, onPressFavourite, styles }: Props & { styles: ReturnType<typeof useStyles> }) {
   const title = nameWithCountry(horseName, horseCountryOriginCode);
+  const rowFocus = useContext(RowFocusContext);
+  const opener = useCallback((view: View | null) => (view && rowFocus ? rowFocus.register(letterOrHorseId, view) : undefined), [rowFocus, letterOrHorseId]);
   const horse = useMemo(
     () => ({ horse_uid: Number(letterOrHorseId), horse_name: horseName, horse_country_origin_code: horseCountryOriginCode }),
     [letterOrHorseId, horseName, horseCountryOriginCode],
@@ -31,6 +34,7 @@ function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = ''
     <View style={styles.row} testID={`horse-row-${letterOrHorseId}`}>
       {ruleAbove && <View style={styles.ruleAbove} />}
       <TouchableOpacity
+        ref={opener}
         activeOpacity={0.65}
         style={styles.opener}
         onPress={onPressHorseDetails(letterOrHorseId)}

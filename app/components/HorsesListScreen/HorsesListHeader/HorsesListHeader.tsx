@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../../state/hooks';
 import { favouritesByName, getFavouriteHorses } from '../../../state/selectors';
@@ -26,6 +26,8 @@ type Props = FavouritesProps & {
   search: string;
   onChangeSearch: (text: string) => void;
   onClearSearch: () => void;
+  /** Takes the keyboard to the letter index, which it reaches before the rows this way; none without rows. */
+  onPressJumpToLetter?: () => void;
 };
 
 const keyOf = (horse: HorseRef) => String(horse.horse_uid);
@@ -54,7 +56,7 @@ const Favourites = memo(function Favourites({ onPressFavourite, onPressHorseDeta
 });
 
 /** The title, the favourites, the search field and the list's heading. */
-export const HorsesListHeader = memo(function HorsesListHeader({ headerHeight, search, onChangeSearch, onClearSearch, ...favourites }: Props) {
+export const HorsesListHeader = memo(function HorsesListHeader({ headerHeight, search, onChangeSearch, onClearSearch, onPressJumpToLetter, ...favourites }: Props) {
   const styles = useStyles();
   return (
     <View style={[styles.header, { height: headerHeight }]} testID="horses-list-header">
@@ -63,7 +65,14 @@ export const HorsesListHeader = memo(function HorsesListHeader({ headerHeight, s
       </View>
       <Favourites {...favourites} />
       <HorseSearchField value={search} onChangeText={onChangeSearch} onClear={onClearSearch} />
-      <Text style={styles.heading} accessibilityRole="header">Horses in Training</Text>
+      <View style={styles.headingRow}>
+        <Text style={styles.heading} accessibilityRole="header">Horses in Training</Text>
+        {onPressJumpToLetter && (
+          <TouchableOpacity activeOpacity={0.65} style={styles.jump} onPress={onPressJumpToLetter} accessibilityRole="button" accessibilityLabel="Jump to letter" testID="jump-to-letter">
+            <Text style={styles.jumpLabel}>Jump to letter</Text>
+          </TouchableOpacity>
+        )}
+      </View>
     </View>
   );
 });

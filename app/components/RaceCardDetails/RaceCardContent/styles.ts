@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, scaled, spacing, textSize } from '../../../theme';
+import { touchSize } from '../../../utils';
 
 export const useStyles = scaled((bp) => StyleSheet.create({
-  summaryBand: { height: 52 * bp },
+  // Never lower than the touch area of its toggle.
+  summaryBand: { height: touchSize(52 * bp) },
   summary: { flex: 1, marginRight: spacing.ml * bp, fontSize: textSize.callout * bp, fontWeight: 'bold', color: colors.text },
   noFormText: { color: colors.inverseText },
   row: { flexDirection: 'row', paddingHorizontal: spacing.l * bp, paddingTop: 14 * bp, paddingBottom: spacing.ml * bp },
@@ -15,7 +17,8 @@ export const useStyles = scaled((bp) => StyleSheet.create({
   formRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 36 * bp,
+    // The row's button lies within its rule.
+    height: touchSize(36 * bp) + StyleSheet.hairlineWidth,
     marginHorizontal: spacing.l * bp,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.rule,

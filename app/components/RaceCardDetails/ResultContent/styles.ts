@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { colors, scaled, spacing, textSize } from '../../../theme';
+import { touchSize } from '../../../utils';
 
 export const useStyles = scaled((bp) => StyleSheet.create({
-  panelBand: { height: 60 * bp },
+  // Never lower than the touch area of its toggle.
+  panelBand: { height: touchSize(60 * bp) },
   title: { fontSize: textSize.title2 * bp, color: colors.text },
   row: { flexDirection: 'row', paddingHorizontal: spacing.l * bp, paddingTop: 14 * bp, paddingBottom: spacing.ml * bp },
   positionBlock: { minWidth: 60 * bp, paddingRight: spacing.sm * bp },

@@ -100,12 +100,14 @@ export function PanelToggle({ label, active, onPress }: ToggleProps) {
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.pill, active && styles.pillActive]}
+      style={styles.pillArea}
       accessibilityRole="button"
       accessibilityLabel={`${active ? 'Hide' : 'Show'} ${label.toLowerCase()}`}
       aria-expanded={active}
     >
-      <Text style={[styles.pillText, active && styles.pillTextActive]}>{label}</Text>
+      <View style={[styles.pill, active && styles.pillActive]}>
+        <Text style={[styles.pillText, active && styles.pillTextActive]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { scaled, spacing, textSize } from '../../../theme';
+import { touchHeight } from '../../../utils';
+
+const PILL_LINE = 17;
 
 export const useStyles = scaled((bp, colors) => StyleSheet.create({
   card: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
@@ -23,8 +26,10 @@ export const useStyles = scaled((bp, colors) => StyleSheet.create({
     paddingHorizontal: spacing.l * bp,
     backgroundColor: colors.surface,
   },
+  // The pill is drawn smaller than a touch area; the area around it takes the touches without moving it.
+  pillArea: { ...touchHeight((PILL_LINE + 2 * spacing.s) * bp), justifyContent: 'center' },
   pill: { paddingHorizontal: spacing.ml * bp, paddingVertical: spacing.s * bp, borderRadius: 5 * bp, overflow: 'hidden' },
-  pillText: { fontSize: textSize.callout * bp, fontWeight: 'bold', color: colors.winRed },
+  pillText: { fontSize: textSize.callout * bp, lineHeight: PILL_LINE * bp, fontWeight: 'bold', color: colors.winRed },
   pillActive: { backgroundColor: colors.winRed },
   pillTextActive: { color: colors.inverseText },
   noForm: { backgroundColor: colors.noForm },

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
+import { tabStop, useTabListKeys } from '../../../platform/tabList';
 import { Text } from '../../Text';
 import type { CarouselDate } from '../viewData';
 import { useStyles } from './styles';
@@ -26,7 +27,7 @@ const DateLabel = memo(function DateLabel({ item, active, onPress }: LabelProps)
       onPress={() => onPress(item.date)}
       accessibilityRole="tab"
       aria-selected={active}
-      focusable
+      {...tabStop(active)}
       accessibilityLabel={item.label}
       testID={`date-${item.date}`}
     >
@@ -52,10 +53,15 @@ export function RacesListDateCarousel({ dates, activeDate, onSelectDate }: Props
     [dates],
   );
 
+  // A layout can be reported after another day has been chosen: the wait ends on the day active by then.
+  const latestActive = useRef(activeDate);
+  useEffect(() => {
+    latestActive.current = activeDate;
+  }, [activeDate]);
   const onLayout = () => {
     if (!dates.some((item) => item.date === activeDate)) return;
     clearTimeout(centreTimer.current);
-    centreTimer.current = setTimeout(() => centre(activeDate), CENTRE_DELAY_MS);
+    centreTimer.current = setTimeout(() => centre(latestActive.current), CENTRE_DELAY_MS);
   };
 
   const onPressDate = useCallback(
@@ -65,6 +71,8 @@ export function RacesListDateCarousel({ dates, activeDate, onSelectDate }: Props
     },
     [centre, onSelectDate],
   );
+  const activeIndex = dates.findIndex((item) => item.date === activeDate);
+  const keys = useTabListKeys(activeIndex, dates.length, (index) => onPressDate(dates[index].date));
   const renderItem: ListRenderItem<CarouselDate> = ({ item }) => (
     <DateLabel item={item} active={item.date === activeDate} onPress={onPressDate} />
   );
@@ -74,21 +82,23 @@ export function RacesListDateCarousel({ dates, activeDate, onSelectDate }: Props
       <Text style={styles.title} accessibilityRole="header">
         Races
       </Text>
-      <FlatList
-        accessibilityRole="tablist"
-        ref={row}
-        horizontal
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        data={dates}
-        extraData={activeDate}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={80}
-        contentContainerStyle={[styles.row, { paddingRight: trailingInset() }]}
-        onLayout={onLayout}
-      />
+      <View {...keys}>
+        <FlatList
+          accessibilityRole="tablist"
+          ref={row}
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          data={dates}
+          extraData={activeDate}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialNumToRender={80}
+          contentContainerStyle={[styles.row, { paddingRight: trailingInset() }]}
+          onLayout={onLayout}
+        />
+      </View>
     </View>
   );
 }

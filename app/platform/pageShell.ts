@@ -1,0 +1,2 @@
+/** Phones start from their splash screen: there is no page shell to take away. */
+export function removePageShell(): void {}

@@ -1,0 +1,2 @@
+/** Phones open their connections as they are asked for. */
+export function preconnectToDataHosts(): void {}
