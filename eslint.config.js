@@ -36,7 +36,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.tsx'],
-    ignores: ['app/**/*.test.tsx', 'app/theme/Text.tsx', 'app/theme/TextInput.tsx'],
+    ignores: ['app/**/*.test.tsx', 'app/theme/Text.tsx', 'app/theme/Text.web.tsx', 'app/theme/TextInput.tsx', 'app/theme/TextInput.web.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -22,7 +22,7 @@ const horse = (horse_uid: number, horse_name: string, horse_country_origin_code 
   horse_country_origin_code,
 });
 
-const race = (race_instance_uid: number, race_datetime: string, fields: Partial<Race> = {}): Race => ({
+const race = (race_instance_uid: Race['race_instance_uid'], race_datetime: string, fields: Partial<Race> = {}): Race => ({
   race_instance_uid,
   race_datetime,
   ...fields,
@@ -154,6 +154,14 @@ describe('groupByDateAndId', () => {
     expect(Object.keys(groups['2018-06-21'])).toEqual(['700002', '700010']);
     expect(Object.keys(groups['2018-06-20'])).toEqual(['9', '10']);
     expect(groups['2018-06-21']['700010']).toBe(input[0]);
+  });
+
+  test.each([
+    ['beyond the array indices', [5000000001, 5000000000, 7], ['7', '5000000000', '5000000001']],
+    ['with a leading zero', ['012', '011', 3], ['3', '011', '012']],
+  ])('ids %s still come in rising order', (_name, ids, keys) => {
+    const groups = groupByDateAndId(ids.map((id) => race(id, '2018-06-20T12:00:00')), 'race_datetime');
+    expect(Object.keys(groups['2018-06-20'])).toEqual(keys);
   });
 
   test('reads the named date field but always keys by race_instance_uid', () => {

@@ -147,28 +147,38 @@ export function transformHorses(horses: unknown): HorsesList {
 /** A race under its id, with the id read as a number once, for ordering. */
 type IdentifiedRace = { id: string; order: number; race: Race };
 
+/** A day's races; `sorted` until a race comes whose id is no array index. */
+type DayOfRaces = { races: IdentifiedRace[]; sorted: boolean };
+
+// A record lists the keys that are array indices in rising order whatever order they were set in.
+const MAX_ARRAY_INDEX = 2 ** 32 - 2;
+const isArrayIndex = (id: string, order: number) => Number.isInteger(order) && order >= 0 && order <= MAX_ARRAY_INDEX && String(order) === id;
+
 /** Races by their local day, in the order each day first occurs; races without a readable date are left out. */
-function racesByDay(races: unknown, dateField: string): Map<string, IdentifiedRace[]> {
-  const days = new Map<string, IdentifiedRace[]>();
+function racesByDay(races: unknown, dateField: string): Map<string, DayOfRaces> {
+  const days = new Map<string, DayOfRaces>();
   const dayKeyOf = dayKeyReader();
   for (const race of requireList(races, isRace, 'races')) {
     const date = race[dateField];
     const day = isText(date) ? dayKeyOf(date) : '';
     if (!day) continue;
     let group = days.get(day);
-    if (!group) days.set(day, (group = []));
+    if (!group) days.set(day, (group = { races: [], sorted: true }));
     const uid = race.race_instance_uid;
-    group.push({ id: String(uid), order: typeof uid === 'number' ? uid : Number(uid), race });
+    const id = String(uid);
+    const order = typeof uid === 'number' ? uid : Number(uid);
+    if (group.sorted && !isArrayIndex(id, order)) group.sorted = false;
+    group.races.push({ id, order, race });
   }
   return days;
 }
 
 /** Day groups from the given days, each day's races by rising race id; of two races with one id, the later stays. */
-function byRisingId(days: Iterable<[string, IdentifiedRace[]]>): DateGroups {
+function byRisingId(days: Iterable<[string, DayOfRaces]>): DateGroups {
   const groups: DateGroups = {};
-  for (const [day, group] of days) {
+  for (const [day, { races, sorted }] of days) {
     const byId: Record<string, Race> = {};
-    for (const { id, race } of group.sort((a, b) => a.order - b.order)) byId[id] = race;
+    for (const { id, race } of sorted ? races : races.sort((a, b) => a.order - b.order)) byId[id] = race;
     groups[day] = byId;
   }
   return groups;

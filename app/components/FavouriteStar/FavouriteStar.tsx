@@ -1,12 +1,9 @@
 import { TouchableOpacity } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
 
 import { toggleState } from '../../platform/toggleState';
-
 import { colors } from '../../theme';
+import { StarDrawing } from './StarDrawing';
 import { useStyles } from './styles';
-
-const STAR_POINTS = '10,1.6 12.29,7.44 18.56,7.82 13.71,11.81 15.29,17.88 10,14.5 4.71,17.88 6.29,11.81 1.44,7.82 7.71,7.44';
 
 type Props = {
   active?: boolean;
@@ -27,18 +24,7 @@ export function FavouriteStar({ active = false, color = colors.winRed, width: gi
   const { STAR_SIZE, styles } = useStyles();
   const width = givenWidth ?? STAR_SIZE;
   const height = givenHeight ?? STAR_SIZE;
-  const star = (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Polygon
-        points={STAR_POINTS}
-        stroke={color}
-        strokeWidth={1}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-        fill={active ? color : 'transparent'}
-      />
-    </Svg>
-  );
+  const star = <StarDrawing width={width} height={height} color={color} filled={active} />;
   if (!onPress) return star;
   // Not a Pressable: on the web that keeps hover and focus state and costs several times as much to mount, and a
   // list mounts one star a row.

@@ -15,6 +15,7 @@ import { callAndTempDisable2 } from '../../utils';
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { usePaintedLater } from '../../utils/usePaintedLater';
 import { EmptyEntriesCard } from '../EmptyEntriesCard';
+import { ListCell } from '../ListCell';
 import { createWithPullToRefresh, type PullToRefreshHandle } from '../WithPullToRefresh';
 import { AzIndex } from './AzIndex';
 import { HorseListItem } from './HorseListItem';
@@ -230,6 +231,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
           data={data}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           getItemLayout={getItemLayout}
           initialNumToRender={INITIAL_ROWS}
           windowSize={WINDOW_SCREENS}

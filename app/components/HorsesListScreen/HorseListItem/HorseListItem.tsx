@@ -21,8 +21,7 @@ type Props = {
   onPressFavourite: (horse: HorseRef) => void;
 };
 
-function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = '', ruleAbove, ruleBelow, onPressHorseDetails, onPressFavourite }: Props) {
-  const styles = useStyles();
+function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = '', ruleAbove, ruleBelow, onPressHorseDetails, onPressFavourite, styles }: Props & { styles: ReturnType<typeof useStyles> }) {
   const title = nameWithCountry(horseName, horseCountryOriginCode);
   const rowFocus = useContext(RowFocusContext);
   const opener = useCallback((view: View | null) => (view && rowFocus ? rowFocus.register(letterOrHorseId, view) : undefined), [rowFocus, letterOrHorseId]);
@@ -65,5 +64,5 @@ export const HorseListItem = memo(function HorseListItem(props: Props) {
       </View>
     );
   }
-  return <HorseRow {...props} />;
+  return <HorseRow {...props} styles={styles} />;
 });
