@@ -36,7 +36,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.tsx'],
-    ignores: ['app/**/*.test.tsx', 'app/theme/Text.tsx', 'app/theme/Text.web.tsx'],
+    ignores: ['app/**/*.test.tsx', 'app/theme/Text.tsx', 'app/theme/Text.web.tsx', 'app/theme/TextInput.tsx', 'app/theme/TextInput.web.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -45,7 +45,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: "Use Text and TextInput from app/components/Text (app/theme/Text below the components): they ignore the device's font-size setting.",
+              message:
+                "Use Text from app/components/Text and TextInput from app/components/Text/TextInput (app/theme below the components): they ignore the device's font-size setting.",
             },
           ],
         },

@@ -17,4 +17,15 @@ config.server = {
   },
 };
 
+// redux-saga's packages export an ES module build and a CommonJS one, and `redux-saga` and `redux-saga/effects`
+// resolved to one each: the saga runtime came twice. They resolve to the ES module builds alone.
+const SAGA_PACKAGE = /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/;
+const { resolveRequest } = config.resolver;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const withModules = SAGA_PACKAGE.test(moduleName)
+    ? { ...context, unstable_conditionNames: ['module', ...context.unstable_conditionNames] }
+    : context;
+  return (resolveRequest ?? context.resolveRequest)(withModules, moduleName, platform);
+};
+
 module.exports = config;

@@ -4,10 +4,15 @@ import { HOME_FIRST_LOADS } from './components/VelmorraScreen/loads';
 import { exposeStoreForDevelopment } from './platform/devHooks';
 import { pushClient } from './platform/pushClient';
 import { configureStore } from './state/configureStore';
-import { startLoadsEarly } from './state/screenLoads';
+import type { RootState } from './state/rootReducer';
+import { startLoadsEarly, whenLoaded } from './state/screenLoads';
 
 // The store starts the load flows and the restoring of the favourites before anything is dispatched.
 export const { store, persistor } = configureStore({ pushClient });
 // The home screen draws first on every start, whatever the address: its loads need not wait for it to be drawn.
 startLoadsEarly(store, HOME_FIRST_LOADS);
 exposeStoreForDevelopment(store);
+
+const homeLoading = (state: RootState) => state.articles.isFetching || state.racingTodayHorses.isFetching || state.videos.isFetching;
+/** Once the home screen's first loads have landed, whether they succeeded or not. */
+export const homeLoaded = whenLoaded(store, homeLoading);

@@ -14,7 +14,6 @@ import { HeaderBand } from './HeaderBand';
 import { PauseWhileHidden } from './PauseWhileHidden';
 import { ScreenBoundary } from './ScreenBoundary';
 import { deliverInitialFocus } from './navigationMiddleware';
-import { prefetchScreens } from './lazyScreen';
 import { screens } from './screens';
 import { TAB_ICONS } from './TabIcons';
 import { isRouteName, navigatorOf, ROOT_KEY, ROUTES } from './tree';
@@ -32,8 +31,6 @@ export function AppNavigator() {
   const store = useStore<NavStoreState>();
   // Runs after every screen below has subscribed, so the first screens hear that they came into focus.
   useEffect(() => deliverInitialFocus(store.getState().nav), [store]);
-  // After the first screen is drawn: its first paint waits for no other screen's code.
-  useEffect(() => prefetchScreens(screens), []);
   // One landmark holds every screen; dialogs lie outside it.
   const layer = useLayerBox('screens');
   return (

@@ -19,6 +19,19 @@ export function startLoadsEarly(store: { dispatch: (action: AppAction) => unknow
   for (const load of loads) store.dispatch(load());
 }
 
+/** Resolves once `isLoading` no longer holds for the store's state: at once, or at the action that ends it. */
+export function whenLoaded<S>(store: { getState(): S; subscribe(listener: () => void): () => void }, isLoading: (state: S) => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (isLoading(store.getState())) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
 /** True the first time a load started early is asked for again on its store. */
 const takeStartedEarly = (store: object, load: Load) => startedEarly.get(store)?.delete(load) ?? false;
 

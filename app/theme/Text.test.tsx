@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Text, TextInput } from './Text';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 test.each([
   ['Text', () => <Text testID="t">Velmorra</Text>, false],

@@ -1,2 +1,2 @@
 // The web has no font-size setting for these to ignore: the plain ones, one component fewer a text.
-export { Text, TextInput } from 'react-native';
+export { Text } from 'react-native';

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 import {
   countTapRenders,
   firstContentfulPaint,
-  gzipFirstPaintScriptBytes,
   gzipScriptBytes,
+  gzipScriptBytesUpTo,
   tapToPaint,
   timeToWatched,
   type Bench,
@@ -16,6 +16,7 @@ import {
 /** What the first screen shows once its data is in (its news card), or its stand-in; change it as that screen grows. */
 export const HOME_CONTENT = '[data-testid="home-news"], [data-testid="placeholder-VelmorraScreen"]';
 const BLANK_CONTENT = '[data-testid="blank-content"]';
+const contentOf = (kind: Bench['target']['kind']) => (kind === 'app' ? HOME_CONTENT : BLANK_CONTENT);
 const BLANK_BUTTON = 'blank-button';
 const FORM_RUNNERS = 24;
 /** The first star of the races list. */
@@ -80,14 +81,15 @@ async function racesListWithStar(bench: Bench, countRendersToo: boolean): Promis
 
 export const appFigures: Figure[] = [
   {
-    name: 'web JS gzip (up to the first paint)',
+    name: "web JS gzip (up to the home screen's content)",
     goal: { limit: 2, unit: '×' },
     compare: 'ratio',
     runs: 1,
     measure: async (bench) => {
       const { target } = bench;
-      const { page, close } = await bench.open();
-      const bytes = await gzipFirstPaintScriptBytes(page, target.dir);
+      // The page shell paints before any script has run: the scripts count up to the first screen's content.
+      const { page, close } = await bench.open('/', { watch: contentOf(target.kind) });
+      const bytes = await gzipScriptBytesUpTo(page, target.dir, await timeToWatched(page));
       await close();
       const total = gzipScriptBytes(target.dir);
       return { value: bytes, note: `${(bytes / 1024).toFixed(1)} kB; all scripts ${(total / 1024).toFixed(1)} kB` };
@@ -109,8 +111,7 @@ export const appFigures: Figure[] = [
     goal: { limit: 2.5, unit: '×' },
     compare: 'ratio',
     measure: async (bench) => {
-      const watch = bench.target.kind === 'app' ? HOME_CONTENT : BLANK_CONTENT;
-      const { page, close } = await bench.open('/', { watch });
+      const { page, close } = await bench.open('/', { watch: contentOf(bench.target.kind) });
       const time = await timeToWatched(page);
       await close();
       return time;

@@ -120,16 +120,15 @@ export function gzipScriptBytes(dir: string): number {
   return gzipBytes(walk(scripts).filter((path) => path.endsWith('.js')));
 }
 
-/** Bytes of the scripts from its own build that the page asked for up to its first contentful paint, gzipped. */
-export async function gzipFirstPaintScriptBytes(page: Page, dir: string): Promise<number> {
-  const paint = await firstContentfulPaint(page);
+/** Bytes of the scripts from its own build that the page asked for up to `time` (ms from its start), gzipped. */
+export async function gzipScriptBytesUpTo(page: Page, dir: string, time: number): Promise<number> {
   const urls = await page.evaluate(
     (before) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= before)
         .map((entry) => entry.name),
-    paint,
+    time,
   );
   const paths = urls
     .map((url) => new URL(url))

@@ -1,1 +1,1 @@
-export { Text, TextInput } from '../../theme/Text';
+export { Text } from '../../theme/Text';

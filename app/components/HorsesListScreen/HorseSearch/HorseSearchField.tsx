@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { TextInput } from '../../Text';
+import { TextInput } from '../../Text/TextInput';
 import { useStyles } from './styles';
 
 type Props = { value: string; onChangeText: (text: string) => void; onClear: () => void };
