@@ -150,7 +150,7 @@ export const appFigures: Figure[] = [
     },
   },
   {
-    name: 'star tap: components rendered outside its row (dev)',
+    name: "star tap: components rendered outside its horse's lines (dev)",
     goal: { limit: 0, unit: '' },
     compare: 'value',
     dev: true,
@@ -166,8 +166,10 @@ export const appFigures: Figure[] = [
       }
       const { open, star } = await racesListWithStar(bench, true);
       const { page } = open;
-      const row = star.locator('xpath=..');
-      const counts = await countTapRenders(page, star, () => isStarred(page, false), row);
+      // A horse running in more than one race has a star in each of their lines, and each redraws.
+      const name = await star.getAttribute('aria-label');
+      const lines = page.getByTestId('screen-RacesList').locator(`[data-testid="favourite-star"][aria-label="${name}"]`).locator('xpath=..');
+      const counts = await countTapRenders(page, star, () => isStarred(page, false), lines);
       await open.close();
       return { value: counts.outside, note: `${counts.total} in all${counts.names.length ? `: ${counts.names.join(', ')}` : ''}` };
     },

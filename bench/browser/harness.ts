@@ -285,7 +285,7 @@ export async function countTapRenders(page: Page, target: Locator, done: () => P
   // The pointer rests on the target first, so that leaving the last control redraws nothing in the count.
   await target.hover();
   await settle(page);
-  await region.evaluate((element) => element.setAttribute('data-bench-region', ''));
+  await region.evaluateAll((elements) => elements.forEach((element) => element.setAttribute('data-bench-region', '')));
   await page.evaluate(() => (window.__bench.renders = []));
   await target.click();
   await done();
@@ -294,8 +294,8 @@ export async function countTapRenders(page: Page, target: Locator, done: () => P
     const probes = window.__bench;
     const fibers = probes.renders ?? [];
     probes.renders = undefined;
-    const region = document.querySelector('[data-bench-region]');
-    region?.removeAttribute('data-bench-region');
+    const regions = [...document.querySelectorAll('[data-bench-region]')];
+    regions.forEach((region) => region.removeAttribute('data-bench-region'));
     // A component's place on the page: its first element, or, when it draws none, the element it sits in.
     const elementOf = (fiber: Fiber): Node | null => {
       for (let down: Fiber | null = fiber; down; down = down.child) if (down.tag === 5) return down.stateNode as Node;
@@ -312,7 +312,7 @@ export async function countTapRenders(page: Page, target: Locator, done: () => P
     };
     const outside = fibers.filter((fiber) => {
       const element = elementOf(fiber);
-      return !(region && element && region.contains(element));
+      return !(element && regions.some((region) => region.contains(element)));
     });
     const names = [...new Set(outside.map((fiber) => nameOf(fiber.type)))].slice(0, 6);
     const byName: Record<string, number> = {};
