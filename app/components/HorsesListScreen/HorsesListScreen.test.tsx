@@ -26,6 +26,11 @@ jest.mock('../../platform/keyboard', () => ({
   }),
   focusControl: jest.fn(),
 }));
+// Counted: a star tap leaves the carousel to the frame after its own.
+jest.mock('../HorseCarousel', () => {
+  const actual = jest.requireActual('../HorseCarousel');
+  return { ...actual, HorseCarousel: jest.fn(actual.HorseCarousel) };
+});
 // The web's refresh control, drawn here as on the web.
 jest.mock('../WithPullToRefresh/RefreshFrame', () => jest.requireActual('../WithPullToRefresh/RefreshFrame.web'));
 
@@ -83,14 +88,17 @@ test('sections A to Z then "#", rows by name; without favourites the placeholder
   }
 });
 
-test('the carousel holds the first ten favourites by character code and follows every star', async () => {
+test('the carousel holds the first ten favourites by character code and follows every star once the tap has been drawn', async () => {
   const many = Array.from({ length: 11 }, (_, i) => favourite(100 + i, `Horse ${String.fromCharCode(75 - i)}`, i + 1));
   const app = await open({ favourites: [favourite(2, 'Alpha', 20), favourite(1, 'beacon', 21), ...many] });
   const cards = () => screen.UNSAFE_getByType(HorseCarousel).props.items.map((card: FavouriteHorse) => card.horse_name);
   expect(cards()).toEqual(['Alpha', ...many.slice(2).reverse().map((f) => f.horse_name)]);
   expect(header().getByText('View all')).toBeTruthy();
 
+  const drawn = jest.mocked(HorseCarousel).mock.calls.length;
   fireEvent.press(within(screen.getByTestId('horse-row-2')).getByTestId('favourite-star'));
+  expect(within(screen.getByTestId('horse-row-2')).getByTestId('favourite-star').props.accessibilityState).toMatchObject({ selected: false });
+  expect(jest.mocked(HorseCarousel).mock.calls.length).toBe(drawn);
   await act(settleAfterPaint);
   expect(app.store.getState().favouriteHorses.items['2']).toBeUndefined();
   expect(cards()).toEqual(many.slice(1).reverse().map((f) => f.horse_name));

@@ -39,20 +39,23 @@ const keyOf = (horse: HorseRef) => String(horse.horse_uid);
  */
 const Favourites = memo(function Favourites({ onPressFavourite, onPressHorseDetails, onPressViewAll, onPressEmptyCarousel }: FavouritesProps) {
   const items = usePaintedLater(useAppSelector(getFavouriteHorses));
-  const favourites = useMemo(() => favouritesByName(items), [items]);
-  return favourites.length > 0 ? (
-    <HorseCarousel
-      title="Favourites"
-      type="favourites"
-      items={favourites.slice(0, CAROUSEL_SIZE)}
-      keyExtractor={keyOf}
-      onPressFavourite={onPressFavourite}
-      onPressHorseDetails={onPressHorseDetails}
-      onPressViewAll={onPressViewAll}
-    />
-  ) : (
-    <EmptyFavouriteCarousel onPressEmptyCarousel={onPressEmptyCarousel} />
-  );
+  // The same element until the painted favourites change: the tap's own render stops here.
+  return useMemo(() => {
+    const favourites = favouritesByName(items);
+    return favourites.length > 0 ? (
+      <HorseCarousel
+        title="Favourites"
+        type="favourites"
+        items={favourites.slice(0, CAROUSEL_SIZE)}
+        keyExtractor={keyOf}
+        onPressFavourite={onPressFavourite}
+        onPressHorseDetails={onPressHorseDetails}
+        onPressViewAll={onPressViewAll}
+      />
+    ) : (
+      <EmptyFavouriteCarousel onPressEmptyCarousel={onPressEmptyCarousel} />
+    );
+  }, [items, onPressFavourite, onPressHorseDetails, onPressViewAll, onPressEmptyCarousel]);
 });
 
 /** The title, the favourites, the search field and the list's heading. */
