@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { checkAccessibility, dayCentred, dayKey, openApp, picturesOnShow, screensCodeFetched, Session, setFault } from '../harness';
+import { STORAGE_KEY } from '../../app/state/persistence';
+import { checkAccessibility, dayCentred, dayKey, openApp, openDevApp, picturesOnShow, screensCodeFetched, Session, setFault } from '../harness';
 
 const [yesterday, today, tomorrow] = [-1, 0, 1].map(dayKey);
 
@@ -133,6 +134,55 @@ describe('races list under a race card', () => {
     await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
     await dayCentred(session.page, today);
     await session.screenshot('races-list-star-from-card');
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+describe('a star on the races list', () => {
+  const pushTags = (session: Session) => session.page.evaluate(() => window.__velmorraPush?.tags() ?? []);
+  const tagsBecome = (session: Session, tags: string[]) =>
+    session.page.waitForFunction((want) => JSON.stringify(window.__velmorraPush?.tags()) === JSON.stringify(want), tags);
+
+  test('a tap stars the horse at once, its tag and the stored record follow, a reload keeps it; Enter and Space toggle it', async (t) => {
+    const session = await openDevApp();
+    t.after(() => session.close());
+    const { page } = session;
+    await openRaces(session);
+    const star = page.getByTestId('screen-RacesList').getByTestId('favourite-star').first();
+    await star.waitFor({ timeout: 30000 });
+    const horse = ((await star.getAttribute('aria-label')) ?? '').replace(/^Add (.+) to favourites$/, '$1');
+    const named = (pressed: boolean) => page.getByTestId('screen-RacesList').getByRole('button', { name: `${pressed ? 'Remove' : 'Add'} ${horse} ${pressed ? 'from' : 'to'} favourites`, exact: true }).first();
+    assert.equal(await star.getAttribute('aria-pressed'), 'false');
+    const box = await star.boundingBox();
+    assert.ok(box && box.width >= 44 && box.height >= 44, `a touch area of ${box?.width} by ${box?.height}`);
+
+    await star.click();
+    await page.getByText('OK', { exact: true }).click();
+    await named(true).waitFor();
+    assert.equal(await named(true).getAttribute('aria-pressed'), 'true');
+    await page.waitForFunction(() => (window.__velmorraPush?.tags().length ?? 0) > 0);
+    const [id] = await pushTags(session);
+    await page.waitForFunction(([key, horseId]) => {
+      const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as { favouriteHorses?: string };
+      return horseId in ((JSON.parse(stored.favouriteHorses ?? '{}') as { items?: object }).items ?? {});
+    }, [STORAGE_KEY, id]);
+    await session.screenshot('races-list-star-set');
+    await checkAccessibility(session, 'races-list-star-set');
+
+    await page.reload();
+    await openRaces(session);
+    await named(true).waitFor({ timeout: 30000 });
+    assert.equal(await named(true).getAttribute('aria-pressed'), 'true', 'kept over a reload');
+
+    await named(true).focus();
+    await page.keyboard.press('Enter');
+    await named(false).waitFor();
+    await tagsBecome(session, []);
+    await page.keyboard.press('Space');
+    await named(true).waitFor();
+    await tagsBecome(session, [id]);
+    assert.equal(await page.getByText('OK', { exact: true }).count(), 0, 'the hint comes with the first star only');
+    await session.screenshot('races-list-star-keys');
     assert.deepEqual(session.problems, []);
   });
 });

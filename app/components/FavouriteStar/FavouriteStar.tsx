@@ -3,24 +3,10 @@ import { TouchableOpacity } from 'react-native';
 import { toggleState } from '../../platform/toggleState';
 import { colors } from '../../theme';
 import { StarDrawing } from './StarDrawing';
+import { starLabel, type FavouriteStarProps } from './starButton';
 import { useStyles } from './styles';
 
-type Props = {
-  active?: boolean;
-  color?: string;
-  width?: number;
-  height?: number;
-  /** When given, the star is a button whose touch area reaches beyond its edge on every platform; it never dims. */
-  onPress?: () => void;
-  /** The horse the star's button adds or removes, for its name. */
-  horseName?: string | null;
-  testID?: string;
-};
-
-const starLabel = (horseName: string, active: boolean) =>
-  active ? `Remove ${horseName} from favourites` : `Add ${horseName} to favourites`;
-
-export function FavouriteStar({ active = false, color = colors.winRed, width: givenWidth, height: givenHeight, onPress, horseName, testID }: Props) {
+export function FavouriteStar({ active = false, color = colors.winRed, width: givenWidth, height: givenHeight, onPress, horseName, testID }: FavouriteStarProps) {
   const { STAR_SIZE, styles } = useStyles();
   const width = givenWidth ?? STAR_SIZE;
   const height = givenHeight ?? STAR_SIZE;
