@@ -13,6 +13,7 @@ import { Text } from '../../Text';
 import { RunnerLine } from './RunnerLine';
 import { useStyles } from './styles';
 import { contentButtonName } from '../../../platform/buttonName';
+import { skipWhileOffscreen } from '../../../platform/offscreen';
 import { orderRunners, raceFacts, raceHeading } from './viewData';
 
 type Props = {
@@ -25,7 +26,7 @@ type Props = {
 };
 
 export const RaceListItem = memo(function RaceListItem({ race, type, raceTypes, finishingPositions, onPressRace, onPressFavourite }: Props) {
-  const { STRIP_HEIGHT, styles } = useStyles();
+  const { STRIP_HEIGHT, LINE_HEIGHT, styles } = useStyles();
   const runners = useMemo(() => orderRunners(race.runners, finishingPositions), [race.runners, finishingPositions]);
   const heading = useMemo(() => raceHeading(race), [race]);
   const facts = useMemo(() => raceFacts(race, raceTypes), [race, raceTypes]);
@@ -41,10 +42,12 @@ export const RaceListItem = memo(function RaceListItem({ race, type, raceTypes, 
     }),
     [onPressRace, race, type],
   );
+  // A long day's cards reach far below the window: a star tap repaints only those in sight.
+  const card = useMemo(() => [styles.card, skipWhileOffscreen(STRIP_HEIGHT + runners.length * LINE_HEIGHT)], [styles, STRIP_HEIGHT, LINE_HEIGHT, runners.length]);
   const purpose = type === 'result' ? 'Result' : 'Race card';
   const opens = `${purpose}, ${heading}`;
   return (
-    <ElevatedCard cornerRadius={10} style={styles.card}>
+    <ElevatedCard cornerRadius={10} style={card}>
       <View style={styles.inner}>
         <Pressable {...opener} {...contentButtonName(purpose, opens)} style={isPressed && styles.pressed} testID="race-list-item">
           <View style={styles.strip}>

@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, scaled, spacing, textSize } from '../../../theme';
+import { touchSize } from '../../../utils';
 
 export const useStyles = scaled((bp) => {
   const STRIP_HEIGHT = 56 * bp;
+  /** A runner line with the rule above it, at the least (a long name or large text makes it taller). */
+  const LINE_HEIGHT = touchSize(48 * bp) + 1;
 
   const styles = StyleSheet.create({
     card: { marginHorizontal: spacing.l * bp, marginBottom: spacing.l * bp, backgroundColor: colors.surface },
@@ -19,7 +22,7 @@ export const useStyles = scaled((bp) => {
     facts: { color: colors.inverseText, fontWeight: 'bold', fontSize: textSize.footnote * bp, marginTop: 1 * bp, ...textShadow },
     rule: { height: 1, backgroundColor: colors.rule },
   });
-  return { STRIP_HEIGHT, styles };
+  return { STRIP_HEIGHT, LINE_HEIGHT, styles };
 });
 const CORNER_RADIUS = 10;
 
