@@ -8,6 +8,7 @@ import { back, navigate } from './actions';
 import { AppNavigator } from './AppNavigator';
 import { navigationMiddleware } from './navigationMiddleware';
 import { navReducer } from './navReducer';
+import { pausableStore } from './PauseWhileHidden';
 
 const TAP = 'test/TAP';
 const taps = (state = 0, action: UnknownAction) => (action.type === TAP ? state + 1 : state);
@@ -73,4 +74,22 @@ test('a tab not shown skips store changes and shows them once selected again', (
 
   fireEvent.press(screen.getByTestId('tab-Races'));
   expect(screen.getByText('taps 1')).toBeVisible();
+});
+
+test('an action that leaves the state as it was reaches no reader, paused or not; a change reaches each reader once', () => {
+  const store = createStore(combineReducers({ nav: navReducer, taps }));
+  const pausable = pausableStore(store);
+  const heard = jest.fn();
+  pausable.store.subscribe(heard);
+  pausable.store.dispatch({ type: 'test/NOTHING' });
+  expect(heard).not.toHaveBeenCalled();
+  pausable.store.dispatch({ type: TAP });
+  expect(heard).toHaveBeenCalledTimes(1);
+
+  pausable.setPaused(true);
+  pausable.store.dispatch({ type: TAP });
+  pausable.setPaused(false);
+  pausable.store.dispatch({ type: 'test/NOTHING' });
+  expect(heard).toHaveBeenCalledTimes(2);
+  expect(pausable.store.getState().taps).toBe(2);
 });

@@ -6,21 +6,27 @@ import { OnShowContext } from '../components/WithPullToRefresh';
 
 /**
  * A view of a store whose state and change reports stand still while paused; resuming reports the changes
- * missed in between, so its readers draw once, up to date. Actions go through to the store at all times.
+ * missed in between, so its readers draw once, up to date. Actions go through to the store at all times; one that
+ * leaves the state as it was (a star tap's request, before its flow answers it) is reported to no reader.
  */
 export function pausableStore<S extends Store>(store: S) {
   let paused = false;
   let heldState = store.getState();
   const listeners = new Set<() => void>();
-  const tell = () => listeners.forEach((listener) => listener());
+  let told: unknown;
+  const tell = () => {
+    told = store.getState();
+    listeners.forEach((listener) => listener());
+  };
   let stopListening: (() => void) | undefined;
   const view: S = {
     ...store,
     getState: () => (paused ? heldState : store.getState()),
     subscribe: (listener: () => void) => {
       listeners.add(listener);
+      if (!stopListening) told = store.getState();
       stopListening ??= store.subscribe(() => {
-        if (!paused) tell();
+        if (!paused && store.getState() !== told) tell();
       });
       return () => {
         listeners.delete(listener);
