@@ -158,6 +158,7 @@ describe('a star on the races list', () => {
 
     await star.click();
     await page.getByText('OK', { exact: true }).click();
+    await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
     await named(true).waitFor();
     assert.equal(await named(true).getAttribute('aria-pressed'), 'true');
     await page.waitForFunction(() => (window.__velmorraPush?.tags().length ?? 0) > 0);

@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { useAppSelector } from '../../state/hooks';
-import { isFavouriteHorse } from '../../state/selectors';
+import { useIsFavouriteHorse } from '../../state/favouriteStars';
 import type { HorseRef } from '../../state/types';
 import { FavouriteStar } from './FavouriteStar';
 
@@ -13,7 +12,7 @@ type Props = {
 
 /** A list row's star button; it reads its own horse's star, so a tap redraws the star and not the row around it. */
 export const HorseStar = memo(function HorseStar({ horse, onPressFavourite, testID }: Props) {
-  const active = useAppSelector((state) => isFavouriteHorse(state, horse.horse_uid));
+  const active = useIsFavouriteHorse(horse.horse_uid);
   const onPress = useCallback(() => onPressFavourite(horse), [onPressFavourite, horse]);
   return <FavouriteStar active={active} onPress={onPress} horseName={horse.horse_name} testID={testID} />;
 });
