@@ -44,7 +44,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const sizes = useSizes();
   const dispatch = useAppDispatch();
   const horses = useAppSelector((state) => state.horses);
-  const { items, letterIndexes, letterIndexesArr, lettersArr, isFetching } = horses;
+  const { items, isFetching } = horses;
   const routeSearch = navigation.params.search ?? '';
   // The field answers from the screen's own text; the route (and the web address) takes it after the frame is drawn.
   // A keystroke's text comes with the list's offset at the key (see `data`); any other change shows all rows at once.
@@ -112,13 +112,16 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   }, [routeSearch]);
 
   const names = useMemo(() => searchableNames(items), [items]);
-  const shown = useMemo(
-    () => searchHorses({ items, letterIndexes, letterIndexesArr, lettersArr, horsesCount: 0 }, names, search),
-    [items, letterIndexes, letterIndexesArr, lettersArr, names, search],
-  );
-  // A keystroke first draws only the rows in sight, the rest once that frame is drawn: mounting rows is what a
-  // keystroke costs.
-  const drawnAll = usePaintedLater(typed) === typed || typed.offsetAtKey === undefined;
+  // The answer kept with the names and text it answers: a text that extends the last one looks only among its rows.
+  const [answer, setAnswer] = useState(() => ({ names, search, shown: searchHorses(horses, names, search) }));
+  let { shown } = answer;
+  if (answer.names !== names || answer.search !== search) {
+    shown = searchHorses(horses, names, search, answer.shown);
+    setAnswer({ names, search, shown });
+  }
+  // A keystroke first draws only the rows in sight, the rest once that frame is drawn, giving way to the next key:
+  // mounting rows is what a keystroke costs.
+  const drawnAll = usePaintedLater(typed, { yielding: true }) === typed || typed.offsetAtKey === undefined;
   const rowsInSight = typed.offsetAtKey === undefined ? Infinity : rowsBelowHeader(typed.offsetAtKey, screenHeight, sizes);
   const data = useMemo(() => (drawnAll ? shown.items : shown.items.slice(0, rowsInSight)), [drawnAll, shown.items, rowsInSight]);
   const isSearching = shown.items !== items;
@@ -218,53 +221,68 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     ),
     [search, onPressCarouselFavourite, handlers, onPressEmptyCarousel, hasItems, onPressJumpToLetter, sizes],
   );
-  const empty = isSearching ? <NoMatchingHorses search={search} onClear={handlers.onClearSearch} /> : <EmptyEntriesCard />;
+  const empty = useMemo(
+    () => (isSearching ? <NoMatchingHorses search={search} onClear={handlers.onClearSearch} /> : <EmptyEntriesCard />),
+    [isSearching, search, handlers],
+  );
+  const footer = useMemo(() => <View style={styles.footer} testID="horses-list-footer" />, [styles]);
+  const besides = useMemo(
+    () => (
+      <>
+        {hasItems && (
+          <AzIndex
+            azWidth={sizes.azWidth}
+            azLetterHeight={sizes.azLetterHeight}
+            letterIndexesArr={shown.letterIndexesArr}
+            lettersArr={shown.lettersArr}
+            dimmedLetters={shown.dimmedLetters}
+            translateY={shifts.azIndex}
+            disableTranslateY={shifts.blocker}
+            onScrollToIndex={onScrollToIndex}
+            onChooseSection={onChooseSection}
+            onGetAzLayout={onGetAzLayout}
+            ref={azIndex}
+          />
+        )}
+        <ScrollToTopButton translateY={shifts.scrollToTop} onPress={handlers.scrollToTop} />
+      </>
+    ),
+    [hasItems, sizes, shown, shifts, onScrollToIndex, onChooseSection, onGetAzLayout, handlers],
+  );
+  // Drawn again only for a change of its own, not for the route taking the typed search.
+  const listView = useMemo(
+    () => (
+      <RefreshableList
+        ref={list}
+        refreshing={isFetching}
+        handleRefresh={handlers.onRefresh}
+        style={styles.list}
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        CellRendererComponent={ListCell}
+        getItemLayout={getItemLayout}
+        initialNumToRender={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={rowsPerBatch}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={1}
+        onLayout={handlers.recordListHeight}
+        {...listJump.listProps}
+        besides={besides}
+      />
+    ),
+    [isFetching, handlers, styles, data, renderItem, getItemLayout, rowsPerBatch, header, footer, empty, onScroll, listJump.listProps, besides],
+  );
 
   return (
     <RowFocusContext.Provider value={rowFocus}>
       <View style={styles.screen} testID="horses-list">
-        <RefreshableList
-          ref={list}
-          refreshing={isFetching}
-          handleRefresh={handlers.onRefresh}
-          style={styles.list}
-          data={data}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          CellRendererComponent={ListCell}
-          getItemLayout={getItemLayout}
-          initialNumToRender={INITIAL_ROWS}
-          windowSize={WINDOW_SCREENS}
-          maxToRenderPerBatch={rowsPerBatch}
-          ListHeaderComponent={header}
-          ListFooterComponent={<View style={styles.footer} testID="horses-list-footer" />}
-          ListEmptyComponent={empty}
-          keyboardShouldPersistTaps="handled"
-          onScroll={onScroll}
-          scrollEventThrottle={1}
-          onLayout={handlers.recordListHeight}
-          {...listJump.listProps}
-          besides={
-            <>
-              {hasItems && (
-                <AzIndex
-                  azWidth={sizes.azWidth}
-                  azLetterHeight={sizes.azLetterHeight}
-                  letterIndexesArr={shown.letterIndexesArr}
-                  lettersArr={shown.lettersArr}
-                  dimmedLetters={shown.dimmedLetters}
-                  translateY={shifts.azIndex}
-                  disableTranslateY={shifts.blocker}
-                  onScrollToIndex={onScrollToIndex}
-                  onChooseSection={onChooseSection}
-                  onGetAzLayout={onGetAzLayout}
-                  ref={azIndex}
-                />
-              )}
-              <ScrollToTopButton translateY={shifts.scrollToTop} onPress={handlers.scrollToTop} />
-            </>
-          }
-        />
+        {listView}
       </View>
     </RowFocusContext.Provider>
   );
