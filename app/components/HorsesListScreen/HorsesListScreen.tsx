@@ -57,6 +57,8 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const { height: screenHeight } = useWindowDimensions();
   // The list area's height, the window's until the list is laid out.
   const listHeight = useRef(0);
+  // The same, for drawing: how many rows a keystroke's first frame holds.
+  const [listArea, setListArea] = useState(0);
   const listJump = useListJump();
   const azIndex = useRef<View>(null);
   const [rowFocus] = useState(() => createRowFocus(focusControl));
@@ -96,6 +98,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
       scrollToTop: () => jumpTo(0),
       recordListHeight: (event: LayoutChangeEvent) => {
         listHeight.current = event.nativeEvent.layout.height;
+        setListArea(listHeight.current);
       },
       recordOffset: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         offset.current = event.nativeEvent.contentOffset.y;
@@ -122,7 +125,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   // A keystroke first draws only the rows in sight, the rest once that frame is drawn, giving way to the next key:
   // mounting rows is what a keystroke costs.
   const drawnAll = usePaintedLater(typed, { yielding: true }) === typed || typed.offsetAtKey === undefined;
-  const rowsInSight = typed.offsetAtKey === undefined ? Infinity : rowsBelowHeader(typed.offsetAtKey, screenHeight, sizes);
+  const rowsInSight = typed.offsetAtKey === undefined ? Infinity : rowsBelowHeader(typed.offsetAtKey, listArea || screenHeight, sizes);
   const data = useMemo(() => (drawnAll ? shown.items : shown.items.slice(0, rowsInSight)), [drawnAll, shown.items, rowsInSight]);
   const isSearching = shown.items !== items;
   // Where the whole list stood when the search began: clearing the search goes back there.
