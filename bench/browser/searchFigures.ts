@@ -83,7 +83,7 @@ export const searchFigures: Figure[] = [
         const times: number[] = [];
         for (let i = 0; i < WORD.length; i++) times.push(await keyToPaint(page, WORD[i], WORD.slice(0, i + 1)));
         const shown = await page.locator(rows).count();
-        return { value: Math.max(...times), note: `keystrokes ${times.map((t) => t.toFixed(0)).join(', ')} ms; ${shown} rows drawn at the end` };
+        return { value: Math.max(...times), note: `keystrokes ${times.map((t) => t.toFixed(0)).join(', ')} ms; ${shown} rows drawn as the last answer showed` };
       } finally {
         await opened.close();
       }
