@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, useWindowDimensions, View, type FlatList, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
@@ -29,7 +29,9 @@ import { searchableNames, searchHorses } from './search';
 import { useSizes } from './sizes';
 import { useStyles } from './styles';
 
-const RefreshableList = createWithPullToRefresh(Animated.FlatList);
+const PullToRefreshList = createWithPullToRefresh(Animated.FlatList);
+// Drawn again only for a change of its own, not for the route taking the typed search.
+const RefreshableList = memo(PullToRefreshList) as typeof PullToRefreshList;
 
 const keyExtractor = (row: HorsesListRow) => row.key;
 const INITIAL_ROWS = 50;
@@ -252,40 +254,32 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     ),
     [hasItems, sizes, shown, shifts, onScrollToIndex, onChooseSection, onGetAzLayout, handlers],
   );
-  // Drawn again only for a change of its own, not for the route taking the typed search.
-  const listView = useMemo(
-    () => (
-      <RefreshableList
-        ref={list}
-        refreshing={isFetching}
-        handleRefresh={handlers.onRefresh}
-        style={styles.list}
-        data={data}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        CellRendererComponent={ListCell}
-        getItemLayout={getItemLayout}
-        initialNumToRender={INITIAL_ROWS}
-        windowSize={WINDOW_SCREENS}
-        maxToRenderPerBatch={rowsPerBatch}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={empty}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={1}
-        onLayout={handlers.recordListHeight}
-        {...listJump.listProps}
-        besides={besides}
-      />
-    ),
-    [isFetching, handlers, styles, data, renderItem, getItemLayout, rowsPerBatch, header, footer, empty, onScroll, listJump.listProps, besides],
-  );
-
   return (
     <RowFocusContext.Provider value={rowFocus}>
       <View style={styles.screen} testID="horses-list">
-        {listView}
+        <RefreshableList
+          ref={list}
+          refreshing={isFetching}
+          handleRefresh={handlers.onRefresh}
+          style={styles.list}
+          data={data}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          CellRendererComponent={ListCell}
+          getItemLayout={getItemLayout}
+          initialNumToRender={INITIAL_ROWS}
+          windowSize={WINDOW_SCREENS}
+          maxToRenderPerBatch={rowsPerBatch}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          ListEmptyComponent={empty}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={1}
+          onLayout={handlers.recordListHeight}
+          {...listJump.listProps}
+          besides={besides}
+        />
       </View>
     </RowFocusContext.Provider>
   );

@@ -101,7 +101,6 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
     setPointer(hidden);
   };
 
-
   return (
     <>
       <View ref={marker} style={styles.marker} onLayout={measureListPageY} />
@@ -130,7 +129,11 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
         aria-valuetext={lettersArr[current] ?? lettersArr[0]}
         testID="az-index"
       >
-        <View onLayout={(event: LayoutChangeEvent) => report({ firstLetterY: event.nativeEvent.layout.y })}>{lettersArr.map((letter, i) => <IndexLetter key={letter} letter={letter} dimmed={dimmedLetters[i]} styles={styles} />)}</View>
+        <View onLayout={(event: LayoutChangeEvent) => report({ firstLetterY: event.nativeEvent.layout.y })}>
+          {lettersArr.map((letter, i) => (
+            <IndexLetter key={letter} letter={letter} dimmed={dimmedLetters[i]} styles={styles} />
+          ))}
+        </View>
       </Animated.View>
       <Animated.View
         style={[styles.blocker, { width: azWidth, transform: [{ translateY: disableTranslateY }] }]}
