@@ -2,24 +2,14 @@ import { memo, useCallback, useContext, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { contentButtonName } from '../../../platform/buttonName';
-import type { HorseRef } from '../../../state/types';
 import { HorseStar } from '../../FavouriteStar';
 import { nameWithCountry } from '../../../utils';
 import { RowFocusContext } from '../rowFocus';
+import type { HorseListItemProps } from './props';
 import { useStyles } from './styles';
 import { Text } from '../../Text';
 
-type Props = {
-  letterOrHorseId: string;
-  horseName?: string;
-  horseCountryOriginCode?: string;
-  /** A section band, headed by the letter in `letterOrHorseId`. */
-  isSection: boolean;
-  ruleAbove: boolean;
-  ruleBelow: 'full' | 'inset';
-  onPressHorseDetails: (horseId: string) => () => void;
-  onPressFavourite: (horse: HorseRef) => void;
-};
+type Props = HorseListItemProps;
 
 function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = '', ruleAbove, ruleBelow, onPressHorseDetails, onPressFavourite, styles }: Props & { styles: ReturnType<typeof useStyles> }) {
   const title = nameWithCountry(horseName, horseCountryOriginCode);
