@@ -1,13 +1,10 @@
-import { memo, useCallback, useContext, useMemo } from 'react';
-import type { View } from 'react-native';
+import { memo } from 'react';
 
 import { contentButtonName } from '../../../platform/buttonName.web';
 import { scaled } from '../../../theme';
-import { nameWithCountry } from '../../../utils';
 import { HorseStar } from '../../FavouriteStar';
-import { RowFocusContext } from '../rowFocus';
 import { rowClass, rowCss } from './rowCss';
-import type { HorseListItemProps } from './props';
+import { useHorseRowFacts, type HorseListItemProps } from './rowFacts';
 
 let sheet: HTMLStyleElement | undefined;
 
@@ -18,24 +15,17 @@ const useRowSheet = scaled((bp, colors) => {
   return rowClass;
 });
 
-function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = '', ruleAbove, ruleBelow, onPressHorseDetails, onPressFavourite }: HorseListItemProps) {
-  const title = nameWithCountry(horseName, horseCountryOriginCode);
-  const rowFocus = useContext(RowFocusContext);
-  // A view's ref on the web is its element, which is what the focus asks of it.
-  const opener = useCallback(
-    (button: HTMLButtonElement | null) => (button && rowFocus ? rowFocus.register(letterOrHorseId, button as unknown as View) : undefined),
-    [rowFocus, letterOrHorseId],
-  );
-  const horse = useMemo(
-    () => ({ horse_uid: Number(letterOrHorseId), horse_name: horseName, horse_country_origin_code: horseCountryOriginCode }),
-    [letterOrHorseId, horseName, horseCountryOriginCode],
-  );
+function HorseRow(props: HorseListItemProps) {
+  const { letterOrHorseId, ruleAbove, ruleBelow, onPressHorseDetails, onPressFavourite } = props;
+  const { title, horse, opener } = useHorseRowFacts(props);
+  // A view's ref on the web is its element, which is all the focus asks of it.
+  const buttonRef = opener as (button: HTMLButtonElement | null) => (() => void) | undefined;
   const { dataSet } = contentButtonName('Horse profile', `Horse profile, ${title}`);
   return (
     // The star sits beside the row's button, not in it: the web allows no button inside a button.
     <div className={rowClass.row} data-testid={`horse-row-${letterOrHorseId}`}>
       {ruleAbove && <div className={rowClass.ruleAbove} />}
-      <button ref={opener} type="button" className={rowClass.opener} onClick={onPressHorseDetails(letterOrHorseId)} data-purpose={dataSet.purpose}>
+      <button ref={buttonRef} type="button" className={rowClass.opener} onClick={onPressHorseDetails(letterOrHorseId)} data-purpose={dataSet.purpose}>
         <div dir="auto" className={rowClass.name}>
           {title}
         </div>
