@@ -29,7 +29,7 @@ import { searchableNames, searchHorses } from './search';
 import { useSizes } from './sizes';
 import { useStyles } from './styles';
 
-const RefreshableList = createWithPullToRefresh(Animated.FlatList);
+const RefreshableList = createWithPullToRefresh(Animated.FlatList, 'list');
 
 const keyExtractor = (row: HorsesListRow) => row.key;
 const INITIAL_ROWS = 50;

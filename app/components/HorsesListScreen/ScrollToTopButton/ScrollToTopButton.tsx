@@ -1,5 +1,5 @@
 import { Animated, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../Drawing';
 
 import { useStyles } from './styles';
 import { colors } from '../../../theme';
