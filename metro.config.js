@@ -28,4 +28,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(withModules, moduleName, platform);
 };
 
+// The web's first scripts ask the browser to compile all their functions as it streams them in, off the page's
+// thread, instead of each one on the page's thread when first called: nearly all of their code runs as the app
+// starts. The line put before the code moves the lines of the script's source map down by one.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const isFirstScript = (asset) => asset?.type === 'js' && !asset.metadata.isAsync;
+const withCompileHint = (assets) =>
+  assets.map((asset) => {
+    if (isFirstScript(asset)) return { ...asset, source: COMPILE_HINT + asset.source };
+    const script = asset.type === 'map' ? assets.find((other) => other.type === 'js' && `${other.filename}.map` === asset.filename) : undefined;
+    if (!isFirstScript(script)) return asset;
+    const map = JSON.parse(asset.source);
+    return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+  });
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (...props) => {
+  const output = await expoSerializer(...props);
+  const [, , graph] = props;
+  // Only an export's output lists its files; the development server's is a script of its own.
+  if (graph.transformOptions.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
+  return { ...output, artifacts: withCompileHint(output.artifacts) };
+}, expoSerializer);
+
 module.exports = config;

@@ -8,10 +8,13 @@ import type { NavRoute } from './navigation/types';
 import { fakeBackHandler } from './platform/backHandler.testing';
 import { fakeNotifications } from './platform/expoNotificationsMock';
 import { createMemoryPushClient } from './platform/memoryPushClient';
+import { HOME_FIRST_LOADS, isFirstLoadUnderWay } from './components/VelmorraScreen/loads';
 import { setReminder } from './state/actions';
 import { configureStore } from './state/configureStore';
+import { STORAGE_KEY } from './state/persistence';
+import { startLoadsEarly, whenLoaded } from './state/screenLoads';
 import { colors, moreContrastColors } from './theme';
-import { fakeClient, memoryStorage, settle } from './state/testing';
+import { fakeClient, horseRef, memoryStorage, settle, storedFavourites } from './state/testing';
 
 // The whole tree renders, so the screens' own platform services need their stand-ins.
 jest.mock('@react-native-community/netinfo', () =>
@@ -76,6 +79,32 @@ test('with no favourites stored, start-up ends on the first tab with the lookup 
   expect(client.fetchLookupTableGoing).toHaveBeenCalledTimes(1);
   expect(client.fetchLookupTableHorseSex).toHaveBeenCalledTimes(1);
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+});
+
+test('started as the entry starts it, the app opens once the first loads have answered, with their data and the stored favourites, asking for none again', async () => {
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  const article = { id: 7, title: 'Double at Harrowdene', img: { url: 'http://host/7.jpg' }, pubDate: '2018-06-20T14:05:00' };
+  const runner = { ...horseRef(4), race_uid: 70, race_datetime: '2018-06-20T14:05:00', course_name: 'Harrowdene', country_code: 'GB' };
+  const client = fakeClient({ ...TABLES, fetchArticles: () => answered.then(() => ({ items: [article] })), fetchRacingTodayHorses: [runner] });
+  const stored = storedFavourites({ items: { '4': { ...horseRef(4), order: 1 } }, isFirstTimeAddingFavouriteHorse: false, orderCounter: 1 });
+  const storage = memoryStorage(stored);
+  const pushClient = createMemoryPushClient();
+  const { store, persistor } = configureStore({ storage, client, pushClient });
+  startLoadsEarly(store, HOME_FIRST_LOADS);
+  render(<App store={store} persistor={persistor} pushClient={pushClient} firstContent={whenLoaded(store, isFirstLoadUnderWay)} />);
+  await act(settle);
+  expect(screen.queryByTestId('tab-Velmorra')).toBeNull();
+
+  await act(async () => {
+    answer();
+    await settle();
+  });
+  expect(screen.getByText('Double at Harrowdene')).toBeTruthy();
+  expect(screen.getByTestId('favourite-star').props.accessibilityState.selected).toBe(true);
+  expect([client.fetchArticles, client.fetchRacingTodayHorses, client.fetchVideos].map((request) => request.mock.calls.length)).toEqual([1, 1, 1]);
+  expect(client.fetchLookupTableGoing).toHaveBeenCalledTimes(1);
+  expect(storage.items.get(STORAGE_KEY)).toBe(stored[STORAGE_KEY]);
 });
 
 test('a root screen created again with all lookup tables present requests nothing; the splash hides once', async () => {

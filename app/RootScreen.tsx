@@ -43,12 +43,13 @@ export function RootScreen({ pushClient }: { pushClient: PushClient }) {
   const { moreContrast } = useDeviceSettings();
   choosePalette(moreContrast);
 
-  useLayoutEffect(() => {
-    dispatch(loadLookupTables());
-  }, [dispatch]);
-
   // In the same frame as the first one the app draws: the page's shell lies over it until then.
   useLayoutEffect(removePageShell, []);
+
+  // After the first frame: the first screen draws none of the tables, and asking for them sooner would delay it.
+  useEffect(() => {
+    dispatch(loadLookupTables());
+  }, [dispatch]);
 
   // Before the push subscriptions: a deep link given at start opens above the screen that the address names.
   useEffect(() => startBrowserHistory(store), [store]);

@@ -18,7 +18,7 @@ void homeLoaded.then(() => prefetchScreens(screens));
 installKeyboardSupport();
 
 function Velmorra() {
-  return createElement(App, { store, persistor, pushClient });
+  return createElement(App, { store, persistor, pushClient, firstContent: homeLoaded });
 }
 
 // Expo's native shell and web entry start "main"; the app's own name is registered beside it.

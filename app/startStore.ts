@@ -1,10 +1,9 @@
 // The entry imports this first: the store exists, and the home screen's loads are under way, while the rest of the
 // app's code is still being evaluated.
-import { HOME_FIRST_LOADS } from './components/VelmorraScreen/loads';
+import { HOME_FIRST_LOADS, isFirstLoadUnderWay } from './components/VelmorraScreen/loads';
 import { exposeStoreForDevelopment } from './platform/devHooks';
 import { pushClient } from './platform/pushClient';
 import { configureStore } from './state/configureStore';
-import type { RootState } from './state/rootReducer';
 import { startLoadsEarly, whenLoaded } from './state/screenLoads';
 
 // The store starts the load flows and the restoring of the favourites before anything is dispatched.
@@ -13,6 +12,5 @@ export const { store, persistor } = configureStore({ pushClient });
 startLoadsEarly(store, HOME_FIRST_LOADS);
 exposeStoreForDevelopment(store);
 
-const homeLoading = (state: RootState) => state.articles.isFetching || state.racingTodayHorses.isFetching || state.videos.isFetching;
 /** Once the home screen's first loads have landed, whether they succeeded or not. */
-export const homeLoaded = whenLoaded(store, homeLoading);
+export const homeLoaded = whenLoaded(store, isFirstLoadUnderWay);

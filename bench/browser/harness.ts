@@ -76,6 +76,8 @@ declare global {
     __bench: Probes;
     /** `afterThisFrame`, in the page. */
     __afterThisFrame(then: () => void): void;
+    /** Tells the bench the time at which the watched element showed. */
+    __benchShown?(time: number): void;
   }
 }
 
@@ -171,6 +173,7 @@ function pageProbes(options: OpenOptions) {
     const check = () => {
       if (probes.shownAt !== undefined || !document.querySelector(watched)) return;
       probes.shownAt = performance.now();
+      window.__benchShown?.(probes.shownAt);
       observer.disconnect();
     };
     const observer = new MutationObserver(check);
@@ -222,6 +225,9 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The time at which each page's watched element showed, as the page reports it. */
+const watchedTimes = new WeakMap<Page, Promise<number>>();
+
 export async function openPage(browser: Browser, url: string, options: OpenOptions = {}): Promise<BenchPage> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
@@ -229,6 +235,11 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
   await page.addInitScript({ content: `window.__afterThisFrame = ${afterThisFrame.toString()};` });
   await page.addInitScript(pageProbes, options);
+  if (options.watch) {
+    let report = (_time: number) => {};
+    watchedTimes.set(page, new Promise<number>((resolve) => (report = resolve)));
+    await page.exposeBinding('__benchShown', (_source, time: number) => report(time));
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   // A development build dials its bundler's live-reload sockets; no bundler runs here.
@@ -247,12 +258,21 @@ export async function firstContentfulPaint(page: Page): Promise<number> {
   return Number(await handle.jsonValue());
 }
 
-/** Milliseconds from the navigation's start to the first showing of the page's watched element. */
+/**
+ * Milliseconds from the navigation's start to the first showing of the page's watched element. The page reports
+ * it of itself: asking it (`waitForFunction`) would have the page evaluate Playwright's own script as it starts,
+ * work of the bench's that would count in the app's time.
+ */
 export async function timeToWatched(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => window.__bench.shownAt, undefined, {
-    timeout: 60000,
-  });
-  return Number(await handle.jsonValue());
+  const shown = watchedTimes.get(page);
+  if (!shown) throw new Error('the page was opened without an element to watch');
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => (timer = setTimeout(() => reject(new Error('the watched element did not show')), 60000)));
+  try {
+    return await Promise.race([shown, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Waits for the page to draw two more frames, so that work started before has settled. */

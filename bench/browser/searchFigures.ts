@@ -1,5 +1,6 @@
 // The horse search's figure: each keystroke of a word typed into the Horses tab's search field, from the key to the
-// paint of the narrowed list, with SEARCH_HORSES horses. The demo backend's list is widened to that many in the page.
+// paint of its answer (the letter in the field and the narrowed list), with SEARCH_HORSES horses. The demo backend's
+// list is widened to that many in the page.
 import type { Page } from 'playwright-core';
 
 import type { Figure } from './harness';
@@ -9,6 +10,8 @@ const WORD = 'star';
 
 const HORSE_LIST_PATH = '**/horses/owner-groups/5/horse-list/**';
 const rows = '[data-testid="horses-list"] [data-testid^="horse-row-"]';
+const FIELD_LABEL = 'Find a horse by name';
+const field = `input[aria-label="${FIELD_LABEL}"]`;
 
 /** The demo backend's horses, copied under new ids and names until there are `count` of them. */
 async function widenHorseList(page: Page, count: number) {
@@ -25,34 +28,41 @@ async function widenHorseList(page: Page, count: number) {
   });
 }
 
-/** Milliseconds from the key to the paint of the list whose every drawn row holds `typed`. */
+/**
+ * Milliseconds from the key to the paint of its answer: the field holding `typed` and every drawn row holding it.
+ * Each frame from the key on is looked at, so the first frame that shows the answer is the one timed.
+ */
 async function keyToPaint(page: Page, key: string, typed: string): Promise<number> {
-  // Listening before the key goes out: a listener set up beside the key press could miss it.
-  await page.evaluate(() => {
-    const probe = window as unknown as { __keyAt: number };
-    probe.__keyAt = 0;
-    window.addEventListener('keydown', () => (probe.__keyAt = performance.now()), { capture: true, once: true });
-  });
-  await page.keyboard.press(key);
-  return page.evaluate(
-    ([selector, text]) =>
-      new Promise<number>((resolve, reject) => {
-        const probe = window as unknown as { __keyAt: number };
-        const deadline = performance.now() + 10000;
-        const fold = (name: string) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
-        const check = () => {
-          const shown = [...document.querySelectorAll(selector)];
-          const narrowed = shown.length > 0 && shown.every((row) => fold(row.textContent ?? '').includes(text));
-          if (probe.__keyAt > 0 && narrowed) {
+  // Set up before the key goes out: a listener set up beside the key press could miss it, and a look that starts
+  // only once the key's own task is done would miss the frame drawn right after it.
+  await page.evaluate(
+    ([rowSelector, fieldSelector, text]) => {
+      const probe = window as unknown as { __keyToPaint: Promise<number> };
+      const fold = (name: string) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+      const answered = () => {
+        const field = document.querySelector<HTMLInputElement>(fieldSelector);
+        const shown = [...document.querySelectorAll(rowSelector)];
+        return field?.value === text && shown.length > 0 && shown.every((row) => fold(row.textContent ?? '').includes(text));
+      };
+      probe.__keyToPaint = new Promise<number>((resolve, reject) => {
+        const onKey = () => {
+          const keyAt = performance.now();
+          const deadline = keyAt + 10000;
+          const check = () => {
             // Measured once the frame that holds it has been drawn, not after the work queued behind that frame.
-            window.__afterThisFrame(() => resolve(performance.now() - probe.__keyAt));
-          } else if (performance.now() > deadline) reject(new Error(`the list never narrowed to "${text}"`));
-          else requestAnimationFrame(check);
+            if (answered()) window.__afterThisFrame(() => resolve(performance.now() - keyAt));
+            else if (performance.now() > deadline) reject(new Error(`the list never narrowed to "${text}"`));
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
         };
-        requestAnimationFrame(check);
-      }),
-    [rows, typed] as const,
+        window.addEventListener('keydown', onKey, { capture: true, once: true });
+      });
+    },
+    [rows, field, typed] as const,
   );
+  await page.keyboard.press(key);
+  return page.evaluate(() => (window as unknown as { __keyToPaint: Promise<number> }).__keyToPaint);
 }
 
 export const searchFigures: Figure[] = [
@@ -69,12 +79,11 @@ export const searchFigures: Figure[] = [
         await widenHorseList(page, SEARCH_HORSES);
         await page.getByTestId('tab-Horses').click({ timeout: 60000 });
         await page.locator(rows).first().waitFor({ timeout: 60000 });
-        const field = page.getByLabel('Find a horse by name');
-        await field.focus();
+        await page.getByLabel(FIELD_LABEL).focus();
         const times: number[] = [];
         for (let i = 0; i < WORD.length; i++) times.push(await keyToPaint(page, WORD[i], WORD.slice(0, i + 1)));
         const shown = await page.locator(rows).count();
-        return { value: Math.max(...times), note: `keystrokes ${times.map((t) => t.toFixed(0)).join(', ')} ms; ${shown} rows drawn at the end` };
+        return { value: Math.max(...times), note: `keystrokes ${times.map((t) => t.toFixed(0)).join(', ')} ms; ${shown} rows drawn as the last answer showed` };
       } finally {
         await opened.close();
       }

@@ -25,6 +25,8 @@ for (const { name, viewport } of sizes) {
       const screen = home(session);
       await screen.getByTestId('home-news').waitFor({ timeout: 30000 });
       await screen.getByTestId('home-racing-today').waitFor({ timeout: 30000 });
+      // What lies below the first view comes a frame after the rest.
+      await screen.getByTestId('home-videos').waitFor({ timeout: 30000 });
       for (const text of ['Find Out More', 'About Us', 'Team Velmorra', 'News', 'All stories', 'Racing Today', 'Videos', 'In-app social content', 'Facebook', 'Twitter']) {
         assert.equal(await screen.getByText(text, { exact: true }).count(), 1, `"${text}" is on the screen once`);
       }

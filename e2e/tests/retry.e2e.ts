@@ -142,7 +142,8 @@ for (const flow of PART_FLOWS) {
       const shownScreen = shown(session, flow.route);
       const retry = shownScreen.getByRole('button', { name: 'Try again', exact: true });
       await retry.waitFor({ timeout: 30000 });
-      assert.ok(await flow.shownWithout(shownScreen).isVisible());
+      // What lies below the first view may come a frame after the rest.
+      await flow.shownWithout(shownScreen).waitFor({ timeout: 30000 });
       const lines = (await shownScreen.innerText()).split('\n').map((line) => line.trim());
       assert.deepEqual(lines.filter((line) => /^[\s()]+$/.test(line)), [], 'no empty brackets');
       const name = `retry-part-${flow.route}`;

@@ -73,4 +73,31 @@ describe('finding a horse on the Horses tab', () => {
     assert.equal(await field(session).inputValue(), '');
     await session.screenshot('search-cleared');
   });
+
+  test('typed key by key, each key narrows the last answer and a key taken back widens it; past the first screen the whole answer is drawn', async (t) => {
+    const session = await start(t, '/horses');
+    const { page } = session;
+    const rows = list(session).locator('[data-testid^="horse-row-"]');
+    await rows.first().waitFor({ timeout: 30000 });
+    const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+    // The rows drawn, once more of them are drawn than the first screen holds.
+    const drawnPastTheScreen = async (text: string) => {
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="horses-list"] [data-testid^="horse-row-"]').length > 20);
+      const names = await rows.evaluateAll((found) => found.map((row) => row.textContent ?? ''));
+      assert.ok(names.every((name) => fold(name).includes(text)), `every drawn row holds "${text}"`);
+    };
+
+    await field(session).pressSequentially('a');
+    await drawnPastTheScreen('a');
+    await field(session).pressSequentially('ng');
+    await rowNamed(session, 'Ángel Caído').waitFor();
+    assert.deepEqual(await shownSections(session), ['A']);
+    await field(session).press('Backspace');
+    await field(session).press('Backspace');
+    assert.equal(await field(session).inputValue(), 'a');
+    await drawnPastTheScreen('a');
+    assert.ok((await shownSections(session)).length > 3, 'the sections of the wider answer are back');
+    await page.waitForFunction(() => location.search === '?search=a');
+    await session.screenshot('search-typed-back');
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, useWindowDimensions, View, type FlatList, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
@@ -29,7 +29,9 @@ import { searchableNames, searchHorses } from './search';
 import { useSizes } from './sizes';
 import { useStyles } from './styles';
 
-const RefreshableList = createWithPullToRefresh(Animated.FlatList, 'list');
+const PullToRefreshList = createWithPullToRefresh(Animated.FlatList, 'list');
+// Drawn again only for a change of its own, not for the route taking the typed search.
+const RefreshableList = memo(PullToRefreshList) as typeof PullToRefreshList;
 
 const keyExtractor = (row: HorsesListRow) => row.key;
 const INITIAL_ROWS = 50;
@@ -44,7 +46,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const sizes = useSizes();
   const dispatch = useAppDispatch();
   const horses = useAppSelector((state) => state.horses);
-  const { items, letterIndexes, letterIndexesArr, lettersArr, isFetching } = horses;
+  const { items, isFetching } = horses;
   const routeSearch = navigation.params.search ?? '';
   // The field answers from the screen's own text; the route (and the web address) takes it after the frame is drawn.
   // A keystroke's text comes with the list's offset at the key (see `data`); any other change shows all rows at once.
@@ -57,6 +59,8 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const { height: screenHeight } = useWindowDimensions();
   // The list area's height, the window's until the list is laid out.
   const listHeight = useRef(0);
+  // The same, for drawing: how many rows a keystroke's first frame holds.
+  const [listArea, setListArea] = useState(0);
   const listJump = useListJump();
   const azIndex = useRef<View>(null);
   const [rowFocus] = useState(() => createRowFocus(focusControl));
@@ -96,6 +100,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
       scrollToTop: () => jumpTo(0),
       recordListHeight: (event: LayoutChangeEvent) => {
         listHeight.current = event.nativeEvent.layout.height;
+        setListArea(listHeight.current);
       },
       recordOffset: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         offset.current = event.nativeEvent.contentOffset.y;
@@ -112,14 +117,17 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   }, [routeSearch]);
 
   const names = useMemo(() => searchableNames(items), [items]);
-  const shown = useMemo(
-    () => searchHorses({ items, letterIndexes, letterIndexesArr, lettersArr, horsesCount: 0 }, names, search),
-    [items, letterIndexes, letterIndexesArr, lettersArr, names, search],
-  );
-  // A keystroke first draws only the rows in sight, the rest once that frame is drawn: mounting rows is what a
-  // keystroke costs.
-  const drawnAll = usePaintedLater(typed) === typed || typed.offsetAtKey === undefined;
-  const rowsInSight = typed.offsetAtKey === undefined ? Infinity : rowsBelowHeader(typed.offsetAtKey, screenHeight, sizes);
+  // The answer kept with the names and text it answers: a text that extends the last one looks only among its rows.
+  const [answer, setAnswer] = useState(() => ({ names, search, shown: searchHorses(horses, names, search) }));
+  let { shown } = answer;
+  if (answer.names !== names || answer.search !== search) {
+    shown = searchHorses(horses, names, search, answer.shown);
+    setAnswer({ names, search, shown });
+  }
+  // A keystroke first draws only the rows in sight, the rest once that frame is drawn, giving way to the next key:
+  // mounting rows is what a keystroke costs.
+  const drawnAll = usePaintedLater(typed, { yielding: true }) === typed || typed.offsetAtKey === undefined;
+  const rowsInSight = typed.offsetAtKey === undefined ? Infinity : rowsBelowHeader(typed.offsetAtKey, listArea || screenHeight, sizes);
   const data = useMemo(() => (drawnAll ? shown.items : shown.items.slice(0, rowsInSight)), [drawnAll, shown.items, rowsInSight]);
   const isSearching = shown.items !== items;
   // Where the whole list stood when the search began: clearing the search goes back there.
@@ -218,8 +226,34 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     ),
     [search, onPressCarouselFavourite, handlers, onPressEmptyCarousel, hasItems, onPressJumpToLetter, sizes],
   );
-  const empty = isSearching ? <NoMatchingHorses search={search} onClear={handlers.onClearSearch} /> : <EmptyEntriesCard />;
-
+  const empty = useMemo(
+    () => (isSearching ? <NoMatchingHorses search={search} onClear={handlers.onClearSearch} /> : <EmptyEntriesCard />),
+    [isSearching, search, handlers],
+  );
+  const footer = useMemo(() => <View style={styles.footer} testID="horses-list-footer" />, [styles]);
+  const besides = useMemo(
+    () => (
+      <>
+        {hasItems && (
+          <AzIndex
+            azWidth={sizes.azWidth}
+            azLetterHeight={sizes.azLetterHeight}
+            letterIndexesArr={shown.letterIndexesArr}
+            lettersArr={shown.lettersArr}
+            dimmedLetters={shown.dimmedLetters}
+            translateY={shifts.azIndex}
+            disableTranslateY={shifts.blocker}
+            onScrollToIndex={onScrollToIndex}
+            onChooseSection={onChooseSection}
+            onGetAzLayout={onGetAzLayout}
+            ref={azIndex}
+          />
+        )}
+        <ScrollToTopButton translateY={shifts.scrollToTop} onPress={handlers.scrollToTop} />
+      </>
+    ),
+    [hasItems, sizes, shown, shifts, onScrollToIndex, onChooseSection, onGetAzLayout, handlers],
+  );
   return (
     <RowFocusContext.Provider value={rowFocus}>
       <View style={styles.screen} testID="horses-list">
@@ -237,33 +271,14 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
           windowSize={WINDOW_SCREENS}
           maxToRenderPerBatch={rowsPerBatch}
           ListHeaderComponent={header}
-          ListFooterComponent={<View style={styles.footer} testID="horses-list-footer" />}
+          ListFooterComponent={footer}
           ListEmptyComponent={empty}
           keyboardShouldPersistTaps="handled"
           onScroll={onScroll}
           scrollEventThrottle={1}
           onLayout={handlers.recordListHeight}
           {...listJump.listProps}
-          besides={
-            <>
-              {hasItems && (
-                <AzIndex
-                  azWidth={sizes.azWidth}
-                  azLetterHeight={sizes.azLetterHeight}
-                  letterIndexesArr={shown.letterIndexesArr}
-                  lettersArr={shown.lettersArr}
-                  dimmedLetters={shown.dimmedLetters}
-                  translateY={shifts.azIndex}
-                  disableTranslateY={shifts.blocker}
-                  onScrollToIndex={onScrollToIndex}
-                  onChooseSection={onChooseSection}
-                  onGetAzLayout={onGetAzLayout}
-                  ref={azIndex}
-                />
-              )}
-              <ScrollToTopButton translateY={shifts.scrollToTop} onPress={handlers.scrollToTop} />
-            </>
-          }
+          besides={besides}
         />
       </View>
     </RowFocusContext.Provider>

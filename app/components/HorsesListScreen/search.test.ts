@@ -53,3 +53,39 @@ test('no search hands on the list itself, so the rows are not drawn again', () =
   expect(view.items).toBe(list.items);
   expect(view.letterIndexesArr).toBe(list.letterIndexesArr);
 });
+
+describe('a search typed on from an earlier one', () => {
+  const reloaded = transformHorses([...list.items.filter((row) => 'horse_name' in row), { key: '9', horse_name: 'Amber Glade' }].map((row) => ({
+    horse_uid: Number(row.key),
+    horse_name: 'horse_name' in row ? row.horse_name : '',
+    horse_country_origin_code: 'GB',
+  })));
+  test.each([
+    ['a longer text', ['a', 'am', 'amb'], list],
+    ['a shorter text after a longer one', ['ambe', 'amb', 'a'], list],
+    ['a text that holds the last one in its middle', ['mb', 'amber'], list],
+    ['another text', ['zan', 'star'], list],
+    ['the text cleared and typed again', ['ocean', '', 'o'], list],
+    ['the list loaded again with another horse', ['amber', 'amber gl'], reloaded],
+  ])('%s answers as a search of its own', (_case, texts, later) => {
+    const laterNames = searchableNames(later.items);
+    let last = searchHorses(list, names, texts[0]);
+    for (const text of texts.slice(1)) {
+      const next = searchHorses(later, laterNames, text, last);
+      const afresh = searchHorses(later, laterNames, text);
+      expect(next.items).toEqual(afresh.items);
+      expect(next.letterIndexesArr).toEqual(afresh.letterIndexesArr);
+      last = next;
+    }
+  });
+
+  test('the rows that stay keep their place in their section and are handed on as they were', () => {
+    const first = searchHorses(list, names, 'a');
+    const next = searchHorses(list, names, 'am', first);
+    const kept = (view: ReturnType<typeof searchHorses>, key: string) => view.items.find((row) => row.key === key);
+    // Amber Glow stays first under A; Ocean Amber moves from the fourth section to the second.
+    expect(kept(next, '1')).toBe(kept(first, '1'));
+    expect(kept(next, '6')).toMatchObject({ letterIndex: 1 });
+    expect(kept(first, '6')).toMatchObject({ letterIndex: 3 });
+  });
+});

@@ -2,11 +2,23 @@
 import type { HorsesList, HorsesListRow } from '../../services/transforms';
 import { foldedText } from '../../utils/foldedText';
 
+/** The rows a search found, kept so that a longer text that holds it looks only among them. */
+type Found = {
+  names: readonly (string | null)[];
+  wanted: string;
+  /** Positions in the whole list of the rows found, in order. */
+  positions: readonly number[];
+  /** The row shown for each position, numbered in its shown section. */
+  rows: readonly HorsesListRow[];
+};
+
 export type ShownHorses = Pick<HorsesList, 'items' | 'letterIndexes' | 'lettersArr'> & {
   /** Per letter of the index, the position of its section band in `items`; -1 for a letter with no match. */
   letterIndexesArr: readonly number[];
   /** Per letter of the index, whether it has no match (drawn dimmed, passed over by jumps). */
   dimmedLetters: readonly boolean[];
+  /** What the search found; none for the whole list. */
+  found?: Found;
 };
 
 /** The folded name of each row, null for a section band: worked out once per list, not per keystroke. */
@@ -16,32 +28,52 @@ export function searchableNames(items: readonly HorsesListRow[]): (string | null
 
 const noneDimmed = (count: number) => new Array<boolean>(count).fill(false);
 
-/** The rows whose name contains `search`, ignoring case, accents and surrounding spaces; the whole list for an empty one. */
-export function searchHorses(list: HorsesList, names: readonly (string | null)[], search: string): ShownHorses {
+/** What the last search found, when this text holds its text: a name that holds this one holds that one too. */
+const narrowing = (names: readonly (string | null)[], wanted: string, last: Found | undefined) =>
+  last && last.names === names && wanted.includes(last.wanted) ? last : undefined;
+
+/**
+ * The rows whose name contains `search`, ignoring case, accents and surrounding spaces; the whole list for an empty
+ * one. `last`, the answer to an earlier text, narrows the look and keeps the rows it showed as they were.
+ */
+export function searchHorses(list: HorsesList, names: readonly (string | null)[], search: string, last?: ShownHorses): ShownHorses {
   const wanted = foldedText(search);
   const { items, letterIndexes, letterIndexesArr, lettersArr } = list;
   if (!wanted) return { items, letterIndexes, letterIndexesArr, lettersArr, dimmedLetters: noneDimmed(lettersArr.length) };
+  const within = narrowing(names, wanted, last?.found);
   const shown: HorsesListRow[] = [];
   const shownBands: Record<number, true> = {};
   const bandAt = new Array<number>(lettersArr.length).fill(-1);
+  const positions: number[] = [];
+  const rows: HorsesListRow[] = [];
+  let section = -1;
   let sections = 0;
-  let band: HorsesListRow | undefined;
-  items.forEach((row, i) => {
-    const name = names[i];
-    if (name === null || name === undefined) {
-      band = row;
-      return;
-    }
-    if (!name.includes(wanted)) return;
-    if (band) {
-      bandAt[band.letterIndex] = shown.length;
+  const take = (at: number, before: HorsesListRow | undefined) => {
+    const name = names[at];
+    if (name === null || name === undefined || !name.includes(wanted)) return;
+    const row = items[at];
+    if (row.letterIndex !== section) {
+      section = row.letterIndex;
+      const band = items[letterIndexesArr[section]];
+      bandAt[section] = shown.length;
       shownBands[shown.length] = true;
       shown.push({ ...band, letterIndex: sections });
       sections += 1;
-      band = undefined;
     }
     const letterIndex = sections - 1;
-    shown.push(row.letterIndex === letterIndex ? row : { ...row, letterIndex });
-  });
-  return { items: shown, letterIndexes: shownBands, letterIndexesArr: bandAt, lettersArr, dimmedLetters: bandAt.map((at) => at < 0) };
+    const kept = before?.letterIndex === letterIndex ? before : row.letterIndex === letterIndex ? row : { ...row, letterIndex };
+    positions.push(at);
+    rows.push(kept);
+    shown.push(kept);
+  };
+  if (within) within.positions.forEach((at, i) => take(at, within.rows[i]));
+  else for (let at = 0; at < items.length; at++) take(at, undefined);
+  return {
+    items: shown,
+    letterIndexes: shownBands,
+    letterIndexesArr: bandAt,
+    lettersArr,
+    dimmedLetters: bandAt.map((at) => at < 0),
+    found: { names, wanted, positions, rows },
+  };
 }

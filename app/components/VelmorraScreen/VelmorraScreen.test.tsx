@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createNavigation } from '../../navigation/createNavigation';
 import { deliverInitialFocus } from '../../navigation/navigationMiddleware';
+import { PauseWhileHidden } from '../../navigation/PauseWhileHidden';
 import type { NavRoute } from '../../navigation/types';
 import { appConfig } from '../../services/appConfig';
 import type { RacingTodayHorse } from '../../services/transforms';
@@ -33,11 +34,15 @@ async function openHome(answers: Parameters<typeof fakeClient>[0], favourites: n
   const storage = memoryStorage(storedFavourites({ items, isFirstTimeAddingFavouriteHorse: false, orderCounter: favourites.length }));
   const client = fakeClient(answers);
   const { store } = await startStore({ client, storage });
-  if (early) startLoadsEarly(store, HOME_FIRST_LOADS);
   const dispatched = jest.spyOn(store, 'dispatch');
+  if (early) startLoadsEarly(store, HOME_FIRST_LOADS);
+  dispatched.mockClear();
+  // As the navigator draws it: under a view of the store that pauses while the screen is hidden.
   const view = render(
     <Provider store={store}>
-      <VelmorraScreen navigation={createNavigation(route, store.dispatch)} />
+      <PauseWhileHidden hidden={false}>
+        <VelmorraScreen navigation={createNavigation(route, store.dispatch)} />
+      </PauseWhileHidden>
     </Provider>,
   );
   await act(settle);

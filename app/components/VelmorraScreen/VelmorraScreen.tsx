@@ -11,6 +11,7 @@ import { useFocusLoad, useStartLoads } from '../../state/screenLoads';
 import { horseRefOf } from '../../state/types';
 import { callAndTempDisable1, callAndTempDisable2 } from '../../utils';
 import type { Id } from '../../utils/guards';
+import { AfterFirstPaint } from '../AfterFirstPaint';
 import { Card } from '../Card';
 import type { SocialType } from '../Card/SocialHomeCard';
 import { CarouselFindOutMore, type FindOutMoreTile } from '../CarouselFindOutMore';
@@ -114,14 +115,16 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
           />
         </View>
       )}
- {videos.length > 0 && (
-        <View testID="home-videos">
-          <VideoCarousel videos={videos} onPressViewAll={guarded.openVideos} onOpen={guarded.openVideo} />
-        </View>
-      )}
-      <VelmorraButton type="ClubVelmorra" onPress={() => dispatch(controls.clubVelmorra())} />
-      <Text style={styles.sectionTitle} accessibilityRole="header">In-app social content</Text>
-      <Card type="home-social" onPress={onPressSocial} />
+      <AfterFirstPaint>
+        {videos.length > 0 && (
+          <View testID="home-videos">
+            <VideoCarousel videos={videos} onPressViewAll={guarded.openVideos} onOpen={guarded.openVideo} />
+          </View>
+        )}
+        <VelmorraButton type="ClubVelmorra" onPress={() => dispatch(controls.clubVelmorra())} />
+        <Text style={styles.sectionTitle} accessibilityRole="header">In-app social content</Text>
+        <Card type="home-social" onPress={onPressSocial} />
+      </AfterFirstPaint>
     </RefreshableScrollView>
   );
 }

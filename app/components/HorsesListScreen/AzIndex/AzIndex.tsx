@@ -1,4 +1,4 @@
-import { useRef, useState, type Ref } from 'react';
+import { memo, useRef, useState, type Ref } from 'react';
 import { Animated, LayoutAnimation, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { useArrowKeys } from '../../../platform/keyboard';
@@ -36,6 +36,15 @@ const NONE_DIMMED: readonly boolean[] = [];
 
 const readerActions = [{ name: 'increment' }, { name: 'decrement' }];
 const readerSteps: Record<string, number> = { increment: 1, decrement: -1 };
+
+/** One letter of the column, drawn again only when it turns dimmed or back. */
+const IndexLetter = memo(function IndexLetter({ letter, dimmed, styles }: { letter: string; dimmed: boolean; styles: ReturnType<typeof useStyles>['styles'] }) {
+  return (
+    <View style={styles.cell}>
+      <Text style={[styles.letter, dimmed && styles.dimmed]}>{letter}</Text>
+    </View>
+  );
+});
 
 const touchPageY = ({ nativeEvent }: GestureResponderEvent) => (nativeEvent.touches?.[0] ?? nativeEvent).pageY;
 
@@ -92,12 +101,6 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
     setPointer(hidden);
   };
 
-  const renderLetter = (letter: string, i: number) => (
-    <View key={letter} style={styles.cell}>
-      <Text style={[styles.letter, dimmedLetters[i] && styles.dimmed]}>{letter}</Text>
-    </View>
-  );
-
   return (
     <>
       <View ref={marker} style={styles.marker} onLayout={measureListPageY} />
@@ -126,7 +129,11 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
         aria-valuetext={lettersArr[current] ?? lettersArr[0]}
         testID="az-index"
       >
-        <View onLayout={(event: LayoutChangeEvent) => report({ firstLetterY: event.nativeEvent.layout.y })}>{lettersArr.map(renderLetter)}</View>
+        <View onLayout={(event: LayoutChangeEvent) => report({ firstLetterY: event.nativeEvent.layout.y })}>
+          {lettersArr.map((letter, i) => (
+            <IndexLetter key={letter} letter={letter} dimmed={dimmedLetters[i]} styles={styles} />
+          ))}
+        </View>
       </Animated.View>
       <Animated.View
         style={[styles.blocker, { width: azWidth, transform: [{ translateY: disableTranslateY }] }]}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 import { Path, Svg } from '../../Drawing';
 
@@ -6,7 +7,7 @@ import { colors } from '../../../theme';
 
 type Props = { translateY: Animated.AnimatedInterpolation<number>; onPress: () => void };
 
-export function ScrollToTopButton({ translateY, onPress }: Props) {
+export const ScrollToTopButton = memo(function ScrollToTopButton({ translateY, onPress }: Props) {
   const { arrowSize, styles } = useStyles();
   return (
     <Animated.View style={[styles.button, { transform: [{ translateY }] }]}>
@@ -20,4 +21,4 @@ export function ScrollToTopButton({ translateY, onPress }: Props) {
       </TouchableOpacity>
     </Animated.View>
   );
-}
+});
