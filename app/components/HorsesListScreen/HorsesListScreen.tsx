@@ -29,7 +29,7 @@ import { searchableNames, searchHorses } from './search';
 import { useSizes } from './sizes';
 import { useStyles } from './styles';
 
-const PullToRefreshList = createWithPullToRefresh(Animated.FlatList);
+const PullToRefreshList = createWithPullToRefresh(Animated.FlatList, 'list');
 // Drawn again only for a change of its own, not for the route taking the typed search.
 const RefreshableList = memo(PullToRefreshList) as typeof PullToRefreshList;
 
