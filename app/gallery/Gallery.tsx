@@ -27,7 +27,7 @@ const courseView = require('../assets/img/details_header.jpg');
 // Not a picture at all: fails without a network request, so the fallbacks show.
 const BROKEN_PICTURE = 'data:image/jpeg;base64,bm90IGEgcGljdHVyZQ==';
 
-const RefreshableList = createWithPullToRefresh(FlatList);
+const RefreshableList = createWithPullToRefresh(FlatList, 'list');
 const nothing = () => {};
 const handlerFor = () => nothing;
 

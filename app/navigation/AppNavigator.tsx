@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { SlideIn } from '../components/Motion';
 import { Text } from '../components/Text';
 import { TopTabs, useShownSoFar } from '../components/TopTabs';
 import { useDeviceSettings } from '../platform/deviceSettings';
 import { stackCardProps, useLayerBox, useTakenFocus } from '../platform/keyboard';
-import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { selectRoute } from './actions';
 import { createNavigation, goBackFrom } from './createNavigation';
 import { HeaderBand } from './HeaderBand';
@@ -110,37 +110,25 @@ type StackCardProps = {
   children: ReactNode;
 };
 
-/** One screen of a stack; a screen that enters moves in from off the window on the native driver. */
+/** One screen of a stack; a screen that enters moves in from off the window. */
 function StackCard({ cardKey, shown, from, entering, onEntered, isModal, covered, children }: StackCardProps) {
-  const { width, height } = useWindowDimensions();
   const box = useTakenFocus(isModal);
   const { reduceMotion } = useDeviceSettings();
-  // 1 is off the window, 0 in place; only a screen created as it enters starts outside, and only with motion.
-  const [progress] = useState(() => new Animated.Value(entering && !reduceMotion ? 1 : 0));
-  useEffect(() => {
-    if (!entering) return;
-    const entrance = Animated.timing(progress, {
-      toValue: 0,
-      duration: reduceMotion ? 0 : ENTRANCE_MS[from],
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    entrance.start(({ finished }) => finished && onEntered(cardKey));
-    return () => entrance.stop();
-  }, [cardKey, entering, from, onEntered, progress, reduceMotion]);
-  const distance = from === 'bottom' ? height : width;
-  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [0, distance] });
-  const transform = from === 'bottom' ? [{ translateY: offset }] : [{ translateX: offset }];
+  const entered = useCallback(() => onEntered(cardKey), [cardKey, onEntered]);
   return (
-    <Animated.View
+    <SlideIn
       ref={box}
       {...stackCardProps(covered)}
-      style={[styles.card, entering && { transform }, !shown && styles.hidden]}
+      from={from}
+      entering={entering}
+      duration={reduceMotion ? 0 : ENTRANCE_MS[from]}
+      onEntered={entered}
+      style={[styles.card, !shown && styles.hidden]}
       // Browser tests wait until no screen is still moving in.
       testID={entering ? 'screen-entering' : undefined}
     >
       {children}
-    </Animated.View>
+    </SlideIn>
   );
 }
 

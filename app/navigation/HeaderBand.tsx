@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { Header } from '../components/NavigationHeader';
+// The header alone: the folder's index brings the animated header, whose lists the first screen does not draw.
+import { Header } from '../components/NavigationHeader/Header';
 import type { HeaderVariant, NavigationProp } from './types';
 
 /** The options of the header component for each variant, besides `navigation`. */

@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyDataScreen } from '../components/EmptyDataScreen';
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { barHeight, Header } from '../components/NavigationHeader';
+// The header alone, as in the header band.
+import { Header } from '../components/NavigationHeader/Header';
+import { barHeight } from '../components/NavigationHeader/styles';
 import { createWithPullToRefresh } from '../components/WithPullToRefresh';
 import { colors, scaled } from '../theme';
 import type { HeaderVariant, NavigationProp } from './types';
 
-const ScrollArea = createWithPullToRefresh(ScrollView);
+const ScrollArea = createWithPullToRefresh(ScrollView, 'scrollArea');
 
 type Props = {
   routeName: string;

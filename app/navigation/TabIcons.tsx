@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../components/Drawing';
 
 import { useScaleUnit } from '../theme';
 import { TAB_ICON_DRAWINGS, type IconDrawing } from './tabIconShapes';

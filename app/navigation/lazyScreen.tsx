@@ -3,6 +3,7 @@ import { type ComponentType, type ReactNode, useContext, useEffect, useState } f
 import { EmptyDataScreen } from '../components/EmptyDataScreen';
 import { Loader } from '../components/Loader';
 import { OnShowContext, RefreshContext, useReloadOnReturn } from '../components/WithPullToRefresh';
+import { whenIdle } from '../utils/whenIdle';
 
 /** A screen whose code is fetched when it is first drawn; `load` fetches it. */
 export type LazyScreen<P> = ((props: P) => ReactNode) & { load: () => Promise<ComponentType<P>> };
@@ -69,6 +70,5 @@ const isLazyScreen = (screen: unknown): screen is LazyScreen<never> => typeof sc
 export function prefetchScreens(screens: Record<string, unknown>) {
   const lazy = Object.values(screens).filter(isLazyScreen);
   if (lazy.length === 0) return;
-  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
   whenIdle(() => lazy.forEach((screen) => screen.load().catch(() => undefined)));
 }

@@ -9,16 +9,15 @@ const jockeysTrainersPage = lazyScreen(() => import('./laterScreens').then((m) =
 /**
  * The web's screens: the home screen comes with the first page load, every other screen's code is fetched
  * the first time one of them is drawn, so the first paint does not wait for them. The same components as
- * `./screens`, in two fetched pieces, named after their files: the screens that draw HTML with the HTML renderer,
- * and all the others.
+ * `./screens`, in one fetched piece (`./laterScreens`).
  */
 export const screens: Screens = {
   VelmorraScreen,
-  InformationScreen: lazyScreen(() => import('./htmlScreens').then((m) => m.InformationScreen)),
-  JockeyTrainerDetail: lazyScreen(() => import('./htmlScreens').then((m) => m.JockeyTrainerDetail)),
+  InformationScreen: lazyScreen(() => import('./laterScreens').then((m) => m.InformationScreen)),
+  JockeyTrainerDetail: lazyScreen(() => import('./laterScreens').then((m) => m.JockeyTrainerDetail)),
   RaceCardDetails: lazyScreen(() => import('./laterScreens').then((m) => m.RaceCardDetails)),
   HorseDetails: lazyScreen(() => import('./laterScreens').then((m) => m.HorseDetails)),
-  NewsDetails: lazyScreen(() => import('./htmlScreens').then((m) => m.NewsDetails)),
+  NewsDetails: lazyScreen(() => import('./laterScreens').then((m) => m.NewsDetails)),
   FilteredHorsesListScreen: lazyScreen(() => import('./laterScreens').then((m) => m.FilteredHorsesListScreen)),
   RacesList: lazyScreen(() => import('./laterScreens').then((m) => m.RacesList)),
   HorsesListScreen: lazyScreen(() => import('./laterScreens').then((m) => m.HorsesListScreen)),

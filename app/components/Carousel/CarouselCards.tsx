@@ -1,8 +1,8 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList } from 'react-native';
 
 import { useScaleUnit } from '../../theme';
 import { ElevatedCard } from '../ElevatedCard';
+import { CardRow } from './CardRow';
 import { useStyles } from './styles';
 
 type Props<Item> = {
@@ -20,24 +20,13 @@ export function CarouselCards<Item>({ items, keyExtractor, extraData, cornerRadi
   const bp = useScaleUnit();
   const cornerRadius = givenCornerRadius ?? 12 * bp;
   const styles = useStyles();
-  const renderItem = useCallback(
-    ({ item }: { item: Item }) => (
+  const renderCard = useCallback(
+    (item: Item) => (
       <ElevatedCard cornerRadius={cornerRadius} style={styles.card}>
         {card(item)}
       </ElevatedCard>
     ),
     [card, cornerRadius, styles],
   );
-  return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.list}
-      initialNumToRender={3}
-      data={items}
-      extraData={extraData}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-    />
-  );
+  return <CardRow items={items} keyExtractor={keyExtractor} extraData={extraData} contentStyle={styles.list} renderCard={renderCard} />;
 }

@@ -32,7 +32,7 @@ describe.each<[string, StatusView]>([
   ['EmptyDataScreen', EmptyDataScreen],
   ['EmptyEntriesCard', EmptyEntriesCard],
 ])('%s inside a refreshable view', (_name, View) => {
-  const ScrollArea = createWithPullToRefresh(ScrollView);
+  const ScrollArea = createWithPullToRefresh(ScrollView, 'scrollArea');
   const addListener = jest.mocked(NetInfo.addEventListener);
   /** Sends the connection reports to every listener subscribed so far. */
   const report = (...connected: boolean[]) =>

@@ -19,7 +19,7 @@ import { RemindersSection } from './RemindersSection';
 import { emptyView, type FavouritesOrder, filteredHorsesViewData, type HorseRow, type ListType, nextRuns, withNextRuns } from './viewData';
 import { contentButtonName } from '../../platform/buttonName';
 
-const RefreshableList = createWithPullToRefresh(FlatList<HorseRow>);
+const RefreshableList = createWithPullToRefresh(FlatList<HorseRow>, 'list');
 
 const keyExtractor = (row: HorseRow) => row.key;
 

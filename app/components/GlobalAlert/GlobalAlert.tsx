@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, BackHandler, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, TouchableOpacity, View } from 'react-native';
 
 import { useDeviceSettings } from '../../platform/deviceSettings';
 import { dialogProps, useEscapeKey, useHeldFocus, useLayerBox } from '../../platform/keyboard';
 import { hideGlobalAlert } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { Fade } from '../Motion';
 import { Text } from '../Text';
 import { useStyles } from './styles';
 
@@ -15,7 +16,6 @@ export function GlobalAlert() {
   const styles = useStyles();
   const { isShown, text } = useAppSelector((state) => state.globalAlert);
   const dispatch = useAppDispatch();
-  const [opacity] = useState(() => new Animated.Value(0));
   const [drawn, setDrawn] = useState(isShown);
   // Hiding clears the slice at once; the box keeps its text while it fades out.
   const [shownText, setShownText] = useState(text);
@@ -28,13 +28,7 @@ export function GlobalAlert() {
   const layer = useLayerBox('alert');
   const { reduceMotion } = useDeviceSettings();
 
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: isShown ? 1 : 0, duration: reduceMotion ? 0 : FADE_MS, useNativeDriver: false });
-    fade.start(({ finished }) => {
-      if (finished && !isShown) setDrawn(false);
-    });
-    return () => fade.stop();
-  }, [isShown, opacity, reduceMotion]);
+  const hidden = useCallback(() => setDrawn(false), []);
 
   useEffect(() => {
     if (!isShown) return undefined;
@@ -45,7 +39,7 @@ export function GlobalAlert() {
 
   if (!drawn) return null;
   return (
-    <Animated.View ref={layer} style={[styles.backdrop, { opacity }]} pointerEvents={isShown ? 'auto' : 'none'}>
+    <Fade ref={layer} shown={isShown} duration={reduceMotion ? 0 : FADE_MS} onHidden={hidden} style={styles.backdrop} pointerEvents={isShown ? 'auto' : 'none'}>
       <View ref={box} style={styles.box} {...dialogProps} accessibilityLabel={shownText}>
         <Text style={styles.message}>{shownText}</Text>
         <View style={styles.separator} />
@@ -59,6 +53,6 @@ export function GlobalAlert() {
           <Text style={styles.buttonLabel}>OK</Text>
         </TouchableOpacity>
       </View>
-    </Animated.View>
+    </Fade>
   );
 }

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../Drawing';
 
 import { gradientFor } from './gradients';
 import { styles } from './styles';

@@ -4,7 +4,6 @@ import { Animated, useWindowDimensions, View, type FlatList, type LayoutChangeEv
 import type { ScreenProps } from '../../navigation/types';
 import { deviceSettingsNow } from '../../platform/deviceSettings';
 import { focusControl } from '../../platform/keyboard';
-import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { loadHorses, loadLookupTables, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useStartLoads } from '../../state/screenLoads';
@@ -25,11 +24,12 @@ import { itemLayout, jumpPlan, rowRules, rowsBelowHeader, scrollShifts, type Ind
 import { useListJump } from './listJump';
 import { createRowFocus, RowFocusContext } from './rowFocus';
 import { ScrollToTopButton } from './ScrollToTopButton';
+import { scrollShiftEvent } from './scrollShiftEvent';
 import { searchableNames, searchHorses } from './search';
 import { useSizes } from './sizes';
 import { useStyles } from './styles';
 
-const PullToRefreshList = createWithPullToRefresh(Animated.FlatList);
+const PullToRefreshList = createWithPullToRefresh(Animated.FlatList, 'list');
 // Drawn again only for a change of its own, not for the route taking the typed search.
 const RefreshableList = memo(PullToRefreshList) as typeof PullToRefreshList;
 
@@ -178,13 +178,10 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   // A batch fills the view: near the list's end a jump's first batch is all there is to see until the next.
   const rowsPerBatch = Math.ceil(screenHeight / sizes.sectionHeight);
   const shifts = useMemo(() => scrollShifts(scrollY, sizes.headerHeight, sizes.sectionHeight, geometry), [scrollY, geometry, sizes]);
+  // Every shift has settled a section band's height below the header, however short the index column.
   const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: USE_NATIVE_DRIVER,
-        listener: handlers.recordOffset,
-      }),
-    [scrollY, handlers],
+    () => scrollShiftEvent(scrollY, sizes.headerHeight + sizes.sectionHeight, handlers.recordOffset),
+    [scrollY, sizes, handlers],
   );
   const shownLetterIndexes = shown.letterIndexes;
   const getItemLayout = useCallback(

@@ -13,7 +13,7 @@ import { PageHtml } from './PageHtml';
 import { useStyles } from './styles';
 import { informationView, loadsFromService, type PageButton } from './viewData';
 
-const RefreshableScrollView = createWithPullToRefresh(ScrollView);
+const RefreshableScrollView = createWithPullToRefresh(ScrollView, 'scrollArea');
 
 export function InformationScreen({ navigation }: ScreenProps<'InformationScreen'>) {
   const { styles } = useStyles();

@@ -11,7 +11,7 @@ import { PersonCard } from './PersonCard';
 import { useStyles } from './styles';
 import { personCards, type Person, type PersonCard as Card } from './viewData';
 
-const RefreshableList = createWithPullToRefresh(FlatList<Card>);
+const RefreshableList = createWithPullToRefresh(FlatList<Card>, 'list');
 const cardKey = (card: Card) => card.key;
 
 /** One top tab of the jockeys and trainers screen: `TrainersTab` or `JockeysTab`. */

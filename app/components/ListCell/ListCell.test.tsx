@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { ListCell, sameCell } from './ListCell';
+import { ListCell } from './ListCell';
+import { sameCell } from './sameCell';
 
 const Row = ({ name }: { name: string }) => <Text>{name}</Text>;
 const onLayout = () => undefined;

@@ -14,10 +14,10 @@ import { getHeaderHeight, getImageOpacity, getNavBarOpacity, getNavBarZIndex, ty
 import { barHeight, useStyles } from './styles';
 import { colors, useScaleUnit } from '../../theme';
 
-const PlainScrollArea = createWithPullToRefresh(ScrollView);
-const AnimatedScrollArea = createWithPullToRefresh(Animated.ScrollView);
-const PlainListArea = createWithPullToRefresh(FlatList);
-const AnimatedListArea = createWithPullToRefresh(Animated.FlatList);
+const PlainScrollArea = createWithPullToRefresh(ScrollView, 'scrollArea');
+const AnimatedScrollArea = createWithPullToRefresh(Animated.ScrollView, 'animatedScrollArea');
+const PlainListArea = createWithPullToRefresh(FlatList, 'list');
+const AnimatedListArea = createWithPullToRefresh(Animated.FlatList, 'list');
 
 /** Content drawn as a list after the header's children: only the rows near the window are drawn. */
 export type HeaderRows<T> = {

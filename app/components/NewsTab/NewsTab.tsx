@@ -12,7 +12,7 @@ import { NewsRow } from './NewsRow';
 import { useStyles } from './styles';
 import { newsRows, type NewsRow as Row } from './viewData';
 
-const RefreshableList = createWithPullToRefresh(FlatList<Row>);
+const RefreshableList = createWithPullToRefresh(FlatList<Row>, 'list');
 
 const keyExtractor = (row: Row) => row.key;
 

@@ -36,7 +36,7 @@ import {
   type RaceCardParams,
 } from './viewData';
 
-const ScrollArea = createWithPullToRefresh(ScrollView);
+const ScrollArea = createWithPullToRefresh(ScrollView, 'scrollArea');
 
 const toggleRaceCardPanel = togglePanel('raceCard');
 

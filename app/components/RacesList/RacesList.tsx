@@ -19,7 +19,7 @@ import { useStyles } from './styles';
 import type { Race } from '../../services/transforms';
 import { dayContent, hasMissingPart, missingPartLine, racesListViewData } from './viewData';
 
-const RefreshableScrollView = createWithPullToRefresh(ScrollView);
+const RefreshableScrollView = createWithPullToRefresh(ScrollView, 'scrollArea');
 const toggleRacesListPanel = togglePanel('RACES_LIST_VIEW');
 
 export function RacesList({ navigation }: ScreenProps<'RacesList'>) {

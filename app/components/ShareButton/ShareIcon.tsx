@@ -1,4 +1,4 @@
-import Svg, { Circle, Line } from 'react-native-svg';
+import { Circle, Line, Svg } from '../Drawing';
 import { colors } from '../../theme';
 
 type Props = { width: number; height: number; color?: string };

@@ -11,7 +11,7 @@ import { useStyles } from './styles';
 import { EMBED_TEMPLATES } from './templates';
 import { useFeedPage } from './useFeedPage';
 
-const PullScrollArea = createWithPullToRefresh(ScrollView);
+const PullScrollArea = createWithPullToRefresh(ScrollView, 'scrollArea');
 
 const CONNECTIVITY_DELAY_MS = 700;
 

@@ -26,7 +26,7 @@ import { HOME_START_LOADS, loadCarouselVideos } from './loads';
 import { useStyles } from './styles';
 import { carouselVideos, isHomeLoading, missingSection, newestArticle } from './viewData';
 
-const RefreshableScrollView = createWithPullToRefresh(ScrollView);
+const RefreshableScrollView = createWithPullToRefresh(ScrollView, 'scrollArea');
 const newsCardFallback = require('../../assets/img/news_card.jpg');
 
 const horseKey = (horse: RacingTodayHorse) => String(horse.horse_uid);

@@ -14,7 +14,7 @@ import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { useStyles } from './styles';
 import { nextPageToLoad } from './viewData';
 
-const RefreshableList = createWithPullToRefresh(FlatList<Video>);
+const RefreshableList = createWithPullToRefresh(FlatList<Video>, 'list');
 const videoKey = (video: Video) => video.videoId;
 
 /** One top tab of the videos screen: a playlist, loading its following page as the end comes near. */

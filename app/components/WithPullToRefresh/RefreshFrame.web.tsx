@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../Drawing';
 
 import { scaled, spacing, textSize } from '../../theme';
 import { Text } from '../Text';

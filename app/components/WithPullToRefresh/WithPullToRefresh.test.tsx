@@ -1,26 +1,27 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type ComponentType } from 'react';
-import { Animated, AppState, FlatList, ScrollView, Text, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { Animated, AppState, FlatList, ScrollView, Text, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { Loader } from '../Loader';
 import { OnShowContext } from './refresh';
 import { createWithPullToRefresh, type PullToRefreshHandle } from './WithPullToRefresh';
 
 const kinds = [
-  ['plain list', FlatList, true],
-  ['animated list', Animated.FlatList, true],
-  ['plain scroll area', ScrollView, false],
-  ['animated scroll area', Animated.ScrollView, false],
+  ['plain list', FlatList, 'list'],
+  ['animated list', Animated.FlatList, 'list'],
+  ['plain scroll area', ScrollView, 'scrollArea'],
+  ['animated scroll area', Animated.ScrollView, 'animatedScrollArea'],
 ] as const;
+type Kind = (typeof kinds)[number];
 
 const rows = [{ id: 'a' }, { id: 'b' }];
 
 type Scrolling = { scrollToEnd?: unknown; scrollToIndex?: unknown };
 
-function renderKind(kind: (typeof kinds)[number][1], props: object = {}) {
+function renderKind([, view, kind]: Kind, props: object = {}) {
   // One wrapper per kind of the table; each takes these list and scroll-area props.
-  const Wrapper = createWithPullToRefresh(kind as ComponentType<Record<string, unknown>>);
+  const Wrapper = (createWithPullToRefresh as (view: unknown, kind: Kind[2]) => ComponentType<Record<string, unknown>>)(view, kind);
   const ref = createRef<PullToRefreshHandle<Scrolling>>();
   render(
     <Wrapper ref={ref} data={rows} keyExtractor={(row: { id: string }) => row.id} renderItem={() => <Text>row</Text>} {...props}>
@@ -36,7 +37,8 @@ function pullHandler(isList: boolean): (() => void) | undefined {
   return screen.UNSAFE_getByType(ScrollView).props.refreshControl?.props.onRefresh;
 }
 
-describe.each(kinds)('%s', (_name, kind, isList) => {
+describe.each(kinds.map((kind) => [kind[0], kind] as const))('%s', (_name, kind) => {
+  const isList = kind[2] === 'list';
   test('shows only the loader while refreshing', () => {
     renderKind(kind, { refreshing: true });
     expect(screen.UNSAFE_queryAllByType(Loader)).toHaveLength(1);
@@ -69,28 +71,19 @@ describe.each(kinds)('%s', (_name, kind, isList) => {
   });
 });
 
+const [plainList, animatedList, plainScrollArea, animatedScrollArea] = kinds;
 test.each([
-  ['plain list', FlatList, true, true],
-  ['animated list', Animated.FlatList, true, true],
-  ['plain scroll area', ScrollView, false, false],
-  ['animated scroll area', Animated.ScrollView, false, true],
-] as const)('with enablePTR false the %s is pullable: %s', (_name, kind, isList, pullable) => {
+  ['plain list', plainList, true],
+  ['animated list', animatedList, true],
+  ['plain scroll area', plainScrollArea, false],
+  ['animated scroll area', animatedScrollArea, true],
+] as const)('with enablePTR false the %s is pullable: %s', (_name, kind, pullable) => {
   renderKind(kind, { enablePTR: false, handleRefresh: jest.fn() });
-  expect(pullHandler(isList) !== undefined).toBe(pullable);
-});
-
-test('an unknown kind draws nothing', () => {
-  const Wrapper = createWithPullToRefresh(View);
-  render(
-    <Wrapper>
-      <Text>content</Text>
-    </Wrapper>,
-  );
-  expect(screen.toJSON()).toBeNull();
+  expect(pullHandler(kind[2] === 'list') !== undefined).toBe(pullable);
 });
 
 describe('reloads of its own accord', () => {
-  const ScrollArea = createWithPullToRefresh(ScrollView);
+  const ScrollArea = createWithPullToRefresh(ScrollView, 'scrollArea');
   const netListeners = jest.mocked(NetInfo.addEventListener);
   let appStateListeners: ((state: AppStateStatus) => void)[] = [];
   let now = 0;

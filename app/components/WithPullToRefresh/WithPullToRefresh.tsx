@@ -1,19 +1,15 @@
 import { useContext, useImperativeHandle, useRef, useState, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
-import { Animated, FlatList, RefreshControl, ScrollView, type FlatListProps, type ScrollViewProps } from 'react-native';
+import { RefreshControl, type Animated, type FlatList, type FlatListProps, type ScrollView, type ScrollViewProps } from 'react-native';
 
 import { Loader } from '../Loader';
 import { OnShowContext, RefreshContext, useReloadOnReturn } from './refresh';
 import { RefreshFrame } from './RefreshFrame';
 
+/**
+ * What the wrapped view is: a list (plain or animated), a plain scroll area, or an animated one (which takes
+ * scroll-driven animated values). Named by the caller, so that this module needs none of their code.
+ */
 type Kind = 'list' | 'scrollArea' | 'animatedScrollArea';
-
-// The kinds the screens use; the animated ones take scroll-driven animated values.
-const kinds = new Map<unknown, Kind>([
-  [FlatList, 'list'],
-  [Animated.FlatList, 'list'],
-  [ScrollView, 'scrollArea'],
-  [Animated.ScrollView, 'animatedScrollArea'],
-]);
 
 export type PullToRefreshProps = {
   refreshing?: boolean;
@@ -38,21 +34,16 @@ type AnimatedListWrapper = <ItemT>(props: WrapperProps<Animated.AnimatedProps<Fl
 
 const nothingToDo = () => {};
 
-export function createWithPullToRefresh(kind: typeof Animated.FlatList): AnimatedListWrapper;
-export function createWithPullToRefresh(kind: typeof FlatList): ListWrapper;
-export function createWithPullToRefresh(kind: typeof ScrollView): ComponentType<WrapperProps<ScrollViewProps, ScrollView>>;
+export function createWithPullToRefresh(view: typeof Animated.FlatList, kind: 'list'): AnimatedListWrapper;
+export function createWithPullToRefresh(view: typeof FlatList, kind: 'list'): ListWrapper;
+export function createWithPullToRefresh(view: typeof ScrollView, kind: 'scrollArea'): ComponentType<WrapperProps<ScrollViewProps, ScrollView>>;
 export function createWithPullToRefresh(
-  kind: typeof Animated.ScrollView,
+  view: typeof Animated.ScrollView,
+  kind: 'animatedScrollArea',
 ): ComponentType<WrapperProps<Animated.AnimatedProps<ScrollViewProps>, ScrollView>>;
-/** Any other component gets no pull-to-refresh: the wrapper draws nothing. */
-export function createWithPullToRefresh<P extends object>(kind: ComponentType<P>): ComponentType<WrapperProps<P, unknown>>;
-export function createWithPullToRefresh(Kind: unknown): unknown {
-  const kind = kinds.get(Kind);
-  // Every kind above takes the props of a list or scroll area, which the wrapper hands on unchanged.
-  const Wrapped = Kind as ComponentType<Record<string, unknown>>;
-  if (!kind) return function NoPullToRefresh() {
-    return null;
-  };
+export function createWithPullToRefresh(view: unknown, kind: Kind): unknown {
+  // Every kind takes the props of a list or scroll area, which the wrapper hands on unchanged.
+  const Wrapped = view as ComponentType<Record<string, unknown>>;
   function PullToRefresh({ refreshing = false, handleRefresh, enablePTR = true, children, besides, ref, ...viewProps }: WrapperProps<object, unknown>) {
     const node = useRef<unknown>(null);
     useImperativeHandle(ref, () => ({ getNode: () => node.current }), []);

@@ -1,34 +1,17 @@
-import { memo, useCallback, useContext, useMemo } from 'react';
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { contentButtonName } from '../../../platform/buttonName';
-import type { HorseRef } from '../../../state/types';
 import { HorseStar } from '../../FavouriteStar';
-import { nameWithCountry } from '../../../utils';
-import { RowFocusContext } from '../rowFocus';
+import { useHorseRowFacts, type HorseListItemProps } from './rowFacts';
 import { useStyles } from './styles';
 import { Text } from '../../Text';
 
-type Props = {
-  letterOrHorseId: string;
-  horseName?: string;
-  horseCountryOriginCode?: string;
-  /** A section band, headed by the letter in `letterOrHorseId`. */
-  isSection: boolean;
-  ruleAbove: boolean;
-  ruleBelow: 'full' | 'inset';
-  onPressHorseDetails: (horseId: string) => () => void;
-  onPressFavourite: (horse: HorseRef) => void;
-};
+type Props = HorseListItemProps;
 
-function HorseRow({ letterOrHorseId, horseName = '', horseCountryOriginCode = '', ruleAbove, ruleBelow, onPressHorseDetails, onPressFavourite, styles }: Props & { styles: ReturnType<typeof useStyles> }) {
-  const title = nameWithCountry(horseName, horseCountryOriginCode);
-  const rowFocus = useContext(RowFocusContext);
-  const opener = useCallback((view: View | null) => (view && rowFocus ? rowFocus.register(letterOrHorseId, view) : undefined), [rowFocus, letterOrHorseId]);
-  const horse = useMemo(
-    () => ({ horse_uid: Number(letterOrHorseId), horse_name: horseName, horse_country_origin_code: horseCountryOriginCode }),
-    [letterOrHorseId, horseName, horseCountryOriginCode],
-  );
+function HorseRow({ styles, ...props }: Props & { styles: ReturnType<typeof useStyles> }) {
+  const { letterOrHorseId, ruleAbove, ruleBelow, onPressHorseDetails, onPressFavourite } = props;
+  const { title, horse, opener } = useHorseRowFacts(props);
   return (
     // The star sits beside the row's button, not in it: the web allows no button inside a button.
     <View style={styles.row} testID={`horse-row-${letterOrHorseId}`}>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../Drawing';
 
 import { useStyles } from './styles';
 import { colors } from '../../../theme';

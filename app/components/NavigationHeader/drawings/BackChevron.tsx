@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../Drawing';
 
 import { colors, useScaleUnit } from '../../../theme';
 

@@ -1,4 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path, Svg } from '../../Drawing';
 
 import { EMBLEM_PATH, LOGO_EMBLEM_TRANSFORM, WORDMARK, WORDMARK_STROKE } from './emblemPaths';
 import { colors, useScaleUnit } from '../../../theme';

@@ -1,0 +1,1 @@
+export { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop, Svg } from './Drawing';

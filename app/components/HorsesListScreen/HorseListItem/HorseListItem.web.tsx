@@ -1,0 +1,55 @@
+import { memo } from 'react';
+
+import { contentButtonName } from '../../../platform/buttonName.web';
+import { scaled } from '../../../theme';
+import { HorseStar } from '../../FavouriteStar';
+import { rowClass, rowCss } from './rowCss';
+import { useHorseRowFacts, type HorseListItemProps } from './rowFacts';
+
+let sheet: HTMLStyleElement | undefined;
+
+/** The rows' style sheet for the current unit and colours, written into the page once per change of either. */
+const useRowSheet = scaled((bp, colors) => {
+  sheet ??= document.head.appendChild(document.createElement('style'));
+  sheet.textContent = rowCss(bp, colors);
+  return rowClass;
+});
+
+function HorseRow(props: HorseListItemProps) {
+  const { letterOrHorseId, ruleAbove, ruleBelow, onPressHorseDetails, onPressFavourite } = props;
+  const { title, horse, opener } = useHorseRowFacts(props);
+  // A view's ref on the web is its element, which is all the focus asks of it.
+  const buttonRef = opener as (button: HTMLButtonElement | null) => (() => void) | undefined;
+  const { dataSet } = contentButtonName('Horse profile', `Horse profile, ${title}`);
+  return (
+    // The star sits beside the row's button, not in it: the web allows no button inside a button.
+    <div className={rowClass.row} data-testid={`horse-row-${letterOrHorseId}`}>
+      {ruleAbove && <div className={rowClass.ruleAbove} />}
+      <button ref={buttonRef} type="button" className={rowClass.opener} onClick={onPressHorseDetails(letterOrHorseId)} data-purpose={dataSet.purpose}>
+        <div dir="auto" className={rowClass.name}>
+          {title}
+        </div>
+      </button>
+      <HorseStar horse={horse} onPressFavourite={onPressFavourite} testID="favourite-star" />
+      <div className={ruleBelow === 'full' ? rowClass.ruleBelowFull : rowClass.ruleBelowInset} />
+    </div>
+  );
+}
+
+/**
+ * A section band or a horse row, made of the page's own elements: a list mounts rows as fast as it scrolls, and
+ * the views' props and styles, resolved on every mount, cost several times the elements themselves.
+ */
+export const HorseListItem = memo(function HorseListItem(props: HorseListItemProps) {
+  useRowSheet();
+  if (props.isSection) {
+    return (
+      <div className={rowClass.section} data-testid={`section-${props.letterOrHorseId}`}>
+        <div dir="auto" className={rowClass.letter}>
+          {props.letterOrHorseId}
+        </div>
+      </div>
+    );
+  }
+  return <HorseRow {...props} />;
+});

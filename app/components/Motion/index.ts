@@ -1,0 +1,2 @@
+export { Fade } from './Fade';
+export { SlideIn } from './SlideIn';
