@@ -1,11 +1,12 @@
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import { whenIdle } from '../../utils/whenIdle';
 import type { CardRowProps } from './CardRow';
 
 // The cards drawn at first: those of the first view and the next; the others follow once the page is idle, as a
-// list draws what lies beyond the window, so that their pictures do not hold back the first view's.
+// list draws what lies beyond the window, so that their pictures do not hold back the first view's. They are drawn
+// as a transition, which gives way to the page between cards: a screen stacked over the carousel's keeps its frames.
 const FIRST_CARDS = 3;
 
 function CardCell<Item>({ item, renderCard }: { item: Item; renderCard: (item: Item) => ReactElement }) {
@@ -22,7 +23,7 @@ const Cell = memo(CardCell) as typeof CardCell;
 export function CardRow<Item>({ items, keyExtractor, contentStyle, renderCard }: CardRowProps<Item>) {
   const [allDrawn, setAllDrawn] = useState(false);
   const waiting = !allDrawn && items.length > FIRST_CARDS;
-  useEffect(() => (waiting ? whenIdle(() => setAllDrawn(true)) : undefined), [waiting]);
+  useEffect(() => (waiting ? whenIdle(() => startTransition(() => setAllDrawn(true))) : undefined), [waiting]);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={contentStyle}>
       {(allDrawn ? items : items.slice(0, FIRST_CARDS)).map((item, index) => (
