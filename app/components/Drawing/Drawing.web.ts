@@ -3,6 +3,7 @@
 export const Svg = 'svg';
 export const G = 'g';
 export const Path = 'path';
+export const Polygon = 'polygon';
 export const Rect = 'rect';
 export const Circle = 'circle';
 export const Line = 'line';

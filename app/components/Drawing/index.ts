@@ -1,1 +1,1 @@
-export { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop, Svg } from './Drawing';
+export { Circle, Defs, G, Line, LinearGradient, Path, Polygon, Rect, Stop, Svg } from './Drawing';

@@ -1,5 +1,4 @@
-import Svg, { Polygon } from 'react-native-svg';
-
+import { Polygon, Svg } from '../Drawing';
 import { STAR_POINTS, type StarDrawingProps } from './starShape';
 
 export function StarDrawing({ width, height, color, filled }: StarDrawingProps) {
