@@ -27,6 +27,8 @@ describe('videos', () => {
     await section.waitFor({ timeout: 30000 });
     await section.scrollIntoViewIfNeeded();
     const homeCards = section.getByTestId('video-card');
+    // The cards beyond the first view are drawn once the page is idle.
+    await homeCards.nth(9).waitFor({ timeout: 30000 });
     assert.equal(await homeCards.count(), 10, 'the carousel holds the first ten of the page');
     await picturesOnShow(session.page);
     await session.screenshot('videos-home');
