@@ -1,6 +1,6 @@
-import { togglePanel } from './actions';
+import { addFavouriteHorse, removeFavouriteHorse, toggleFavouriteHorse, togglePanel } from './actions';
 import { createMemoryPushClient } from '../platform/memoryPushClient';
-import { ADD_FAVOURITE_HORSE, REMOVE_FAVOURITE_HORSE } from './actionTypes';
+import { ADD_FAVOURITE_HORSE } from './actionTypes';
 import { configureStore } from './configureStore';
 import { STORAGE_KEY } from './persistence';
 import { initialState as closedPanelsInitial } from './reducers/closedPanels';
@@ -78,7 +78,15 @@ test('storage that cannot be read starts with no favourites', async () => {
   await settle();
 });
 
-test('stars changed before a slow read are written only once it ends, merged over the stored favourites', async () => {
+const withOrder = (uid: number, order: number) => ({ ...horseRef(uid), order });
+
+// The first star of a follower is added once its hint is answered (303 here); a tap after it adds or removes at once.
+test.each([
+  ['additions and removals', [addFavouriteHorse(horseRef(303)), addFavouriteHorse(horseRef(202)), removeFavouriteHorse(202)], { 101: favourites.items[101], 303: withOrder(303, 3) }, 4],
+  ['star taps', [addFavouriteHorse(horseRef(303)), toggleFavouriteHorse(horseRef(202)), toggleFavouriteHorse(horseRef(202))], { 101: favourites.items[101], 303: withOrder(303, 3) }, 4],
+  // The tap added 101 to the favourites of its moment: an addition, not a removal of the stored 101.
+  ['a star tap on a horse stored as a favourite', [addFavouriteHorse(horseRef(303)), toggleFavouriteHorse(horseRef(101))], { ...favourites.items, 101: withOrder(101, 4), 303: withOrder(303, 3) }, 4],
+])('stars changed before a slow read (%s) are written only once it ends, merged over the stored favourites', async (_case, changes, items, orderCounter) => {
   let answerRead!: () => void;
   const memory = memoryStorage(storedFavourites(favourites));
   const setItem = jest.fn(memory.setItem);
@@ -93,9 +101,7 @@ test('stars changed before a slow read are written only once it ends, merged ove
         : new Promise<string | null>((resolve) => (answerRead = () => resolve(memory.items.get(key) ?? null))),
   };
   const { store, persistor } = configureStore({ storage, client: fakeClient(), pushClient: createMemoryPushClient() });
-  store.dispatch({ type: ADD_FAVOURITE_HORSE, horse: horseRef(303) });
-  store.dispatch({ type: ADD_FAVOURITE_HORSE, horse: horseRef(202) });
-  store.dispatch({ type: REMOVE_FAVOURITE_HORSE, horse_uid: 202 });
+  changes.forEach((change) => store.dispatch(change));
   await persistor.flush();
   await settle();
   expect(setItem).not.toHaveBeenCalled();
@@ -103,10 +109,6 @@ test('stars changed before a slow read are written only once it ends, merged ove
   answerRead();
   await settle();
   await persistor.flush();
-  expect(store.getState().favouriteHorses).toEqual({
-    items: { 101: favourites.items[101], 303: { ...horseRef(303), order: 3 } },
-    isFirstTimeAddingFavouriteHorse: false,
-    orderCounter: 4,
-  });
+  expect(store.getState().favouriteHorses).toEqual({ items, isFirstTimeAddingFavouriteHorse: false, orderCounter });
   expect(JSON.parse(JSON.parse(memory.items.get(STORAGE_KEY)!).favouriteHorses)).toEqual(store.getState().favouriteHorses);
 });

@@ -3,7 +3,7 @@ import { REHYDRATE, type PersistConfig, type PersistedState, type Storage } from
 
 import type { WatchStoredRecord } from '../platform/storedRecordChanges.types';
 import { isRecord, memberOf } from '../utils/guards';
-import { showGlobalAlert, takeStoredFavourites, type ActionOf, type AppAction } from './actions';
+import { addFavouriteHorse, removeFavouriteHorse, showGlobalAlert, takeStoredFavourites, type ActionOf, type AppAction } from './actions';
 import {
   favouriteHorses,
   type FavouriteHorsesState,
@@ -24,8 +24,17 @@ export const NOT_SAVED_ALERT = {
 
 type FavouriteChange = ActionOf<'ADD_FAVOURITE_HORSE'> | ActionOf<'REMOVE_FAVOURITE_HORSE'>;
 
-const isFavouriteChange = (action: unknown): action is FavouriteChange =>
-  isRecord(action) && (action.type === 'ADD_FAVOURITE_HORSE' || action.type === 'REMOVE_FAVOURITE_HORSE');
+/**
+ * The change an action made to the favourites, as the addition or removal to replay over the stored ones: a star
+ * tap toggles against the favourites of its moment, which the stored record replaces.
+ */
+function favouriteChange(action: unknown, before: FavouriteHorsesState, after: FavouriteHorsesState): FavouriteChange | undefined {
+  if (!isRecord(action)) return undefined;
+  if (action.type === 'ADD_FAVOURITE_HORSE' || action.type === 'REMOVE_FAVOURITE_HORSE') return action as FavouriteChange;
+  if (action.type !== 'TOGGLE_FAVOURITE_HORSE' || after === before) return undefined;
+  const { horse } = action as ActionOf<'TOGGLE_FAVOURITE_HORSE'>;
+  return Object.hasOwn(after.items, String(horse.horse_uid)) ? addFavouriteHorse(horse) : removeFavouriteHorse(horse.horse_uid);
+}
 
 /** A stored text's JSON value; undefined for anything that is not JSON text. */
 export function readJson(text: unknown): unknown {
@@ -115,8 +124,10 @@ export function createPersistence(storage: Storage, watch: WatchStoredRecord) {
   const middleware: Middleware = (api) => {
     dispatch = api.dispatch;
     return (next) => (action) => {
-      if (unread && isFavouriteChange(action)) unread.push(action);
+      const before: RootState | undefined = unread ? api.getState() : undefined;
       const result = next(action);
+      const change = before && unread && favouriteChange(action, before.favouriteHorses, api.getState().favouriteHorses);
+      if (change) unread?.push(change);
       if (isRecord(action) && action.type === REHYDRATE) {
         unread = null;
         watch(STORAGE_KEY, take);

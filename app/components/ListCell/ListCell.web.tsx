@@ -4,8 +4,9 @@ import { View } from 'react-native';
 import { sameCell, type CellProps } from './sameCell';
 
 const CELL_CLASS = 'list-cell';
-// A view's own defaults.
-const CELL_CSS = `.${CELL_CLASS} { display: flex; flex-direction: column; align-items: stretch; position: relative; box-sizing: border-box; min-width: 0; min-height: 0; flex: 0 0 auto; z-index: 0; }`;
+// A view's own defaults, and the cell's drawing kept to its own box: a change inside one row then repaints that row
+// alone, where the browser otherwise draws every row of the list area again (a star tap, in a list of many).
+const CELL_CSS = `.${CELL_CLASS} { display: flex; flex-direction: column; align-items: stretch; position: relative; box-sizing: border-box; min-width: 0; min-height: 0; flex: 0 0 auto; z-index: 0; contain: paint; }`;
 
 let styled = false;
 

@@ -5,7 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import type { PushClient } from '../../platform/pushClient.types';
 import { nextPaint } from '../../utils/afterNextPaint';
 import { withinTimeLimit } from '../../utils/timeLimit';
-import { addFavouriteHorse, removeFavouriteHorse, showGlobalAlert } from '../actions';
+import { addFavouriteHorse, showGlobalAlert } from '../actions';
 import { HIDE_GLOBAL_ALERT, TOGGLE_FAVOURITE_HORSE } from '../actionTypes';
 import { firstTimeAddingFavouriteHorse, getFavouriteHorses } from '../selectors';
 import type { FavouriteHorse, HorseRef } from '../types';
@@ -15,15 +15,12 @@ export const FAVOURITES_HINT = {
   text: "You'll find your favourites listed in the Horses section of the app.",
 };
 
+/** Follows a star tap, which the reducers have applied already unless it is the first star, whose hint comes first. */
 export function* toggleFavouriteHorse(horse: HorseRef): SagaIterator {
   const favourites: Record<string, FavouriteHorse> = yield select(getFavouriteHorses);
-  if (Object.hasOwn(favourites, String(horse.horse_uid))) {
-    yield put(removeFavouriteHorse(horse.horse_uid));
-  } else {
-    if (yield select(firstTimeAddingFavouriteHorse)) {
-      yield put(showGlobalAlert(FAVOURITES_HINT));
-      yield take(HIDE_GLOBAL_ALERT);
-    }
+  if (!Object.hasOwn(favourites, String(horse.horse_uid)) && (yield select(firstTimeAddingFavouriteHorse))) {
+    yield put(showGlobalAlert(FAVOURITES_HINT));
+    yield take(HIDE_GLOBAL_ALERT);
     yield put(addFavouriteHorse(horse));
   }
   // Detached: the favourites never wait for, nor depend on, the push service.

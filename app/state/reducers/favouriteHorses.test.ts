@@ -1,4 +1,4 @@
-import { ADD_FAVOURITE_HORSE, REMOVE_FAVOURITE_HORSE } from '../actionTypes';
+import { ADD_FAVOURITE_HORSE, REMOVE_FAVOURITE_HORSE, TOGGLE_FAVOURITE_HORSE } from '../actionTypes';
 import { favouriteHorses, initialState, restoreFavouriteHorses } from './favouriteHorses';
 
 const horse = (horse_uid: number) => ({ horse_uid, horse_name: `Horse ${horse_uid}`, horse_country_origin_code: 'GB' });
@@ -25,6 +25,28 @@ describe('favouriteHorses', () => {
       isFirstTimeAddingFavouriteHorse: false,
       orderCounter: 1,
     });
+  });
+});
+
+describe('a star tap', () => {
+  const seen = { items: { 101: { ...horse(101), order: 1 } }, isFirstTimeAddingFavouriteHorse: false, orderCounter: 1 };
+  const firstTime = { ...initialState, items: { 101: { ...horse(101), order: 1 } }, orderCounter: 1 };
+  const tap = (uid: number | undefined) => ({ type: TOGGLE_FAVOURITE_HORSE, horse: uid === undefined ? (undefined as never) : horse(uid) }) as const;
+
+  test.each([
+    ['on a favourite removes it', seen, 101, { ...seen, items: {} }],
+    ['on another horse adds it next in order', seen, 202, { ...seen, items: { ...seen.items, 202: { ...horse(202), order: 2 } }, orderCounter: 2 }],
+    ['on a favourite before any star was added removes it', firstTime, 101, { ...firstTime, items: {}, isFirstTimeAddingFavouriteHorse: false }],
+  ])('%s', (_case, before, uid, after) => {
+    expect(favouriteHorses(before, tap(uid))).toEqual(after);
+  });
+
+  // The first star is added by the favourites flow once its hint is answered.
+  test.each([
+    ['the first star', firstTime, 202],
+    ['a tap naming no horse', seen, undefined],
+  ])('%s leaves the favourites as they are', (_case, before, uid) => {
+    expect(favouriteHorses(before, tap(uid))).toBe(before);
   });
 });
 

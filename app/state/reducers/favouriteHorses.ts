@@ -1,7 +1,7 @@
 import type { AppAction } from '../actions';
-import { ADD_FAVOURITE_HORSE, REMOVE_FAVOURITE_HORSE, TAKE_STORED_FAVOURITES } from '../actionTypes';
-import { type Checked, type DataRecord, isBoolean, isNumber, isRecord } from '../../utils/guards';
-import { type FavouriteHorse, isStoredFavourite } from '../types';
+import { ADD_FAVOURITE_HORSE, REMOVE_FAVOURITE_HORSE, TAKE_STORED_FAVOURITES, TOGGLE_FAVOURITE_HORSE } from '../actionTypes';
+import { type Checked, type DataRecord, type Id, isBoolean, isNumber, isRecord } from '../../utils/guards';
+import { type FavouriteHorse, type HorseRef, isStoredFavourite } from '../types';
 
 export type FavouriteHorsesState = {
   /** Keyed by the text form of `horse_uid`. */
@@ -12,17 +12,35 @@ export type FavouriteHorsesState = {
 
 export const initialState: FavouriteHorsesState = { items: {}, isFirstTimeAddingFavouriteHorse: true, orderCounter: 0 };
 
+function added(state: FavouriteHorsesState, horse: HorseRef): FavouriteHorsesState {
+  const orderCounter = state.orderCounter + 1;
+  const items = { ...state.items, [String(horse.horse_uid)]: { ...horse, order: orderCounter } };
+  return { items, isFirstTimeAddingFavouriteHorse: false, orderCounter };
+}
+
+function removed(state: FavouriteHorsesState, horseUid: Id): FavouriteHorsesState {
+  const { [String(horseUid)]: _removed, ...items } = state.items;
+  return { ...state, items, isFirstTimeAddingFavouriteHorse: false };
+}
+
+/**
+ * A star tap: a favourite is removed, any other horse added, in the one change the tap draws; the first star waits
+ * for its hint to be answered (the favourites flow adds it then), and a tap naming no horse changes nothing.
+ */
+function toggled(state: FavouriteHorsesState, horse: HorseRef | undefined): FavouriteHorsesState {
+  if (!isRecord(horse)) return state;
+  if (Object.hasOwn(state.items, String(horse.horse_uid))) return removed(state, horse.horse_uid);
+  return state.isFirstTimeAddingFavouriteHorse ? state : added(state, horse);
+}
+
 export function favouriteHorses(state = initialState, action: AppAction): FavouriteHorsesState {
   switch (action.type) {
-    case ADD_FAVOURITE_HORSE: {
-      const orderCounter = state.orderCounter + 1;
-      const items = { ...state.items, [String(action.horse.horse_uid)]: { ...action.horse, order: orderCounter } };
-      return { items, isFirstTimeAddingFavouriteHorse: false, orderCounter };
-    }
-    case REMOVE_FAVOURITE_HORSE: {
-      const { [String(action.horse_uid)]: _removed, ...items } = state.items;
-      return { ...state, items, isFirstTimeAddingFavouriteHorse: false };
-    }
+    case ADD_FAVOURITE_HORSE:
+      return added(state, action.horse);
+    case REMOVE_FAVOURITE_HORSE:
+      return removed(state, action.horse_uid);
+    case TOGGLE_FAVOURITE_HORSE:
+      return toggled(state, action.horse);
     case TAKE_STORED_FAVOURITES:
       return mergeFavourites(action.base, state, action.stored);
     default:
