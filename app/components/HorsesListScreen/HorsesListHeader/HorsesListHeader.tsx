@@ -1,11 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '../../../state/hooks';
 import { favouritesByName, getFavouriteHorses } from '../../../state/selectors';
+import { useSelectedAfterPaint } from '../../../state/selectedAfterPaint';
 import type { HorseRef } from '../../../state/types';
 import type { Id } from '../../../utils/guards';
-import { usePaintedLater } from '../../../utils/usePaintedLater';
 import { EmptyFavouriteCarousel } from '../../EmptyFavouriteCarousel';
 import { HorseSearchField } from '../HorseSearch';
 import { HorseCarousel } from '../../HorseCarousel';
@@ -35,27 +34,23 @@ const keyOf = (horse: HorseRef) => String(horse.horse_uid);
 /**
  * The first favourites by name, or the invitation to star horses. It reads the favourites itself, so that a star tap
  * redraws it and the tapped row, not the list, and a keystroke in the search leaves it be; it follows a star tap a
- * frame later, so that the tapped star is drawn first.
+ * frame later, so that the tapped star is drawn first, and alone.
  */
 const Favourites = memo(function Favourites({ onPressFavourite, onPressHorseDetails, onPressViewAll, onPressEmptyCarousel }: FavouritesProps) {
-  const items = usePaintedLater(useAppSelector(getFavouriteHorses));
-  // The same element until the painted favourites change: the tap's own render stops here.
-  return useMemo(() => {
-    const favourites = favouritesByName(items);
-    return favourites.length > 0 ? (
-      <HorseCarousel
-        title="Favourites"
-        type="favourites"
-        items={favourites.slice(0, CAROUSEL_SIZE)}
-        keyExtractor={keyOf}
-        onPressFavourite={onPressFavourite}
-        onPressHorseDetails={onPressHorseDetails}
-        onPressViewAll={onPressViewAll}
-      />
-    ) : (
-      <EmptyFavouriteCarousel onPressEmptyCarousel={onPressEmptyCarousel} />
-    );
-  }, [items, onPressFavourite, onPressHorseDetails, onPressViewAll, onPressEmptyCarousel]);
+  const favourites = favouritesByName(useSelectedAfterPaint(getFavouriteHorses));
+  return favourites.length > 0 ? (
+    <HorseCarousel
+      title="Favourites"
+      type="favourites"
+      items={favourites.slice(0, CAROUSEL_SIZE)}
+      keyExtractor={keyOf}
+      onPressFavourite={onPressFavourite}
+      onPressHorseDetails={onPressHorseDetails}
+      onPressViewAll={onPressViewAll}
+    />
+  ) : (
+    <EmptyFavouriteCarousel onPressEmptyCarousel={onPressEmptyCarousel} />
+  );
 });
 
 /** The title, the favourites, the search field and the list's heading. */
