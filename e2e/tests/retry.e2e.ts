@@ -96,6 +96,14 @@ const PART_FLOWS: PartFlow[] = [
     brought: (s) => s.getByTestId('home-news'),
   },
   {
+    screen: 'the home screen without its videos',
+    route: 'VelmorraScreen',
+    address: () => '/',
+    path: () => '/google/youtube/v3/playlistItems',
+    shownWithout: (s) => s.getByText('In-app social content'),
+    brought: (s) => s.getByTestId('home-videos'),
+  },
+  {
     screen: 'the races list without its results',
     route: 'RacesList',
     address: () => '/races',
@@ -146,7 +154,8 @@ for (const flow of PART_FLOWS) {
       await flow.shownWithout(shownScreen).waitFor({ timeout: 30000 });
       const lines = (await shownScreen.innerText()).split('\n').map((line) => line.trim());
       assert.deepEqual(lines.filter((line) => /^[\s()]+$/.test(line)), [], 'no empty brackets');
-      const name = `retry-part-${flow.route}`;
+      await retry.scrollIntoViewIfNeeded();
+      const name = `retry-part-${flow.screen.replace(/\W+/g, '-')}`;
       await session.screenshot(name);
       await checkAccessibility(session, name);
 
