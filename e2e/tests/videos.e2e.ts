@@ -46,7 +46,9 @@ describe('videos', () => {
     await checkAccessibility(session, 'the Latest tab');
 
     // Scrolled to its end, the list loads the following page under the first.
+    // The list draws its first page in batches: the tenth card ends it.
     const cards = latest.getByTestId('video-card');
+    await cards.nth(9).waitFor({ timeout: 30000 });
     const before = await cards.count();
     await cards.last().scrollIntoViewIfNeeded();
     await cards.nth(before).waitFor({ timeout: 30000 });
@@ -100,7 +102,7 @@ describe('videos', () => {
     const list = shown(session, 'screen-VideosScreen').getByTestId('videos-stories');
     await list.getByTestId('video-card').first().waitFor({ timeout: 30000 });
     const cards = list.getByTestId('video-card');
-    await cards.last().scrollIntoViewIfNeeded();
+    await cards.nth(stories.length - 1).scrollIntoViewIfNeeded();
     assert.equal(await cards.count(), stories.length);
     assert.equal(await list.getByTestId('videos-loading-more').count(), 0);
     await picturesOnShow(session.page);
