@@ -84,6 +84,8 @@ type PartFlow = {
   shownWithout: (screen: Locator) => Locator;
   /** What the request brings once it answers. */
   brought: (screen: Locator, ids: Ids) => Locator;
+  /** "Try again" lies below the first view: the screenshot shows it scrolled into view. */
+  belowFirstView?: true;
 };
 
 const PART_FLOWS: PartFlow[] = [
@@ -102,6 +104,7 @@ const PART_FLOWS: PartFlow[] = [
     path: () => '/google/youtube/v3/playlistItems',
     shownWithout: (s) => s.getByText('In-app social content'),
     brought: (s) => s.getByTestId('home-videos'),
+    belowFirstView: true,
   },
   {
     screen: 'the races list without its results',
@@ -154,7 +157,7 @@ for (const flow of PART_FLOWS) {
       await flow.shownWithout(shownScreen).waitFor({ timeout: 30000 });
       const lines = (await shownScreen.innerText()).split('\n').map((line) => line.trim());
       assert.deepEqual(lines.filter((line) => /^[\s()]+$/.test(line)), [], 'no empty brackets');
-      await retry.scrollIntoViewIfNeeded();
+      if (flow.belowFirstView) await retry.scrollIntoViewIfNeeded();
       const name = `retry-part-${flow.screen.replace(/\W+/g, '-')}`;
       await session.screenshot(name);
       await checkAccessibility(session, name);
