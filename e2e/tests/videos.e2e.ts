@@ -84,9 +84,14 @@ describe('videos', () => {
     await session.screenshot('videos-playing');
     await checkAccessibility(session, 'the video screen');
 
+    // Reloaded, no playlist the app holds has the video: its title and date come from the service by its id.
     await session.page.reload();
     await player.getByText(`Video ${videoId}`, { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(address(session), `/videos/${videoId}`);
+    await details.getByRole('heading', { name: title }).waitFor({ timeout: 30000 });
+    await details.getByText(/^\d\d [A-Z][a-z]{2} \d\d$/).waitFor();
+    assert.ok(await details.getByRole('button', { name: `Share ${title}` }).isVisible());
+    await session.screenshot('videos-reloaded');
     assert.deepEqual(session.problems, []);
   });
 
