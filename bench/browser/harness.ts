@@ -275,9 +275,17 @@ export async function timeToWatched(page: Page): Promise<number> {
   }
 }
 
-/** Waits for the page to draw two more frames, so that work started before has settled. */
+/**
+ * Waits for the page to draw two more frames and then to be idle (for at most two seconds), so that work started
+ * before, such as cards drawn once the page is idle, has settled.
+ */
 export const settle = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))));
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => setTimeout(resolve, 50), { timeout: 2000 }))),
+      ),
+  );
 
 /** Taps an element and measures the time from the click to the next paint. */
 export async function tapToPaint(page: Page, target: Locator): Promise<number> {
