@@ -71,6 +71,9 @@ export async function openApp(
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const page = await browser.newPage({ viewport, deviceScaleFactor });
+  // E2E_CPU_SLOWDOWN=4 runs the page's thread that many times slower, to bring out races with work drawn later.
+  const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+  if (slowdown > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   // Every load stays on record, however many pictures a flow brings (the browser keeps 250 by default).
   await page.addInitScript(() => performance.setResourceTimingBufferSize(100000));
   const out = new Set<Request>();

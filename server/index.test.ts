@@ -187,6 +187,33 @@ describe('videos', () => {
   });
 });
 
+describe('videos by id', () => {
+  const lookup = (params: Record<string, string>) =>
+    server.get('/google/youtube/v3/videos?' + new URLSearchParams({ part: 'snippet', key: settings.youtubeKeyAndroid, ...params }), { token: null });
+
+  test('answers each known id with its video resource, in the order asked, and leaves unknown ids out', async () => {
+    const { items } = await server.getJson(`/google/youtube/v3/playlistItems?${new URLSearchParams({ part: 'snippet', maxResults: '2', playlistId: settings.playlistStories, key: settings.youtubeKeyIos })}`);
+    const [first, second] = items.map((item: { snippet: { resourceId: { videoId: string } } }) => item.snippet.resourceId.videoId);
+    const res = await lookup({ id: `${second},unknownVid1,${first}` });
+    expect(res.status).toBe(200);
+    const body = res.json();
+    expect(body.kind).toBe('youtube#videoListResponse');
+    expect(body.items.map((video: { kind: string; id: string }) => [video.kind, video.id])).toEqual([['youtube#video', second], ['youtube#video', first]]);
+    expect(body.items[1].snippet).toEqual(expect.objectContaining({ title: items[0].snippet.title, publishedAt: items[0].snippet.publishedAt, thumbnails: items[0].snippet.thumbnails }));
+    expect((await lookup({ id: 'unknownVid1' })).json().items).toEqual([]);
+  });
+
+  test.each([
+    ['a wrong key', { id: 'x', key: 'AIza-not-the-key' }, 400],
+    ['no id', {}, 400],
+    ['an unknown part', { id: 'x', part: 'everything' }, 400],
+  ])('%s gives a Google-like error', async (_name, params, status) => {
+    const res = await lookup(params);
+    expect(res.status).toBe(status);
+    expect(res.json().error).toEqual(expect.objectContaining({ code: status, errors: expect.any(Array) }));
+  });
+});
+
 describe('pictures', () => {
   test.each([
     ['/images/velmorra/courseimages/7_1.jpg', 'image/jpeg'],

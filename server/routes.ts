@@ -81,7 +81,8 @@ const offsetOf = (token: string) => {
   return m ? Number(m[1]) : null;
 };
 
-function playlistItems(req: Request): Reply {
+/** The key and parts every request of the service needs checked, as the service answers them; none when both are right. */
+function keyAndPartError(req: Request, parts: string[]): Reply | null {
   const q = req.query;
   const key = q.get('key');
   if (!key || (key !== req.settings.youtubeKeyIos && key !== req.settings.youtubeKeyAndroid)) {
@@ -89,9 +90,14 @@ function playlistItems(req: Request): Reply {
   }
   const part = q.get('part');
   if (!part) return googleError(400, 'INVALID_ARGUMENT', 'required', 'Required parameter: part');
-  if (!part.split(',').every((p) => ['id', 'snippet', 'contentDetails', 'status'].includes(p.trim()))) {
-    return googleError(400, 'INVALID_ARGUMENT', 'unknownPart', `'${part}'`);
-  }
+  if (!part.split(',').every((p) => parts.includes(p.trim()))) return googleError(400, 'INVALID_ARGUMENT', 'unknownPart', `'${part}'`);
+  return null;
+}
+
+function playlistItems(req: Request): Reply {
+  const q = req.query;
+  const refused = keyAndPartError(req, ['id', 'snippet', 'contentDetails', 'status']);
+  if (refused) return refused;
   const maxText = q.get('maxResults');
   const max = maxText === null || maxText === '' ? 5 : Number(maxText);
   if (!Number.isInteger(max) || max < 0 || max > 50) return googleError(400, 'INVALID_ARGUMENT', 'invalidParameter', 'Invalid value for maxResults');
@@ -112,7 +118,21 @@ function playlistItems(req: Request): Reply {
   });
 }
 
-const GOOGLE: Route[] = [route('/youtube/v3/playlistItems', (_m, req) => playlistItems(req))];
+const MAX_VIDEO_IDS = 50;
+
+/** Videos by id (`id`, a comma-separated list): each id the service knows, in the order asked; unknown ids are left out. */
+function videos(req: Request): Reply {
+  const refused = keyAndPartError(req, ['id', 'snippet', 'contentDetails', 'status', 'statistics']);
+  if (refused) return refused;
+  const ids = req.query.get('id');
+  if (ids === null) return googleError(400, 'INVALID_ARGUMENT', 'missingRequiredParameter', 'No filter selected. Expected one of: myRated, chart, id');
+  const asked = ids.split(',').map((id) => id.trim()).filter((id) => id !== '');
+  if (asked.length > MAX_VIDEO_IDS) return googleError(400, 'INVALID_ARGUMENT', 'invalidFilters', 'Too many video ids');
+  const items = asked.flatMap((id) => req.data.videoById.get(id) ?? []);
+  return json({ kind: 'youtube#videoListResponse', etag: Buffer.from(`etag:${asked.join()}`).toString('base64url'), items, pageInfo: { totalResults: items.length, resultsPerPage: items.length } });
+}
+
+const GOOGLE: Route[] = [route('/youtube/v3/playlistItems', (_m, req) => playlistItems(req)), route('/youtube/v3/videos', (_m, req) => videos(req))];
 
 const unauthorized = (): Reply => json({ status: 401, message: 'Unauthorized' }, 401);
 

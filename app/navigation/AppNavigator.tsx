@@ -7,7 +7,7 @@ import { SlideIn } from '../components/Motion';
 import { Text } from '../components/Text';
 import { TopTabs, useShownSoFar } from '../components/TopTabs';
 import { useDeviceSettings } from '../platform/deviceSettings';
-import { stackCardProps, useLayerBox, useTakenFocus } from '../platform/keyboard';
+import { stackCardProps, useFocusBack, useLayerBox, useTakenFocus } from '../platform/keyboard';
 import { selectRoute } from './actions';
 import { createNavigation, goBackFrom } from './createNavigation';
 import { HeaderBand } from './HeaderBand';
@@ -113,6 +113,7 @@ type StackCardProps = {
 /** One screen of a stack; a screen that enters moves in from off the window. */
 function StackCard({ cardKey, shown, from, entering, onEntered, isModal, covered, children }: StackCardProps) {
   const box = useTakenFocus(isModal);
+  useFocusBack(box, covered);
   const { reduceMotion } = useDeviceSettings();
   const entered = useCallback(() => onEntered(cardKey), [cardKey, onEntered]);
   return (

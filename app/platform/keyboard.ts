@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 
 import type { PageLayer } from './keyboard.types';
@@ -39,6 +39,9 @@ export const stackCardProps = (_covered: boolean) => ({});
 export function useTakenFocus(_active: boolean) {
   return useRef<View>(null);
 }
+
+/** Phones' readers are not told which control opened a screen; the screen below keeps what the reader had. */
+export function useFocusBack(_box: RefObject<View | null>, _covered: boolean): void {}
 
 /** A scroll area that a keyboard can focus, to scroll a page of text with no control in it. */
 export const keyboardScrollArea = (_name: string) => ({ focusable: true });

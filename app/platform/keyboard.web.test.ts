@@ -5,7 +5,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
 import type { PageLayer } from './keyboard.types';
-import { pressEscape, useEscapeKey, useHeldFocus, useLayerBox, useTakenFocus } from './keyboard.web';
+import { pressEscape, useEscapeKey, useFocusBack, useHeldFocus, useLayerBox, useTakenFocus } from './keyboard.web';
 
 /** A box in the document holding the given markup, standing for the view a hook's ref points at. */
 function box(html: string) {
@@ -145,5 +145,50 @@ describe('the layers under an open dialog', () => {
     screens.release?.();
     expect(screens.element.inert).toBe(false);
     alert.unmount();
+  });
+});
+
+describe('a stack card uncovered by Back', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  const CARD = '<div role="heading" aria-label="Races"></div><button aria-label="Refresh"></button><button aria-label="Race card, 14:05"></button>';
+
+  /** A card whose "Race card, 14:05" opened the card above; `meanwhile` changes the page while it is covered. */
+  function coverAndUncover(html: string, meanwhile: (card: HTMLElement) => void) {
+    const card = box(html);
+    const hook = renderHook(({ covered }: { covered: boolean }) => useFocusBack({ current: card as unknown as View }, covered), {
+      initialProps: { covered: false },
+    });
+    card.querySelector<HTMLElement>('[aria-label="Race card, 14:05"]')?.focus();
+    hook.rerender({ covered: true });
+    (document.activeElement as HTMLElement | null)?.blur();
+    meanwhile(card);
+    hook.rerender({ covered: false });
+    hook.unmount();
+  }
+
+  test.each<[string, string, (card: HTMLElement) => void, string | undefined]>([
+    ['gives the focus back to the control that opened the card on top', CARD, () => {}, 'Race card, 14:05'],
+    ['without that control, to the heading', CARD, (card) => card.querySelector('[aria-label="Race card, 14:05"]')?.remove(), 'Races'],
+    [
+      'without a heading, to the first control',
+      CARD,
+      (card) => {
+        card.querySelector('[aria-label="Race card, 14:05"]')?.remove();
+        card.querySelector('[role="heading"]')?.remove();
+      },
+      'Refresh',
+    ],
+    ['leaves a focus that has gone elsewhere', CARD, () => box('<button aria-label="OK">').querySelector('button')?.focus(), 'OK'],
+  ])('%s', (_case, html, meanwhile, focused) => {
+    coverAndUncover(html, meanwhile);
+    expect(focusedLabel()).toBe(focused);
+  });
+
+  test('takes the heading out of the tab order it was never in', () => {
+    coverAndUncover(CARD, (card) => card.querySelector('[aria-label="Race card, 14:05"]')?.remove());
+    expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
   });
 });

@@ -161,6 +161,48 @@ export function useTakenFocus(active: boolean) {
   return box;
 }
 
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** Focuses the first of `candidates` that can take the focus; a heading is made able to, out of the tab order. */
+function focusFirstOf(candidates: (HTMLElement | null | undefined)[]) {
+  for (const candidate of candidates) {
+    if (!candidate) continue;
+    if (candidate.matches(HEADINGS) && !candidate.hasAttribute('tabindex')) candidate.tabIndex = -1;
+    candidate.focus();
+    if (document.activeElement === candidate) return;
+  }
+}
+
+/**
+ * For a stack's card that another card covers while `covered`: once uncovered, the focus that went with the card
+ * on top goes back to the control last focused in this one (the one that opened the card on top) if that is still
+ * there and can take it, else to the card's first heading or first control.
+ */
+export function useFocusBack(box: RefObject<View | null>, covered: boolean) {
+  const last = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = elementOf(box);
+    if (!element) return undefined;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) last.current = event.target;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, [box]);
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    const uncovered = wasCovered.current && !covered;
+    wasCovered.current = covered;
+    const element = elementOf(box);
+    const now = document.activeElement;
+    // The focus may already have gone somewhere on purpose (a modal gives it back to its opener itself).
+    const lost = now === null || now === document.body;
+    if (!uncovered || !element || !lost) return;
+    const opener = last.current && element.contains(last.current) ? last.current : null;
+    focusFirstOf([opener, element.querySelector<HTMLElement>(HEADINGS), firstControlIn(element)]);
+  }, [box, covered]);
+}
+
 // The page in layers, bottom first. While one is open, every layer below it is inert: nothing there can be
 // focused, clicked or read.
 const LAYERS: readonly PageLayer[] = ['screens', 'alert', 'confirm'];

@@ -121,6 +121,17 @@ describe('fetchVideos', () => {
     expect(requestedUrl()).toContain('&pageToken=');
   });
 
+  test('a lookup by id asks the videos endpoint for that id alone, with the same identity', async () => {
+    await client.fetchVideoLookup('abc&id=xyz');
+    expect(requestedUrl().startsWith(`${settings.youtubeApiBaseUrl}/youtube/v3/videos?`)).toBe(true);
+    expect([...query().entries()]).toEqual([
+      ['part', 'snippet'],
+      ['id', 'abc&id=xyz'],
+      ['key', key],
+    ]);
+    expect(Object.keys(requestedInit().headers)).toEqual(isIos ? ['x-ios-bundle-identifier'] : ['x-android-package', 'x-android-cert']);
+  });
+
   test('returns the whole answer', async () => {
     const page = { pageInfo: { totalResults: 1 }, nextPageToken: 'N', items: [{ id: 'v1', snippet: { title: 'Win' } }] };
     respondWith(200, page);

@@ -54,19 +54,26 @@ const segment = (id: Id) => encodeURIComponent(String(id));
 
 const VIDEO_FIELDS = 'pageInfo,nextPageToken,items(id,snippet(publishedAt,resourceId,playlistId,title,thumbnails))';
 
-/** Playlist items from the video service, with the app's identity for the key's restriction. */
-function playlistItems<K extends 'VIDEOS' | 'PLAYLIST_PAGE'>(playlistId: string, pageToken: string, maxResults: number, kind: K) {
+/** A request to the video service, with the app's key and identity for the key's restriction. */
+function videoService<K extends 'VIDEOS' | 'PLAYLIST_PAGE' | 'VIDEO_LOOKUP'>(path: string, query: (key: string) => [string, string][], kind: K) {
   const { key, headers } = videoIdentity();
-  const query: [string, string][] = [
-    ['part', 'snippet'],
-    ['fields', VIDEO_FIELDS],
-    ['maxResults', String(maxResults)],
-    ['playlistId', playlistId],
-    ['key', key],
-    ['pageToken', pageToken],
-  ];
-  const search = query.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
-  return fetchJson(`${settings.youtubeApiBaseUrl}/youtube/v3/playlistItems?${search}`, headers, kind);
+  const search = query(key).map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+  return fetchJson(`${settings.youtubeApiBaseUrl}/youtube/v3/${path}?${search}`, headers, kind);
+}
+
+function playlistItems<K extends 'VIDEOS' | 'PLAYLIST_PAGE'>(playlistId: string, pageToken: string, maxResults: number, kind: K) {
+  return videoService(
+    'playlistItems',
+    (key) => [
+      ['part', 'snippet'],
+      ['fields', VIDEO_FIELDS],
+      ['maxResults', String(maxResults)],
+      ['playlistId', playlistId],
+      ['key', key],
+      ['pageToken', pageToken],
+    ],
+    kind,
+  );
 }
 
 const fetchVideos = (playlistId: string, pageToken?: string | null, videoType?: string | null) =>
@@ -103,6 +110,7 @@ export const remoteClient = {
   fetchRacingTodayHorses: () => racingData('/horses/owner-groups/5/entries', 'RACING_TODAY_HORSES'),
   fetchVideos,
   fetchPlaylistPage: (playlistId: string, pageToken: string) => playlistItems(playlistId, pageToken, PLAYLIST_PAGE_SIZE, 'PLAYLIST_PAGE'),
+  fetchVideoLookup: (videoId: string) => videoService('videos', (key) => [['part', 'snippet'], ['id', videoId], ['key', key]], 'VIDEO_LOOKUP'),
 };
 
 /** The request functions the load flows call; each completes with its kind's value or with none. */

@@ -28,7 +28,7 @@ import {
   transformRacingTodayHorses,
   transformResults,
 } from './transforms';
-import { type PlaylistPage, playlistPage } from './videos';
+import { lookedUpVideos, type PlaylistPage, playlistPage, type Video } from './videos';
 
 /** An element of the article feed's list; every field travels on to the article screen. */
 export const isArticle = recordOf({
@@ -274,6 +274,7 @@ export type KindValues = {
   RACING_TODAY_HORSES: RacingTodayHorse[];
   VIDEOS: VideosPage;
   PLAYLIST_PAGE: PlaylistPage;
+  VIDEO_LOOKUP: Video[];
 };
 
 export type RequestKind = keyof KindValues;
@@ -332,6 +333,7 @@ const UNWRAP: { [K in RequestKind]: (body: unknown) => KindValues[K] } = {
   RACING_TODAY_HORSES: (body) => transformRacingTodayHorses(member(body, 'entries')),
   VIDEOS: (body) => copy(body, isVideosPage),
   PLAYLIST_PAGE: playlistPage,
+  VIDEO_LOOKUP: lookedUpVideos,
 };
 
 const isRequestKind = (kind: string): kind is RequestKind => Object.prototype.hasOwnProperty.call(UNWRAP, kind);

@@ -1,4 +1,4 @@
-import { isVideo, playlistPage, thumbnailFor, videoOf, videosOf } from './videos';
+import { isVideo, lookedUpVideos, playlistPage, thumbnailFor, videoOf, videosOf } from './videos';
 
 const item = (videoId: unknown, snippet: Record<string, unknown> = {}) => ({
   id: `item-${String(videoId)}`,
@@ -91,5 +91,21 @@ describe('thumbnailFor', () => {
 
   test('without thumbnails gives no address, so the fallback shows', () => {
     expect(thumbnailFor({ thumbnails: [] }, 300)).toBe('');
+  });
+});
+
+describe('lookedUpVideos', () => {
+  const resource = (id: unknown, title = 'Replay') => ({ kind: 'youtube#video', id, snippet: { title, publishedAt: '2026-12-20T17:04:05Z', thumbnails: {} } });
+
+  test('reads each video of the answer by its own id, leaving out items without a readable one', () => {
+    expect(lookedUpVideos({ items: [resource('abcdefghijk', 'First'), resource('bad id'), resource(undefined), resource('bcdefghijkl', 'Second')] })).toEqual([
+      { videoId: 'abcdefghijk', title: 'First', publishedAt: '2026-12-20T17:04:05Z', thumbnails: [] },
+      { videoId: 'bcdefghijkl', title: 'Second', publishedAt: '2026-12-20T17:04:05Z', thumbnails: [] },
+    ]);
+    expect(lookedUpVideos({ kind: 'youtube#videoListResponse', items: [] })).toEqual([]);
+  });
+
+  test.each([[{}], [{ items: 'none' }], [null]])('throws for an answer without a list of items: %p', (body) => {
+    expect(() => lookedUpVideos(body)).toThrow(TypeError);
   });
 });

@@ -45,10 +45,7 @@ function thumbnailsOf(record: unknown): Thumbnail[] {
   return thumbnails.sort((a, b) => a.width - b.width);
 }
 
-/** The video a playlist item names, or none for an item without a readable video id. */
-export function videoOf(item: unknown): Video | undefined {
-  const snippet = memberOf(item, 'snippet');
-  const videoId = memberOf(memberOf(snippet, 'resourceId'), 'videoId');
+function videoFrom(videoId: unknown, snippet: unknown): Video | undefined {
   if (!isVideoId(videoId)) return undefined;
   const title = memberOf(snippet, 'title');
   const publishedAt = memberOf(snippet, 'publishedAt');
@@ -58,6 +55,19 @@ export function videoOf(item: unknown): Video | undefined {
     publishedAt: isText(publishedAt) ? publishedAt : undefined,
     thumbnails: thumbnailsOf(memberOf(snippet, 'thumbnails')),
   };
+}
+
+/** The video a playlist item names, or none for an item without a readable video id. */
+export function videoOf(item: unknown): Video | undefined {
+  const snippet = memberOf(item, 'snippet');
+  return videoFrom(memberOf(memberOf(snippet, 'resourceId'), 'videoId'), snippet);
+}
+
+/** The videos of the service's answer to a lookup by id, whose items are the videos themselves; throws without a list. */
+export function lookedUpVideos(body: unknown): Video[] {
+  const items = memberOf(body, 'items');
+  if (!isList(items)) throw new TypeError('response without items');
+  return items.flatMap((item) => videoFrom(memberOf(item, 'id'), memberOf(item, 'snippet')) ?? []);
 }
 
 /** The videos of a list of playlist items, in its order, each video once. */

@@ -16,7 +16,7 @@ import type {
   VideosPage,
 } from '../services/records';
 import type { HorsesList, RacingTodayHorse } from '../services/transforms';
-import type { PlaylistName, PlaylistPage } from '../services/videos';
+import type { PlaylistName, PlaylistPage, Video } from '../services/videos';
 import type { DataRecord, Id } from '../utils/guards';
 import type { LeadMinutes, Reminder, ReminderRace } from './reducers/reminders';
 import type { GlobalAlertData, HorseRef } from './types';
@@ -93,6 +93,13 @@ type Groups = {
     success: { playlist: PlaylistName; pageToken: string; page: PlaylistPage };
     failure: { playlist: PlaylistName; pageToken: string };
   };
+  /** One video by its id, for a video screen opened from its address; `video` null when the service has no such video. */
+  VIDEO_LOOKUP: {
+    load: { videoId: string };
+    request: { videoId: string };
+    success: { videoId: string; video: Video | null };
+    failure: { videoId: string };
+  };
 };
 
 export type Group = keyof Groups;
@@ -156,6 +163,7 @@ export const racingTodayHorsesActions = requestGroup('RACING_TODAY_HORSES');
 export const videosActions = requestGroup('VIDEOS');
 export const lookupTablesActions = requestGroup('LOOKUP_TABLES');
 export const playlistPageActions = requestGroup('PLAYLIST_PAGE');
+export const videoLookupActions = requestGroup('VIDEO_LOOKUP');
 
 export const loadArticles = () => articlesActions.load({});
 export const loadArticleDetails = (articleId: Id) => articleDetailsActions.load({ articleId });
@@ -170,6 +178,7 @@ export const loadVideos = (playlistId: string, pageToken?: string, videoType?: s
   videosActions.load({ playlistId, pageToken, videoType });
 export const loadLookupTables = () => lookupTablesActions.load({});
 export const loadPlaylistPage = (playlist: PlaylistName, pageToken = '') => playlistPageActions.load({ playlist, pageToken });
+export const loadVideoLookup = (videoId: string) => videoLookupActions.load({ videoId });
 
 export const toggleFavouriteHorse = (horse: HorseRef): ActionOf<'TOGGLE_FAVOURITE_HORSE'> => ({ type: 'TOGGLE_FAVOURITE_HORSE', horse });
 export const addFavouriteHorse = (horse: HorseRef): ActionOf<'ADD_FAVOURITE_HORSE'> => ({ type: 'ADD_FAVOURITE_HORSE', horse });

@@ -7,6 +7,7 @@ import { favouriteHorses } from './reducers/favouriteHorses';
 import { globalAlert } from './reducers/globalAlert';
 import { playlists } from './reducers/playlists';
 import { reminders } from './reducers/reminders';
+import { videoLookups } from './reducers/videoLookups';
 import {
   articleDetails,
   articles,
@@ -40,6 +41,7 @@ const slices = {
   globalAlert,
   videos,
   playlists,
+  videoLookups,
 };
 
 export type RootState = { [Slice in keyof typeof slices]: ReturnType<(typeof slices)[Slice]> };

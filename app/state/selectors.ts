@@ -70,13 +70,13 @@ export function favouritesByName(items: FavouriteItems): FavouriteHorse[] {
 }
 
 /**
- * A video already loaded, from any playlist of the videos screen or from the home screen's page, as the record the
+ * A video already loaded, from any playlist of the videos screen, the home screen's page or a lookup by id, as the record the
  * store holds (the same one while it stays), or none.
  */
-export function getLoadedVideo(state: Pick<RootState, 'playlists' | 'videos'>, videoId: string): unknown {
+export function getLoadedVideo(state: Pick<RootState, 'playlists' | 'videos' | 'videoLookups'>, videoId: string): unknown {
   for (const playlist of Object.values(state.playlists)) {
     const video = playlist.videos.find((shown) => shown.videoId === videoId);
     if (video) return video;
   }
-  return state.videos.items?.find((item) => videoOf(item)?.videoId === videoId);
+  return state.videos.items?.find((item) => videoOf(item)?.videoId === videoId) ?? state.videoLookups[videoId]?.video ?? undefined;
 }

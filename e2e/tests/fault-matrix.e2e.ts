@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { readSettings } from '../../app/services/settings';
 import { formatTable } from '../../testing/figures';
 import { backendUrl, openApp, partOf, raceFrom, screensCodeFetched, Session, setFault } from '../harness';
 
@@ -29,7 +30,8 @@ const MODES: Mode[] = [
 /** What a screen can show; a cell names the views it found, e.g. "content" or "no connection". */
 type View = 'content' | 'no connection' | 'no runners' | 'no results' | 'fallback picture' | 'loader' | 'the rest';
 
-type Ids = { entry: number; result: number; horse: number; article: number };
+/** `video`: one of a playlist that no screen opened from the row's address loads, so that its screen looks it up. */
+type Ids = { entry: number; result: number; horse: number; article: number; video: string };
 
 type Row = {
   request: string;
@@ -61,8 +63,9 @@ const runnerRows = (screen: Locator) => screen.getByTestId(/^runner-/).first();
  */
 const ROWS: Row[] = [
   { request: 'ARTICLES (article feed)', route: 'VelmorraScreen', address: () => '/', paths: () => ['/site/feeds/app/articles/'], content: (s) => s.getByTestId('home-news'), failed: ['the rest'], byMode: { offline: ['content'] } },
-  { request: 'VIDEOS (playlist)', route: 'VelmorraScreen', address: () => '/', paths: () => ['/google/youtube/v3/playlistItems'], content: (s) => s.getByTestId('home-news'), failed: ['content'], reopenedIn: 'every mode' },
+  { request: 'VIDEOS (playlist)', route: 'VelmorraScreen', address: () => '/', paths: () => ['/google/youtube/v3/playlistItems'], content: (s) => s.getByTestId('home-videos'), failed: ['the rest'], byMode: { 'no-data': ['content'] }, reopenedIn: ['no-data'] },
   { request: 'PLAYLIST_PAGE', route: 'VideosScreen', address: () => '/videos', paths: () => ['/google/youtube/v3/playlistItems'], content: (s) => s.getByTestId('video-card').first(), failed: ['no connection'], byMode: { 'no-data': ['content'] }, reopenedIn: ['no-data'] },
+  { request: 'VIDEO_LOOKUP', route: 'VideoDetails', address: (ids) => `/videos/${ids.video}`, paths: () => ['/google/youtube/v3/videos'], content: (s) => s.getByTestId('video-title'), failed: ['no connection'], byMode: { 'no-data': ['content'] }, reopenedIn: ['no-data'] },
   { request: 'RACING_TODAY_HORSES', route: 'FilteredHorsesListScreen', address: () => '/racing-today', paths: () => ['/racing/horses/owner-groups/5/entries'], content: (s) => s.getByTestId('filtered-horse-row').first(), failed: ['no connection'], byMode: { offline: ['content'] } },
   { request: 'ENTRIES', route: 'RacesList', address: () => '/races', paths: () => ['/racing/horses/owner-groups/5/entries'], content: (s) => s.getByTestId('race-list-item').first(), failed: ['content'], byMode: { offline: ['no connection'] } },
   { request: 'RESULTS', route: 'RacesList', address: () => '/races', paths: () => ['/racing/horses/owner-groups/5/results'], content: (s) => s.getByTestId('race-list-item').first(), failed: ['no results', 'content'], byMode: { offline: ['no connection'] } },
@@ -235,7 +238,10 @@ before(async () => {
   const result = (await raceFrom('results')).race_instance_uid;
   const horse = (await raceFrom('entries')).runners?.[0]?.horse_uid ?? 0;
   const feed = await (await fetch(`${backendUrl}/site/feeds/app/articles/`)).json();
-  ids = { entry, result, horse, article: feed.data.news[0].id };
+  const { playlistStories, youtubeKeyAndroid } = readSettings(process.env);
+  const stories = new URLSearchParams({ part: 'snippet', maxResults: '1', playlistId: playlistStories, key: youtubeKeyAndroid });
+  const playlist = await (await fetch(`${backendUrl}/google/youtube/v3/playlistItems?${stories}`)).json();
+  ids = { entry, result, horse, article: feed.data.news[0].id, video: playlist.items[0].snippet.resourceId.videoId };
 });
 
 after(() => {

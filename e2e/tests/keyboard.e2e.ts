@@ -12,11 +12,11 @@ const MAX_TABS = 120;
 /** Names that say nothing of what a control does. */
 const GENERIC_NAMES = /^(button|link|image|img|tab|region|[\w-]+\.(png|jpe?g|svg))$/i;
 
-/** Presses Tab until `target` has the focus, as a keyboard user would; fails if Tab never reaches it. */
-async function tabTo(session: Session, target: Locator, what: string) {
+/** Presses Tab (or `key`) until `target` has the focus, as a keyboard user would; fails if it never reaches it. */
+async function tabTo(session: Session, target: Locator, what: string, key = 'Tab') {
   const { page } = session;
   for (let press = 0; press < MAX_TABS; press++) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     if (await target.evaluate((node) => node === document.activeElement).catch(() => false)) return;
   }
   assert.fail(`Tab never reaches ${what}`);
@@ -107,12 +107,16 @@ describe('a keyboard-only walk', () => {
     assert.match(pathOf(session), /^\/horses\/\d+$/);
     await page.goBack();
     await card.waitFor();
+    await focusReaches(runner, 'the runner that opened the horse, after the browser\'s back');
 
     const back = card.getByRole('button', { name: 'Back', exact: true });
-    await tabTo(session, back, 'the race card\'s back control');
+    await tabTo(session, back, 'the race card\'s back control', 'Shift+Tab');
     await page.keyboard.press('Enter');
     await race.waitFor();
     assert.equal(pathOf(session), '/races');
+    await focusReaches(race, 'the race card that opened the race, after its Back');
+    assert.ok(await hasFocusRing(session), 'the race card given the focus back shows a ring');
+    await session.screenshot('keyboard-focus-back');
 
     const homeTab = page.getByRole('tab', { name: 'Velmorra', exact: true });
     await tabTo(session, homeTab, 'the Velmorra tab');

@@ -84,6 +84,8 @@ type PartFlow = {
   shownWithout: (screen: Locator) => Locator;
   /** What the request brings once it answers. */
   brought: (screen: Locator, ids: Ids) => Locator;
+  /** "Try again" lies below the first view: the screenshot shows it scrolled into view. */
+  belowFirstView?: true;
 };
 
 const PART_FLOWS: PartFlow[] = [
@@ -94,6 +96,15 @@ const PART_FLOWS: PartFlow[] = [
     path: () => '/site/feeds/app/articles/',
     shownWithout: (s) => s.getByText('In-app social content'),
     brought: (s) => s.getByTestId('home-news'),
+  },
+  {
+    screen: 'the home screen without its videos',
+    route: 'VelmorraScreen',
+    address: () => '/',
+    path: () => '/google/youtube/v3/playlistItems',
+    shownWithout: (s) => s.getByText('In-app social content'),
+    brought: (s) => s.getByTestId('home-videos'),
+    belowFirstView: true,
   },
   {
     screen: 'the races list without its results',
@@ -146,7 +157,8 @@ for (const flow of PART_FLOWS) {
       await flow.shownWithout(shownScreen).waitFor({ timeout: 30000 });
       const lines = (await shownScreen.innerText()).split('\n').map((line) => line.trim());
       assert.deepEqual(lines.filter((line) => /^[\s()]+$/.test(line)), [], 'no empty brackets');
-      const name = `retry-part-${flow.route}`;
+      if (flow.belowFirstView) await retry.scrollIntoViewIfNeeded();
+      const name = `retry-part-${flow.screen.replace(/\W+/g, '-')}`;
       await session.screenshot(name);
       await checkAccessibility(session, name);
 

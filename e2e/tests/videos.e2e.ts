@@ -46,7 +46,9 @@ describe('videos', () => {
     await checkAccessibility(session, 'the Latest tab');
 
     // Scrolled to its end, the list loads the following page under the first.
+    // The list draws its first page in batches: the tenth card ends it.
     const cards = latest.getByTestId('video-card');
+    await cards.nth(9).waitFor({ timeout: 30000 });
     const before = await cards.count();
     await cards.last().scrollIntoViewIfNeeded();
     await cards.nth(before).waitFor({ timeout: 30000 });
@@ -82,9 +84,14 @@ describe('videos', () => {
     await session.screenshot('videos-playing');
     await checkAccessibility(session, 'the video screen');
 
+    // Reloaded, no playlist the app holds has the video: its title and date come from the service by its id.
     await session.page.reload();
     await player.getByText(`Video ${videoId}`, { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(address(session), `/videos/${videoId}`);
+    await details.getByRole('heading', { name: title }).waitFor({ timeout: 30000 });
+    await details.getByText(/^\d\d [A-Z][a-z]{2} \d\d$/).waitFor();
+    assert.ok(await details.getByRole('button', { name: `Share ${title}` }).isVisible());
+    await session.screenshot('videos-reloaded');
     assert.deepEqual(session.problems, []);
   });
 
@@ -95,7 +102,7 @@ describe('videos', () => {
     const list = shown(session, 'screen-VideosScreen').getByTestId('videos-stories');
     await list.getByTestId('video-card').first().waitFor({ timeout: 30000 });
     const cards = list.getByTestId('video-card');
-    await cards.last().scrollIntoViewIfNeeded();
+    await cards.nth(stories.length - 1).scrollIntoViewIfNeeded();
     assert.equal(await cards.count(), stories.length);
     assert.equal(await list.getByTestId('videos-loading-more').count(), 0);
     await picturesOnShow(session.page);

@@ -8,7 +8,7 @@ import { makeLookupTables } from './lookups';
 import { makeOrganisationConfig } from './organisation';
 import { makeCalendar, makeSoonRaces, Race, RESULT_DAYS } from './races';
 import { entriesFeedRecord, horseList, resultsFeedRecord, runsByHorse } from './records';
-import { makePlaylist, PlaylistItem } from './videos';
+import { makePlaylist, PlaylistItem, videoResource } from './videos';
 
 export type DataSetOptions = {
   today: Date;
@@ -30,6 +30,9 @@ export function buildDataSet({ today: now, horseCount, links, playlists }: DataS
   );
   const raceById = new Map<number, Race>(races.map((r) => [r.race_instance_uid, r]));
   const articles = makeArticles(links, stable.organisation, today);
+  const playlistItems = new Map<string, PlaylistItem[]>(
+    Object.entries(playlists).map(([id, count]) => [id, makePlaylist(id, count, links.imageHostUrl, today)]),
+  );
   return {
     dateKey: localDateKey(today),
     today,
@@ -46,8 +49,8 @@ export function buildDataSet({ today: now, horseCount, links, playlists }: DataS
       ...articles.map((a) => [String(a.details.id), a.details] as const),
       ...makeHostileArticles(links, stable.organisation, today).map((a) => [String(a.id), a] as const),
     ]),
-    playlists: new Map<string, PlaylistItem[]>(
-      Object.entries(playlists).map(([id, count]) => [id, makePlaylist(id, count, links.imageHostUrl, today)]),
-    ),
+    playlists: playlistItems,
+    /** Every video of the playlists by its id, as the service's video resource. */
+    videoById: new Map([...playlistItems.values()].flat().map((item) => [item.snippet.resourceId.videoId, videoResource(item)])),
   };
 }

@@ -46,3 +46,14 @@ export function makePlaylist(playlistId: string, count: number, imageHostUrl: st
     };
   });
 }
+
+/** The video a playlist item names, as the service answers a lookup of videos by id with part "snippet". */
+export function videoResource(item: PlaylistItem) {
+  const { publishedAt, channelId, title, description, thumbnails, channelTitle, resourceId } = item.snippet;
+  return {
+    kind: 'youtube#video',
+    etag: Buffer.from(`etag:${resourceId.videoId}`).toString('base64url'),
+    id: resourceId.videoId,
+    snippet: { publishedAt, channelId, title, description, thumbnails, channelTitle, categoryId: '17', liveBroadcastContent: 'none', localized: { title, description } },
+  };
+}

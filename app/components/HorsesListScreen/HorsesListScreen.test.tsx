@@ -268,11 +268,15 @@ describe('search', () => {
     const app = await open();
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { y: 420 }, contentSize: { height: 2000, width: 375 }, layoutMeasurement: { height: 700, width: 375 } } });
+    const clearControl = () => screen.queryByRole('button', { name: 'Clear search' });
+    expect(clearControl()).toBeNull();
     await type('xyz ');
+    expect(clearControl()).not.toBeNull();
     expect(rowTexts()).toEqual([]);
     expect(screen.getByText('No horse in training has “xyz” in its name.')).toBeVisible();
     act(clear);
     expect(searchIn(app)).toBe('');
+    expect(clearControl()).toBeNull();
     expect(rowTexts()).toHaveLength(6);
     expect(scrolls).toHaveBeenLastCalledWith({ offset: 420, animated: false });
     scrolls.mockRestore();

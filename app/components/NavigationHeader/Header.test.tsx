@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Header } from './Header';
 import { getRelativeUnits } from '../../utils';
@@ -36,4 +36,31 @@ test.each([
   render(<Header backButton fullscreen={fullscreen} backButtonText="Close" navigation={nav} />);
   fireEvent.press(screen.getByText('Close'));
   expect(nav.goBack.mock.calls).toEqual([goBackArgs]);
+});
+
+describe('the back control on a phone', () => {
+  const original = Dimensions.get('window');
+  const resize = (width: number) =>
+    act(() => {
+      const size = { ...original, width };
+      Dimensions.set({ window: size, screen: size });
+    });
+  afterEach(() => resize(original.width));
+
+  // Below the status bar, 20 points down; the chevron 10 bp under the control's top edge.
+  test.each([
+    [320, 20 + 10 * (320 / 375) + (44 - 44 * (320 / 375)) / 2],
+    [375, 30],
+    [414, 20 + 10 * (414 / 375)],
+  ])('at %i wide has its whole touch area of at least 44 x 44 within the bar, the chevron where it was', (width, chevronTop) => {
+    resize(width);
+    const bp = width / 375;
+    render(<Header backButton navigation={navigation()} />);
+    const box = StyleSheet.flatten(screen.getByRole('button', { name: 'Back' }).props.style);
+    const height = box.paddingTop + 22 * bp + box.paddingBottom;
+    expect(height).toBeGreaterThanOrEqual(44);
+    expect(box.top).toBeGreaterThanOrEqual(0);
+    expect(box.top + height).toBeLessThanOrEqual(barHeight(bp) + 1e-9);
+    expect(box.top + box.paddingTop).toBeCloseTo(chevronTop, 6);
+  });
 });

@@ -12,6 +12,13 @@ export const useStyles = scaled((bp) => {
   // grows to the least touch size, and stays within the bar.
   const BACK_AREA = touchSize(MIN_TOUCH_SIZE * bp);
   const BACK_GROWTH = touchGrowth(bp);
+  // Below the phone's status bar, in points; the browser has none.
+  const BACK_TOP = Platform.OS === 'web' ? 20 * bp : 20;
+  // On a narrow window, or a zoomed page, the control rises until its whole touch area lies within the bar; the
+  // space it rises by goes from below the chevron to above it, so the chevron stays where it was.
+  const backTop = Math.min(BACK_TOP, BAR_HEIGHT - BACK_AREA);
+  const BACK_BELOW = spacing.ml * bp + BACK_GROWTH;
+  const moved = Math.min(BACK_TOP - backTop, BACK_BELOW);
 
   const styles = StyleSheet.create({
     // The silk's darker colour shows until its picture has arrived, as the page shell draws the band.
@@ -21,15 +28,14 @@ export const useStyles = scaled((bp) => {
     logo: { position: 'absolute', top: 28 * bp, alignSelf: 'center' },
     backControl: {
       position: 'absolute',
-      // Below the phone's status bar, in points; the browser has none, and a zoomed page would push the control off the band.
-      top: Platform.OS === 'web' ? Math.min(20 * bp, BAR_HEIGHT - BACK_AREA) : 20,
+      top: backTop,
       left: 0,
       flexDirection: 'row',
       alignItems: 'center',
       paddingLeft: spacing.sm * bp,
       paddingRight: spacing.sm * bp,
-      paddingTop: spacing.m * bp + BACK_GROWTH,
-      paddingBottom: spacing.ml * bp + BACK_GROWTH,
+      paddingTop: spacing.m * bp + BACK_GROWTH + moved,
+      paddingBottom: BACK_BELOW - moved,
     },
     backText: { color: colors.inverseText, fontSize: textSize.large * bp },
     container: { flex: 1, marginTop: -BAR_HEIGHT, zIndex: 1 },

@@ -206,6 +206,22 @@ describe('"Try again" on the web', () => {
     expect(screen.queryByText(line)).toBeNull();
   });
 
+  test('stands in for the videos when their load failed, and its refresh asks for them again', async () => {
+    const { client, types } = await openHome({ fetchArticles: { items: [article] }, fetchRacingTodayHorses: runners });
+    focus();
+    await act(settle);
+    expect(screen.getAllByText(/could not be loaded$/).map((shown) => shown.props.children)).toEqual(['Videos could not be loaded']);
+    client.fetchVideos.mockResolvedValue({ items: [playlistItem(1)] });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+    });
+    expect(types().slice(3)).toEqual(['RACING_TODAY_HORSES_LOAD', 'ARTICLES_LOAD', 'VIDEOS_LOAD']);
+    expect(within(screen.getByTestId('home-videos')).getByRole('button', { name: 'Video, Replay 1' })).toBeTruthy();
+    expect(tryAgain()).toBeNull();
+    expect(screen.queryByText('Videos could not be loaded')).toBeNull();
+  });
+
   test('is not offered for a day without runners', async () => {
     await openHome({ fetchArticles: { items: [article] }, fetchRacingTodayHorses: [] });
     expect(screen.getByText('Double at Harrowdene')).toBeTruthy();

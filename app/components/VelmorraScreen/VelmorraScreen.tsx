@@ -37,20 +37,23 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
   const articles = useAppSelector((state) => state.articles);
   const racingToday = useAppSelector((state) => state.racingTodayHorses);
   const videosLoading = useAppSelector((state) => state.videos.isFetching);
+  const videosFailed = useAppSelector((state) => state.videos.error);
   const videoItems = useAppSelector((state) => state.videos.items);
   const videos = useMemo(() => carouselVideos(videoItems), [videoItems]);
   const favourites = useAppSelector((state) => state.favouriteHorses.items);
   const favouriteKeys = useMemo(() => Object.keys(favourites), [favourites]);
   const article = useMemo(() => newestArticle(articles.items), [articles.items]);
-  const missing = missingSection(articles, racingToday);
+  const missing = missingSection(articles, racingToday, { isFetching: videosLoading, error: videosFailed, items: videoItems });
 
   useFocusLoad(navigation, loadCarouselVideos);
   useStartLoads(...HOME_START_LOADS);
 
+  // The videos load as the screen gains focus; a refresh asks for them again only after they failed.
   const handleRefresh = useCallback(() => {
     dispatch(loadRacingTodayHorses());
     dispatch(loadArticles());
-  }, [dispatch]);
+    if (videosFailed) dispatch(loadCarouselVideos());
+  }, [dispatch, videosFailed]);
 
   // One guard per guarded action, shared by every card of that action.
   const [guarded] = useState(() => ({
@@ -116,6 +119,7 @@ export function VelmorraScreen({ navigation }: ScreenProps<'VelmorraScreen'>) {
         </View>
       )}
       <AfterFirstPaint>
+        {missing === 'videos' && <RetryControl failed="Videos could not be loaded" />}
         {videos.length > 0 && (
           <View testID="home-videos">
             <VideoCarousel videos={videos} onPressViewAll={guarded.openVideos} onOpen={guarded.openVideo} />

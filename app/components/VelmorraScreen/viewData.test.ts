@@ -32,16 +32,21 @@ describe('missingSection', () => {
   const article = { id: 1, title: 'First' };
   const feed = (isFetching: boolean, items: { id: number; title: string }[] | undefined) => ({ isFetching, error: false, items });
   const racingToday = (error: boolean, items: unknown[] = []) => ({ isFetching: false, error, items });
+  const video = { snippet: { title: 'Replay', resourceId: { videoId: 'video000001' } } };
+  const videos = (error: boolean, items?: unknown[], isFetching = false) => ({ isFetching, error, items });
   test.each([
-    ['every section came', feed(false, [article]), racingToday(false, [{}]), undefined],
-    ['a day without runners', feed(false, [article]), racingToday(false), undefined],
-    ['the feed ended without an article', feed(false, []), racingToday(false), 'news'],
-    ['the feed failed before it ever came', feed(false, undefined), racingToday(false), 'news'],
-    ['the feed still loading', feed(true, []), racingToday(false), undefined],
-    ['racing today failed', feed(false, [article]), racingToday(true), 'racingToday'],
-    ['racing today failed but keeps its horses', feed(false, [article]), racingToday(true, [{}]), undefined],
-    ['both failed', feed(false, []), racingToday(true), 'news'],
-  ])('%s: %s', (_case, articles, racing, missing) => {
-    expect(missingSection(articles, racing)).toBe(missing);
+    ['every section came', feed(false, [article]), racingToday(false, [{}]), videos(false, [video]), undefined],
+    ['a day without runners', feed(false, [article]), racingToday(false), videos(false, [video]), undefined],
+    ['the feed ended without an article', feed(false, []), racingToday(false), videos(false, [video]), 'news'],
+    ['the feed failed before it ever came', feed(false, undefined), racingToday(false), videos(false), 'news'],
+    ['the feed still loading', feed(true, []), racingToday(false), videos(false), undefined],
+    ['racing today failed', feed(false, [article]), racingToday(true), videos(false), 'racingToday'],
+    ['racing today failed but keeps its horses', feed(false, [article]), racingToday(true, [{}]), videos(false), undefined],
+    ['both failed', feed(false, []), racingToday(true), videos(true), 'news'],
+    ['the videos failed', feed(false, [article]), racingToday(false), videos(true), 'videos'],
+    ['the videos failed and load again', feed(false, [article]), racingToday(false), videos(true, undefined, true), undefined],
+    ['a playlist without a video', feed(false, [article]), racingToday(false), videos(false, []), undefined],
+  ])('%s: %s', (_case, articles, racing, playlist, missing) => {
+    expect(missingSection(articles, racing, playlist)).toBe(missing);
   });
 });

@@ -19,16 +19,21 @@ export function newestArticle(items: readonly Article[] | undefined): NewsCardDa
 }
 
 type Articles = Loading & { items: readonly Article[] | undefined };
-type RacingToday = Loading & { error: boolean; items: readonly unknown[] };
+type Failing = Loading & { error: boolean };
+type RacingToday = Failing & { items: readonly unknown[] };
+type Videos = Failing & { items?: readonly unknown[] | null };
+
+export type HomeSection = 'news' | 'racingToday' | 'videos';
 
 /**
  * The first section that a failed load has left out, where the web offers "Try again". The article feed's slice
  * keeps no failure flag, so a feed that has ended without an article counts as failed; an empty racing-today list
- * is a day without runners, and only its failure counts.
+ * is a day without runners, and only its failure counts; so with the videos.
  */
-export function missingSection(articles: Articles, racingToday: RacingToday): 'news' | 'racingToday' | undefined {
+export function missingSection(articles: Articles, racingToday: RacingToday, videos: Videos): HomeSection | undefined {
   if (!articles.isFetching && newestArticle(articles.items) === undefined) return 'news';
   if (racingToday.error && racingToday.items.length === 0) return 'racingToday';
+  if (videos.error && !videos.isFetching && carouselVideos(videos.items).length === 0) return 'videos';
   return undefined;
 }
 

@@ -16,6 +16,7 @@ import {
   loadRacesList,
   loadRacingTodayHorses,
   loadVelmorraInfo,
+  loadVideoLookup,
   loadVideos,
 } from './loads';
 
@@ -67,6 +68,7 @@ export const WATCHERS = {
     loadVideos(action.playlistId, action.pageToken, action.videoType),
   ),
   watchLoadPlaylistPage: watch('PLAYLIST_PAGE_LOAD', (action) => loadPlaylistPage(action.playlist, action.pageToken)),
+  watchLoadVideoLookup: watch('VIDEO_LOOKUP_LOAD', (action) => loadVideoLookup(action.videoId)),
 };
 
 export function* rootLoadFlow(): SagaIterator {

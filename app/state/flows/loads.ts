@@ -19,6 +19,7 @@ import {
   racingTodayHorsesActions,
   type RequestGroup,
   velmorraInfoActions,
+  videoLookupActions,
   videosActions,
 } from '../actions';
 import { hasLookupTableData } from '../selectors';
@@ -101,6 +102,16 @@ export function* loadPlaylistPage(playlist: PlaylistName, pageToken: string): Sa
     (client) => client.fetchPlaylistPage(appConfig.YOUTUBE_PLAYLISTS[playlist], pageToken),
     (page) => ({ ...fields, page }),
     { request: fields, failure: fields },
+  );
+}
+
+export function* loadVideoLookup(videoId: string): SagaIterator {
+  yield* singleRequest(
+    videoLookupActions,
+    (client) => client.fetchVideoLookup(videoId),
+    // The answer's video of this id alone, whatever else it holds.
+    (videos) => ({ videoId, video: videos.find((video) => video.videoId === videoId) ?? null }),
+    { request: { videoId }, failure: { videoId } },
   );
 }
 

@@ -21,6 +21,7 @@ export const useStyles = scaled((bp, colors) => {
     input: { flex: 1, alignSelf: 'stretch', marginLeft: spacing.sm * bp, fontSize: textSize.large * bp, color: colors.text, paddingVertical: 0 },
     clear: { width: 44, height: 44, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
     pressed: { opacity: 0.65 },
+    hidden: { display: 'none' },
     noMatch: { alignItems: 'center', paddingHorizontal: spacing.xxl * bp, paddingVertical: 32 * bp },
     noMatchTitle: { fontSize: textSize.subtitle * bp, fontWeight: 'bold', color: colors.text },
     noMatchLine: { marginTop: spacing.sm * bp, fontSize: textSize.large * bp, lineHeight: 23 * bp, color: colors.text, textAlign: 'center' },

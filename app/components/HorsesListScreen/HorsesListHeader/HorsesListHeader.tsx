@@ -58,24 +58,39 @@ const Favourites = memo(function Favourites({ onPressFavourite, onPressHorseDeta
   }, [items, onPressFavourite, onPressHorseDetails, onPressViewAll, onPressEmptyCarousel]);
 });
 
-/** The title, the favourites, the search field and the list's heading. */
+/** The list's heading, with the way to the letter index. */
+const Heading = memo(function Heading({ onPressJumpToLetter }: Pick<Props, 'onPressJumpToLetter'>) {
+  const styles = useStyles();
+  return (
+    <View style={styles.headingRow}>
+      <Text style={styles.heading} accessibilityRole="header">Horses in Training</Text>
+      {onPressJumpToLetter && (
+        <TouchableOpacity activeOpacity={0.65} style={styles.jump} onPress={onPressJumpToLetter} accessibilityRole="button" accessibilityLabel="Jump to letter" testID="jump-to-letter">
+          <Text style={styles.jumpLabel}>Jump to letter</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+});
+
+const Title = memo(function Title() {
+  const styles = useStyles();
+  return (
+    <View style={styles.titleBar}>
+      <Text style={styles.title} accessibilityRole="header">Horses</Text>
+    </View>
+  );
+});
+
+/** The title, the favourites, the search field and the list's heading; a keystroke redraws the field alone. */
 export const HorsesListHeader = memo(function HorsesListHeader({ headerHeight, search, onChangeSearch, onClearSearch, onPressJumpToLetter, ...favourites }: Props) {
   const styles = useStyles();
   return (
     <View style={[styles.header, { height: headerHeight }]} testID="horses-list-header">
-      <View style={styles.titleBar}>
-        <Text style={styles.title} accessibilityRole="header">Horses</Text>
-      </View>
+      <Title />
       <Favourites {...favourites} />
       <HorseSearchField value={search} onChangeText={onChangeSearch} onClear={onClearSearch} />
-      <View style={styles.headingRow}>
-        <Text style={styles.heading} accessibilityRole="header">Horses in Training</Text>
-        {onPressJumpToLetter && (
-          <TouchableOpacity activeOpacity={0.65} style={styles.jump} onPress={onPressJumpToLetter} accessibilityRole="button" accessibilityLabel="Jump to letter" testID="jump-to-letter">
-            <Text style={styles.jumpLabel}>Jump to letter</Text>
-          </TouchableOpacity>
-        )}
-      </View>
+      <Heading onPressJumpToLetter={onPressJumpToLetter} />
     </View>
   );
 });
