@@ -36,6 +36,33 @@ async function atListTop(session: Session, testId: string) {
   }, testId);
 }
 
+/**
+ * The drawn bands and rows of the list, in the page's order (the order Tab and a reader follow): each begins where
+ * the one before it ends, and together they fill the list area below the header.
+ */
+async function rowsInOrder(session: Session) {
+  // What is out of order, or '' once all is in order: the rows for a new offset are drawn after the scroll.
+  const fault = () => {
+    const list = [...document.querySelectorAll('[data-testid="horses-list"]')].find((el) => el.getBoundingClientRect().width > 0);
+    const scroller = [...(list?.querySelectorAll('div') ?? [])].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+    if (!list || !scroller) return 'no list';
+    const boxes = [...list.querySelectorAll('[data-testid^="horse-row-"], [data-testid^="section-"]')].map((el) => el.getBoundingClientRect());
+    const broken = boxes.findIndex((box, i) => i > 0 && Math.abs(box.top - boxes[i - 1].bottom) > 1);
+    if (broken > 0) return `row ${broken} in the page begins at ${boxes[broken].top}, the one before it ends at ${boxes[broken - 1].bottom}`;
+    const area = scroller.getBoundingClientRect();
+    const header = list.querySelector('[data-testid="horses-list-header"]')?.getBoundingClientRect();
+    const footer = list.querySelector('[data-testid="horses-list-footer"]')?.getBoundingClientRect();
+    const from = Math.max(area.top, header?.bottom ?? area.top);
+    const to = Math.min(area.bottom, footer?.top ?? area.bottom);
+    if (from < to && (boxes.length === 0 || boxes[0].top > from + 1 || boxes[boxes.length - 1].bottom < to - 1)) return `the rows span ${boxes[0]?.top}-${boxes[boxes.length - 1]?.bottom}, the list area ${from}-${to}`;
+    return '';
+  };
+  // tsx names the functions that page scripts are made of through a helper the page lacks.
+  await session.page.evaluate('window.__name = (fn) => fn');
+  await session.page.waitForFunction(`(${fault.toString()})() === ''`, undefined, { timeout: 5000 }).catch(() => undefined);
+  assert.equal(await session.page.evaluate(fault), '', 'the drawn rows follow each other in order and fill the list area');
+}
+
 /** The middle of a letter of the index, once the index has settled in view and the blocker over it has gone. */
 async function letterPoint(session: Session, letter: string) {
   const cell = horsesList(session).getByTestId('az-index').getByText(letter, { exact: true });
@@ -100,6 +127,7 @@ for (const { name, viewport } of sizes) {
       const pointer = list.getByTestId('letter-pointer');
       await pointer.getByText('#', { exact: true }).waitFor();
       await atListTop(session, 'section-#');
+      await rowsInOrder(session);
       await session.screenshot(`horses-list-hash-${name}`);
       await checkAccessibility(session, `horses-list-hash-${name}`);
       await page.mouse.up();
@@ -113,6 +141,7 @@ for (const { name, viewport } of sizes) {
       await page.mouse.move(c.x, c.y, { steps: 6 });
       await pointer.getByText('C', { exact: true }).waitFor();
       await atListTop(session, 'section-C');
+      await rowsInOrder(session);
       await session.screenshot(`horses-list-pointer-${name}`);
       await page.mouse.up();
       await pointer.waitFor({ state: 'detached' });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, useWindowDimensions, View, type FlatList, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
@@ -15,23 +15,20 @@ import { afterNextPaint } from '../../utils/afterNextPaint';
 import { usePaintedLater } from '../../utils/usePaintedLater';
 import { EmptyEntriesCard } from '../EmptyEntriesCard';
 import { ListCell } from '../ListCell';
-import { createWithPullToRefresh, type PullToRefreshHandle } from '../WithPullToRefresh';
+import type { PullToRefreshHandle } from '../WithPullToRefresh';
 import { AzIndex } from './AzIndex';
 import { HorseListItem } from './HorseListItem';
 import { NoMatchingHorses } from './HorseSearch';
 import { HorsesListHeader } from './HorsesListHeader';
 import { itemLayout, jumpPlan, rowRules, rowsBelowHeader, scrollShifts, type IndexGeometry } from './layout';
 import { useListJump } from './listJump';
+import { RefreshableList } from './RowList';
 import { createRowFocus, RowFocusContext } from './rowFocus';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { scrollShiftEvent } from './scrollShiftEvent';
 import { searchableNames, searchHorses } from './search';
 import { useSizes } from './sizes';
 import { useStyles } from './styles';
-
-const PullToRefreshList = createWithPullToRefresh(Animated.FlatList, 'list');
-// Drawn again only for a change of its own, not for the route taking the typed search.
-const RefreshableList = memo(PullToRefreshList) as typeof PullToRefreshList;
 
 const keyExtractor = (row: HorsesListRow) => row.key;
 const INITIAL_ROWS = 50;

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import type { HorsesListRow } from '../../services/transforms';
-import { itemLayout, jumpPlan, jumpWay, placeOnWay, rowRules, rowsBelowHeader, scrollShifts, scrollToSection, shiftRanges, stepSection, type LetterTouch } from './layout';
+import { itemLayout, jumpPlan, jumpWay, placeOnWay, rowRules, rowsBelowHeader, rowsInBand, scrollShifts, scrollToSection, shiftRanges, stepSection, type LetterTouch } from './layout';
 
 // Sections A (two horses) and B (one horse): A, a1, a2, B, b1.
 const items: HorsesListRow[] = [
@@ -28,6 +28,37 @@ describe('itemLayout', () => {
   test('every offset follows the previous element', () => {
     const layouts = items.map((_item, index) => itemLayout(items, index, letterIndexes, sizes));
     layouts.slice(1).forEach((layout, i) => expect(layout.offset).toBe(layouts[i].offset + layouts[i].length));
+  });
+});
+
+describe('rowsInBand', () => {
+  const layoutOf = (index: number) => itemLayout(items, index, letterIndexes, sizes);
+  // Offsets: A 455-488, a1 488-536, a2 536-584, B 584-617, b1 617-665.
+  test.each([
+    ['the header alone', 0, 455, { first: 0, end: 0 }],
+    ['the first band and row', 400, 500, { first: 0, end: 2 }],
+    ['edges meeting rows: a row ending at the top and one starting at the bottom are out', 488, 584, { first: 1, end: 3 }],
+    ['one pixel inside either edge', 487, 585, { first: 0, end: 4 }],
+    ['the last row', 650, 700, { first: 4, end: 5 }],
+    ['below the list', 700, 900, { first: 5, end: 5 }],
+    ['all of it', 0, 10000, { first: 0, end: 5 }],
+  ])('%s', (_case, top, bottom, span) => {
+    expect(rowsInBand(items.length, layoutOf, top, bottom)).toEqual(span);
+  });
+
+  test('an empty list has no rows in any band', () => {
+    expect(rowsInBand(0, layoutOf, 0, 1000)).toEqual({ first: 0, end: 0 });
+  });
+
+  test('matches a row-by-row look over a long list', () => {
+    const long: HorsesListRow[] = Array.from({ length: 300 }, (_, i) => (i % 7 === 0 ? { key: `L${i}`, letterIndex: i / 7 } : { key: String(i), letterIndex: Math.floor(i / 7) }));
+    const sections = Object.fromEntries(long.map((_row, i) => [i, i % 7 === 0]));
+    const longLayout = (index: number) => itemLayout(long, index, sections, sizes);
+    for (const [top, bottom] of [[0, 812], [5000, 5812], [9000, 9100], [12345, 20000]]) {
+      const inBand = long.map((_row, i) => longLayout(i)).filter(({ offset, length }) => offset + length > top && offset < bottom).map(({ index }) => index);
+      const span = rowsInBand(long.length, longLayout, top, bottom);
+      expect(Array.from({ length: span.end - span.first }, (_, i) => span.first + i)).toEqual(inBand);
+    }
   });
 });
 

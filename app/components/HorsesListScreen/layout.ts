@@ -24,6 +24,31 @@ export function itemLayout(
   return { length: itemHeight, offset: headerHeight + sectionHeight * (p + 1) + itemHeight * (index - p - 1), index };
 }
 
+/** The first index from which `holds` is true, for a test that, once true, stays true down the list. */
+function firstIndexWhere(count: number, holds: (index: number) => boolean): number {
+  let low = 0;
+  let high = count;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (holds(mid)) high = mid;
+    else low = mid + 1;
+  }
+  return low;
+}
+
+/** The rows from `first` up to `end` (not included). */
+export type RowSpan = { first: number; end: number };
+
+/** The rows of `count` laid out by `layoutOf` that reach into the band from `top` to `bottom`, found by halving. */
+export function rowsInBand(count: number, layoutOf: (index: number) => ItemLayout, top: number, bottom: number): RowSpan {
+  const first = firstIndexWhere(count, (index) => {
+    const { offset, length } = layoutOf(index);
+    return offset + length > top;
+  });
+  const end = firstIndexWhere(count, (index) => layoutOf(index).offset >= bottom);
+  return { first, end: Math.max(first, end) };
+}
+
 /** A jump of the list: an optional landing taken at once, then the scroll to `offset`, animated or not. */
 export type JumpPlan = { landing?: number; offset: number; animated: boolean };
 
