@@ -318,6 +318,14 @@ describe('the letter index by keyboard', () => {
     await list.getByTestId('letter-pointer').waitFor({ state: 'detached' });
     await session.screenshot('horses-list-keyboard-row');
     await checkAccessibility(session, 'horses-list-keyboard-row');
+
+    // Scrolled far away, the list keeps the focused row: the focus stays on it.
+    const focusedName = await page.evaluate(() => document.activeElement?.textContent);
+    await page.mouse.move(sizes[0].viewport.width / 2, sizes[0].viewport.height / 2);
+    await page.mouse.wheel(0, 200000);
+    await list.getByTestId('section-#').filter({ visible: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-purpose')), 'Horse profile');
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent), focusedName);
     assert.deepEqual(session.problems, []);
   });
 });

@@ -1,4 +1,4 @@
-import { cloneElement, memo, useImperativeHandle, useLayoutEffect, useMemo, useState, type ReactElement, type Ref } from 'react';
+import { cloneElement, memo, useImperativeHandle, useLayoutEffect, useMemo, useState, type FocusEvent, type ReactElement, type Ref } from 'react';
 import { ScrollView, useWindowDimensions, type Animated, type FlatListProps, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { createWithPullToRefresh } from '../WithPullToRefresh';
@@ -65,7 +65,7 @@ type CellProps<Item> = { item: Item; index: number; place: ItemLayout; renderIte
 /** A row at its place among the list's rows; drawn again only when it moves or changes. */
 const Cell = memo(function Cell<Item>({ item, index, place, renderItem }: CellProps<Item>) {
   return (
-    <div className={CELL_CLASS} style={{ top: place.offset, height: place.length }}>
+    <div className={CELL_CLASS} data-index={index} style={{ top: place.offset, height: place.length }}>
       {renderItem({ item, index, separators })}
     </div>
   );
@@ -76,6 +76,8 @@ type RowsProps<Item> = Pick<Props<Item>, 'data' | 'renderItem' | 'keyExtractor' 
 /** The rows in and near the view, redrawn for the list area's moves that bring rows in or take them out. */
 function Rows<Item>({ data, renderItem, keyExtractor, getItemLayout, initialNumToRender = 0, viewer }: RowsProps<Item>) {
   const [view, setView] = useState(viewer.view);
+  // The row holding the focus stays drawn wherever the list is scrolled, so the focus is not lost with it.
+  const [focused, setFocused] = useState<{ index: number; key: string }>();
   useState(addCellSheet);
   const count = data.length;
   const layoutOf = (index: number) => getItemLayout(data, index);
@@ -94,13 +96,29 @@ function Rows<Item>({ data, renderItem, keyExtractor, getItemLayout, initialNumT
   );
   const rowsTop = layoutOf(0).offset;
   const last = layoutOf(count - 1);
-  const cells: ReactElement[] = [];
-  for (let index = span.first; index < span.end; index += 1) {
+  const cellAt = (index: number) => {
     const item = data[index];
     const place = layoutOf(index);
-    cells.push(<Cell key={keyExtractor(item, index)} item={item} index={index} place={{ ...place, offset: place.offset - rowsTop }} renderItem={renderItem} />);
-  }
-  return <div style={{ position: 'relative', height: last.offset + last.length - rowsTop }}>{cells}</div>;
+    return <Cell key={keyExtractor(item, index)} item={item} index={index} place={{ ...place, offset: place.offset - rowsTop }} renderItem={renderItem} />;
+  };
+  const cells: ReactElement[] = [];
+  const focusedAway = focused && focused.index < count && (focused.index < span.first || focused.index >= span.end) && keyExtractor(data[focused.index], focused.index) === focused.key;
+  if (focusedAway && focused.index < span.first) cells.push(cellAt(focused.index));
+  for (let index = span.first; index < span.end; index += 1) cells.push(cellAt(index));
+  if (focusedAway && focused.index >= span.end) cells.push(cellAt(focused.index));
+
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const index = Number(event.target.closest(`.${CELL_CLASS}`)?.getAttribute('data-index'));
+    if (Number.isInteger(index) && index < count) setFocused({ index, key: keyExtractor(data[index], index) });
+  };
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (!(event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget))) setFocused(undefined);
+  };
+  return (
+    <div style={{ position: 'relative', height: last.offset + last.length - rowsTop }} onFocus={onFocus} onBlur={onBlur}>
+      {cells}
+    </div>
+  );
 }
 
 /**
