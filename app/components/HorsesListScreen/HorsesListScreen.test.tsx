@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { Provider } from 'react-redux';
 import { AppState, FlatList, RefreshControl, type AppStateStatus, type NativeEventSubscription } from 'react-native';
@@ -221,10 +221,10 @@ describe('search', () => {
   test('typing keeps the matching names under their letters, dims the others in the index, and lives in the route', async () => {
     const app = await open();
     await type('  a ');
-    // The list narrows at once; the route takes the text once that frame has been drawn.
+    // The list narrows at once; the route takes the text once that frame has been drawn and typing pauses.
     expect(searchIn(app)).toBeUndefined();
     await act(settleAfterPaint);
-    expect(searchIn(app)).toBe('  a ');
+    await waitFor(() => expect(searchIn(app)).toBe('  a '));
     expect(screen.getAllByTestId(/^section-/).map((band) => band.props.testID)).toEqual(['section-A', 'section-B']);
     expect(rowTexts()).toEqual(['Alpha (GB)', ' Amber Bay (GB)', 'Ángel Caído (GB)', 'beacon (GB)']);
     await type('ANGEL');
@@ -236,6 +236,14 @@ describe('search', () => {
       ['Z', true],
       ['#', true],
     ]);
+  });
+
+  test('a screen left before typing pauses still leaves its search in the route', async () => {
+    const app = await open();
+    await type('zul');
+    expect(searchIn(app)).toBeUndefined();
+    screen.unmount();
+    expect(searchIn(app)).toBe('zul');
   });
 
   test('a search the route gains elsewhere, as from the browser history, replaces the typed one', async () => {

@@ -32,6 +32,8 @@ import { useStyles } from './styles';
 
 const keyExtractor = (row: HorsesListRow) => row.key;
 const INITIAL_ROWS = 50;
+// How long typing pauses before the route (and the web address) takes the typed search.
+const WRITE_SEARCH_AFTER_MS = 300;
 // Rows drawn two screens ahead and behind: enough for a fling, few enough that each frame stays short.
 const WINDOW_SCREENS = 5;
 const unmeasured: IndexGeometry = { firstLetterY: 0, responderHeight: 0 };
@@ -105,7 +107,27 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     };
   });
 
-  useEffect(() => (search === written.current ? undefined : afterNextPaint(() => handlers.writeSearch(search))), [search, handlers]);
+  // Written once typing pauses: the write redraws the route's screens, work that would otherwise land on the next key.
+  const latestSearch = useRef(search);
+  useEffect(() => {
+    latestSearch.current = search;
+    if (search === written.current) return undefined;
+    let pause: ReturnType<typeof setTimeout> | undefined;
+    const cancelPaint = afterNextPaint(() => {
+      pause = setTimeout(() => handlers.writeSearch(search), WRITE_SEARCH_AFTER_MS);
+    });
+    return () => {
+      cancelPaint();
+      clearTimeout(pause);
+    };
+  }, [search, handlers]);
+  // A screen left before the pause still leaves its search in the route, for Back to bring it again.
+  useEffect(
+    () => () => {
+      if (latestSearch.current !== written.current) handlers.writeSearch(latestSearch.current);
+    },
+    [handlers],
+  );
   // A search the route gained elsewhere (history, an address) replaces the typed one.
   useLayoutEffect(() => {
     if (routeSearch === written.current) return;
