@@ -306,8 +306,11 @@ describe('the letter index by keyboard', () => {
     await page.keyboard.press('ArrowDown');
     await atListTop(session, 'section-C');
     await page.keyboard.press('Enter');
-    // A row's button is named by its text, led by its purpose.
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-purpose') === 'Horse profile' && /^c/i.test(document.activeElement.textContent ?? ''));
+    // A row's button is named by its purpose, then its text.
+    await page.waitForFunction(() => {
+      const text = document.activeElement?.textContent ?? '';
+      return document.activeElement?.getAttribute('aria-label') === `Horse profile, ${text}` && /^c/i.test(text);
+    });
     const row = await page.evaluate(() => {
       const box = document.activeElement?.getBoundingClientRect();
       const section = [...document.querySelectorAll('[data-testid="section-C"]')].find((el) => el.getBoundingClientRect().width > 0)?.getBoundingClientRect();
@@ -324,7 +327,7 @@ describe('the letter index by keyboard', () => {
     await page.mouse.move(sizes[0].viewport.width / 2, sizes[0].viewport.height / 2);
     await page.mouse.wheel(0, 200000);
     await list.getByTestId('section-#').filter({ visible: true }).waitFor({ timeout: 30000 });
-    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-purpose')), 'Horse profile');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), `Horse profile, ${focusedName}`);
     assert.equal(await page.evaluate(() => document.activeElement?.textContent), focusedName);
     assert.deepEqual(session.problems, []);
   });
