@@ -330,6 +330,51 @@ describe('the letter index by keyboard', () => {
   });
 });
 
+describe('the scroll-to-top button', () => {
+  test('with the system colours forced it is drawn clear of the stars, and the star of the row beside it takes a press', async (t) => {
+    const session = await start(t, '/', sizes[0].viewport);
+    const { page } = session;
+    await page.emulateMedia({ forcedColors: 'active' });
+    await openHorsesTab(session);
+    const list = horsesList(session);
+    await list.getByRole('button', { name: 'Go to the horses in training' }).click();
+    await atListTop(session, 'section-A');
+    const button = list.getByTestId('scroll-to-top');
+    // The button settles in the window once the header has scrolled away.
+    await page.waitForFunction((height) => {
+      const box = [...document.querySelectorAll('[data-testid="scroll-to-top"]')].find((el) => el.getBoundingClientRect().width > 0)?.getBoundingClientRect();
+      return box !== undefined && box.bottom < height;
+    }, sizes[0].viewport.height);
+    const buttonBox = await button.boundingBox();
+    assert.ok(buttonBox);
+    const stars = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="horses-list"] [data-testid="favourite-star"]')]
+        .map((star) => ({ box: star.getBoundingClientRect().toJSON() as DOMRect, row: star.closest('[data-testid^="horse-row-"]')?.getAttribute('data-testid') ?? '' }))
+        .filter(({ box }) => box.width > 0 && box.bottom > 0 && box.top < window.innerHeight),
+    );
+    const overlapping = stars.filter(({ box }) => box.left < buttonBox.x + buttonBox.width && box.right > buttonBox.x && box.top < buttonBox.y + buttonBox.height && box.bottom > buttonBox.y);
+    assert.deepEqual(overlapping.map(({ row }) => row), [], 'no star lies under the button');
+    await session.screenshot('horses-list-forced-colours-375x812');
+
+    // The row level with the button: its star, pressed at its middle, is starred, and the list stays where it is.
+    const middle = buttonBox.y + buttonBox.height / 2;
+    const beside = stars.find(({ box }) => box.top <= middle && box.bottom > middle);
+    assert.ok(beside, 'a row stands level with the button');
+    await page.mouse.click(beside.box.left + beside.box.width / 2, beside.box.top + beside.box.height / 2);
+    // The first star shows the one-time hint; the horse is added after "OK".
+    const ok = page.getByText('OK', { exact: true });
+    await ok.click();
+    await ok.waitFor({ state: 'hidden' });
+    await list.getByTestId(beside.row).getByTestId('favourite-star').and(page.locator('[aria-pressed="true"]')).waitFor();
+    await atListTop(session, 'section-A');
+
+    // In the usual colours the button is back at its designed place.
+    await page.emulateMedia({ forcedColors: 'none' });
+    await session.screenshot('horses-list-scroll-to-top-375x812');
+    assert.deepEqual(session.problems, []);
+  });
+});
+
 describe('profiles from a race card', () => {
   let race: Awaited<ReturnType<typeof raceFrom>>;
   before(async () => {
