@@ -375,6 +375,48 @@ describe('the scroll-to-top button', () => {
   });
 });
 
+describe('a star pressed with the pointer', () => {
+  test('takes the focus without drawing anything as the press goes down; its release stars the horse', async (t) => {
+    // React tells a developer tool of each drawing it commits: this stand-in counts them, and the drawings that the
+    // focus of the press brings, between the focus reaching the page and the page's own last word on it.
+    const session = await openApp('/', sizes[0].viewport, undefined, async (page) => {
+      // tsx names the functions that page scripts are made of through a helper the page lacks.
+      await page.addInitScript('window.__name = (fn) => fn');
+      await page.addInitScript(() => {
+        const seen = { commits: 0, atFocus: 0, onFocus: [] as number[] };
+        Object.assign(window, {
+          pressSeen: seen,
+          __REACT_DEVTOOLS_GLOBAL_HOOK__: { supportsFiber: true, renderers: new Map(), inject: () => 1, onCommitFiberRoot: () => (seen.commits += 1), onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {} },
+        });
+        window.addEventListener('focusin', () => (seen.atFocus = seen.commits), true);
+        window.addEventListener('focusin', () => seen.onFocus.push(seen.commits - seen.atFocus));
+      });
+    });
+    t.after(() => session.close());
+    const { page } = session;
+    await openHorsesTab(session);
+    const list = horsesList(session);
+    await list.getByRole('button', { name: 'Go to the horses in training' }).click();
+    await atListTop(session, 'section-A');
+    assert.ok((await page.evaluate(() => (window as unknown as { pressSeen: { commits: number } }).pressSeen.commits)) > 0, 'the stand-in hears of the drawings');
+
+    const star = list.locator('[data-testid^="horse-row-"]').nth(2).getByTestId('favourite-star');
+    const box = await star.boundingBox();
+    assert.ok(box);
+    await page.evaluate(() => ((window as unknown as { pressSeen: { onFocus: number[] } }).pressSeen.onFocus = []));
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'favourite-star');
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { pressSeen: { onFocus: number[] } }).pressSeen.onFocus), [0], 'the focus drew nothing');
+    await page.mouse.up();
+    const ok = page.getByText('OK', { exact: true });
+    await ok.click();
+    await ok.waitFor({ state: 'hidden' });
+    await star.and(page.locator('[aria-pressed="true"]')).waitFor();
+    assert.deepEqual(session.problems, []);
+  });
+});
+
 describe('profiles from a race card', () => {
   let race: Awaited<ReturnType<typeof raceFrom>>;
   before(async () => {
