@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 
-import { checkAccessibility, deepLinkTo, focusReaches, openApp, raceFrom, requestsEnded, Session, setFault, tableAsRead } from '../harness';
+import { checkAccessibility, deepLinkTo, focusReaches, openApp, profileSettled, raceFrom, requestsEnded, Session, setFault, tableAsRead } from '../harness';
 import { jumpFrames } from '../letterJump';
 
 const sizes = [
@@ -82,16 +82,6 @@ async function letterPoint(session: Session, letter: string) {
   const box = await cell.boundingBox();
   assert.ok(box, `${letter} is on the index`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Waits until the profile's photo has downloaded or failed and its header has taken its mode, which redraws the content. */
-async function profileSettled(session: Session) {
-  await session.page.waitForFunction(() =>
-    performance
-      .getEntriesByType('resource')
-      .some((entry) => entry instanceof PerformanceResourceTiming && entry.name.includes('/horseimages/1242px/') && (entry.responseStatus !== 200 || document.querySelector('[data-testid="animated-header-picture-mode"]') !== null)),
-  );
-  await session.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 const rowTitle = (session: Session, horseId: string) => horsesList(session).getByTestId(`horse-row-${horseId}`).getByRole('button').first().textContent();
@@ -228,7 +218,7 @@ for (const { name, viewport } of sizes) {
       await profile.getByText('Race record', { exact: true }).waitFor();
       await profile.getByText('Total', { exact: true }).waitFor();
       assert.ok((await profile.getByTestId('favourite-star').count()) === 1, 'an organisation horse carries the star');
-      await profileSettled(session);
+      await profileSettled(session.page);
       await session.screenshot(`horse-profile-${name}`);
       await checkAccessibility(session, `horse-profile-${name}`);
       // Scrolled as a finger would, so that the header collapses into its bar.
@@ -433,7 +423,7 @@ describe('profiles from a race card', () => {
     const profile = page.getByTestId('horse-details').filter({ visible: true });
     const entry = profile.getByTestId('entry-row').filter({ hasText: race.race_instance_title });
     await entry.first().waitFor({ timeout: 20000 });
-    await profileSettled(session);
+    await profileSettled(session.page);
     await entry.first().scrollIntoViewIfNeeded();
     await session.screenshot('horse-profile-entries');
     await checkAccessibility(session, 'horse-profile-entries');
