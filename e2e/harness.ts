@@ -184,7 +184,10 @@ export async function screensCodeFetched(page: Page, timeout = 30000) {
 export const screensInPlace = (page: Page) =>
   page.waitForFunction(() => document.querySelector('[data-testid="screen-entering"]') === null);
 
-/** Waits until the profile's photo has downloaded or failed and its header has taken its mode, which redraws the content. */
+/**
+ * Waits until the profile's photo has downloaded or failed and its header has taken its mode, which redraws the
+ * content, and until the header's picture has come or given way to the plain header, which redraws it again.
+ */
 export async function profileSettled(page: Page) {
   await page.waitForFunction(() =>
     performance
@@ -192,6 +195,7 @@ export async function profileSettled(page: Page) {
       .some((entry) => entry instanceof PerformanceResourceTiming && entry.name.includes('/horseimages/1242px/') && (entry.responseStatus !== 200 || document.querySelector('[data-testid="animated-header-picture-mode"]') !== null)),
   );
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await picturesOnShow(page);
 }
 
 /**
