@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 
-import { checkAccessibility, openApp, Session } from '../harness';
+import { checkAccessibility, focusReaches, openApp, Session } from '../harness';
 
 async function start(t: TestContext, path: string): Promise<Session> {
   const session = await openApp(path, { width: 375, height: 812 });
@@ -99,5 +99,31 @@ describe('finding a horse on the Horses tab', () => {
     assert.ok((await shownSections(session)).length > 3, 'the sections of the wider answer are back');
     await page.waitForFunction(() => location.search === '?search=a');
     await session.screenshot('search-typed-back');
+  });
+
+  test('typed key by key, the letter index follows the whole answer: its letters without a match are dimmed and the keyboard passes over them', async (t) => {
+    const session = await start(t, '/horses');
+    const { page } = session;
+    await list(session).locator('[data-testid^="horse-row-"]').first().waitFor({ timeout: 30000 });
+    await field(session).pressSequentially('ng');
+    // The letters of the index that are not dimmed, once they are those of the answer's sections.
+    const withHorses = 'ABCDFHIKSUVY';
+    await page.waitForFunction((expected) => {
+      const index = [...document.querySelectorAll('[data-testid="az-index"]')].find((el) => el.getBoundingClientRect().width > 0);
+      const letters = [...(index?.querySelectorAll('div') ?? [])].filter((el) => el.children.length === 0 && /^[A-Z#]$/.test(el.textContent ?? ''));
+      return letters.filter((el) => Number(getComputedStyle(el).opacity) === 1).map((el) => el.textContent).join('') === expected;
+    }, withHorses);
+    const drawn = (await shownSections(session)).join('');
+    assert.ok(drawn.length > 3 && withHorses.startsWith(drawn), `the drawn bands (${drawn}) are the index's letters with horses`);
+
+    await list(session).getByRole('button', { name: 'Jump to letter' }).click();
+    const index = list(session).getByRole('slider', { name: 'Jump to the horses under a letter' });
+    await focusReaches(index, 'the letter index');
+    for (let press = 0; press < 4; press++) await page.keyboard.press('ArrowDown');
+    // From D the next letter with horses is F: E has none.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-valuetext') === 'F');
+    const band = list(session).getByTestId('section-F');
+    await page.waitForFunction((el) => el !== null && el.getBoundingClientRect().top >= 0 && el.getBoundingClientRect().bottom <= window.innerHeight, await band.elementHandle());
+    await session.screenshot('search-index-followed');
   });
 });

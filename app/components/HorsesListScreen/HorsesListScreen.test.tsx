@@ -54,10 +54,10 @@ function ShownList() {
 
 const favourite = (horse_uid: number, horse_name: string, order: number): FavouriteHorse => ({ ...horse(horse_uid, horse_name), order });
 
-async function open({ loaded = true, favourites = [] as FavouriteHorse[] } = {}) {
+async function open({ loaded = true, favourites = [] as FavouriteHorse[], horses = list } = {}) {
   const items = Object.fromEntries(favourites.map((f) => [String(f.horse_uid), f]));
   const storage = memoryStorage(storedFavourites({ items, isFirstTimeAddingFavouriteHorse: false, orderCounter: favourites.length }));
-  const client = fakeClient(loaded ? { fetchHorses: list } : {});
+  const client = fakeClient(loaded ? { fetchHorses: horses } : {});
   const { store } = await startStore({ client, storage });
   const dispatched = jest.spyOn(store, 'dispatch');
   render(
@@ -236,6 +236,41 @@ describe('search', () => {
       ['Z', true],
       ['#', true],
     ]);
+  });
+
+  test('a keystroke draws the first rows of its answer at once; once that frame is drawn, all of them and the letter index follow', async () => {
+    // Ten horses under each of the letters A to T; only those under A, C, E, G and I are named "…ox…".
+    const letters = 'ABCDEFGHIJKLMNOPQRST';
+    const names = Array.from({ length: 200 }, (_, i) => `${letters[i % 20]}${'ACEGI'.includes(letters[i % 20]) ? 'ox' : 'ay'} ${i}`);
+    await open({ horses: transformHorses(names.map((name, i) => horse(100 + i, name))) });
+    const answer = names.filter((name) => name.includes('ox')).sort((a, b) => a.localeCompare(b)).map((name) => `${name} (GB)`);
+    const index = () => screen.getByTestId('az-index');
+    const dimmed = () =>
+      within(index())
+        .getAllByText(/^[A-Z#]$/)
+        .filter((letter) => letter.props.style.some((style: unknown) => style && typeof style === 'object' && 'opacity' in style))
+        .map((letter) => letter.props.children)
+        .join('');
+    await type('OX');
+    const first = rowTexts();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(answer.length);
+    expect(first).toEqual(answer.slice(0, first.length));
+    await act(settleAfterPaint);
+    expect(dimmed()).toBe('BDFHJKLMNOPQRST');
+    expect(rowTexts().length).toBeGreaterThan(first.length);
+    expect(rowTexts()).toEqual(answer.slice(0, rowTexts().length));
+    // The index steps from A to C, the next letter with horses, and the list goes to C's band in the answer: after A's
+    // band and its ten rows.
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    fireEvent(index(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 15, height: 500 } } });
+    fireEvent(index().children[0], 'layout', { nativeEvent: { layout: { x: 0, y: 222, width: 15, height: 56 } } });
+    fireEvent(index(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    const shownList = screen.UNSAFE_getByType(FlatList).props;
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: shownList.getItemLayout(shownList.data, 11).offset, animated: true });
+    expect(shownList.data[11]).toMatchObject({ key: 'C' });
+    expect(index().props).toMatchObject({ 'aria-valuetext': 'C' });
+    scrolls.mockRestore();
   });
 
   test('a screen left before typing pauses still leaves its search in the route', async () => {

@@ -135,18 +135,24 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     setTyped({ search: routeSearch });
   }, [routeSearch]);
 
-  const names = useMemo(() => searchableNames(items), [items]);
-  // The answer kept with the names and text it answers: a text that extends the last one looks only among its rows.
-  const [answer, setAnswer] = useState(() => ({ names, search, shown: searchHorses(horses, names, search) }));
-  let { shown } = answer;
-  if (answer.names !== names || answer.search !== search) {
-    shown = searchHorses(horses, names, search, answer.shown);
-    setAnswer({ names, search, shown });
-  }
   // A keystroke first draws only the rows in sight, the rest once that frame is drawn, giving way to the next key:
   // mounting rows is what a keystroke costs.
   const drawnAll = usePaintedLater(typed, { yielding: true }) === typed || typed.offsetAtKey === undefined;
   const rowsInSight = typed.offsetAtKey === undefined ? Infinity : rowsBelowHeader(typed.offsetAtKey, listArea || screenHeight, sizes);
+  const names = useMemo(() => searchableNames(items), [items]);
+  // The answer kept with the names and text it answers: a text that extends the last one looks only among its rows.
+  // The keystroke's frame looks only as far as the rows in sight, the rest of the list once they are drawn; the
+  // letter index keeps the last whole answer meanwhile.
+  const [answer, setAnswer] = useState(() => {
+    const whole = searchHorses(horses, names, search);
+    return { names, search, shown: whole, indexed: whole };
+  });
+  let { shown } = answer;
+  if (answer.names !== names || answer.search !== search || (drawnAll && !shown.whole)) {
+    shown = searchHorses(horses, names, search, answer.shown, drawnAll ? Infinity : rowsInSight);
+    setAnswer({ names, search, shown, indexed: shown.whole ? shown : answer.indexed });
+  }
+  const { indexed } = answer;
   const data = useMemo(() => (drawnAll ? shown.items : shown.items.slice(0, rowsInSight)), [drawnAll, shown.items, rowsInSight]);
   const isSearching = shown.items !== items;
   // Where the whole list stood when the search began: clearing the search goes back there.
@@ -164,22 +170,29 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
   const onPressEmptyCarousel = useCallback(() => {
     if (hasItems) list.current?.getNode()?.scrollToOffset({ offset: sizes.headerHeight, animated: animateScrolls() });
   }, [hasItems, sizes]);
+  // The index's jumps read the rows drawn last, so that a keystroke hands the index no new callback to draw it for.
+  const drawnAnswer = useRef(shown);
+  useLayoutEffect(() => {
+    drawnAnswer.current = shown;
+  }, [shown]);
   const onScrollToIndex = useCallback(
     (index: number) => {
-      const position = shown.letterIndexesArr[index];
+      const drawn = drawnAnswer.current;
+      const position = drawn.letterIndexesArr[index];
       if (position === undefined || position < 0) return;
-      handlers.jumpTo(itemLayout(shown.items, position, shown.letterIndexes, sizes).offset);
+      handlers.jumpTo(itemLayout(drawn.items, position, drawn.letterIndexes, sizes).offset);
     },
-    [shown, sizes, handlers],
+    [sizes, handlers],
   );
   // Enter on a letter: the list goes to its section, and the keyboard on to the section's first row.
   const onChooseSection = useCallback(
     (index: number) => {
       onScrollToIndex(index);
-      const firstRow = shown.items[(shown.letterIndexesArr[index] ?? -1) + 1];
+      const drawn = drawnAnswer.current;
+      const firstRow = drawn.items[(drawn.letterIndexesArr[index] ?? -1) + 1];
       if (firstRow) rowFocus.request(firstRow.key);
     },
-    [onScrollToIndex, shown, rowFocus],
+    [onScrollToIndex, rowFocus],
   );
   // The index shows once the first section is at the top.
   const onPressJumpToLetter = useCallback(() => {
@@ -207,7 +220,8 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
     (data: ArrayLike<HorsesListRow> | null | undefined, index: number) => itemLayout(data, index, shownLetterIndexes, sizes),
     [shownLetterIndexes, sizes],
   );
-  const shownCount = shown.items.length;
+  // Until the answer is whole, its last row found is not the list's last.
+  const shownCount = shown.whole ? shown.items.length : Infinity;
   const renderItem = useCallback<ListRenderItem<HorsesListRow>>(
     ({ item, index }) => {
       const rules = rowRules(index, shownLetterIndexes, shownCount);
@@ -254,9 +268,9 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
           <AzIndex
             azWidth={sizes.azWidth}
             azLetterHeight={sizes.azLetterHeight}
-            letterIndexesArr={shown.letterIndexesArr}
-            lettersArr={shown.lettersArr}
-            dimmedLetters={shown.dimmedLetters}
+            letterIndexesArr={indexed.letterIndexesArr}
+            lettersArr={indexed.lettersArr}
+            dimmedLetters={indexed.dimmedLetters}
             translateY={shifts.azIndex}
             disableTranslateY={shifts.blocker}
             onScrollToIndex={onScrollToIndex}
@@ -268,7 +282,7 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
         <ScrollToTopButton translateY={shifts.scrollToTop} onPress={handlers.scrollToTop} />
       </>
     ),
-    [hasItems, sizes, shown, shifts, onScrollToIndex, onChooseSection, onGetAzLayout, handlers],
+    [hasItems, sizes, indexed, shifts, onScrollToIndex, onChooseSection, onGetAzLayout, handlers],
   );
   return (
     <RowFocusContext.Provider value={rowFocus}>

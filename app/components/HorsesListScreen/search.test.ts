@@ -89,3 +89,45 @@ describe('a search typed on from an earlier one', () => {
     expect(kept(first, '6')).toMatchObject({ letterIndex: 3 });
   });
 });
+
+describe('an answer that stops at the rows it was asked for', () => {
+  const rowsOf = (view: ReturnType<typeof searchHorses>) => view.items.map((row) => row.key);
+
+  test.each([
+    ['one letter, two rows', 'a', 2],
+    ['one letter, the first band alone', 'a', 1],
+    ['a text found once, more rows than it has', 'amber', 10],
+    ['no match', 'xyz', 3],
+  ])('%s: the first rows of the whole answer, whole only once every name is looked at', (_case, search, rowsWanted) => {
+    const whole = searchHorses(list, names, search);
+    const first = searchHorses(list, names, search, undefined, rowsWanted);
+    expect(rowsOf(first)).toEqual(rowsOf(whole).slice(0, rowsOf(first).length));
+    // A band and its first row come together, so one row may come past the rows wanted.
+    expect(first.items.length).toBeGreaterThanOrEqual(Math.min(rowsWanted, whole.items.length));
+    expect(first.items.length).toBeLessThanOrEqual(rowsWanted + 1);
+    expect(first.whole).toBe(first.items.length === whole.items.length && first.found?.lookedAt === list.items.length);
+    // Going on from it looks at the rest.
+    const rest = searchHorses(list, names, search, first);
+    expect(rest.whole).toBe(true);
+    expect(rowsOf(rest)).toEqual(rowsOf(whole));
+    expect(rest.letterIndexesArr).toEqual(whole.letterIndexesArr);
+    expect(rest.dimmedLetters).toEqual(whole.dimmedLetters);
+  });
+
+  test.each([
+    ['typed on, each key stopped early', [['a', 2], ['am', 2], ['amb', 1]]],
+    ['typed on from a first row, then whole', [['a', 1], ['e', Infinity]]],
+    ['a text that holds the last one in its middle', [['m', 2], ['amber', 1], ['amber', Infinity]]],
+    ['taken back to a shorter text', [['amb', 1], ['a', 3]]],
+  ] as [string, [string, number][]][])('%s: each answer begins as that text looked at afresh', (_case, steps) => {
+    let last: ReturnType<typeof searchHorses> | undefined;
+    for (const [search, rowsWanted] of steps) {
+      const next = searchHorses(list, names, search, last, rowsWanted);
+      const afresh = searchHorses(list, names, search);
+      expect(rowsOf(afresh).slice(0, next.items.length)).toEqual(rowsOf(next));
+      expect(next.items.map((row) => row.letterIndex)).toEqual(afresh.items.slice(0, next.items.length).map((row) => row.letterIndex));
+      if (next.whole) expect(rowsOf(next)).toEqual(rowsOf(afresh));
+      last = next;
+    }
+  });
+});

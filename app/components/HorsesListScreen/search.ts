@@ -10,6 +10,8 @@ type Found = {
   positions: readonly number[];
   /** The row shown for each position, numbered in its shown section. */
   rows: readonly HorsesListRow[];
+  /** How many names of the whole list, from its start, have been looked at: all of them once the answer is whole. */
+  lookedAt: number;
 };
 
 export type ShownHorses = Pick<HorsesList, 'items' | 'letterIndexes' | 'lettersArr'> & {
@@ -19,6 +21,8 @@ export type ShownHorses = Pick<HorsesList, 'items' | 'letterIndexes' | 'lettersA
   dimmedLetters: readonly boolean[];
   /** What the search found; none for the whole list. */
   found?: Found;
+  /** Every name has been looked at; an answer that stopped at the rows it was asked for is not whole. */
+  whole: boolean;
 };
 
 /** The folded name of each row, null for a section band: worked out once per list, not per keystroke. */
@@ -34,12 +38,14 @@ const narrowing = (names: readonly (string | null)[], wanted: string, last: Foun
 
 /**
  * The rows whose name contains `search`, ignoring case, accents and surrounding spaces; the whole list for an empty
- * one. `last`, the answer to an earlier text, narrows the look and keeps the rows it showed as they were.
+ * one. `last`, the answer to an earlier text, narrows the look and keeps the rows it showed as they were. With
+ * `rowsWanted`, the look stops once the answer has that many rows (bands counted): the first rows of the answer,
+ * which a later call with this answer as `last` goes on from.
  */
-export function searchHorses(list: HorsesList, names: readonly (string | null)[], search: string, last?: ShownHorses): ShownHorses {
+export function searchHorses(list: HorsesList, names: readonly (string | null)[], search: string, last?: ShownHorses, rowsWanted = Infinity): ShownHorses {
   const wanted = foldedText(search);
   const { items, letterIndexes, letterIndexesArr, lettersArr } = list;
-  if (!wanted) return { items, letterIndexes, letterIndexesArr, lettersArr, dimmedLetters: noneDimmed(lettersArr.length) };
+  if (!wanted) return { items, letterIndexes, letterIndexesArr, lettersArr, dimmedLetters: noneDimmed(lettersArr.length), whole: true };
   const within = narrowing(names, wanted, last?.found);
   const shown: HorsesListRow[] = [];
   const shownBands: Record<number, true> = {};
@@ -48,9 +54,10 @@ export function searchHorses(list: HorsesList, names: readonly (string | null)[]
   const rows: HorsesListRow[] = [];
   let section = -1;
   let sections = 0;
+  /** Takes the row at `at` when its name holds the text; true once the answer has the rows wanted. */
   const take = (at: number, before: HorsesListRow | undefined) => {
     const name = names[at];
-    if (name === null || name === undefined || !name.includes(wanted)) return;
+    if (name === null || name === undefined || !name.includes(wanted)) return false;
     const row = items[at];
     if (row.letterIndex !== section) {
       section = row.letterIndex;
@@ -65,15 +72,22 @@ export function searchHorses(list: HorsesList, names: readonly (string | null)[]
     positions.push(at);
     rows.push(kept);
     shown.push(kept);
+    return shown.length >= rowsWanted;
   };
-  if (within) within.positions.forEach((at, i) => take(at, within.rows[i]));
-  else for (let at = 0; at < items.length; at++) take(at, undefined);
+  // The names looked at: those the last answer found, then those it had not yet looked at.
+  const look = () => {
+    if (within) for (let i = 0; i < within.positions.length; i++) if (take(within.positions[i], within.rows[i])) return within.positions[i] + 1;
+    for (let at = within?.lookedAt ?? 0; at < items.length; at++) if (take(at, undefined)) return at + 1;
+    return items.length;
+  };
+  const lookedAt = look();
   return {
     items: shown,
     letterIndexes: shownBands,
     letterIndexesArr: bandAt,
     lettersArr,
     dimmedLetters: bandAt.map((at) => at < 0),
-    found: { names, wanted, positions, rows },
+    found: { names, wanted, positions, rows, lookedAt },
+    whole: lookedAt === items.length,
   };
 }

@@ -48,8 +48,8 @@ const IndexLetter = memo(function IndexLetter({ letter, dimmed, styles }: { lett
 
 const touchPageY = ({ nativeEvent }: GestureResponderEvent) => (nativeEvent.touches?.[0] ?? nativeEvent).pageY;
 
-/** The letter column: one touch surface that jumps the list to the letter under the finger. */
-export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr, dimmedLetters = NONE_DIMMED, translateY, disableTranslateY, onScrollToIndex, onChooseSection, onGetAzLayout, ref }: Props) {
+/** The letter column: one touch surface that jumps the list to the letter under the finger; drawn again only for a change of its own. */
+export const AzIndex = memo(function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr, dimmedLetters = NONE_DIMMED, translateY, disableTranslateY, onScrollToIndex, onChooseSection, onGetAzLayout, ref }: Props) {
   const sizes = useSizes();
   const { indexHitSlop, styles } = useStyles();
   const geometry = useRef({ firstLetterY: 0, responderHeight: 0, listPageY: 0 });
@@ -144,4 +144,4 @@ export function AzIndex({ azWidth, azLetterHeight, letterIndexesArr, lettersArr,
       <LetterPointer top={pointer.letterPointerTop} right={azWidth} letter={pointer.letterPointerLetter} visible={pointer.letterPointerVisible} />
     </>
   );
-}
+});
