@@ -32,9 +32,10 @@ const useButton = scaled((bp) => {
 
 /** Sets a star button's elements to `active`, as the button below draws it; an unchanged star is left alone. */
 export function drawStarState(button: HTMLButtonElement, horseName: string, active: boolean, color: string = colors.winRed) {
-  if (button.getAttribute('aria-pressed') === String(active)) return;
+  const label = starLabel(horseName, active);
+  if (button.getAttribute('aria-pressed') === String(active) && button.getAttribute('aria-label') === label) return;
   button.setAttribute('aria-pressed', String(active));
-  button.setAttribute('aria-label', starLabel(horseName, active));
+  button.setAttribute('aria-label', label);
   button.querySelector('polygon')?.setAttribute('fill', active ? color : 'transparent');
 }
 

@@ -11,13 +11,18 @@ type Props = {
 };
 
 /**
- * A list row's star button. A tap sets three attributes of its elements straight from the store: rendering it
- * again would have React walk down to it from the root and back, which cost more than those attributes themselves.
+ * A list row's star button. A change of its star is set on its elements straight from the store: drawing it again,
+ * React would walk from the root down to it and back, which costs a tap more than the three attributes themselves.
  */
 export const HorseStar = memo(function HorseStar({ horse, onPressFavourite, testID }: Props) {
   const button = useRef<HTMLButtonElement>(null);
   const name = horse.horse_name;
-  const draw = useCallback((active: boolean) => button.current && drawStarState(button.current, name, active), [name]);
+  const draw = useCallback(
+    (active: boolean) => {
+      if (button.current) drawStarState(button.current, name, active);
+    },
+    [name],
+  );
   const active = useFavouriteHorseDrawnBy(horse.horse_uid, draw);
   const onPress = useCallback(() => onPressFavourite(horse), [onPressFavourite, horse]);
   return <FavouriteStar ref={button} active={active} onPress={onPress} horseName={name} testID={testID} />;
