@@ -185,6 +185,20 @@ export const screensInPlace = (page: Page) =>
   page.waitForFunction(() => document.querySelector('[data-testid="screen-entering"]') === null);
 
 /**
+ * Waits until the profile's photo has downloaded or failed and its header has taken its mode, which redraws the
+ * content, and until the header's picture has come or given way to the plain header, which redraws it again.
+ */
+export async function profileSettled(page: Page) {
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => entry instanceof PerformanceResourceTiming && entry.name.includes('/horseimages/1242px/') && (entry.responseStatus !== 200 || document.querySelector('[data-testid="animated-header-picture-mode"]') !== null)),
+  );
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await picturesOnShow(page);
+}
+
+/**
  * Waits until every picture on show (some of it inside the window and not clipped away by a box around it, not
  * hidden) has arrived or been replaced by its fallback. Pictures load lazily, so the others are left alone.
  */

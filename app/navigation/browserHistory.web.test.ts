@@ -2,10 +2,11 @@ import { combineReducers, legacy_createStore as createStore, type UnknownAction 
 
 import { globalAlert } from '../state/reducers/globalAlert';
 import { SHOW_GLOBAL_ALERT } from '../state/actionTypes';
-import { back, navigate } from './actions';
+import { back, navigate, setParams } from './actions';
 import { addressOf } from './addresses';
-import { startBrowserHistory, type Browser } from './browserHistory.web';
+import { startBrowserHistory, type Browser, type LastWanted } from './browserHistory.web';
 import { navReducer } from './navReducer';
+import type { NavRoute } from './types';
 
 type Entry = { state: unknown; address: string };
 
@@ -60,10 +61,17 @@ function fakeBrowser(address: string, entries: Entry[] = [{ state: null, address
   return { browser, settle, press, addresses: () => entries.map((e) => e.address), at: () => at, address: () => current().address };
 }
 
-function appWith(address: string, entries?: Entry[]) {
+/** The tab's record of the entries written last, as a reload finds it. */
+function lastWantedOf(reloaded: boolean, stored: unknown = null) {
+  const kept: string[][] = [];
+  const lastWanted: LastWanted = { reloaded, read: () => stored, keep: (entries) => kept.push(entries) };
+  return { lastWanted, kept };
+}
+
+function appWith(address: string, entries?: Entry[], { lastWanted } = lastWantedOf(false)) {
   const store = createStore(combineReducers({ nav: navReducer, globalAlert }));
   const browser = fakeBrowser(address, entries);
-  const stop = startBrowserHistory(store, browser.browser);
+  const stop = startBrowserHistory(store, browser.browser, lastWanted);
   browser.settle();
   const dispatch = (action: UnknownAction) => {
     store.dispatch(action);
@@ -160,6 +168,43 @@ describe('start-up', () => {
     expect(app.addresses()).toEqual(['/', '/races/801347']);
     app.press(-1);
     expect(app.shown()).toBe('/');
+  });
+
+  const horsesEntries = (): Entry[] => [
+    { state: { velmorra: ['/'] }, address: '/' },
+    { state: { velmorra: ['/', '/horses'] }, address: '/horses' },
+  ];
+
+  test('a reload whose entry misses what the page wrote to it as it was left opens what it wrote, and keeps each write', () => {
+    const written = lastWantedOf(true, ['/', '/horses?search=angel']);
+    const app = appWith('/horses', horsesEntries(), written);
+    expect(app.shown()).toBe('/horses?search=angel');
+    expect(app.addresses()).toEqual(['/', '/horses?search=angel']);
+    app.press(-1);
+    expect(app.shown()).toBe('/');
+    expect(written.kept[written.kept.length - 1]).toEqual(['/']);
+  });
+
+  test('a search written as the page is left is kept before the step back that writes its entry, which never comes', () => {
+    const written = lastWantedOf(false);
+    const app = appWith('/horses', horsesEntries(), written);
+    let route: NavRoute = app.store.getState().nav;
+    while (route.routes) route = route.routes[route.index ?? 0];
+    app.store.dispatch(setParams(route.key, { search: 'angel' }));
+    expect(written.kept[written.kept.length - 1]).toEqual(['/', '/horses?search=angel']);
+    expect(app.address()).toBe('/horses');
+  });
+
+  test.each([
+    ['a page loaded afresh', false, ['/', '/horses?search=angel']],
+    ['nothing written before', true, null],
+    ['no entries', true, 'angel'],
+    ['other entries before the current one', true, ['/', '/races', '/horses?search=angel']],
+    ['another entry before the current one', true, ['/races', '/horses?search=angel']],
+  ])('with %s, a reload opens the address the browser kept', (_case, reloaded, stored) => {
+    const app = appWith('/horses', horsesEntries(), lastWantedOf(reloaded, stored));
+    expect(app.shown()).toBe('/horses');
+    expect(app.addresses()).toEqual(['/', '/horses']);
   });
 
   test('an entry that the app did not write opens the screen its address names', () => {

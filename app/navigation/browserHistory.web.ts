@@ -23,25 +23,66 @@ function sharedStart(a: string[], b: string[]): number {
   return n;
 }
 
-export function startBrowserHistory(store: HistoryStore, browser: Browser = window): () => void {
+/**
+ * The entries up to the current one as the app last wanted or followed them, kept for the tab's life: a reload fetches
+ * the address the browser held as it began, without what the page wrote as it was left (a search typed just before).
+ */
+export type LastWanted = { reloaded: boolean; read(): unknown; keep(entries: string[]): void };
+
+const LAST_WANTED_KEY = 'velmorra.lastWantedEntries';
+
+function tabStorage(): LastWanted {
+  const [loaded] = typeof performance.getEntriesByType === 'function' ? performance.getEntriesByType('navigation') : [];
+  return {
+    reloaded: (loaded as PerformanceNavigationTiming | undefined)?.type === 'reload',
+    read: () => {
+      try {
+        return JSON.parse(sessionStorage.getItem(LAST_WANTED_KEY) ?? 'null');
+      } catch {
+        return null;
+      }
+    },
+    keep: (entries) => {
+      try {
+        sessionStorage.setItem(LAST_WANTED_KEY, JSON.stringify(entries));
+      } catch {
+        // A page without storage reloads what the browser kept.
+      }
+    },
+  };
+}
+
+export function startBrowserHistory(store: HistoryStore, browser: Browser = window, lastWanted: LastWanted = tabStorage()): () => void {
   const { history, location } = browser;
-  // What the app believes the browser's entries up to the current one are; none on a fresh page.
-  let entries: string[] = entriesOf(history.state) ?? [];
   // A step back of our own is under way; the entries are written again once it arrives.
   let traversing = false;
   // The app is following the browser, which needs no entries written.
   let following = false;
 
+  const believe = (upTo: string[]) => {
+    entries = upTo;
+    lastWanted.keep(upTo);
+  };
   const write = (method: 'pushState' | 'replaceState', upTo: string[]) => {
     history[method]({ velmorra: upTo }, '', upTo[upTo.length - 1]);
-    entries = upTo;
+    believe(upTo);
   };
+
+  // What the app believes the browser's entries up to the current one are; none on a fresh page.
+  let entries: string[] = entriesOf(history.state) ?? [];
+  // Reloaded with an older form of the current entry than the app wanted last, as the page was left: the last one holds.
+  const last = entriesOf({ velmorra: lastWanted.read() });
+  if (lastWanted.reloaded && last && entries.length > 0 && last.length === entries.length && sharedStart(last, entries) === entries.length - 1) {
+    write('replaceState', last);
+  }
 
   function sync() {
     if (traversing || following) return;
     const wanted = historyOf(store.getState().nav);
     const shared = sharedStart(entries, wanted);
     if (shared === entries.length && shared === wanted.length) return;
+    // Kept before the steps below, which a page being left never finishes.
+    lastWanted.keep(wanted);
     // The first entry is never left: going back from it would leave the app.
     const kept = Math.max(shared, 1);
     if (entries.length > kept) {
@@ -73,14 +114,14 @@ export function startBrowserHistory(store: HistoryStore, browser: Browser = wind
     } finally {
       following = false;
     }
-    entries = to;
+    believe(to);
   }
 
   const onPopState = (event: PopStateEvent) => {
     const to = entriesOf(event.state) ?? [location.pathname + location.search];
     if (traversing) {
       traversing = false;
-      entries = to;
+      believe(to);
     } else {
       follow(to);
     }

@@ -5,7 +5,11 @@ import { configureStore } from './configureStore';
 import { STORAGE_KEY } from './persistence';
 import { initialState as closedPanelsInitial } from './reducers/closedPanels';
 import { initialState as favouritesInitial } from './reducers/favouriteHorses';
-import { fakeClient, horseRef, memoryStorage, settle, startStore, storedFavourites } from './testing';
+import { fakeClient, horseRef, memoryStorage, settle, settleAfterPaint, startStore, storedFavourites } from './testing';
+
+// A tapped star leaves the device's tags for after the next frame: each test waits for that work to end, which
+// would otherwise run once the test environment is gone.
+afterEach(settleAfterPaint);
 
 const favourites = {
   items: { 101: { ...horseRef(101), order: 1 }, 202: { ...horseRef(202), order: 2 } },

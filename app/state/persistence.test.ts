@@ -1,7 +1,11 @@
 import { hideGlobalAlert, toggleFavouriteHorse } from './actions';
 import { NOT_SAVED_ALERT } from './persistence';
 import type { FavouriteHorsesState } from './reducers/favouriteHorses';
-import { horseRef, memoryStorage, settle, sharedStorage, startStore, storedFavourites } from './testing';
+import { horseRef, memoryStorage, settle, settleAfterPaint, sharedStorage, startStore, storedFavourites } from './testing';
+
+// A tapped star leaves the device's tags for after the next frame: each test waits for that work to end, which
+// would otherwise run once the test environment is gone.
+afterEach(settleAfterPaint);
 
 /** Favourites of a follower who has seen the first-time hint. */
 const seen = (...uids: number[]): FavouriteHorsesState => ({

@@ -8,6 +8,9 @@ import { colors, moreContrastColors, type ColorRole, type Palette } from './toke
 
 export { colors, moreContrastColors, spacing, textSize, type ColorRole, type Palette } from './tokens';
 
+/** The system's text colour, for a drawing that the browser leaves in its own colours when it forces the system's. */
+export const forcedText = 'CanvasText';
+
 /** The least ratio each kind of pair needs: small text, large text (24 or 19 bold), control outlines and icons. */
 export const requiredRatio = { text: 4.5, large: 3, outline: 3 } as const;
 

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { fromUtcStamp, parseCalendar } from '../../app/utils/calendar.testing';
-import { appUrl, checkAccessibility, comingRaceFrom, deepLinkTo, type Entry, openApp, picturesOnShow, requestsEnded, Session } from '../harness';
+import { appUrl, checkAccessibility, comingRaceFrom, deepLinkTo, type Entry, openApp, picturesOnShow, profileSettled, requestsEnded, Session } from '../harness';
 
 let race: Entry;
 let session: Session;
@@ -59,6 +59,7 @@ test('a horse profile offers "Add to calendar" under the race among its entries'
   const control = entries.getByRole('button', { name: new RegExp(`^Add to calendar, .*${race.race_instance_title.replace(/[()]/g, '\\$&')}`) });
   await control.waitFor({ timeout: 30000 });
   // The profile draws again once its photo has come (the header takes its picture form): let it settle first.
+  await profileSettled(page);
   await requestsEnded(page);
   await picturesOnShow(page);
   await control.scrollIntoViewIfNeeded();

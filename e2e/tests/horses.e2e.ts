@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 
-import { checkAccessibility, deepLinkTo, focusReaches, openApp, raceFrom, requestsEnded, Session, setFault, tableAsRead } from '../harness';
+import { checkAccessibility, deepLinkTo, focusReaches, openApp, profileSettled, raceFrom, requestsEnded, Session, setFault, tableAsRead } from '../harness';
 import { jumpFrames } from '../letterJump';
 
 const sizes = [
@@ -82,16 +82,6 @@ async function letterPoint(session: Session, letter: string) {
   const box = await cell.boundingBox();
   assert.ok(box, `${letter} is on the index`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Waits until the profile's photo has downloaded or failed and its header has taken its mode, which redraws the content. */
-async function profileSettled(session: Session) {
-  await session.page.waitForFunction(() =>
-    performance
-      .getEntriesByType('resource')
-      .some((entry) => entry instanceof PerformanceResourceTiming && entry.name.includes('/horseimages/1242px/') && (entry.responseStatus !== 200 || document.querySelector('[data-testid="animated-header-picture-mode"]') !== null)),
-  );
-  await session.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 const rowTitle = (session: Session, horseId: string) => horsesList(session).getByTestId(`horse-row-${horseId}`).getByRole('button').first().textContent();
@@ -275,7 +265,7 @@ for (const { name, viewport } of sizes) {
       await profile.getByText('Race record', { exact: true }).waitFor();
       await profile.getByText('Total', { exact: true }).waitFor();
       assert.ok((await profile.getByTestId('favourite-star').count()) === 1, 'an organisation horse carries the star');
-      await profileSettled(session);
+      await profileSettled(session.page);
       await session.screenshot(`horse-profile-${name}`);
       await checkAccessibility(session, `horse-profile-${name}`);
       // Scrolled as a finger would, so that the header collapses into its bar.
@@ -377,6 +367,93 @@ describe('the letter index by keyboard', () => {
   });
 });
 
+describe('the scroll-to-top button', () => {
+  test('with the system colours forced it is drawn clear of the stars, and the star of the row beside it takes a press', async (t) => {
+    const session = await start(t, '/', sizes[0].viewport);
+    const { page } = session;
+    await page.emulateMedia({ forcedColors: 'active' });
+    await openHorsesTab(session);
+    const list = horsesList(session);
+    await list.getByRole('button', { name: 'Go to the horses in training' }).click();
+    await atListTop(session, 'section-A');
+    const button = list.getByTestId('scroll-to-top');
+    // The button settles in the window once the header has scrolled away.
+    await page.waitForFunction((height) => {
+      const box = [...document.querySelectorAll('[data-testid="scroll-to-top"]')].find((el) => el.getBoundingClientRect().width > 0)?.getBoundingClientRect();
+      return box !== undefined && box.bottom < height;
+    }, sizes[0].viewport.height);
+    const buttonBox = await button.boundingBox();
+    assert.ok(buttonBox);
+    const stars = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="horses-list"] [data-testid="favourite-star"]')]
+        .map((star) => ({ box: star.getBoundingClientRect().toJSON() as DOMRect, row: star.closest('[data-testid^="horse-row-"]')?.getAttribute('data-testid') ?? '' }))
+        .filter(({ box }) => box.width > 0 && box.bottom > 0 && box.top < window.innerHeight),
+    );
+    const overlapping = stars.filter(({ box }) => box.left < buttonBox.x + buttonBox.width && box.right > buttonBox.x && box.top < buttonBox.y + buttonBox.height && box.bottom > buttonBox.y);
+    assert.deepEqual(overlapping.map(({ row }) => row), [], 'no star lies under the button');
+    await session.screenshot('horses-list-forced-colours-375x812');
+
+    // The row level with the button: its star, pressed at its middle, is starred, and the list stays where it is.
+    const middle = buttonBox.y + buttonBox.height / 2;
+    const beside = stars.find(({ box }) => box.top <= middle && box.bottom > middle);
+    assert.ok(beside, 'a row stands level with the button');
+    await page.mouse.click(beside.box.left + beside.box.width / 2, beside.box.top + beside.box.height / 2);
+    // The first star shows the one-time hint; the horse is added after "OK".
+    const ok = page.getByText('OK', { exact: true });
+    await ok.click();
+    await ok.waitFor({ state: 'hidden' });
+    await list.getByTestId(beside.row).getByTestId('favourite-star').and(page.locator('[aria-pressed="true"]')).waitFor();
+    await atListTop(session, 'section-A');
+
+    // In the usual colours the button is back at its designed place.
+    await page.emulateMedia({ forcedColors: 'none' });
+    await session.screenshot('horses-list-scroll-to-top-375x812');
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+describe('a star pressed with the pointer', () => {
+  test('takes the focus without drawing anything as the press goes down; its release stars the horse', async (t) => {
+    // React tells a developer tool of each drawing it commits: this stand-in counts them, and the drawings that the
+    // focus of the press brings, between the focus reaching the page and the page's own last word on it.
+    const session = await openApp('/', sizes[0].viewport, undefined, async (page) => {
+      // tsx names the functions that page scripts are made of through a helper the page lacks.
+      await page.addInitScript('window.__name = (fn) => fn');
+      await page.addInitScript(() => {
+        const seen = { commits: 0, atFocus: 0, onFocus: [] as number[] };
+        Object.assign(window, {
+          pressSeen: seen,
+          __REACT_DEVTOOLS_GLOBAL_HOOK__: { supportsFiber: true, renderers: new Map(), inject: () => 1, onCommitFiberRoot: () => (seen.commits += 1), onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {} },
+        });
+        window.addEventListener('focusin', () => (seen.atFocus = seen.commits), true);
+        window.addEventListener('focusin', () => seen.onFocus.push(seen.commits - seen.atFocus));
+      });
+    });
+    t.after(() => session.close());
+    const { page } = session;
+    await openHorsesTab(session);
+    const list = horsesList(session);
+    await list.getByRole('button', { name: 'Go to the horses in training' }).click();
+    await atListTop(session, 'section-A');
+    assert.ok((await page.evaluate(() => (window as unknown as { pressSeen: { commits: number } }).pressSeen.commits)) > 0, 'the stand-in hears of the drawings');
+
+    const star = list.locator('[data-testid^="horse-row-"]').nth(2).getByTestId('favourite-star');
+    const box = await star.boundingBox();
+    assert.ok(box);
+    await page.evaluate(() => ((window as unknown as { pressSeen: { onFocus: number[] } }).pressSeen.onFocus = []));
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'favourite-star');
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { pressSeen: { onFocus: number[] } }).pressSeen.onFocus), [0], 'the focus drew nothing');
+    await page.mouse.up();
+    const ok = page.getByText('OK', { exact: true });
+    await ok.click();
+    await ok.waitFor({ state: 'hidden' });
+    await star.and(page.locator('[aria-pressed="true"]')).waitFor();
+    assert.deepEqual(session.problems, []);
+  });
+});
+
 describe('profiles from a race card', () => {
   let race: Awaited<ReturnType<typeof raceFrom>>;
   before(async () => {
@@ -393,7 +470,7 @@ describe('profiles from a race card', () => {
     const profile = page.getByTestId('horse-details').filter({ visible: true });
     const entry = profile.getByTestId('entry-row').filter({ hasText: race.race_instance_title });
     await entry.first().waitFor({ timeout: 20000 });
-    await profileSettled(session);
+    await profileSettled(session.page);
     await entry.first().scrollIntoViewIfNeeded();
     await session.screenshot('horse-profile-entries');
     await checkAccessibility(session, 'horse-profile-entries');

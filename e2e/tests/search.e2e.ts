@@ -74,6 +74,18 @@ describe('finding a horse on the Horses tab', () => {
     await session.screenshot('search-cleared');
   });
 
+  test('a reload straight after the last key, before typing has paused, keeps the search in the address and the field', async (t) => {
+    const session = await start(t, '/horses');
+    const { page } = session;
+    await list(session).locator('[data-testid^="horse-row-"]').first().waitFor({ timeout: 30000 });
+    await field(session).pressSequentially('angel');
+    await page.reload();
+    await rowNamed(session, 'Ángel Caído').waitFor({ timeout: 30000 });
+    assert.equal(await addressOf(session), '/horses?search=angel');
+    assert.equal(await field(session).inputValue(), 'angel');
+    assert.deepEqual(await shownSections(session), ['A']);
+  });
+
   test('typed key by key, each key narrows the last answer and a key taken back widens it; past the first screen the whole answer is drawn', async (t) => {
     const session = await start(t, '/horses');
     const { page } = session;

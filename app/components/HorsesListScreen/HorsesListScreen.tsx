@@ -4,6 +4,7 @@ import { Animated, useWindowDimensions, View, type FlatList, type LayoutChangeEv
 import type { ScreenProps } from '../../navigation/types';
 import { deviceSettingsNow } from '../../platform/deviceSettings';
 import { focusControl } from '../../platform/keyboard';
+import { whenPageHidden } from '../../platform/pageHidden';
 import { loadHorses, loadLookupTables, toggleFavouriteHorse } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useStartLoads } from '../../state/screenLoads';
@@ -121,13 +122,18 @@ export function HorsesListScreen({ navigation }: ScreenProps<'HorsesListScreen'>
       clearTimeout(pause);
     };
   }, [search, handlers]);
-  // A screen left before the pause still leaves its search in the route, for Back to bring it again.
-  useEffect(
-    () => () => {
+  // A screen left before the pause still leaves its search in the route, for Back to bring it again; so does a page
+  // hidden or left (a reload, a closed tab), for its address to keep it.
+  useEffect(() => {
+    const writePending = () => {
       if (latestSearch.current !== written.current) handlers.writeSearch(latestSearch.current);
-    },
-    [handlers],
-  );
+    };
+    const stopWatching = whenPageHidden(writePending);
+    return () => {
+      stopWatching();
+      writePending();
+    };
+  }, [handlers]);
   // A search the route gained elsewhere (history, an address) replaces the typed one.
   useLayoutEffect(() => {
     if (routeSearch === written.current) return;

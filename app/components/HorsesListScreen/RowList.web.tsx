@@ -1,4 +1,4 @@
-import { cloneElement, memo, useImperativeHandle, useLayoutEffect, useMemo, useState, type FocusEvent, type ReactElement, type Ref } from 'react';
+import { cloneElement, memo, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type FocusEvent, type ReactElement, type Ref } from 'react';
 import { ScrollView, useWindowDimensions, type Animated, type FlatListProps, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { createWithPullToRefresh } from '../WithPullToRefresh';
@@ -76,7 +76,9 @@ type RowsProps<Item> = Pick<Props<Item>, 'data' | 'renderItem' | 'keyExtractor' 
 /** The rows in and near the view, redrawn for the list area's moves that bring rows in or take them out. */
 function Rows<Item>({ data, renderItem, keyExtractor, getItemLayout, initialNumToRender = 0, viewer }: RowsProps<Item>) {
   const [view, setView] = useState(viewer.view);
-  // The row holding the focus stays drawn wherever the list is scrolled, so the focus is not lost with it.
+  // The row holding the focus stays drawn wherever the list is scrolled, so the focus is not lost with it. The focus
+  // only notes the row: a press that focuses a star draws nothing, and the scroll that takes the row away keeps it.
+  const focus = useRef<{ index: number; key: string }>(undefined);
   const [focused, setFocused] = useState<{ index: number; key: string }>();
   useState(addCellSheet);
   const count = data.length;
@@ -91,7 +93,9 @@ function Rows<Item>({ data, renderItem, keyExtractor, getItemLayout, initialNumT
   useLayoutEffect(() =>
     viewer.follow((next) => {
       const nextSpan = spanAt(next);
-      if (nextSpan.first !== span.first || nextSpan.end !== span.end) setView(next);
+      if (nextSpan.first === span.first && nextSpan.end === span.end) return;
+      setFocused(focus.current);
+      setView(next);
     }),
   );
   const rowsTop = layoutOf(0).offset;
@@ -109,10 +113,10 @@ function Rows<Item>({ data, renderItem, keyExtractor, getItemLayout, initialNumT
 
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
     const index = Number(event.target.closest(`.${CELL_CLASS}`)?.getAttribute('data-index'));
-    if (Number.isInteger(index) && index < count) setFocused({ index, key: keyExtractor(data[index], index) });
+    if (Number.isInteger(index) && index < count) focus.current = { index, key: keyExtractor(data[index], index) };
   };
   const onBlur = (event: FocusEvent<HTMLDivElement>) => {
-    if (!(event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget))) setFocused(undefined);
+    if (!(event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget))) focus.current = undefined;
   };
   return (
     <div style={{ position: 'relative', height: last.offset + last.length - rowsTop }} onFocus={onFocus} onBlur={onBlur}>
