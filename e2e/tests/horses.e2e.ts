@@ -92,6 +92,53 @@ const carouselTitles = (session: Session) =>
     .getByText(/\(\w+\)$/)
     .allTextContents();
 
+/** The rows on show whose star does not say and draw whether their own horse is among `starred`. */
+const starsAmiss = (session: Session, starred: string[]) =>
+  horsesList(session)
+    .locator('[data-testid^="horse-row-"]')
+    .evaluateAll((rows, favourites) => {
+      const shown = rows.filter((row) => row.getBoundingClientRect().height > 0);
+      return shown.flatMap((row) => {
+        const id = row.getAttribute('data-testid')?.replace('horse-row-', '') ?? '';
+        const star = row.querySelector('[data-testid="favourite-star"]');
+        const on = favourites.includes(id);
+        const named = (star?.getAttribute('aria-label') ?? '').match(/^(?:Add|Remove) (.+) (?:to|from) favourites$/)?.[1];
+        const fine =
+          star?.getAttribute('aria-pressed') === String(on) &&
+          star.querySelector('polygon')?.getAttribute('fill') === (on ? '#D11919' : 'transparent') &&
+          named !== undefined &&
+          (row.querySelector('button')?.textContent ?? '').startsWith(named);
+        return fine ? [] : [id];
+      });
+    }, starred);
+
+test('a star stays with its horse while the list reuses its rows for others, away and back', async (t) => {
+  const session = await start(t, '/', sizes[0].viewport);
+  const { page } = session;
+  await openHorsesTab(session);
+  const list = horsesList(session);
+  await list.getByRole('button', { name: 'Go to the horses in training' }).click();
+  await atListTop(session, 'section-A');
+  const first = (await list.locator('[data-testid^="horse-row-"]').first().getAttribute('data-testid'))?.replace('horse-row-', '') ?? '';
+  await list.getByTestId(`horse-row-${first}`).getByTestId('favourite-star').click();
+  await page.getByText('OK', { exact: true }).click();
+  await list.getByTestId('empty-favourite-carousel').waitFor({ state: 'detached' });
+  assert.deepEqual(await starsAmiss(session, [first]), []);
+
+  for (const letter of ['#', 'A']) {
+    const point = await letterPoint(session, letter);
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await page.mouse.up();
+    await atListTop(session, `section-${letter}`);
+    await rowsInOrder(session);
+    assert.deepEqual(await starsAmiss(session, [first]), [], `the rows at ${letter}`);
+  }
+  assert.equal(await list.getByTestId(`horse-row-${first}`).getByTestId('favourite-star').getAttribute('aria-pressed'), 'true');
+  await session.screenshot('horses-list-star-back');
+  assert.deepEqual(session.problems, []);
+});
+
 for (const { name, viewport } of sizes) {
   describe(`horses list at ${name}`, () => {
     test('the list loads under the placeholder; the index jumps to a letter and to "#", the pointer shows while touching', async (t) => {
