@@ -1,33 +1,29 @@
-import type { CSSProperties, MouseEvent, Ref } from 'react';
+import type { MouseEvent, Ref } from 'react';
 
 import { colors, scaled } from '../../theme';
 import { StarDrawing } from './StarDrawing';
 import { starLabel, type FavouriteStarProps } from './starButton';
 import { starReach } from './styles';
 
+const BUTTON_CLASS = 'star-button';
+
+let sheet: HTMLStyleElement | undefined;
+
 // The page's own button, boxed as react-native-web boxes a view: its touchables run a press state machine on every
-// pointer event and draw again as a press starts and ends, and a list has one star a row.
+// pointer event and draw again as a press starts and ends, and a list has one star a row. Its box is a class of a
+// page style sheet, written once per change of the unit: a list mounting rows as it scrolls then sets one class a
+// star rather than a style of many properties.
 const useButton = scaled((bp) => {
   const reach = starReach(bp);
-  const style: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    flexShrink: 0,
-    boxSizing: 'border-box',
-    position: 'relative',
-    zIndex: 0,
-    minWidth: 0,
-    minHeight: 0,
-    border: '0 solid black',
-    backgroundColor: 'transparent',
-    padding: `${reach.vertical}px ${reach.right}px ${reach.vertical}px ${reach.left}px`,
-    margin: `${-reach.vertical}px ${-reach.right}px ${-reach.vertical}px 0`,
-    cursor: 'pointer',
-    touchAction: 'manipulation',
-    userSelect: 'none',
-  };
-  return { size: reach.size, style };
+  sheet ??= document.head.appendChild(document.createElement('style'));
+  sheet.textContent = `.${BUTTON_CLASS} {
+  display: flex; flex-direction: column; align-items: stretch; flex-shrink: 0; box-sizing: border-box; position: relative;
+  z-index: 0; min-width: 0; min-height: 0; border: 0 solid black; background-color: transparent;
+  padding: ${reach.vertical}px ${reach.right}px ${reach.vertical}px ${reach.left}px;
+  margin: ${-reach.vertical}px ${-reach.right}px ${-reach.vertical}px 0;
+  cursor: pointer; touch-action: manipulation; user-select: none;
+}`;
+  return { size: reach.size, className: BUTTON_CLASS };
 });
 
 /** Sets a star button's elements to `active`, as the button below draws it; an unchanged star is left alone. */
@@ -49,7 +45,7 @@ export function FavouriteStar({
   testID,
   ref,
 }: FavouriteStarProps & { ref?: Ref<HTMLButtonElement> }) {
-  const { size, style } = useButton();
+  const { size, className } = useButton();
   const star = <StarDrawing width={width ?? size} height={height ?? size} color={color} filled={active} />;
   if (!onPress) return star;
   // As a touchable does: the press is the star's alone, none of the controls around it hears of it.
@@ -58,7 +54,7 @@ export function FavouriteStar({
     onPress();
   };
   return (
-    <button ref={ref} type="button" data-testid={testID} aria-label={starLabel(horseName ?? '', active)} aria-pressed={active} onClick={press} style={style}>
+    <button ref={ref} type="button" data-testid={testID} aria-label={starLabel(horseName ?? '', active)} aria-pressed={active} onClick={press} className={className}>
       {star}
     </button>
   );
