@@ -16,13 +16,10 @@ let sheet: HTMLStyleElement | undefined;
 const useButton = scaled((bp) => {
   const reach = starReach(bp);
   sheet ??= document.head.appendChild(document.createElement('style'));
-  sheet.textContent = `.${BUTTON_CLASS} {
-  display: flex; flex-direction: column; align-items: stretch; flex-shrink: 0; box-sizing: border-box; position: relative;
-  z-index: 0; min-width: 0; min-height: 0; border: 0 solid black; background-color: transparent;
-  padding: ${reach.vertical}px ${reach.right}px ${reach.vertical}px ${reach.left}px;
-  margin: ${-reach.vertical}px ${-reach.right}px ${-reach.vertical}px 0;
-  cursor: pointer; touch-action: manipulation; user-select: none;
-}`;
+  sheet.textContent =
+    `.${BUTTON_CLASS}{display:flex;flex-direction:column;align-items:stretch;flex-shrink:0;box-sizing:border-box;position:relative;` +
+    `z-index:0;min-width:0;min-height:0;border:0 solid black;background-color:transparent;cursor:pointer;touch-action:manipulation;` +
+    `user-select:none;padding:${reach.vertical}px ${reach.right}px ${reach.vertical}px ${reach.left}px;margin:${-reach.vertical}px ${-reach.right}px ${-reach.vertical}px 0}`;
   return { size: reach.size, className: BUTTON_CLASS };
 });
 
