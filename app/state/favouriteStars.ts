@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Store } from 'redux';
 
 import { useAppStore } from './hooks';
@@ -45,10 +45,28 @@ function subscribeStar(store: Store<RootState>, key: string, listener: () => voi
   };
 }
 
+const isFavouriteIn = (store: Store<RootState>, key: string) => Object.hasOwn(getFavouriteHorses(store.getState()), key);
+
 /** Whether the horse is a favourite; a star tap draws again the stars of its horse alone. */
 export function useIsFavouriteHorse(horseId: Id): boolean {
   const store = useAppStore();
   const key = String(horseId);
   const subscribe = useCallback((listener: () => void) => subscribeStar(store, key, listener), [store, key]);
-  return useSyncExternalStore(subscribe, () => Object.hasOwn(getFavouriteHorses(store.getState()), key));
+  return useSyncExternalStore(subscribe, () => isFavouriteIn(store, key));
+}
+
+/**
+ * Whether the horse is a favourite as this renders. Its later changes are not drawn by rendering again but handed
+ * to `draw`, which also gets the value of the moment after every commit, so what it drew never lags the store.
+ */
+export function useFavouriteHorseDrawnBy(horseId: Id, draw: (active: boolean) => void): boolean {
+  const store = useAppStore();
+  const key = String(horseId);
+  const drawNow = useRef(draw);
+  useLayoutEffect(() => {
+    drawNow.current = draw;
+    draw(isFavouriteIn(store, key));
+  });
+  useLayoutEffect(() => subscribeStar(store, key, () => drawNow.current(isFavouriteIn(store, key))), [store, key]);
+  return isFavouriteIn(store, key);
 }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { jumpFrames, type JumpFrames } from '../../e2e/letterJump';
 import { STORAGE_KEY } from '../../app/state/persistence';
-import { countTapRenders, tapToPaint, type Bench, type BenchPage, type Figure } from './harness';
+import { countTapRenders, settle, tapToPaint, type Bench, type BenchPage, type Figure } from './harness';
 
 export const HORSES_IN_BENCH = 5000;
 
@@ -104,6 +104,9 @@ export const horsesFigures: Figure[] = [
     measure: async (bench) => {
       if (bench.target.kind === 'blank') return noList;
       const opened = await openHorsesList(bench);
+      // What the page draws once it is idle (the header's cards, the later screens' scripts) is done before the
+      // fling, so that its frames count the list's own work.
+      await settle(opened.page);
       const gaps = await fling(opened.page).finally(opened.close);
       const late = gaps.filter((gap) => gap > FRAME_MS + FRAME_JITTER_MS).length;
       return { value: (late / gaps.length) * 100, note: `${late} of ${gaps.length} frames, longest ${Math.max(...gaps).toFixed(0)} ms` };

@@ -93,6 +93,53 @@ const carouselTitles = (session: Session) =>
     .getByText(/\(\w+\)$/)
     .allTextContents();
 
+/** The rows on show whose star does not say and draw whether their own horse is among `starred`. */
+const starsAmiss = (session: Session, starred: string[]) =>
+  horsesList(session)
+    .locator('[data-testid^="horse-row-"]')
+    .evaluateAll((rows, favourites) => {
+      const shown = rows.filter((row) => row.getBoundingClientRect().height > 0);
+      return shown.flatMap((row) => {
+        const id = row.getAttribute('data-testid')?.replace('horse-row-', '') ?? '';
+        const star = row.querySelector('[data-testid="favourite-star"]');
+        const on = favourites.includes(id);
+        const named = (star?.getAttribute('aria-label') ?? '').match(/^(?:Add|Remove) (.+) (?:to|from) favourites$/)?.[1];
+        const fine =
+          star?.getAttribute('aria-pressed') === String(on) &&
+          star.querySelector('polygon')?.getAttribute('fill') === (on ? '#D11919' : 'transparent') &&
+          named !== undefined &&
+          (row.querySelector('button')?.textContent ?? '').startsWith(named);
+        return fine ? [] : [id];
+      });
+    }, starred);
+
+test('a star stays with its horse while the list reuses its rows for others, away and back', async (t) => {
+  const session = await start(t, '/', sizes[0].viewport);
+  const { page } = session;
+  await openHorsesTab(session);
+  const list = horsesList(session);
+  await list.getByRole('button', { name: 'Go to the horses in training' }).click();
+  await atListTop(session, 'section-A');
+  const first = (await list.locator('[data-testid^="horse-row-"]').first().getAttribute('data-testid'))?.replace('horse-row-', '') ?? '';
+  await list.getByTestId(`horse-row-${first}`).getByTestId('favourite-star').click();
+  await page.getByText('OK', { exact: true }).click();
+  await list.getByTestId('empty-favourite-carousel').waitFor({ state: 'detached' });
+  assert.deepEqual(await starsAmiss(session, [first]), []);
+
+  for (const letter of ['#', 'A']) {
+    const point = await letterPoint(session, letter);
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await page.mouse.up();
+    await atListTop(session, `section-${letter}`);
+    await rowsInOrder(session);
+    assert.deepEqual(await starsAmiss(session, [first]), [], `the rows at ${letter}`);
+  }
+  assert.equal(await list.getByTestId(`horse-row-${first}`).getByTestId('favourite-star').getAttribute('aria-pressed'), 'true');
+  await session.screenshot('horses-list-star-back');
+  assert.deepEqual(session.problems, []);
+});
+
 for (const { name, viewport } of sizes) {
   describe(`horses list at ${name}`, () => {
     test('the list loads under the placeholder; the index jumps to a letter and to "#", the pointer shows while touching', async (t) => {
@@ -297,8 +344,11 @@ describe('the letter index by keyboard', () => {
     await page.keyboard.press('ArrowDown');
     await atListTop(session, 'section-C');
     await page.keyboard.press('Enter');
-    // A row's button is named by its text, led by its purpose.
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-purpose') === 'Horse profile' && /^c/i.test(document.activeElement.textContent ?? ''));
+    // A row's button is named by its purpose, then its text.
+    await page.waitForFunction(() => {
+      const text = document.activeElement?.textContent ?? '';
+      return document.activeElement?.getAttribute('aria-label') === `Horse profile, ${text}` && /^c/i.test(text);
+    });
     const row = await page.evaluate(() => {
       const box = document.activeElement?.getBoundingClientRect();
       const section = [...document.querySelectorAll('[data-testid="section-C"]')].find((el) => el.getBoundingClientRect().width > 0)?.getBoundingClientRect();
@@ -315,7 +365,7 @@ describe('the letter index by keyboard', () => {
     await page.mouse.move(sizes[0].viewport.width / 2, sizes[0].viewport.height / 2);
     await page.mouse.wheel(0, 200000);
     await list.getByTestId('section-#').filter({ visible: true }).waitFor({ timeout: 30000 });
-    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-purpose')), 'Horse profile');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), `Horse profile, ${focusedName}`);
     assert.equal(await page.evaluate(() => document.activeElement?.textContent), focusedName);
     assert.deepEqual(session.problems, []);
   });

@@ -152,7 +152,23 @@ describe('a star on the races list', () => {
     await star.waitFor({ timeout: 30000 });
     const horse = ((await star.getAttribute('aria-label')) ?? '').replace(/^Add (.+) to favourites$/, '$1');
     const named = (pressed: boolean) => page.getByTestId('screen-RacesList').getByRole('button', { name: `${pressed ? 'Remove' : 'Add'} ${horse} ${pressed ? 'from' : 'to'} favourites`, exact: true }).first();
+    // Every star of the horse (one in each race it runs in): its state, its name and its drawing.
+    const starsOfHorse = () =>
+      page.getByTestId('screen-RacesList').getByTestId('favourite-star').evaluateAll(
+        (stars, name) =>
+          stars
+            .filter((button) => (button.getAttribute('aria-label') ?? '').match(/^(?:Add|Remove) (.+) (?:to|from) favourites$/)?.[1] === name)
+            .map((button) => `${button.getAttribute('aria-pressed')} ${button.getAttribute('aria-label')} ${button.querySelector('polygon')?.getAttribute('fill')}`),
+        horse,
+      );
+    const drawnAs = async (pressed: boolean) => {
+      const stars = await starsOfHorse();
+      const drawn = `${pressed} ${pressed ? 'Remove' : 'Add'} ${horse} ${pressed ? 'from' : 'to'} favourites ${pressed ? '#D11919' : 'transparent'}`;
+      assert.ok(stars.length > 0);
+      assert.deepEqual(stars, stars.map(() => drawn));
+    };
     assert.equal(await star.getAttribute('aria-pressed'), 'false');
+    await drawnAs(false);
     const box = await star.boundingBox();
     assert.ok(box && box.width >= 44 && box.height >= 44, `a touch area of ${box?.width} by ${box?.height}`);
 
@@ -160,7 +176,7 @@ describe('a star on the races list', () => {
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
     await named(true).waitFor();
-    assert.equal(await named(true).getAttribute('aria-pressed'), 'true');
+    await drawnAs(true);
     await page.waitForFunction(() => (window.__velmorraPush?.tags().length ?? 0) > 0);
     const [id] = await pushTags(session);
     await page.waitForFunction(([key, horseId]) => {
@@ -173,14 +189,16 @@ describe('a star on the races list', () => {
     await page.reload();
     await openRaces(session);
     await named(true).waitFor({ timeout: 30000 });
-    assert.equal(await named(true).getAttribute('aria-pressed'), 'true', 'kept over a reload');
+    await drawnAs(true);
 
     await named(true).focus();
     await page.keyboard.press('Enter');
     await named(false).waitFor();
+    await drawnAs(false);
     await tagsBecome(session, []);
     await page.keyboard.press('Space');
     await named(true).waitFor();
+    await drawnAs(true);
     await tagsBecome(session, [id]);
     assert.equal(await page.getByText('OK', { exact: true }).count(), 0, 'the hint comes with the first star only');
     await session.screenshot('races-list-star-keys');

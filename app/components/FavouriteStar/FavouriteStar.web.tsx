@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent, Ref } from 'react';
 
 import { colors, scaled } from '../../theme';
 import { StarDrawing } from './StarDrawing';
@@ -30,7 +30,25 @@ const useButton = scaled((bp) => {
   return { size: reach.size, style };
 });
 
-export function FavouriteStar({ active = false, color = colors.winRed, width, height, onPress, horseName, testID }: FavouriteStarProps) {
+/** Sets a star button's elements to `active`, as the button below draws it; an unchanged star is left alone. */
+export function drawStarState(button: HTMLButtonElement, horseName: string, active: boolean, color: string = colors.winRed) {
+  const label = starLabel(horseName, active);
+  if (button.getAttribute('aria-pressed') === String(active) && button.getAttribute('aria-label') === label) return;
+  button.setAttribute('aria-pressed', String(active));
+  button.setAttribute('aria-label', label);
+  button.querySelector('polygon')?.setAttribute('fill', active ? color : 'transparent');
+}
+
+export function FavouriteStar({
+  active = false,
+  color = colors.winRed,
+  width,
+  height,
+  onPress,
+  horseName,
+  testID,
+  ref,
+}: FavouriteStarProps & { ref?: Ref<HTMLButtonElement> }) {
   const { size, style } = useButton();
   const star = <StarDrawing width={width ?? size} height={height ?? size} color={color} filled={active} />;
   if (!onPress) return star;
@@ -40,7 +58,7 @@ export function FavouriteStar({ active = false, color = colors.winRed, width, he
     onPress();
   };
   return (
-    <button type="button" data-testid={testID} aria-label={starLabel(horseName ?? '', active)} aria-pressed={active} onClick={press} style={style}>
+    <button ref={ref} type="button" data-testid={testID} aria-label={starLabel(horseName ?? '', active)} aria-pressed={active} onClick={press} style={style}>
       {star}
     </button>
   );

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { contentButtonName } from '../../../platform/buttonName.web';
 import { scaled } from '../../../theme';
 import { HorseStar } from '../../FavouriteStar';
 import { rowClass, rowCss } from './rowCss';
@@ -20,12 +19,13 @@ function HorseRow(props: HorseListItemProps) {
   const { title, horse, opener } = useHorseRowFacts(props);
   // A view's ref on the web is its element, which is all the focus asks of it.
   const buttonRef = opener as (button: HTMLButtonElement | null) => (() => void) | undefined;
-  const { dataSet } = contentButtonName('Horse profile', `Horse profile, ${title}`);
   return (
-    // The star sits beside the row's button, not in it: the web allows no button inside a button.
+    // The star sits beside the row's button, not in it: the web allows no button inside a button. The button's name
+    // is its purpose and its text in a label of its own: the generated text other buttons lead with costs each row
+    // a box to lay out, and a fling draws rows every few frames.
     <div className={rowClass.row} data-testid={`horse-row-${letterOrHorseId}`}>
       {ruleAbove && <div className={rowClass.ruleAbove} />}
-      <button ref={buttonRef} type="button" className={rowClass.opener} onClick={onPressHorseDetails(letterOrHorseId)} data-purpose={dataSet.purpose}>
+      <button ref={buttonRef} type="button" className={rowClass.opener} onClick={onPressHorseDetails(letterOrHorseId)} aria-label={`Horse profile, ${title}`}>
         <div dir="auto" className={rowClass.name}>
           {title}
         </div>
