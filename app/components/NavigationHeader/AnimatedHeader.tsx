@@ -103,10 +103,12 @@ export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
   }, [scrollY, headerMaxHeight, headerMinHeight]);
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
 
+  const renderHeaderTitle = () => <BackControl label={backText} onPress={goBackPress} style={styles.title} />;
+
   // One tree in every mode, so that the content stays mounted (and keeps the focus) when the picture arrives or
   // gives way to the plain header. The back control comes first for the keyboard and readers, and is drawn above
   // the rest by its zIndex; `lead` comes before the children and scrolls with them.
-  const renderHeader = (mode: 'plain' | 'picture', lead?: ReactNode) => {
+  const renderModes = (mode: 'plain' | 'picture', lead?: ReactNode) => {
     const picture = mode === 'picture';
     const scrollProps = {
       ...keyboardScrollArea(contentLabel),
@@ -118,7 +120,7 @@ export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
     };
     return (
       <View style={[styles.container, picture && { backgroundColor }]} testID={picture ? 'animated-header-picture-mode' : 'animated-header-plain'}>
-        <BackControl label={backText} onPress={goBackPress} style={styles.title} />
+        {renderHeaderTitle()}
         {picture ? null : <Image source={silk} contentFit="cover" style={styles.band} accessibilityLabel="" />}
         {rows ? (
           <AnimatedListArea
@@ -147,6 +149,7 @@ export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
       </View>
     );
   };
+  const renderDefaultLogo = (lead?: ReactNode) => renderModes('plain', lead);
 
   const renderBottomBackground = () => (
     <Animated.View
@@ -185,15 +188,14 @@ export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
     </Animated.View>
   );
 
-  if (!canShowBackgroundImage || backgroundImageError) return renderHeader('plain');
+  if (!canShowBackgroundImage || backgroundImageError) return renderDefaultLogo();
   // Without motion the picture scrolls away with the content: it neither shrinks nor fades.
   if (reduceMotion) {
-    return renderHeader(
-      'plain',
+    return renderDefaultLogo(
       <View style={{ height: headerMaxHeight }} testID="animated-header-still-picture">
         {backgroundImage ? renderBackgroundImage() : renderBackgroundImageFallback()}
       </View>,
     );
   }
-  return renderHeader('picture', <View style={{ height: headerMaxHeight }} />);
+  return renderModes('picture', <View style={{ height: headerMaxHeight }} />);
 }
