@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
+import type { Route } from 'playwright-core';
 
-import { checkAccessibility, deepLinkTo, focusReaches, openApp, profileSettled, raceFrom, requestsEnded, Session, setFault, tableAsRead } from '../harness';
+import { checkAccessibility, deepLinkTo, fadedIn, focusReaches, openApp, profileSettled, raceFrom, requestsEnded, Session, setFault, tableAsRead } from '../harness';
 import { jumpFrames } from '../letterJump';
 
 const sizes = [
@@ -411,6 +412,93 @@ describe('the scroll-to-top button', () => {
     // In the usual colours the button is back at its designed place.
     await page.emulateMedia({ forcedColors: 'none' });
     await session.screenshot('horses-list-scroll-to-top-375x812');
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+describe("a profile's header changing mode", () => {
+  for (const [name, fails] of [['when the photo arrives', false], ['when the header picture then fails', true]] as const) {
+    test(`${name}, the control in the content that holds the focus keeps it`, async (t) => {
+      const session = await start(t, '/', sizes[0].viewport);
+      const { page } = session;
+      // The photo's download is held until the focus is in the content.
+      let held: Route | undefined;
+      const photoAsked = new Promise<void>((resolve) => {
+        void page.route('**/horseimages/1242px/**', (route) => {
+          if (held) return route.continue();
+          held = route;
+          resolve();
+        });
+      });
+      await openHorsesTab(session);
+      // Horses whose ids are multiples of 13 have no photo.
+      const ids = await horsesList(session).locator('[data-testid^="horse-row-"]').evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid')?.replace('horse-row-', ''))));
+      await horsesList(session).getByTestId(`horse-row-${ids.find((id) => id % 13 !== 0)}`).getByRole('button').first().click();
+      const profile = page.getByTestId('horse-details').filter({ visible: true });
+      const star = profile.getByTestId('favourite-star');
+      await star.waitFor({ timeout: 20000 });
+      await photoAsked;
+      assert.equal(await profile.getByTestId('animated-header-plain').count(), 1, 'plain until the photo has arrived');
+      await star.focus();
+      const focused = await star.elementHandle();
+      assert.equal(await focused?.evaluate((el) => el === document.activeElement), true);
+
+      await held?.continue();
+      await profile.getByTestId('animated-header-picture-mode').waitFor();
+      if (fails) {
+        // The header's picture comes from the browser's cache once downloaded: its failure is fired on it.
+        await profile.getByTestId('animated-header-picture').evaluate((picture) => (picture instanceof HTMLImageElement ? picture : picture.querySelector('img'))?.dispatchEvent(new Event('error')));
+        await profile.getByTestId('animated-header-plain').waitFor();
+      }
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await session.screenshot(`horse-profile-focus-kept-${fails ? 'plain' : 'picture'}-375x812`);
+      assert.equal(await focused?.evaluate((el) => el.isConnected && el === document.activeElement), true, 'the same star holds the focus');
+      assert.deepEqual(session.problems, []);
+    });
+  }
+});
+
+describe("the first star's hint", () => {
+  test('with the system colours forced has an edge in the text colour; in the usual colours it has none', async (t) => {
+    const session = await start(t, '/', sizes[0].viewport);
+    const { page } = session;
+    await openHorsesTab(session);
+    await horsesList(session).locator('[data-testid^="horse-row-"]').first().getByTestId('favourite-star').click();
+    const hint = page.getByRole('alertdialog');
+    await hint.getByRole('button', { name: 'OK' }).waitFor();
+    await fadedIn(hint);
+    // The box's edge as drawn: its outline, the outline colour's alpha, the box's own background, and the line
+    // between the message and "OK" (the box's second child).
+    const edge = () =>
+      hint.evaluate((box) => {
+        const style = getComputedStyle(box);
+        const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(style.outlineColor)?.[1];
+        const line = getComputedStyle(box.children[1]);
+        return {
+          style: style.outlineStyle,
+          width: parseFloat(style.outlineWidth),
+          color: style.outlineColor,
+          alpha: alpha === undefined ? 1 : Number(alpha),
+          background: style.backgroundColor,
+          line: parseFloat(line.borderTopWidth) > 0 && line.borderTopStyle === 'solid' ? line.borderTopColor : 'none',
+        };
+      });
+    await page.emulateMedia({ forcedColors: 'active' });
+    await page.waitForFunction(() => matchMedia('(forced-colors: active)').matches);
+    const forced = await edge();
+    assert.equal(forced.style, 'solid');
+    assert.ok(forced.width >= 1, `an edge ${forced.width} px wide`);
+    assert.equal(forced.alpha, 1, `the edge is drawn in ${forced.color}`);
+    assert.notEqual(forced.color, forced.background, 'the edge stands out from the box');
+    assert.equal(forced.line, forced.color, 'the line above "OK" is drawn in the text colour too');
+    await session.screenshot('horses-first-star-hint-forced-colours-375x812');
+
+    await page.emulateMedia({ forcedColors: 'none' });
+    await page.waitForFunction(() => !matchMedia('(forced-colors: active)').matches);
+    assert.equal((await edge()).alpha, 0, 'no edge in the usual colours');
+    await session.screenshot('horses-first-star-hint-375x812');
+    await hint.getByRole('button', { name: 'OK' }).click();
+    await hint.waitFor({ state: 'hidden' });
     assert.deepEqual(session.problems, []);
   });
 });

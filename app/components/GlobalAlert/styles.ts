@@ -17,6 +17,11 @@ export const useStyles = scaled((bp) => StyleSheet.create({
     borderRadius: 7 * bp,
     backgroundColor: colors.surface,
     overflow: 'hidden',
+    // Unseen, until the browser forces the system's colours: then the box and the page share one background, and
+    // the outline, drawn in the system's text colour, is the box's edge.
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: 'transparent',
   },
   message: {
     paddingHorizontal: spacing.xl * bp,
@@ -26,9 +31,10 @@ export const useStyles = scaled((bp) => StyleSheet.create({
     textAlign: 'center',
     color: colors.dialogText,
   },
+  // A border, not a background: forced system colours keep a border's line and paint every background alike.
   separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.separator,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.separator,
   },
   button: {
     height: 40 * bp,
