@@ -185,8 +185,8 @@ export const screensInPlace = (page: Page) =>
   page.waitForFunction(() => document.querySelector('[data-testid="screen-entering"]') === null);
 
 /**
- * Waits until the profile's photo has downloaded or failed and its header has taken its mode, which moves the
- * content, and until the header's picture has come or given way to the plain header, which moves it again.
+ * Waits until the profile's photo has downloaded or failed and its header has taken its mode, which redraws the
+ * content, and until the header's picture has come or given way to the plain header, which redraws it again.
  */
 export async function profileSettled(page: Page) {
   await page.waitForFunction(() =>

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
-import type { Route } from 'playwright-core';
 
 import { checkAccessibility, deepLinkTo, fadedIn, focusReaches, openApp, profileSettled, raceFrom, requestsEnded, Session, setFault, tableAsRead } from '../harness';
 import { jumpFrames } from '../letterJump';
@@ -414,48 +413,6 @@ describe('the scroll-to-top button', () => {
     await session.screenshot('horses-list-scroll-to-top-375x812');
     assert.deepEqual(session.problems, []);
   });
-});
-
-describe("a profile's header changing mode", () => {
-  for (const [name, fails] of [['when the photo arrives', false], ['when the header picture then fails', true]] as const) {
-    test(`${name}, the control in the content that holds the focus keeps it`, async (t) => {
-      const session = await start(t, '/', sizes[0].viewport);
-      const { page } = session;
-      // The photo's download is held until the focus is in the content.
-      let held: Route | undefined;
-      const photoAsked = new Promise<void>((resolve) => {
-        void page.route('**/horseimages/1242px/**', (route) => {
-          if (held) return route.continue();
-          held = route;
-          resolve();
-        });
-      });
-      await openHorsesTab(session);
-      // Horses whose ids are multiples of 13 have no photo.
-      const ids = await horsesList(session).locator('[data-testid^="horse-row-"]').evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid')?.replace('horse-row-', ''))));
-      await horsesList(session).getByTestId(`horse-row-${ids.find((id) => id % 13 !== 0)}`).getByRole('button').first().click();
-      const profile = page.getByTestId('horse-details').filter({ visible: true });
-      const star = profile.getByTestId('favourite-star');
-      await star.waitFor({ timeout: 20000 });
-      await photoAsked;
-      assert.equal(await profile.getByTestId('animated-header-plain').count(), 1, 'plain until the photo has arrived');
-      await star.focus();
-      const focused = await star.elementHandle();
-      assert.equal(await focused?.evaluate((el) => el === document.activeElement), true);
-
-      await held?.continue();
-      await profile.getByTestId('animated-header-picture-mode').waitFor();
-      if (fails) {
-        // The header's picture comes from the browser's cache once downloaded: its failure is fired on it.
-        await profile.getByTestId('animated-header-picture').evaluate((picture) => (picture instanceof HTMLImageElement ? picture : picture.querySelector('img'))?.dispatchEvent(new Event('error')));
-        await profile.getByTestId('animated-header-plain').waitFor();
-      }
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-      await session.screenshot(`horse-profile-focus-kept-${fails ? 'plain' : 'picture'}-375x812`);
-      assert.equal(await focused?.evaluate((el) => el.isConnected && el === document.activeElement), true, 'the same star holds the focus');
-      assert.deepEqual(session.problems, []);
-    });
-  }
 });
 
 describe("the first star's hint", () => {

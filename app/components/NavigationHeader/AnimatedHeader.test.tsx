@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
 import { AccessibilityInfo, LayoutAnimation, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
@@ -95,45 +94,6 @@ describe('AnimatedHeader', () => {
     expect(within(scrolled).getByText('profile')).toBeTruthy();
     expect(configureNext).not.toHaveBeenCalled();
     jest.restoreAllMocks();
-  });
-
-  describe.each([
-    ['scroll area', undefined],
-    ['list', { data: ['row'], renderRow: (row: string) => <Text>{row}</Text> }],
-  ])('the content in a %s stays mounted', (_name, rows) => {
-    const mounted = jest.fn();
-    function Content() {
-      useEffect(() => mounted(), []);
-      return <Text>kept</Text>;
-    }
-    const renderWithContent = (more: Partial<AnimatedHeaderProps<string>>) => (
-      <AnimatedHeader goBackPress={() => {}} contentLabel="Profile" backgroundImage="http://host/horse.jpg" rows={rows} {...more}>
-        <Content />
-      </AnimatedHeader>
-    );
-    const reduceMotion = (on: boolean) => jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(on);
-    beforeEach(() => mounted.mockClear());
-    afterEach(() => jest.restoreAllMocks());
-
-    test('when Reduce Motion turns the moving picture into a still one', async () => {
-      reduceMotion(true);
-      render(renderWithContent({ canShowBackgroundImage: true }));
-      await act(async () => undefined);
-      expect(screen.getByTestId('animated-header-still-picture')).toBeTruthy();
-      expect(mounted).toHaveBeenCalledTimes(1);
-    });
-
-    test('when the picture arrives and then fails', async () => {
-      reduceMotion(false);
-      const view = render(renderWithContent({ canShowBackgroundImage: false }));
-      await act(async () => undefined);
-      view.rerender(renderWithContent({ canShowBackgroundImage: true }));
-      expect(mode()).toBe('picture');
-      fireEvent(picture('animated-header-picture')!, 'error', { error: 'not found' });
-      expect(mode()).toBe('plain');
-      expect(screen.getByText('kept')).toBeTruthy();
-      expect(mounted).toHaveBeenCalledTimes(1);
-    });
   });
 
   test('a picture failing at the first update animates the switch to plain mode', () => {

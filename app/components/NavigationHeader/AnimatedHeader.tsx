@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, LayoutAnimation, View } from 'react-native';
+import { Animated, FlatList, LayoutAnimation, ScrollView, View } from 'react-native';
 
 import { silkBig } from '../../assets/pictures';
 import { deviceSettingsNow, useDeviceSettings } from '../../platform/deviceSettings';
@@ -14,7 +14,9 @@ import { getHeaderHeight, getImageOpacity, getNavBarOpacity, getNavBarZIndex, ty
 import { barHeight, useStyles } from './styles';
 import { colors, useScaleUnit } from '../../theme';
 
+const PlainScrollArea = createWithPullToRefresh(ScrollView, 'scrollArea');
 const AnimatedScrollArea = createWithPullToRefresh(Animated.ScrollView, 'animatedScrollArea');
+const PlainListArea = createWithPullToRefresh(FlatList, 'list');
 const AnimatedListArea = createWithPullToRefresh(Animated.FlatList, 'list');
 
 /** Content drawn as a list after the header's children: only the rows near the window are drawn. */
@@ -105,51 +107,81 @@ export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
 
   const renderHeaderTitle = () => <BackControl label={backText} onPress={goBackPress} style={styles.title} />;
 
-  // One tree in every mode, so that the content stays mounted (and keeps the focus) when the picture arrives or
-  // gives way to the plain header. The back control comes first for the keyboard and readers, and is drawn above
-  // the rest by its zIndex; `lead` comes before the children and scrolls with them.
-  const renderModes = (mode: 'plain' | 'picture', lead?: ReactNode) => {
-    const picture = mode === 'picture';
-    const scrollProps = {
-      ...keyboardScrollArea(contentLabel),
-      style: picture ? styles.scrollLayer : styles.plainScroll,
-      scrollEventThrottle: 1,
-      onScroll,
-      handleRefresh: dispatchActions,
-      refreshing,
-    };
-    return (
-      <View style={[styles.container, picture && { backgroundColor }]} testID={picture ? 'animated-header-picture-mode' : 'animated-header-plain'}>
-        {renderHeaderTitle()}
-        {picture ? null : <Image source={silk} contentFit="cover" style={styles.band} accessibilityLabel="" />}
-        {rows ? (
-          <AnimatedListArea
-            {...scrollProps}
-            {...LIST_WINDOW}
-            contentContainerStyle={styles.column}
-            data={rows.data as readonly unknown[]}
-            renderItem={({ item, index }) => rows.renderRow(item as T, index)}
-            keyExtractor={rowKey}
-            ListHeaderComponent={
-              <>
-                {lead}
-                {children}
-              </>
-            }
-            ListFooterComponent={rows.footer}
-          />
-        ) : (
-          <AnimatedScrollArea {...scrollProps} contentContainerStyle={[styles.column, errorScreen && styles.fullHeight]}>
-            {lead}
+  // The back control comes first for the keyboard and readers, and is drawn above the rest by its zIndex.
+  // `lead` comes before the children and scrolls with them.
+  const renderDefaultLogo = (lead?: ReactNode) => (
+    <View style={styles.container} testID="animated-header-plain">
+      {renderHeaderTitle()}
+      <Image source={silk} contentFit="cover" style={styles.band} accessibilityLabel="" />
+      {rows ? (
+        <PlainListArea
+          {...keyboardScrollArea(contentLabel)}
+          {...LIST_WINDOW}
+          style={styles.plainScroll}
+          contentContainerStyle={styles.column}
+          handleRefresh={dispatchActions}
+          refreshing={refreshing}
+          data={rows.data as readonly unknown[]}
+          renderItem={({ item, index }) => rows.renderRow(item as T, index)}
+          keyExtractor={rowKey}
+          ListHeaderComponent={
+            <>
+              {lead}
+              {children}
+            </>
+          }
+          ListFooterComponent={rows.footer}
+        />
+      ) : (
+        <PlainScrollArea
+          {...keyboardScrollArea(contentLabel)}
+          style={styles.plainScroll}
+          contentContainerStyle={[styles.column, errorScreen && styles.fullHeight]}
+          handleRefresh={dispatchActions}
+          refreshing={refreshing}
+        >
+          {lead}
+          {children}
+        </PlainScrollArea>
+      )}
+    </View>
+  );
+
+  const renderScrollingContent = () =>
+    rows ? (
+      <AnimatedListArea
+        {...keyboardScrollArea(contentLabel)}
+        {...LIST_WINDOW}
+        style={styles.scrollLayer}
+        scrollEventThrottle={1}
+        onScroll={onScroll}
+        handleRefresh={dispatchActions}
+        refreshing={refreshing}
+        data={rows.data as readonly unknown[]}
+        renderItem={({ item, index }) => rows.renderRow(item as T, index)}
+        keyExtractor={rowKey}
+        ListHeaderComponent={
+          <>
+            <View style={{ height: headerMaxHeight }} />
             {children}
-          </AnimatedScrollArea>
-        )}
-        {picture ? renderBottomBackground() : null}
-        {picture ? renderHeaderImage() : null}
-      </View>
+          </>
+        }
+        ListFooterComponent={rows.footer}
+      />
+    ) : (
+    <AnimatedScrollArea
+      {...keyboardScrollArea(contentLabel)}
+      style={styles.scrollLayer}
+      contentContainerStyle={errorScreen && styles.fullHeight}
+      scrollEventThrottle={1}
+      onScroll={onScroll}
+      handleRefresh={dispatchActions}
+      refreshing={refreshing}
+    >
+      <View style={{ height: headerMaxHeight }} />
+      {children}
+    </AnimatedScrollArea>
     );
-  };
-  const renderDefaultLogo = (lead?: ReactNode) => renderModes('plain', lead);
 
   const renderBottomBackground = () => (
     <Animated.View
@@ -197,5 +229,12 @@ export function AnimatedHeader<T = never>(props: AnimatedHeaderProps<T>) {
       </View>,
     );
   }
-  return renderModes('picture', <View style={{ height: headerMaxHeight }} />);
+  return (
+    <View style={[styles.container, { backgroundColor }]} testID="animated-header-picture-mode">
+      {renderHeaderTitle()}
+      {renderScrollingContent()}
+      {renderBottomBackground()}
+      {renderHeaderImage()}
+    </View>
+  );
 }
