@@ -1,5 +1,6 @@
 import type { MouseEvent, Ref } from 'react';
 
+import { pageStyle } from '../../platform/pageStyle.web';
 import { colors, scaled } from '../../theme';
 import { StarDrawing } from './StarDrawing';
 import { starLabel, type FavouriteStarProps } from './starButton';
@@ -7,7 +8,7 @@ import { starReach } from './styles';
 
 const BUTTON_CLASS = 'star-button';
 
-let sheet: HTMLStyleElement | undefined;
+const writeButtonSheet = pageStyle();
 
 // The page's own button, boxed as react-native-web boxes a view: its touchables run a press state machine on every
 // pointer event and draw again as a press starts and ends, and a list has one star a row. Its box is a class of a
@@ -15,11 +16,11 @@ let sheet: HTMLStyleElement | undefined;
 // star rather than a style of many properties.
 const useButton = scaled((bp) => {
   const reach = starReach(bp);
-  sheet ??= document.head.appendChild(document.createElement('style'));
-  sheet.textContent =
+  writeButtonSheet(
     `.${BUTTON_CLASS}{display:flex;flex-direction:column;align-items:stretch;flex-shrink:0;box-sizing:border-box;position:relative;` +
     `z-index:0;min-width:0;min-height:0;border:0 solid black;background-color:transparent;cursor:pointer;touch-action:manipulation;` +
-    `user-select:none;padding:${reach.vertical}px ${reach.right}px ${reach.vertical}px ${reach.left}px;margin:${-reach.vertical}px ${-reach.right}px ${-reach.vertical}px 0}`;
+    `user-select:none;padding:${reach.vertical}px ${reach.right}px ${reach.vertical}px ${reach.left}px;margin:${-reach.vertical}px ${-reach.right}px ${-reach.vertical}px 0}`,
+  );
   return { size: reach.size, className: BUTTON_CLASS };
 });
 

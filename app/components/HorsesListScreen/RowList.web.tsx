@@ -1,6 +1,7 @@
 import { cloneElement, memo, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type FocusEvent, type ReactElement, type Ref } from 'react';
 import { ScrollView, useWindowDimensions, type Animated, type FlatListProps, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { pageStyle } from '../../platform/pageStyle.web';
 import { createWithPullToRefresh } from '../WithPullToRefresh';
 import { rowsInBand, type ItemLayout, type RowSpan, type Scrollable } from './layout';
 import type { ScrollAreaProps } from './listJump.types';
@@ -53,12 +54,8 @@ const CELL_CLASS = 'fixed-row-cell';
 // Each cell clips its own painting: its painted region then stays the same as the list scrolls, and the browser
 // keeps what it painted instead of painting every drawn row again each time a row comes or goes.
 const CELL_CSS = `.${CELL_CLASS} { position: absolute; left: 0; right: 0; overflow: clip; }`;
-let cellSheet: HTMLStyleElement | undefined;
-const addCellSheet = () => {
-  if (cellSheet) return;
-  cellSheet = document.head.appendChild(document.createElement('style'));
-  cellSheet.textContent = CELL_CSS;
-};
+const writeCellSheet = pageStyle();
+const addCellSheet = () => writeCellSheet(CELL_CSS);
 
 type CellProps<Item> = { item: Item; index: number; place: ItemLayout; renderItem: ListRenderItem<Item> };
 

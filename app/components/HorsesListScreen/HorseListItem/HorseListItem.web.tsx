@@ -1,16 +1,16 @@
 import { memo } from 'react';
 
+import { pageStyle } from '../../../platform/pageStyle.web';
 import { scaled } from '../../../theme';
 import { HorseStar } from '../../FavouriteStar';
 import { rowClass, rowCss } from './rowCss';
 import { useHorseRowFacts, type HorseListItemProps } from './rowFacts';
 
-let sheet: HTMLStyleElement | undefined;
+const writeRowSheet = pageStyle();
 
 /** The rows' style sheet for the current unit and colours, written into the page once per change of either. */
 const useRowSheet = scaled((bp, colors) => {
-  sheet ??= document.head.appendChild(document.createElement('style'));
-  sheet.textContent = rowCss(bp, colors);
+  writeRowSheet(rowCss(bp, colors));
   return rowClass;
 });
 
